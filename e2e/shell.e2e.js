@@ -1,0 +1,101 @@
+const { assert, noErrors, seeText } = require('./assert');
+const { routes } = require('./routeList');
+
+module.exports = [
+  {
+    name: 'the home route comes first',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/`);
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await seeText(page, '首页');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'every route opens by its URL and shows its title',
+    timeout: 240000,
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      for (const { path, title } of routes) {
+        await page.goto(`${env.baseUrl}${path}`);
+        if (title) await seeText(page, title);
+        assert.equal(new URL(page.url()).pathname, path);
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the tab bar replaces one tab page by another',
+    async run(env) {
+      const { page } = await env.newPage();
+      await page.goto(`${env.baseUrl}/pages/home/index`);
+      await page.getByRole('tab', { name: '热门' }).click();
+      await page.waitForURL(/\/pages\/course\/index$/);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.waitForURL(/\/pages\/user\/index$/);
+      // Replaced, not stacked: going back leaves the app's history.
+      await page.getByRole('tab', { name: '首页' }).click();
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the medication switch at 0 puts "用药" in the community tab\'s place',
+    async run(env) {
+      await env.control('/__test/setting', { keyword: 'is_bbs_medicine', value: 0 });
+      const { page } = await env.newPage();
+      await page.goto(`${env.baseUrl}/pages/home/index`);
+      await page.getByRole('tab', { name: '用药' }).click();
+      await page.waitForURL(/\/v2\/pages\/assembly\/medicationInquiry\/index$/);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'an expired login offers the login page',
+    async run(env) {
+      await env.control('/__test/fault', { path: '/home/getSysSetting', code: 'A0230', msg: 'expired' });
+      const { page } = await env.newPage();
+      await page.addInitScript(() => localStorage.setItem('Admin-Token', '"Bearer stale"'));
+      await page.goto(`${env.baseUrl}/v2/pages/user/setup/index`);
+      await page.goto(`${env.baseUrl}/pages/user/index`);
+      await seeText(page, '登录已过期，请重新登录');
+      assert.equal(await page.evaluate(() => localStorage.getItem('Admin-Token')), null);
+      await page.getByText('确认', { exact: true }).click();
+      await page.waitForURL(/\/v2\/pages\/account\/login\/index$/);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a reply that is not JSON shows the network notice',
+    async run(env) {
+      await env.control('/__test/fault', { path: '/home/getSysSetting', nonJson: true });
+      const { page } = await env.newPage();
+      await page.goto(`${env.baseUrl}/pages/course/index`);
+      await seeText(page, '网络异常，请稍后再试');
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a tapped notification opens the message centre on its tab',
+    async run(env) {
+      const { page } = await env.newPage();
+      await page.addInitScript(() => localStorage.setItem('Admin-Token', '"Bearer any"'));
+      await page.goto(`${env.baseUrl}/v2/pages/user/setup/index`);
+      await page.waitForFunction(() => window.__tavroPush?.listenerCount('notification') === 1, null, {
+        timeout: 10000,
+      });
+      await page.evaluate(() =>
+        window.__tavroPush.deliver('notification', {
+          notificationEventType: 'notificationOpened',
+          extras: { params: '{"pushType":2}' },
+        }),
+      );
+      await page.waitForURL(/\/v2\/pages\/home\/message\/index\?pushType=2$/);
+      await seeText(page, '消息');
+      await page.context().close();
+    },
+  },
+];

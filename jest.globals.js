@@ -1,0 +1,4 @@
+// zrender reads navigator when it loads.
+if (typeof globalThis.navigator === 'undefined') {
+  globalThis.navigator = { userAgent: 'node' };
+}

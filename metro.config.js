@@ -1,0 +1,30 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const tslibEs6 = require.resolve('tslib/tslib.es6.js');
+const echartsWebChart = path.join(
+  path.dirname(require.resolve('@wuba/react-native-echarts/package.json')),
+  'lib/module/svg/svgChart.web.js',
+);
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // echarts pins an old tslib whose ESM entry default-imports the UMD build.
+  if (moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // Package exports hide the web form of the SVG chart from Metro.
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    /react-native-echarts[\\/]lib[\\/]module[\\/]svg[\\/]svgChart\.js$/.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: echartsWebChart };
+  }
+  return resolved;
+};
+
+module.exports = config;

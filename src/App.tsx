@@ -1,0 +1,54 @@
+import { Provider } from '@ant-design/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { disableFontScaling } from './platform/fontScaling';
+import { KitHost } from './platform/kit/KitHost';
+import { AppNavigator } from './platform/router/Navigator';
+import { userJumpPush } from './services/pushRouting';
+import { getToken } from './services/storage';
+
+disableFontScaling();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const PUSH_START_DELAY_MS = 1500;
+export const SPLASH_DELAY_MS = 1500;
+
+/** The root: theme, status bar, overlays and the page stack. */
+export function App() {
+  // Started when the root is created, before it is first drawn.
+  useState(() =>
+    setTimeout(async () => {
+      if (await getToken()) userJumpPush();
+    }, PUSH_START_DELAY_MS),
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The kit's icon font; pages render meanwhile.
+  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {Platform.OS === 'android' ? <StatusBar barStyle="dark-content" backgroundColor="#fff" /> : null}
+        <Provider>
+          <View style={styles.root}>
+            <AppNavigator />
+            <KitHost />
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

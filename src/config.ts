@@ -1,0 +1,48 @@
+// Build settings. Each is read from the EXPO_PUBLIC_* environment at build time
+// (babel-preset-expo inlines them); the defaults suit local development against
+// the sample backend. Production builds must set EXPO_PUBLIC_API_SCHEME=https.
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  apiScheme: read(process.env.EXPO_PUBLIC_API_SCHEME, 'http'),
+  apiHost: read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1'),
+  apiPort: read(process.env.EXPO_PUBLIC_API_PORT, '8989'),
+  pagesPort: read(process.env.EXPO_PUBLIC_PAGES_PORT, '9100'),
+  dicomPort: read(process.env.EXPO_PUBLIC_DICOM_PORT, '9345'),
+  pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0a1b2c3d4e5f60718293a4b5'),
+  wechatAppId: read(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatUniversalLink: read(
+    process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+    'https://share.tavro.example/app/',
+  ),
+  shareThumbUrl: read(process.env.EXPO_PUBLIC_SHARE_THUMB_URL, 'https://share.tavro.example/static/logo.png'),
+  sharePageUrl: read(process.env.EXPO_PUBLIC_SHARE_PAGE_URL, 'https://share.tavro.example/download'),
+  shareQrUrl: read(process.env.EXPO_PUBLIC_SHARE_QR_URL, 'https://share.tavro.example/static/qrcode.png'),
+  uploadHash: read(process.env.EXPO_PUBLIC_UPLOAD_HASH, '202612260'),
+  pdfPassword: read(process.env.EXPO_PUBLIC_PDF_PASSWORD, '123'),
+  rootName: read(process.env.EXPO_PUBLIC_ROOT_NAME, 'main'),
+} as const;
+
+export type Settings = typeof settings;
+
+/** The app configuration the route table publishes; read by the screen framework only. */
+export const appConfig = {
+  designWidth: 750,
+  deviceRatio: { 640: 1.17, 750: 1, 828: 0.905 } as Record<number, number>,
+  window: {
+    backgroundTextStyle: 'light',
+    navigationBarBackgroundColor: '#fff',
+    navigationBarTitleText: 'WeChat',
+    navigationBarTextStyle: '#1D2129',
+  },
+  tabBar: {
+    color: '#666',
+    selectedColor: '#007AFF',
+    backgroundColor: '#fff',
+    borderStyle: 'black',
+    list: [],
+  },
+} as const;

@@ -1,0 +1,82 @@
+import { Modal } from '@ant-design/react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
+import { currentOverlay, type OverlayState, subscribeOverlay } from './overlay';
+
+function OverlayView({ state }: { state: OverlayState }) {
+  return (
+    <View style={styles.layer} pointerEvents={state.mask ? 'auto' : 'none'}>
+      <View style={styles.box} accessibilityRole="alert" testID={`overlay-${state.kind}`}>
+        {state.kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        {state.icon ? <Text style={styles.icon}>{state.icon === 'success' ? '✓' : '✕'}</Text> : null}
+        <Text style={styles.text}>{state.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function DialogView({ dialog }: { dialog: DialogRequest }) {
+  return (
+    <Modal
+      visible
+      transparent
+      maskClosable
+      title={dialog.title}
+      style={dialog.width ? { width: dialog.width } : undefined}
+      onClose={() => closeDialog(dialog.id, 'overlay')}
+      onRequestClose={() => {
+        closeDialog(dialog.id, 'overlay');
+        return true;
+      }}
+      footer={dialog.buttons.map((button) => ({
+        text: button.text,
+        onPress: () => {
+          closeDialog(dialog.id, button.result);
+        },
+      }))}
+    >
+      <Text style={styles.dialogText} testID="dialog-content">
+        {dialog.content}
+      </Text>
+    </Modal>
+  );
+}
+
+/** Draws the shared overlay and the open dialogs above every page. */
+export function KitHost() {
+  const [overlay, setOverlay] = useState(currentOverlay);
+  const [dialogs, setDialogs] = useState(openDialogs);
+  useEffect(() => subscribeOverlay(setOverlay), []);
+  useEffect(() => subscribeDialogs(setDialogs), []);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogView key={dialog.id} dialog={dialog} />
+      ))}
+      {overlay ? <OverlayView state={overlay} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  box: {
+    maxWidth: 260,
+    minWidth: 90,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.78)',
+    alignItems: 'center',
+  },
+  spinner: { marginBottom: 8 },
+  icon: { color: '#fff', fontSize: 28, marginBottom: 4 },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  dialogText: { fontSize: 15, color: '#1D2129', textAlign: 'center', lineHeight: 22 },
+});

@@ -1,0 +1,2 @@
+export { alertDialog, closeDialog, confirmDialog, type DialogResult, openDialogs } from './dialogs';
+export { currentOverlay, hideLoading, hideOverlay, showLoading, showToast } from './overlay';

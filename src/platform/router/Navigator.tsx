@@ -1,0 +1,79 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType, useCallback, useMemo } from 'react';
+import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { pageComponents } from '../../pageRegistry';
+import { findRoute, firstRoute, type RouteEntry, registeredName, routes, webPath } from '../../routes';
+import { animationFor, navigationRef } from './index';
+import { PageHost } from './PageHost';
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+function hosted(entry: RouteEntry, Page: ComponentType) {
+  function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
+    return (
+      <PageHost path={entry.path} params={route.params} navigation={navigation}>
+        <Page />
+      </PageHost>
+    );
+  }
+  HostedPage.displayName = registeredName(entry.path);
+  return HostedPage;
+}
+
+const screens = routes.map((entry) => ({
+  entry,
+  name: registeredName(entry.path),
+  component: hosted(entry, pageComponents[registeredName(entry.path)] ?? PlaceholderPage),
+}));
+
+const linking: LinkingOptions<Params> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(screens.map(({ entry, name }) => [name, webPath(entry)])),
+  },
+};
+
+const seenKeys = new Set<string>();
+
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_: unknown, route?: { name: string }) => findRoute(route?.name ?? '')?.title ?? 'Tavro',
+    }),
+    [],
+  );
+  const screenOptions = useCallback(({ route }: { route: { key: string } }) => {
+    const seen = seenKeys.has(route.key);
+    seenKeys.add(route.key);
+    return { animation: animationFor(route.key, seen) };
+  }, []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    >
+      <Stack.Navigator initialRouteName={registeredName(firstRoute.path)} screenOptions={screenOptions}>
+        {screens.map(({ entry, name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: entry.title,
+              headerShown: !entry.custom,
+              headerTitleAlign: 'center',
+              headerStyle: { backgroundColor: '#fff' },
+              headerTintColor: '#1D2129',
+              headerTitleStyle: { color: '#1D2129' },
+              headerShadowVisible: false,
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

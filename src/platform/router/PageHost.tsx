@@ -1,0 +1,114 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { type CurrentRoute, setCurrentRoute } from './index';
+import type { RouteParams } from './url';
+
+type Listener = () => void;
+
+interface PageApi {
+  route: CurrentRoute;
+  addShow(listener: Listener): () => void;
+  addHide(listener: Listener): () => void;
+}
+
+const PageContext = createContext<PageApi | undefined>(undefined);
+
+export interface FocusSource {
+  addListener(event: 'focus' | 'blur', listener: Listener): () => void;
+  isFocused(): boolean;
+}
+
+function asParams(raw: object | undefined): RouteParams {
+  const params: RouteParams = {};
+  for (const [key, value] of Object.entries(raw ?? {})) {
+    if (value !== undefined && value !== null) params[key] = String(value);
+  }
+  return params;
+}
+
+/**
+ * Hosts one page: keeps the current route in step with focus and runs the page's
+ * show and hide hooks on focus changes and on the app going to the background and back.
+ */
+export function PageHost(props: {
+  path: string;
+  params: object | undefined;
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  const { path, navigation } = props;
+  const params = useMemo(() => asParams(props.params), [props.params]);
+  const route = useMemo<CurrentRoute>(() => ({ path, params }), [path, params]);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+
+  // The route is current from the moment the page is created.
+  useState(() => setCurrentRoute(route));
+
+  const shows = useRef(new Set<Listener>());
+  const hides = useRef(new Set<Listener>());
+  const api = useMemo<PageApi>(
+    () => ({
+      route,
+      addShow: (listener) => {
+        shows.current.add(listener);
+        return () => shows.current.delete(listener);
+      },
+      addHide: (listener) => {
+        hides.current.add(listener);
+        return () => hides.current.delete(listener);
+      },
+    }),
+    [route],
+  );
+
+  useEffect(() => {
+    const show = () => {
+      for (const listener of shows.current) listener();
+    };
+    const hide = () => {
+      for (const listener of hides.current) listener();
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      setCurrentRoute(routeRef.current);
+      show();
+    });
+    const offBlur = navigation.addListener('blur', hide);
+    let last: AppStateStatus = AppState.currentState;
+    const appState = AppState.addEventListener('change', (next) => {
+      const wasActive = last === 'active';
+      last = next;
+      if (!navigation.isFocused()) return;
+      if (next === 'active' && !wasActive) show();
+      else if (next === 'background' && wasActive) hide();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      appState.remove();
+    };
+  }, [navigation]);
+
+  return <PageContext.Provider value={api}>{props.children}</PageContext.Provider>;
+}
+
+function usePageListener(kind: 'addShow' | 'addHide', listener: Listener) {
+  const api = useContext(PageContext);
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => api?.[kind](() => ref.current()), [api, kind]);
+}
+
+/** Runs each time the page gains focus or the app returns to the foreground on it. */
+export const usePageShow = (listener: Listener) => usePageListener('addShow', listener);
+
+/** Runs when the page loses focus or the app goes to the background on it. */
+export const usePageHide = (listener: Listener) => usePageListener('addHide', listener);
+
+/** The page's own route: its registered path and the query it was opened with, decoded. */
+export function usePageRoute(): CurrentRoute {
+  const api = useContext(PageContext);
+  return api?.route ?? { path: '', params: {} };
+}
+
+export const usePageParams = (): RouteParams => usePageRoute().params;

@@ -1,0 +1,24 @@
+import { apiRequest } from '../request';
+import type { UserInfo } from '../types';
+import { segment } from './path';
+
+type Data = Record<string, unknown>;
+
+export const userInfoApi = () => apiRequest<UserInfo>({ url: '/user/userInfo', method: 'get' });
+export const appDeviceId = (data: Data) => apiRequest({ url: '/user/setDeviceId', method: 'post', data });
+export const appVersionApi = (data: Data) => apiRequest({ url: '/user/app/version', method: 'get', data });
+export const authNameApi = (data: Data) => apiRequest({ url: '/user/authName', method: 'post', data });
+export const changeOldPasswordApi = (data: Data) =>
+  apiRequest({ url: '/changeByOldPassword', method: 'post', data });
+export const changeFirstLoginApi = (data: Data) =>
+  apiRequest({ url: '/changeByFirstLogin', method: 'post', data });
+export const userInfoEditApi = (data: Data) =>
+  apiRequest({ url: '/user/changeUserInfo', method: 'post', data });
+export const userLogoffApi = () => apiRequest({ url: '/user/logOff', method: 'delete' });
+export const userSwitchApi = (data: Data) => apiRequest({ url: '/user/pushSwitch', method: 'post', data });
+export const userMessageApi = (data: Data) => apiRequest({ url: '/user/message/page', method: 'get', data });
+export const userMessageReadApi = (id: string | number) =>
+  apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
+export const messageDelApi = (ids: ReadonlyArray<string | number>) =>
+  apiRequest({ url: `/user/message/delete/${segment(ids)}`, method: 'delete' });
+export const watermarkApi = (data: Data) => apiRequest({ url: '/user/setWatermark', method: 'post', data });

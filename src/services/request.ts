@@ -1,0 +1,198 @@
+import { settings } from '../config';
+import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
+import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from '../platform/router';
+import { getToken, removeLogin } from './storage';
+import type { ApiReply, ReplyCode, UserInfo } from './types';
+
+export interface ApiRequestOptions {
+  url: string;
+  method: string;
+  data?: Record<string, unknown> | FormData;
+  contentType?: string;
+}
+
+export const LOGIN_ROUTE = '/v2/pages/account/login/index';
+const REALNAME_ROUTE = 'v2/pages/account/realname/index';
+const REQUEST_TIMEOUT_MS = 60000;
+const NETWORK_ERROR = '网络异常，请稍后再试';
+
+// Pages whose own content stands in for a loading indicator.
+const QUIET_PAGES = new Set([
+  '/pages/home/index',
+  '/pages/community/index',
+  '/pages/course/index',
+  '/pages/user/index',
+  '/v2/pages/assembly/medicationInquiry/index',
+]);
+const QUIET_PATHS = new Set(['/comment/page']);
+
+export function getBaseUrl(): string {
+  return `${settings.apiScheme}://${settings.apiHost}:${settings.apiPort}/api/v1`;
+}
+
+/** Reply codes compare loosely: 10000 and "10000" are the same code. */
+export const sameCode = (code: ReplyCode | undefined, expected: ReplyCode): boolean =>
+  code !== undefined && code !== null && String(code) === String(expected);
+
+export const isSuccess = (reply: ApiReply | undefined): boolean => sameCode(reply?.code, 10000);
+
+function isFirstPage(data: ApiRequestOptions['data']): boolean {
+  if (!data || (typeof FormData !== 'undefined' && data instanceof FormData)) return true;
+  const pageNum = (data as Record<string, unknown>).pageNum;
+  if (pageNum === undefined || pageNum === null || pageNum === 0 || pageNum === '') return true;
+  return String(pageNum) === '1';
+}
+
+export function toQuery(data: Record<string, unknown>): string {
+  return Object.entries(data)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+/** Supplies a fresh user record for the real-name gate; set at start-up. */
+type UserRefresher = () => Promise<UserInfo | undefined>;
+let refreshUser: UserRefresher = async () => undefined;
+export function configureClient(options: { refreshUser: UserRefresher }): void {
+  refreshUser = options.refreshUser;
+}
+
+// However many replies carry the code at once, the user sees one dialog.
+let expiredDialogOpen = false;
+let realNameDialogOpen = false;
+
+const onCurrentLoginPage = () => getCurrentRoute()?.path === LOGIN_ROUTE;
+
+async function showLoginExpired(): Promise<void> {
+  if (onCurrentLoginPage() || expiredDialogOpen) return;
+  expiredDialogOpen = true;
+  try {
+    const result = await confirmDialog('登录已过期，请重新登录', {
+      title: '提示',
+      width: 250,
+      refuse: ['overlay'],
+    });
+    if (result === 'confirm' && !onCurrentLoginPage()) await reLaunch(LOGIN_ROUTE.slice(1));
+  } finally {
+    expiredDialogOpen = false;
+  }
+}
+
+async function showRealNameGate(): Promise<void> {
+  if (realNameDialogOpen) return;
+  realNameDialogOpen = true;
+  try {
+    const user = await refreshUser();
+    if (!user) return;
+    if (sameCode(user.isAuth, 2)) {
+      await alertDialog('审核中,请稍后');
+      await navigateBack();
+      return;
+    }
+    const rejected = sameCode(user.isAuth, 0);
+    const result = await confirmDialog(rejected ? String(user.noPass ?? '') : '请在七天内完成实名认证', {
+      title: rejected ? '审核失败' : undefined,
+      width: 250,
+      confirmText: '去认证',
+      cancelText: '取消',
+    });
+    if (result === 'confirm') await navigateTo(REALNAME_ROUTE);
+    else if (result === 'cancel' && rejected) await navigateBack();
+  } finally {
+    realNameDialogOpen = false;
+  }
+}
+
+function handleReply(reply: ApiReply, loadingId: number | undefined): void {
+  const { code } = reply;
+  const message = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
+  if (sameCode(code, 10000)) {
+    // Hide only the indicator this request showed: a toast the caller has put up since stays.
+    if (loadingId !== undefined) setTimeout(() => hideOverlay(loadingId), 0);
+    return;
+  }
+  if (sameCode(code, '10010')) {
+    setTimeout(() => void showRealNameGate(), 0);
+    return;
+  }
+  if (sameCode(code, 'A0230')) {
+    void removeLogin().catch(() => undefined);
+    setTimeout(() => {
+      hideOverlay();
+      void showLoginExpired();
+    }, 0);
+    return;
+  }
+  if (sameCode(code, '10011')) {
+    setTimeout(() => {
+      hideOverlay();
+      void navigateBack();
+      setTimeout(() => message && showToast(message), 1000);
+    }, 500);
+    return;
+  }
+  setTimeout(() => {
+    hideOverlay();
+    if (message) showToast(message);
+  }, 500);
+}
+
+export class TransferError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'TransferError';
+  }
+}
+
+/**
+ * Sends one request and handles every reply code but success itself. Resolves to
+ * the reply whatever its code; rejects only when the transfer fails.
+ */
+export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<ApiReply<T>> {
+  const method = options.method.toUpperCase();
+  const routePath = getCurrentRoute()?.path ?? '';
+  const gateOpen = !QUIET_PAGES.has(routePath) && !QUIET_PATHS.has(options.url);
+  let url = getBaseUrl() + options.url;
+  const contentType = options.contentType ?? 'application/json';
+  const token = (await getToken()) ?? '';
+  const multipart = contentType.toLowerCase().startsWith('multipart/form-data');
+
+  let loadingId: number | undefined;
+  if (method === 'GET' && gateOpen && isFirstPage(options.data)) loadingId = showLoading('加载中');
+
+  // A multipart body carries its own boundary in the header, so the runtime writes it.
+  const headers: Record<string, string> = { Authorization: token };
+  if (!multipart) headers['content-type'] = contentType;
+
+  let body: string | FormData | undefined;
+  if (method === 'GET') {
+    const query = options.data && !(options.data instanceof FormData) ? toQuery(options.data) : '';
+    if (query) url += (url.includes('?') ? '&' : '?') + query;
+  } else if (multipart) {
+    body = options.data as FormData;
+  } else {
+    body = options.data ? JSON.stringify(options.data) : '{}';
+  }
+
+  let reply: ApiReply<T>;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: abort.signal });
+    const text = await response.text();
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new Error('reply is not an object');
+    reply = parsed as ApiReply<T>;
+  } catch (error) {
+    setTimeout(() => showToast(NETWORK_ERROR), 0);
+    throw new TransferError(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+  handleReply(reply, loadingId);
+  return reply;
+}

@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { mergePage, pageRows } from './paging';
+import { usePaging } from './usePaging';
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
+const reply = (list: unknown[]) => ({ code: 10000, data: { list, total: 99 } });
+
+describe('mergePage', () => {
+  it('appends, drops whole-text duplicates, keeps the first occurrence and its place', () => {
+    const a = { id: 1, goodNum: 3 };
+    expect(mergePage([a, { id: 2 }], [{ id: 2 }, { id: 1, goodNum: 4 }, { id: 3 }])).toEqual([
+      a,
+      { id: 2 },
+      { id: 1, goodNum: 4 },
+      { id: 3 },
+    ]);
+  });
+
+  it('reads list or listData and nothing else', () => {
+    expect(pageRows({ list: [1] })).toEqual([1]);
+    expect(pageRows({ listData: [2], total: 1 })).toEqual([2]);
+    expect(pageRows({ total: 0 })).toBeUndefined();
+    expect(pageRows(null)).toBeUndefined();
+  });
+});
+
+describe('usePaging', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp(pages: Record<number, unknown[] | Error>, options = {}) {
+    const fetchPage = jest.fn(async (pageNum: number) => {
+      const page = pages[pageNum] ?? [];
+      if (page instanceof Error) throw page;
+      return reply(page);
+    });
+    const hook = renderHook(() => usePaging<{ id: number }>({ fetchPage, ...options }));
+    return { fetchPage, hook, state: () => hook.result.current };
+  }
+  const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  it('replaces on page 1, merges a later page 1000 ms after it arrives', async () => {
+    const { state } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
+    await act(() => state().load(1));
+    expect(state().list).toHaveLength(10);
+    act(() => state().onEndReached());
+    expect(state()).toMatchObject({ isLoading: true, pageNum: 2 });
+    await tick(999);
+    expect(state().list).toHaveLength(10);
+    await tick(1);
+    expect(state()).toMatchObject({ isLoading: false, hasMore: true, pageNum: 2 });
+    expect(state().list).toHaveLength(20);
+  });
+
+  it('a short page shows the end row for 1000 ms, steps back, and the repeat adds no duplicates', async () => {
+    const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: rows(11, 3) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(state()).toMatchObject({ hasMore: false, isLoading: false, pageNum: 1 });
+    act(() => state().onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    await tick(1000);
+    expect(state().hasMore).toBe(true);
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 10);
+    expect(state().list).toHaveLength(13);
+  });
+
+  it('starts no later page while one is in flight', async () => {
+    const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: rows(11, 10), 3: rows(21, 10) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    await tick(1000);
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(state().list).toHaveLength(30);
+  });
+
+  it('a failed later page steps back and clears the loading flag', async () => {
+    const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: new Error('network') });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(state()).toMatchObject({ isLoading: false, pageNum: 1 });
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 10);
+  });
+
+  it('arms loading 1000 ms after every first page when asked to', async () => {
+    const onFirstPage = jest.fn();
+    const { state } = setUp({ 1: [] }, { initialHasMore: false, armAfterFirstPage: true, onFirstPage });
+    await act(() => state().load(1));
+    expect(onFirstPage).toHaveBeenCalledWith(true);
+    expect(state().hasMore).toBe(false);
+    await tick(1000);
+    expect(state().hasMore).toBe(true);
+  });
+
+  it('drops what arrives after the list is gone', async () => {
+    const { state, hook } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    hook.unmount();
+    await tick(2000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

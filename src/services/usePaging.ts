@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mergePage, pageRows } from './paging';
+import { isSuccess } from './request';
+import type { ApiReply } from './types';
+
+export const MERGE_DELAY_MS = 1000;
+export const REARM_DELAY_MS = 1000;
+
+export interface PagingOptions<T> {
+  /** Asks the server for one page. */
+  fetchPage: (pageNum: number, pageSize: number) => Promise<ApiReply<unknown>>;
+  pageSize?: number;
+  /** Whether end-of-scroll asks for more before any page has arrived. */
+  initialHasMore?: boolean;
+  /** Arm loading this long after every first page (the home panes do). */
+  armAfterFirstPage?: boolean;
+  /** Prepares each record before it is stored, so the duplicate check compares prepared records. */
+  prepare?: (record: T) => T;
+  /** Told after each first page whether it was empty. */
+  onFirstPage?: (empty: boolean) => void;
+}
+
+export interface Paging<T> {
+  list: T[];
+  pageNum: number;
+  isLoading: boolean;
+  hasMore: boolean;
+  /** Loads the page `pageNum` names (page 1 replaces the list). */
+  load: (pageNum?: number) => Promise<void>;
+  /** The end of the scroll: asks for the next page unless disarmed or one is in flight. */
+  onEndReached: () => void;
+  setList: (update: T[] | ((list: T[]) => T[])) => void;
+}
+
+/**
+ * The shared paging rule: page 1 replaces the list; a later page is merged
+ * 1000 ms after it arrives; a short page shows the end row for 1000 ms and
+ * steps back. One later page at a time; a failed one steps back too.
+ */
+export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
+  const { pageSize = 10, initialHasMore = true, armAfterFirstPage = false } = options;
+  const [list, setListState] = useState<T[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [hasMore, setHasMore] = useState(initialHasMore);
+  const [pageNum, setPageNumState] = useState(1);
+
+  const pageRef = useRef(1);
+  const listRef = useRef<T[]>([]);
+  const hasMoreRef = useRef(initialHasMore);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (live.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const setPageNum = useCallback((value: number) => {
+    pageRef.current = value;
+    setPageNumState(value);
+  }, []);
+  const setArmed = useCallback((value: boolean) => {
+    hasMoreRef.current = value;
+    setHasMore(value);
+  }, []);
+  const setList = useCallback((update: T[] | ((current: T[]) => T[])) => {
+    listRef.current = typeof update === 'function' ? update(listRef.current) : update;
+    setListState(listRef.current);
+  }, []);
+
+  const stepBack = useCallback(() => {
+    setPageNum(Math.max(1, pageRef.current - 1));
+    setLoading(false);
+    inFlight.current = false;
+  }, [setPageNum]);
+
+  const load = useCallback(
+    async (requested?: number) => {
+      const page = requested ?? pageRef.current;
+      if (requested !== undefined) setPageNum(page);
+      const { fetchPage, prepare, onFirstPage } = optionsRef.current;
+      let reply: ApiReply<unknown>;
+      try {
+        reply = await fetchPage(page, pageSize);
+      } catch {
+        if (page > 1 && live.current) stepBack();
+        return;
+      }
+      if (!live.current) return;
+      const rows = isSuccess(reply) ? pageRows<T>(reply.data) : undefined;
+      if (!rows) {
+        if (page > 1) stepBack();
+        return;
+      }
+      const prepared = prepare ? rows.map(prepare) : rows;
+      if (page === 1) {
+        setList(prepared);
+        onFirstPage?.(prepared.length === 0);
+        if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        return;
+      }
+      later(MERGE_DELAY_MS, () => {
+        setList((current) => mergePage(current, prepared));
+        setLoading(false);
+        inFlight.current = false;
+        if (prepared.length < pageSize) {
+          setArmed(false);
+          setPageNum(Math.max(1, pageRef.current - 1));
+          later(REARM_DELAY_MS, () => setArmed(true));
+        }
+      });
+    },
+    [pageSize, armAfterFirstPage, later, setArmed, setList, setPageNum, stepBack],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!hasMoreRef.current || inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    setPageNum(pageRef.current + 1);
+    later(0, () => void load());
+  }, [later, load, setPageNum]);
+
+  return { list, pageNum, isLoading, hasMore, load, onEndReached, setList };
+}
