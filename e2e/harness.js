@@ -8,8 +8,9 @@ const { serveStatic } = require('../scripts/static-server');
 const sampleApi = require('../sample-api/server');
 
 const ROOT = path.join(__dirname, '..');
-const API_PORT = Number(process.env.E2E_API_PORT ?? 18989);
-const DIST = path.join(ROOT, 'e2e', '.artifacts', 'web');
+const PREFERRED_PORT = Number(process.env.E2E_API_PORT ?? 18989);
+// The web build bakes in the API port, so each port has its own build.
+const distFor = (port) => path.join(ROOT, 'e2e', '.artifacts', `web-${port}`);
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -20,29 +21,47 @@ function findChromium() {
   return found;
 }
 
-function buildWeb() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+// Metro's cache (under the temp dir, shared by every checkout on the machine) keeps
+// transformed files with the EXPO_PUBLIC_* values inlined and does not key on them,
+// so each port's build keeps a cache of its own.
+function buildWeb(port) {
+  const dist = distFor(port);
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html'))) return dist;
+  const cache = path.join(ROOT, 'e2e', '.artifacts', `tmp-${port}`);
+  fs.mkdirSync(cache, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: cache,
       CI: '1',
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_API_SCHEME: 'http',
       EXPO_PUBLIC_API_HOST: '127.0.0.1',
-      EXPO_PUBLIC_API_PORT: String(API_PORT),
+      EXPO_PUBLIC_API_PORT: String(port),
     },
   });
   if (result.status !== 0) throw new Error('web export failed');
+  return dist;
+}
+
+/** The preferred port, or a free one when another run holds it. */
+async function startApi() {
+  try {
+    return await sampleApi.start({ port: PREFERRED_PORT, faults: true, quiet: true });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE' || process.env.E2E_API_PORT) throw error;
+    return sampleApi.start({ port: 0, faults: true, quiet: true });
+  }
 }
 
 async function setUp() {
-  buildWeb();
-  const api = await sampleApi.start({ port: API_PORT, faults: true, quiet: true });
-  const web = await serveStatic({ root: DIST });
+  const api = await startApi();
+  const port = Number(new URL(api.url).port);
+  const web = await serveStatic({ root: buildWeb(port) });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const apiUrl = `http://127.0.0.1:${API_PORT}`;
+  const apiUrl = `http://127.0.0.1:${port}`;
   const control = async (route, body) => {
     const response = await fetch(`${apiUrl}${route}`, {
       method: 'POST',

@@ -18,9 +18,11 @@ module.exports = [
     timeout: 240000,
     async run(env) {
       const { page, errors } = await env.newPage();
-      for (const { path, title } of routes) {
+      for (const { path, title, custom } of routes) {
         await page.goto(`${env.baseUrl}${path}`);
-        if (title) await seeText(page, title);
+        // The document carries the route's title; a page without its own header shows it in the title bar.
+        await page.waitForFunction((expected) => document.title === expected, title ?? 'Tavro', { timeout: 15000 });
+        if (title && !custom) await seeText(page, title);
         assert.equal(new URL(page.url()).pathname, path);
       }
       noErrors(errors);

@@ -1,11 +1,11 @@
-import { Provider } from '@ant-design/react-native';
+import Provider from '@ant-design/react-native/lib/provider';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { disableFontScaling } from './platform/fontScaling';
+import { GestureRoot } from './platform/GestureRoot';
 import { KitHost } from './platform/kit/KitHost';
 import { AppNavigator } from './platform/router/Navigator';
 import { userJumpPush } from './services/pushRouting';
@@ -35,7 +35,7 @@ export function App() {
   useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {Platform.OS === 'android' ? <StatusBar barStyle="dark-content" backgroundColor="#fff" /> : null}
         <Provider>
@@ -45,7 +45,7 @@ export function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

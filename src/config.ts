@@ -24,6 +24,11 @@ export const settings = {
   uploadHash: read(process.env.EXPO_PUBLIC_UPLOAD_HASH, '202612260'),
   pdfPassword: read(process.env.EXPO_PUBLIC_PDF_PASSWORD, '123'),
   rootName: read(process.env.EXPO_PUBLIC_ROOT_NAME, 'main'),
+  // The grid picture of an uploaded video; by default a picture the API host serves.
+  videoIconUrl: read(
+    process.env.EXPO_PUBLIC_VIDEO_ICON_URL,
+    `${read(process.env.EXPO_PUBLIC_API_SCHEME, 'http')}://${read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1')}:${read(process.env.EXPO_PUBLIC_API_PORT, '8989')}/static/img/video-icon.png`,
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+import './platform/GestureRoot';
+// Expo's runtime set-up, the loader of page chunks on the web among it.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { settings } from './config';

@@ -54,3 +54,136 @@ export interface TabItem<V = string | number> {
   label: string;
   value: V;
 }
+
+type Id = number | string;
+
+/** A row of the content lists; rows standing for another item carry its fields with a `doc` prefix. */
+export interface ContentItem {
+  id?: Id;
+  moduleId?: Id;
+  moduleCode?: string;
+  defaultLang?: Id;
+  title?: string;
+  enTitle?: string;
+  docTitle?: string;
+  author?: string;
+  enAuthor?: string;
+  docAuthor?: string;
+  img?: string;
+  enImg?: string;
+  docImg?: string;
+  coverImg?: string;
+  createTime?: string;
+  goodNum?: Id;
+  docGoodNum?: Id;
+  downNum?: Id;
+  loadNum?: Id;
+  docLoadNum?: Id;
+  viewNum?: Id;
+  docViewNum?: Id;
+  collect?: Id;
+  docCollect?: Id;
+  isGreenTitle?: Id;
+  isChecked?: boolean;
+  [field: string]: unknown;
+}
+
+/** A hospital job posting; `require`, `isChecked` and `collectId` are added by the pages. */
+export interface HospitalJob {
+  id?: Id;
+  title?: string;
+  status?: Id;
+  startDate?: string;
+  endDate?: string;
+  createTime?: string;
+  education?: string;
+  hospitalId?: Id;
+  hospitalName?: string;
+  hospitalLogo?: string;
+  hospitalCard?: string;
+  hospitalLevel?: string;
+  hospitalAddress?: string;
+  hospitalAddressInfo?: string;
+  hospitalContactTel?: string;
+  hospitalDescContent?: string;
+  hospitalWebUrl?: string;
+  people?: Id;
+  view?: Id;
+  jobs?: string;
+  nature?: string;
+  jobRequire?: string;
+  isCollect?: Id;
+  fileList?: Array<{ fileName?: string; fileUrl?: string; ext?: string }>;
+  require?: string[];
+  isChecked?: boolean;
+  collectId?: Id;
+  [field: string]: unknown;
+}
+
+/** A community question; search hits carry `moduleId`, `coverImg`, `author` and `desc` instead. */
+export interface Question {
+  id?: Id;
+  moduleId?: Id;
+  avatar?: string;
+  coverImg?: string;
+  nickname?: string;
+  author?: string;
+  createTime?: string;
+  content?: string;
+  desc?: string;
+  isGreenTitle?: Id;
+  img?: string;
+  file?: string;
+  [field: string]: unknown;
+}
+
+/** An activity: plain, as a sign-up (`active` prefix) or as a viewed footprint (`doc` prefix). */
+export interface Activity {
+  id?: Id;
+  img?: string;
+  title?: string;
+  status?: Id;
+  people?: Id;
+  limitPeople?: Id;
+  startTime?: string;
+  endTime?: string;
+  author?: string;
+  content?: string;
+  isHas?: Id;
+  activeId?: Id;
+  activeImg?: string;
+  activeTitle?: string;
+  activeStatus?: Id;
+  activePeople?: Id;
+  activeLimitPeople?: Id;
+  activeStartTime?: string;
+  activeEndTime?: string;
+  moduleId?: Id;
+  docImg?: string;
+  docTitle?: string;
+  docPeople?: Id;
+  docLimitPeople?: Id;
+  [field: string]: unknown;
+}
+
+/** A drug row: the code in `medicineCode` (search hits) or `code`, the maker in `author` or `company`. */
+export interface MedicineItem {
+  medicineCode?: string;
+  code?: string;
+  title?: string;
+  author?: string;
+  company?: string;
+  [field: string]: unknown;
+}
+
+/** A row of the drug category list and the other named-row lists. */
+export interface DrugTypeRow {
+  id?: Id;
+  title?: string;
+  code?: string;
+  hasChild?: boolean;
+  isSub?: boolean;
+  img?: string | number;
+  url?: string;
+  [field: string]: unknown;
+}

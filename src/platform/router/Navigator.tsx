@@ -1,10 +1,12 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentType, Suspense, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
-import { pageComponents } from '../../pageRegistry';
+import { pageLoaders } from '../../pageRegistry';
 import { findRoute, firstRoute, type RouteEntry, registeredName, routes, webPath } from '../../routes';
 import { animationFor, navigationRef } from './index';
+import { pageComponent } from './lazyPage';
 import { PageHost } from './PageHost';
 
 type Params = Record<string, object | undefined>;
@@ -14,7 +16,9 @@ function hosted(entry: RouteEntry, Page: ComponentType) {
   function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
     return (
       <PageHost path={entry.path} params={route.params} navigation={navigation}>
-        <Page />
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+          <Page />
+        </Suspense>
       </PageHost>
     );
   }
@@ -22,11 +26,11 @@ function hosted(entry: RouteEntry, Page: ComponentType) {
   return HostedPage;
 }
 
-const screens = routes.map((entry) => ({
-  entry,
-  name: registeredName(entry.path),
-  component: hosted(entry, pageComponents[registeredName(entry.path)] ?? PlaceholderPage),
-}));
+const screens = routes.map((entry) => {
+  const name = registeredName(entry.path);
+  const load = pageLoaders[name];
+  return { entry, name, component: hosted(entry, load ? pageComponent(load) : PlaceholderPage) };
+});
 
 const linking: LinkingOptions<Params> = {
   prefixes: [],

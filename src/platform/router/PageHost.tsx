@@ -47,11 +47,14 @@ export function PageHost(props: {
 
   const shows = useRef(new Set<Listener>());
   const hides = useRef(new Set<Listener>());
+  const focused = useRef(false);
   const api = useMemo<PageApi>(
     () => ({
       route,
       addShow: (listener) => {
         shows.current.add(listener);
+        // A page whose code arrives after it gained focus (loaded lazily) gets its first show now.
+        if (focused.current) listener();
         return () => shows.current.delete(listener);
       },
       addHide: (listener) => {
@@ -70,10 +73,14 @@ export function PageHost(props: {
       for (const listener of hides.current) listener();
     };
     const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
       setCurrentRoute(routeRef.current);
       show();
     });
-    const offBlur = navigation.addListener('blur', hide);
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      hide();
+    });
     let last: AppStateStatus = AppState.currentState;
     const appState = AppState.addEventListener('change', (next) => {
       const wasActive = last === 'active';

@@ -16,12 +16,16 @@ jest.mock('../../pageRegistry', () => {
       hooks.usePageHide(() => events.push(`hide ${label}`));
       return <Text>{`${label} ${JSON.stringify(params)}`}</Text>;
     };
+  const loader = (label: string) => {
+    const module = { default: page(label) };
+    return () => Promise.resolve(module);
+  };
   return {
-    pageComponents: {
-      pagesHomeIndex: page('home'),
-      v2PagesHomeMessageIndex: page('message'),
-      v2PagesUserSetupIndex: page('setup'),
-      pagesCourseIndex: page('course'),
+    pageLoaders: {
+      pagesHomeIndex: loader('home'),
+      v2PagesHomeMessageIndex: loader('message'),
+      v2PagesUserSetupIndex: loader('setup'),
+      pagesCourseIndex: loader('course'),
     },
   };
 });

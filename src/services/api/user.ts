@@ -1,6 +1,6 @@
 import { apiRequest } from '../request';
 import type { UserInfo } from '../types';
-import { segment } from './path';
+import { idList, segment } from './path';
 
 type Data = Record<string, unknown>;
 
@@ -19,6 +19,6 @@ export const userSwitchApi = (data: Data) => apiRequest({ url: '/user/pushSwitch
 export const userMessageApi = (data: Data) => apiRequest({ url: '/user/message/page', method: 'get', data });
 export const userMessageReadApi = (id: string | number) =>
   apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
-export const messageDelApi = (ids: ReadonlyArray<string | number>) =>
-  apiRequest({ url: `/user/message/delete/${segment(ids)}`, method: 'delete' });
+export const messageDelApi = (ids: string | number | ReadonlyArray<string | number>) =>
+  apiRequest({ url: `/user/message/delete/${idList(ids)}`, method: 'delete' });
 export const watermarkApi = (data: Data) => apiRequest({ url: '/user/setWatermark', method: 'post', data });

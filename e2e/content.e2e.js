@@ -1,0 +1,185 @@
+const { assert, noErrors, seeText } = require('./assert');
+
+const USER = { username: '13800138000', password: process.env.SAMPLE_API_DEMO_PASSWORD || 'Tavro@2026' };
+
+async function api(env, path, { method = 'GET', token, body } = {}) {
+  const response = await fetch(`${env.apiUrl}/api/v1${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Signs in against the backend and hands the page the token and user record, as the login page stores them. */
+async function signedInPage(env) {
+  // Sign-in takes a form, as the login page sends it.
+  const form = new FormData();
+  for (const [name, value] of Object.entries(USER)) form.append(name, value);
+  const login = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) => r.json());
+  assert.equal(login.code, 10000, `login: ${login.msg}`);
+  const token = `${login.data.tokenType} ${login.data.accessToken}`;
+  const user = await api(env, '/user/userInfo', { token });
+  const { page, errors } = await env.newPage();
+  await page.addInitScript(
+    ([tokenText, userText]) => {
+      localStorage.setItem('Admin-Token', tokenText);
+      localStorage.setItem('userInfoValue', userText);
+    },
+    [JSON.stringify(token), JSON.stringify(user.data)],
+  );
+  return { page, errors, token };
+}
+
+module.exports = [
+  {
+    name: 'a guide switches language, takes a like and a comment, and keeps them after a reload',
+    async run(env) {
+      const { page, errors, token } = await signedInPage(env);
+      const guide = (await api(env, '/guide/2', { token })).data;
+      assert.equal(guide.hasLang, 3);
+      assert.equal(guide.isGood, 0);
+      await page.goto(`${env.baseUrl}/v2/pages/home/guide/details?id=2`);
+      await seeText(page, guide.title);
+      await page.getByText('中英文切换').click();
+      await seeText(page, guide.enTitle);
+      await page.getByText('中英文切换').click();
+      await seeText(page, guide.title);
+
+      await page.getByTestId('item-like').click();
+      await page.getByTestId('give2').waitFor();
+
+      const words = `基层随访时可结合家庭血压监测 ${Date.now()}`;
+      await page.getByText('请输入评论', { exact: true }).click();
+      await page.getByTestId('comment-input').fill(words);
+      await page.getByText('发送', { exact: true }).click();
+      await seeText(page, '评论成功');
+      await seeText(page, words);
+
+      await page.reload();
+      await seeText(page, words);
+      await page.getByTestId('give2').waitFor();
+      assert.equal((await api(env, '/guide/2', { token })).data.goodNum, guide.goodNum + 1);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'an empty comment is refused with a notice and nothing is sent',
+    async run(env) {
+      const { page, token } = await signedInPage(env);
+      const before = (
+        await api(env, '/comment/page?pageNum=1&pageSize=10000&moduleId=2&moduleCode=guide', { token })
+      ).data.total;
+      await page.goto(`${env.baseUrl}/v2/pages/home/guide/details?id=2`);
+      await page.getByText('请输入评论', { exact: true }).click();
+      await page.getByText('发送', { exact: true }).click();
+      await seeText(page, '请输入评论');
+      const after = (
+        await api(env, '/comment/page?pageNum=1&pageSize=10000&moduleId=2&moduleCode=guide', { token })
+      ).data.total;
+      assert.equal(after, before);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a signed-out visitor sees an activity, a signed-in user signs up for it',
+    async run(env) {
+      const visitor = await env.newPage();
+      await visitor.page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
+      await seeText(visitor.page, '2027年全国基层医生临床能力提升培训班');
+      await seeText(visitor.page, '我要报名');
+      await visitor.page.context().close();
+
+      const { page, errors, token } = await signedInPage(env);
+      const before = (await api(env, '/active/detail?id=1', { token })).data;
+      await page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
+      await seeText(page, `已报名：${before.people}`);
+      await page.getByText('我要报名').click();
+      await page.getByLabel('姓名').fill('张明远');
+      await page.getByLabel('手机号').fill('138-0013-8000');
+      await page.getByLabel('单位').fill('四川大学华西医院');
+      await page.getByLabel('城市').fill('成都');
+      await page.getByText('确定', { exact: true }).click();
+      await seeText(page, '已报名', 15000);
+      await seeText(page, `已报名：${before.people + 1}`);
+      await page.reload();
+      await seeText(page, `已报名：${before.people + 1}`);
+      assert.equal((await api(env, '/active/detail?id=1', { token })).data.isHas, 1);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the activity list shows every status and opens the details',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/home/activity/index`);
+      await seeText(page, '未开始');
+      await seeText(page, '进行中');
+      await seeText(page, '已结束');
+      await page.getByText('世界糖尿病日社区义诊活动').click();
+      await page.waitForURL(/\/v2\/pages\/home\/activity\/details\?id=6$/);
+      await seeText(page, '未报名');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a message link marks it read and opens its activity; edit mode deletes a selection',
+    async run(env) {
+      const { page, errors, token } = await signedInPage(env);
+      const unread = async () =>
+        (await api(env, '/user/message/page?pageNum=1&pageSize=10&uid=1&pushType=1', { token })).data.list
+          .filter((m) => m.isRead === 0)
+          .map((m) => m.id);
+      assert.deepEqual(await unread(), [2, 1]);
+      await page.goto(`${env.baseUrl}/v2/pages/home/message/index`);
+      const first = page.getByTestId('message-1');
+      await first.getByTestId('unread-dot').waitFor();
+      await first.getByText('去预约').click();
+      await page.waitForURL(/\/v2\/pages\/home\/activity\/details\?id=1$/);
+      await page.goBack();
+      await page.waitForURL(/\/v2\/pages\/home\/message\/index/);
+      await page.getByTestId('message-2').waitFor();
+      assert.equal(await page.getByTestId('message-1').getByTestId('unread-dot').count(), 0);
+      assert.deepEqual(await unread(), [2]);
+
+      await page.getByRole('tab', { name: '招聘消息' }).click();
+      await seeText(page, '去报名');
+      await page.getByRole('tab', { name: '活动消息' }).click();
+      await page.getByTestId('message-4').waitFor();
+
+      await page.getByText('编辑', { exact: true }).click();
+      await page.getByTestId('message-4').click();
+      await page.getByTestId('message-3').click();
+      await seeText(page, '已选择2个消息');
+      await page.getByText('删除', { exact: true }).click();
+      await seeText(page, '删除成功');
+      await seeText(page, '已选择0个消息');
+      await page.getByTestId('message-4').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('message-3').count(), 0);
+      const left = (await api(env, '/user/message/page?pageNum=1&pageSize=10&uid=1&pushType=1', { token }))
+        .data.list;
+      assert.deepEqual(left.map((m) => m.id).sort(), [1, 2]);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the guide list and the recommend feed open their details',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const guides = (await api(env, '/guide/page?pageNum=1&pageSize=10')).data.list;
+      await page.goto(`${env.baseUrl}/v2/pages/home/guide/index`);
+      await page.getByText(guides[0].title).click();
+      await page.waitForURL(new RegExp(`/v2/pages/home/guide/details\\?id=${guides[0].id}$`));
+      await seeText(page, '发布日期：');
+      const feed = (await api(env, '/home/recommend/page?pageNum=1&pageSize=10')).data.list;
+      await page.goto(`${env.baseUrl}/v2/pages/home/recommend/index`);
+      await seeText(page, feed[0].title);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+];

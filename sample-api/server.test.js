@@ -1,0 +1,289 @@
+/** @jest-environment node */
+
+const { startTestServer } = require('./testkit');
+
+let s;
+beforeAll(async () => {
+  s = await startTestServer();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+
+describe('envelope and CORS', () => {
+  test('a success is code 10000 with data, and carries the allow-origin header', async () => {
+    const r = await s.call('/home/getSysSetting?code=sys&keyword=is_bbs');
+    expect(r.status).toBe(200);
+    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(r.body).toEqual({ code: 10000, msg: expect.any(String), data: 1 });
+  });
+
+  test('a preflight allows the methods and headers the app sends', async () => {
+    const r = await s.call('/comment', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(r.status).toBe(204);
+    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(r.headers['access-control-allow-methods']).toBe('GET,POST,PUT,DELETE,OPTIONS');
+    const allowed = r.headers['access-control-allow-headers'].toLowerCase();
+    expect(allowed).toContain('authorization');
+    expect(allowed).toContain('content-type');
+  });
+
+  test.each([
+    ['an unknown path', '/no/such/thing', 'GET', 404],
+    ['a known path under another method', '/guide/page', 'DELETE', 405],
+  ])('%s answers an envelope, not a bare error', async (_, path, method, status) => {
+    const r = await s.call(path, { method });
+    expect(r.status).toBe(status);
+    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(r.body).toMatchObject({ code: expect.any(String), msg: expect.any(String), data: null });
+  });
+
+  test('a JSON body that does not parse is refused with a message', async () => {
+    const token = await s.login();
+    const bad = await s.call('/comment', {
+      method: 'POST',
+      token,
+      headers: { 'content-type': 'application/json' },
+      rawBody: '{"oldComment": ',
+    });
+    expect(bad.body).toMatchObject({ code: 'A0400', msg: '请求数据格式错误' });
+  });
+});
+
+describe('login', () => {
+  test.each([
+    ['no header', undefined],
+    ['an empty header', ''],
+    ['an unknown token', `Bearer ${'x'.repeat(43)}`],
+    ['a malformed header', 'Bearer'],
+  ])('%s on a signed-in endpoint answers A0230 with HTTP 200', async (_, token) => {
+    const r = await s.call('/user/userInfo', {
+      headers: token === undefined ? {} : { Authorization: token },
+    });
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual({ code: 'A0230', msg: '登录已过期，请重新登录', data: null });
+  });
+
+  test('a token stops working after logout and after a reset', async () => {
+    const token = await s.login();
+    expect((await s.call('/user/userInfo', { token })).body.data.username).toBe('13800138000');
+    await s.call('/logout', { method: 'DELETE', token });
+    expect((await s.call('/user/userInfo', { token })).body.code).toBe('A0230');
+    const again = await s.login();
+    await s.reset();
+    expect((await s.call('/user/userInfo', { token: again })).body.code).toBe('A0230');
+  });
+
+  test('the user is the token owner, whatever uid the request names', async () => {
+    const token = await s.login();
+    await s.call('/user/setDeviceId', {
+      method: 'POST',
+      token,
+      json: { uid: 2, deviceId: 'reg-abc', devicePlatform: 'android', deviceCompany: 'Xiaomi' },
+    });
+    const zhang = (await s.call('/user/userInfo', { token })).body.data;
+    const li = (await s.call('/user/userInfo', { token: await s.login('13900139000') })).body.data;
+    expect(zhang.deviceId).toBe('reg-abc');
+    expect(li.deviceId).toBe('1a0018970b2f6c1d9e3');
+
+    const mine = await s.call('/question/page?pageNum=1&pageSize=10&uid=2', { token });
+    expect(mine.body.data.list.map((q) => q.nickname)).toEqual(['张医生']);
+  });
+
+  test('the user record never carries the password hash', async () => {
+    const r = await s.call('/user/userInfo', { token: await s.login() });
+    expect(JSON.stringify(r.body)).not.toMatch(/scrypt|passwordHash|wxOpenId/);
+  });
+
+  test('public content answers without a token', async () => {
+    const r = await s.call('/guide/1');
+    expect(r.body.code).toBe(10000);
+    expect(r.body.data).toMatchObject({
+      title: expect.any(String),
+      enContent: expect.any(String),
+      isGood: 0,
+    });
+  });
+});
+
+describe('paging', () => {
+  test.each([
+    ['the first page', '1', '10', 10],
+    ['the last full page', '1000', '10', 10],
+    ['beyond the end', '1001', '10', 0],
+    ['a whole thread', '1', '10000', 10000],
+    ['a page size over the limit', '1', '20000', 10000],
+    ['values that are not numbers', 'x', '', 10],
+  ])('%s of the 10,000-comment thread', async (_, pageNum, pageSize, length) => {
+    const q = new URLSearchParams({ pageNum, pageSize, moduleId: '9001', moduleCode: 'guide' });
+    const r = await s.call(`/comment/page?${q}`);
+    expect(r.body.data.total).toBe(10000);
+    expect(r.body.data.list).toHaveLength(length);
+  });
+
+  test('pages follow one another without gaps or repeats', async () => {
+    const get = (n) => s.call(`/guide/page?pageNum=${n}&pageSize=5`).then((r) => r.body.data);
+    const [p1, p2, p3] = await Promise.all([get(1), get(2), get(3)]);
+    const ids = [...p1.list, ...p2.list, ...p3.list].map((g) => g.id);
+    expect(new Set(ids).size).toBe(p1.total);
+    expect(p3.list).toHaveLength(p1.total - 10);
+  });
+
+  test('guide 9002 has exactly ten comments', async () => {
+    const r = await s.call('/comment/page?pageNum=1&pageSize=10000&moduleId=9002&moduleCode=guide');
+    expect(r.body.data.total).toBe(10);
+    expect(r.body.data.list).toHaveLength(10);
+  });
+});
+
+describe('fault switch', () => {
+  const path = '/home/carousel';
+
+  test('a code fault answers once, then the real reply comes back', async () => {
+    await s.control('/__test/fault', { path, code: 500, msg: '服务器开小差了' });
+    expect((await s.call(path)).body).toEqual({ code: 500, msg: '服务器开小差了', data: null });
+    expect((await s.call(path)).body.code).toBe(10000);
+  });
+
+  test('times and method narrow the fault', async () => {
+    await s.control('/__test/fault', { path: `/api/v1${path}`, method: 'post', code: 'X1' });
+    await s.control('/__test/fault', { path, method: 'get', code: '10011', times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await s.call(path)).body.code);
+    expect(codes).toEqual(['10011', '10011', 10000]);
+  });
+
+  test('a non-JSON fault answers a body that does not parse', async () => {
+    await s.control('/__test/fault', { path, nonJson: true });
+    const r = await s.call(path);
+    expect(r.body).toBeUndefined();
+    expect(r.text).toContain('502');
+  });
+
+  test('a delay holds the answer back', async () => {
+    await s.control('/__test/fault', { path, delayMs: 300 });
+    const t0 = Date.now();
+    const r = await s.call(path);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
+    expect(r.body.code).toBe(10000);
+  });
+
+  test('a no-answer fault never answers', async () => {
+    await s.control('/__test/fault', { path, noAnswer: true });
+    await expect(s.call(path, { timeoutMs: 300 })).rejects.toThrow('timeout');
+  });
+
+  test('the switch value can be turned off', async () => {
+    await s.control('/__test/setting', { keyword: 'is_bbs_medicine', value: 0 });
+    const r = await s.call('/home/getSysSetting?code=sys&keyword=is_bbs_medicine');
+    expect(r.body.data).toBe(0);
+    await s.reset();
+    expect((await s.call('/home/getSysSetting?code=sys&keyword=is_bbs_medicine')).body.data).toBe(1);
+  });
+});
+
+describe('last request', () => {
+  test('keeps the wire form: method, headers, query, multipart field names in order', async () => {
+    await s.call('/login', { method: 'POST', form: { username: '13800138000', password: 'Tavro@2026' } });
+    const last = (await s.call(`${s.url}/__test/last?path=/login`)).body.data;
+    expect(last.method).toBe('POST');
+    expect(last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last.fields).toEqual(['username', 'password']);
+
+    await s.call('/home/getSysSetting?code=sys&keyword=is_bbs', { token: 'Bearer abc' });
+    const get = (await s.call(`${s.url}/__test/last?path=/api/v1/home/getSysSetting`)).body.data;
+    expect(Object.keys(get.query)).toEqual(['code', 'keyword']);
+    expect(get.headers.authorization).toBe('Bearer abc');
+  });
+});
+
+describe('writes change the state until reset', () => {
+  test('a comment, a like and a sign-up show on reload', async () => {
+    const token = await s.login();
+    const post = await s.call('/comment', {
+      method: 'POST',
+      token,
+      json: { pid: 0, userType: 1, moduleId: '3', moduleCode: 'guide', oldComment: '  学习了  ' },
+    });
+    expect(post.body).toMatchObject({ code: 10000, data: { msg: '评论成功' } });
+    const thread = (
+      await s.call('/comment/page?pageNum=1&pageSize=10000&moduleId=3&moduleCode=guide', { token })
+    ).body.data;
+    expect(thread.list[0]).toMatchObject({ comment: '  学习了  ', nickname: '张医生', isMy: 0, child: [] });
+
+    const before = (await s.call('/guide/3', { token })).body.data;
+    await s.call('/footprint', {
+      method: 'POST',
+      token,
+      json: { uid: 1, operationType: 2, moduleId: '3', moduleCode: 'guide', isCancel: 1 },
+    });
+    const after = (await s.call('/guide/3', { token })).body.data;
+    expect(after).toMatchObject({ isGood: 1, goodNum: before.goodNum + 1 });
+
+    await s.call('/active', {
+      method: 'POST',
+      token,
+      json: { name: '张明远', tel: '13800138000', company: '华西医院', cityName: '成都', activeId: 1 },
+    });
+    expect((await s.call('/active/detail?id=1&uid=1', { token })).body.data.isHas).toBe(1);
+
+    await s.reset();
+    const fresh = await s.login();
+    expect((await s.call('/guide/3', { token: fresh })).body.data).toMatchObject({
+      isGood: 0,
+      goodNum: before.goodNum,
+    });
+    expect((await s.call('/active/detail?id=1', { token: fresh })).body.data.isHas).toBe(0);
+  });
+
+  test('a reply to a reply joins its top-level comment', async () => {
+    const token = await s.login('13600136000');
+    const r = await s.call('/comment', {
+      method: 'POST',
+      token,
+      json: { pid: 2, userType: 1, moduleId: '1', moduleCode: 'guide', oldComment: '补充一句' },
+    });
+    expect(r.body.code).toBe(10000);
+    const list = (await s.call('/comment/page?pageNum=1&pageSize=100&moduleId=1&moduleCode=guide')).body.data
+      .list;
+    const top = list.find((c) => c.id === 1);
+    expect(top.child.map((c) => c.comment)).toEqual([expect.any(String), expect.any(String), '补充一句']);
+  });
+});
+
+describe('search', () => {
+  test('each kind of the grouped search totals the same as its paged list', async () => {
+    const groups = (await s.call(`/home/search/matchAll?indexName=doc&title=${encodeURIComponent('高血压')}`))
+      .body.data;
+    expect(groups.map((g) => g.name)).toEqual([
+      'guide',
+      'progression',
+      'case',
+      'course',
+      'information',
+      'question',
+      'medicine',
+    ]);
+    for (const g of groups) {
+      const q = new URLSearchParams({
+        pageNum: '1',
+        pageSize: '100',
+        indexName: 'doc',
+        title: '高血压',
+        moduleCode: g.name,
+      });
+      const page = (await s.call(`/home/search/queryListByPage?${q}`)).body.data;
+      expect(page.total).toBe(g.total);
+      expect(g.data).toEqual(page.list.slice(0, g.data.length));
+    }
+    const guide = groups[0];
+    expect(guide.total).toBeGreaterThan(0);
+    expect(guide.data[0]).toMatchObject({ moduleCode: 'guide', isGreenTitle: 1 });
+  });
+});

@@ -1,0 +1,75 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** The back arrow of the navigation bar. */
+export function BackIcon({ size = 22, color = '#1D2129' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Path
+        d="M14 4 7 11l7 7"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The magnifier of the search bar. */
+export function SearchIcon({ size = 16, color = '#A8ABB2' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Circle cx={7} cy={7} r={5.2} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path d="m11 11 3.2 3.2" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The message button's envelope. */
+export function MessageIcon({ size = 22, color = '#344054' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Rect x={2.5} y={4.5} width={17} height={13} rx={2.5} stroke={color} strokeWidth={1.6} fill="none" />
+      <Path
+        d="m3.5 6.5 7.5 5.5 7.5-5.5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The small forward arrow at the end of a row. */
+export function MoreIcon({ size = 14, color = '#98A2B3' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14">
+      <Path
+        d="m5 2.5 4.5 4.5L5 11.5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** One still frame of the loading circle; the footer turns it. */
+export function LoadingCircleIcon({ size = 18, color = '#1989FA' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18">
+      <Circle cx={9} cy={9} r={7} stroke={color} strokeOpacity={0.2} strokeWidth={2} fill="none" />
+      <Path d="M9 2a7 7 0 0 1 7 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,93 @@
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+const THUMB =
+  'M4 8.5h2.6V17H4a1 1 0 0 1-1-1V9.5a1 1 0 0 1 1-1zm4 0 3.2-5.3c.4-.6 1.2-.8 1.8-.4.6.3.9 1 .7 1.7L13 8h4.2c1.1 0 1.9 1 1.7 2.1l-1.2 5.6c-.2.8-.9 1.3-1.7 1.3H8z';
+
+/** The like button: `give1` outline, `give2` filled once liked. */
+export function GiveIcon({ liked, size = 22 }: { liked: boolean; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 20" testID={liked ? 'give2' : 'give1'}>
+      <Path
+        d={THUMB}
+        fill={liked ? '#1989FA' : 'none'}
+        stroke={liked ? '#1989FA' : '#4E5969'}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The language switch of the detail pages (`switch.png`). */
+export function SwitchIcon({ size = 16, color = '#1989FA' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d="M2.5 5.5h10l-3-3M13.5 10.5h-10l3 3"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The sheet's size toggle: outward arrows while small, inward while large. */
+export function ExpandIcon({ expanded, size = 20, color = '#86909C' }: IconProps & { expanded: boolean }) {
+  const d = expanded ? 'M8 3H3v5M12 17h5v-5M3 3l5 5M17 17l-5-5' : 'M3 8h5V3M17 12h-5v5M8 8 3 3M12 12l5 5';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" testID={expanded ? 'expand' : 'collapse'}>
+      <Path d={d} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The fixed avatar of the message rows. */
+export function MessageAvatar({ size = 38, kind }: { size?: number; kind: 1 | 2 }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 38 38">
+      <Circle cx={19} cy={19} r={19} fill={kind === 1 ? '#FFF3E0' : '#E8F3FF'} />
+      {kind === 1 ? (
+        <Path
+          d="M12 14h14v12H12zM12 18h14M16 11v5M22 11v5"
+          stroke="#FF9A2E"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinejoin="round"
+        />
+      ) : (
+        <Path
+          d="M11 16h16v10H11zM16 16v-3h6v3"
+          stroke="#1989FA"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinejoin="round"
+        />
+      )}
+    </Svg>
+  );
+}
+
+/** The round picture behind the activity countdown. */
+export function CountdownBadge({ size = 100 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Defs>
+        <LinearGradient id="countdown" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FF9A2E" />
+          <Stop offset="1" stopColor="#F53F3F" />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={50} cy={50} r={46} fill="url(#countdown)" />
+      <Circle cx={50} cy={50} r={40} stroke="#fff" strokeOpacity={0.5} strokeWidth={1.5} fill="none" />
+      <Rect x={44} y={6} width={12} height={6} rx={2} fill="#fff" fillOpacity={0.6} />
+    </Svg>
+  );
+}

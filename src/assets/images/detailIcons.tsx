@@ -1,0 +1,88 @@
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+/** The favourite button: `collect1` outline, `collect2` filled once collected. */
+export function CollectIcon({ collected, size = 22 }: { collected: boolean; size?: number }) {
+  return (
+    <Svg width={size} height={(size * 20) / 22} viewBox="0 0 22 20" testID={collected ? 'collect2' : 'collect1'}>
+      <Path
+        d="M11 1.8l2.7 5.5 6 .9-4.4 4.2 1 6-5.3-2.8-5.4 2.8 1-6L2.3 8.2l6-.9z"
+        fill={collected ? '#FF9A2E' : 'none'}
+        stroke={collected ? '#FF9A2E' : '#4E5969'}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The glyph of a PDF attachment. */
+export function PdfGlyph({ width = 23, height = 24 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 24" testID="pdf-glyph">
+      <Path d="M3 1h12l5 5v17H3z" fill="#F53F3F" />
+      <Path d="M15 1v5h5" fill="#FFB3B3" />
+      <SvgText x={11.5} y={17} fontSize={6.5} fontWeight="bold" fill="#fff" textAnchor="middle">
+        PDF
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The picture of a slide-deck attachment (`ppt.png`). */
+export function PptPicture({ width = 23, height = 24 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 24" testID="ppt-picture">
+      <Path d="M3 1h12l5 5v17H3z" fill="#FF7D00" />
+      <Path d="M15 1v5h5" fill="#FFCF8B" />
+      <SvgText x={11.5} y={17} fontSize={6.5} fontWeight="bold" fill="#fff" textAnchor="middle">
+        PPT
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The eye before "预览" (`look.png`). */
+export function LookIcon({ size = 14, color = '#1989FA' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M1 8s2.6-5 7-5 7 5 7 5-2.6 5-7 5-7-5-7-5z" stroke={color} strokeWidth={1.3} fill="none" />
+      <Circle cx={8} cy={8} r={2.2} stroke={color} strokeWidth={1.3} fill="none" />
+    </Svg>
+  );
+}
+
+/** The arrow before "下载" (`down.png`). */
+export function DownIcon({ size = 14, color = '#1989FA' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d="M8 2v8M4.5 7 8 10.5 11.5 7M2.5 13.5h11"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The small play mark drawn over a video cell of a picture grid. */
+export function PlayMark({ size = 28 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={13} fill="#000" fillOpacity={0.45} />
+      <Path d="M11 8.5v11l9-5.5z" fill="#fff" />
+    </Svg>
+  );
+}
+
+/** The add cell of an image-grid uploader. */
+export function AddCellIcon({ size = 26, color = '#C9CDD4' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 26 26">
+      <Rect x={12} y={3} width={2} height={20} rx={1} fill={color} />
+      <Rect x={3} y={12} width={20} height={2} rx={1} fill={color} />
+    </Svg>
+  );
+}

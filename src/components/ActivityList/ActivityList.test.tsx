@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { navigateTo } from '../../platform/router';
+import { ActivityList } from '.';
+
+jest.mock('../../platform/router', () => ({
+  ...jest.requireActual('../../platform/router'),
+  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+}));
+
+it('draws a sign-up card from its prefixed fields and opens the activity by activeId', () => {
+  render(
+    <ActivityList
+      caseValueList={[
+        {
+          id: 90,
+          activeId: 3,
+          activeTitle: '学术年会',
+          activeStatus: 1,
+          activePeople: 12,
+          activeLimitPeople: 50,
+          activeStartTime: '2024-05-01 09:00:00',
+          activeEndTime: '2024-05-03 18:00:00',
+        },
+      ]}
+    />,
+  );
+  expect(screen.getByText('进行中')).toBeTruthy();
+  expect(screen.getByText('\u2003\u2003\u2003学术年会')).toBeTruthy();
+  expect(screen.getByText('已报名：12  限制人数：50')).toBeTruthy();
+  expect(screen.getByText('05-01 09:00-05-03 18:00')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('activity-card'));
+  expect(navigateTo).toHaveBeenCalledWith('v2/pages/home/activity/details?id=3');
+});

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigateTo, routeUrl } from '../../platform/router';
+import type { Activity } from '../../services/types';
+import { rowKeys } from '../rowFields';
+import { activityCard } from './activityCard';
+
+export const ACTIVITY_DETAILS = 'v2/pages/home/activity/details';
+
+export interface ActivityListProps {
+  caseValueList: readonly Activity[];
+  isBot?: boolean;
+  keyValue?: string;
+}
+
+// Three em spaces keep the title's first words clear of the tag laid over them.
+const TAG_ROOM = '\u2003\u2003\u2003';
+
+function ActivityCardView({ item, isBot }: { item: Activity; isBot?: boolean }) {
+  const card = activityCard(item);
+  return (
+    <Pressable
+      testID="activity-card"
+      accessibilityRole="button"
+      style={[styles.card, isBot ? styles.rule : null]}
+      onPress={() => {
+        if (card.openId !== undefined) void navigateTo(routeUrl(ACTIVITY_DETAILS, { id: card.openId }));
+      }}
+    >
+      {card.img ? (
+        <Image source={{ uri: card.img }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.body}>
+        <View>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {`${TAG_ROOM}${card.title}`}
+          </Text>
+          {card.tag ? (
+            <View style={[styles.tag, { backgroundColor: card.tag.color }]}>
+              <Text style={styles.tagText}>{card.tag.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.counts} numberOfLines={1}>
+          {`已报名：${card.people}  限制人数：${card.limitPeople}`}
+        </Text>
+        {card.timeLines.map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the plain line always comes before the sign-up line
+          <Text key={index} style={styles.time}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One activity card; pages that virtualise their list draw this per item. */
+export const ActivityCard = memo(ActivityCardView);
+
+const identity = (item: Activity) => activityCard(item).openId;
+
+function ActivityListView({ caseValueList, isBot, keyValue = 'active' }: ActivityListProps) {
+  const list = Array.isArray(caseValueList) ? caseValueList : [];
+  const keys = rowKeys(list, keyValue, identity);
+  return (
+    <View>
+      {list.map((item, index) => (
+        <View key={keys[index]} style={index > 0 ? styles.apart : null}>
+          <ActivityCard item={item} isBot={isBot} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Activity cards of the plain, sign-up and viewed shapes alike. */
+export const ActivityList = memo(ActivityListView);
+export default ActivityList;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 12, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  apart: { marginTop: 12 },
+  picture: { width: 96, height: 98, borderRadius: 4, backgroundColor: '#F2F4F7' },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
+  tag: { position: 'absolute', left: 0, top: 2, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
+  tagText: { color: '#FFFFFF', fontSize: 11 },
+  counts: { fontSize: 12, color: '#667085' },
+  time: { fontSize: 12, color: '#98A2B3' },
+});

@@ -1,0 +1,152 @@
+import { Modal } from '@ant-design/react-native';
+import { memo, type ReactNode, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
+import type { SheetState } from './sheetState';
+
+export { footprintAction, isCancelFor, toggledRecord } from './likes';
+export { COMMENT_PLACEHOLDER, initialSheet, sheetReducer, submitStep } from './sheetState';
+export { type DetailComments, useDetailComments } from './useDetailComments';
+export { useFootprintToggle } from './useFootprintToggle';
+
+export interface CommentSheetProps {
+  sheet: Pick<SheetState, 'show' | 'isExpand' | 'placeholderReply' | 'commentValue'>;
+  inputRef?: RefObject<TextInput | null>;
+  onClose: () => void;
+  onChangeText: (text: string) => void;
+  onToggleExpand: () => void;
+  onSubmit: () => void;
+}
+
+/** The bottom sheet for a comment or a reply; it rides above the keyboard. */
+export function CommentSheet({
+  sheet,
+  inputRef,
+  onClose,
+  onChangeText,
+  onToggleExpand,
+  onSubmit,
+}: CommentSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      popup
+      visible={sheet.show}
+      maskClosable
+      onClose={onClose}
+      animationType="slide-up"
+      style={styles.sheet}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={[styles.body, { paddingBottom: 12 + insets.bottom }]}>
+          <TextInput
+            ref={inputRef}
+            testID="comment-input"
+            style={[styles.box, { height: sheet.isExpand ? 100 : 300 }]}
+            multiline
+            textAlignVertical="top"
+            placeholder={sheet.placeholderReply}
+            placeholderTextColor="#A9AEB8"
+            value={sheet.commentValue}
+            onChangeText={onChangeText}
+          />
+          <View style={styles.side}>
+            <Pressable
+              onPress={onToggleExpand}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={sheet.isExpand ? '展开' : '收起'}
+            >
+              <ExpandIcon expanded={sheet.isExpand} />
+            </Pressable>
+            <Pressable style={styles.send} onPress={onSubmit} accessibilityRole="button">
+              <Text style={styles.sendText}>发送</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export interface CommentFooterProps {
+  onComment: () => void;
+  /** The buttons at the right: a like, a favourite. */
+  children?: ReactNode;
+}
+
+/** The footer of a detail page: the field that opens the sheet, then the page's buttons. */
+export const CommentFooter = memo(function CommentFooter({ onComment, children }: CommentFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Pressable style={styles.field} onPress={onComment} accessibilityRole="button">
+        <Text style={styles.fieldText}>请输入评论</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+});
+
+export interface LikeButtonProps {
+  isGood: unknown;
+  onPress: () => void;
+  label?: string;
+}
+
+/** The like button of the footer; the page shows no count. */
+export const LikeButton = memo(function LikeButton({ isGood, onPress, label = '点赞' }: LikeButtonProps) {
+  const liked = isGood === 1 || isGood === '1';
+  return (
+    <Pressable
+      testID="item-like"
+      style={styles.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? '取消点赞' : label}
+      accessibilityState={{ selected: liked }}
+    >
+      <GiveIcon liked={liked} />
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+export default CommentSheet;
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  body: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
+  box: {
+    flex: 1,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#F2F3F5',
+    fontSize: 15,
+    color: '#1D2129',
+  },
+  side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
+  send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
+  sendText: { fontSize: 14, color: '#fff' },
+  footer: {
+    height: 98,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 30,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  field: {
+    flex: 1,
+    height: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    backgroundColor: '#F2F3F5',
+  },
+  fieldText: { fontSize: 14, color: '#A9AEB8' },
+  action: { marginLeft: 18, alignItems: 'center' },
+  actionText: { marginTop: 2, fontSize: 11, color: '#4E5969' },
+});

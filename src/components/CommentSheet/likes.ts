@@ -1,0 +1,40 @@
+// Likes and favourites of the detail pages: the footprint body and how the
+// page's own copy changes once the server has accepted it.
+
+export type LikeFlag = number | string | null | undefined;
+
+export interface FootprintAction {
+  uid: number | string;
+  /** 1 favourite, 2 like. */
+  operationType: 1 | 2;
+  moduleId: number | string;
+  moduleCode: string;
+  /** 1 add, 2 remove. */
+  isCancel: 1 | 2;
+}
+
+const isOff = (flag: LikeFlag) => flag === 0 || flag === '0';
+const isOn = (flag: LikeFlag) => flag === 1 || flag === '1';
+
+/** Adds exactly when the flag held for the current state is 0; anything else removes. */
+export const isCancelFor = (flag: LikeFlag): 1 | 2 => (isOff(flag) ? 1 : 2);
+
+export function footprintAction(fields: Omit<FootprintAction, 'isCancel'>, flag: LikeFlag): FootprintAction {
+  return { ...fields, isCancel: isCancelFor(flag) };
+}
+
+/**
+ * The record after an accepted like or favourite: the flag flips and the count,
+ * when there is one, moves with it. A flag that is neither 0 nor 1 changes nothing.
+ */
+export function toggledRecord<R extends Record<string, unknown>>(
+  record: R,
+  flagField: keyof R & string,
+  countField?: keyof R & string,
+  wasFlag: LikeFlag = record[flagField] as LikeFlag,
+): R {
+  if (!isOff(wasFlag) && !isOn(wasFlag)) return record;
+  const next: Record<string, unknown> = { ...record, [flagField]: isOff(wasFlag) ? 1 : 0 };
+  if (countField) next[countField] = (Number(record[countField]) || 0) + (isOff(wasFlag) ? 1 : -1);
+  return next as R;
+}

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, type TextInput } from 'react-native';
+import { hideLoading, showLoading, showToast } from '../../platform/kit';
+import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
+import { isSuccess } from '../../services/request';
+import { getUserInfo } from '../../services/storage';
+import { type Comment, useCommentThread } from '../commentList';
+import { footprintAction } from './likes';
+import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
+
+export interface DetailCommentsOptions {
+  /** The item's kind: "guide", "progression", "case", "course", "information". */
+  moduleCode: string;
+  /** The item's id as the route carried it. */
+  moduleId: string | undefined;
+}
+
+const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
+
+/** A comment's like: true when the server took it; nothing is sent without a signed-in user. */
+async function sendCommentLike(comment: Comment): Promise<boolean> {
+  const user = await getUserInfo();
+  if (!user) return false;
+  const reply = await footprintAddCancelApi({
+    ...footprintAction(
+      { uid: user.id, operationType: 2, moduleId: comment.id, moduleCode: 'comment' },
+      comment.isMy,
+    ),
+  });
+  return isSuccess(reply);
+}
+
+/**
+ * The comment thread, its likes and the comment sheet of a detail page. The
+ * whole thread comes in one request; only the newest request's reply is kept.
+ */
+export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOptions) {
+  const thread = useCommentThread(sendCommentLike);
+  const { setComlist } = thread;
+
+  // The sheet's state lives in a ref too, so a second tap in the same frame sees the first.
+  const sheetRef = useRef<SheetState>(initialSheet);
+  const [sheet, setSheet] = useState<SheetState>(initialSheet);
+  const dispatch = useCallback((action: SheetAction) => {
+    sheetRef.current = sheetReducer(sheetRef.current, action);
+    setSheet(sheetRef.current);
+  }, []);
+
+  const inputRef = useRef<TextInput>(null);
+  const target = useRef({ moduleCode, moduleId });
+  target.current = { moduleCode, moduleId };
+  const latest = useRef(0);
+  const live = useRef(true);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(focusTimer.current);
+    };
+  }, []);
+
+  const getLiveComment = useCallback(async () => {
+    const { moduleCode: code, moduleId: id } = target.current;
+    if (id === undefined || id === '') return;
+    const ticket = ++latest.current;
+    try {
+      const reply = await commentApi({ pageNum: 1, pageSize: 10000, moduleId: id, moduleCode: code });
+      if (!live.current || ticket !== latest.current) return;
+      const list = (reply.data as { list?: unknown } | undefined)?.list;
+      if (isSuccess(reply) && Array.isArray(list)) setComlist(list as Comment[]);
+    } catch {
+      // The client has told the user; the thread keeps what it had.
+    }
+  }, [setComlist]);
+
+  const focusLater = useCallback(() => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  }, []);
+
+  const openComment = useCallback(() => {
+    dispatch({ type: 'openComment' });
+    focusLater();
+  }, [dispatch, focusLater]);
+
+  /** The thread's tap on a comment: reply to it. */
+  const handleMent = useCallback(
+    (comment: Comment) => {
+      dispatch({ type: 'openReply', id: comment.id, nickname: comment.nickname });
+      focusLater();
+    },
+    [dispatch, focusLater],
+  );
+
+  const closeSheet = useCallback(() => {
+    clearTimeout(focusTimer.current);
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+    dispatch({ type: 'close' });
+  }, [dispatch]);
+
+  const toggleExpand = useCallback(() => dispatch({ type: 'toggleExpand' }), [dispatch]);
+  const setCommentValue = useCallback((text: string) => dispatch({ type: 'input', text }), [dispatch]);
+
+  const handleSubmit = useCallback(async () => {
+    const state = sheetRef.current;
+    const step = submitStep(state);
+    if (step === 'busy') return;
+    if (step === 'empty') {
+      showToast('请输入评论');
+      return;
+    }
+    const { moduleCode: code, moduleId: id } = target.current;
+    dispatch({ type: 'sending' });
+    const loading = showLoading('发布中');
+    try {
+      const reply = await commentAddApi({
+        pid: state.pid,
+        userType: 1,
+        moduleId: id,
+        moduleCode: code,
+        oldComment: state.commentValue,
+      });
+      if (!live.current) return;
+      if (!isSuccess(reply)) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      dispatch({ type: 'sent' });
+      inputRef.current?.blur();
+      const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+      if (typeof msg === 'string' && msg) showToast(msg);
+      else hideLoading(loading);
+      void getLiveComment();
+    } catch {
+      if (live.current) dispatch({ type: 'failed' });
+    }
+  }, [dispatch, getLiveComment]);
+
+  return {
+    commentList: thread.comlist,
+    onFold: thread.onFold,
+    handleLike: thread.OHhandleLike,
+    handleMent,
+    getLiveComment,
+    sheet,
+    inputRef,
+    openComment,
+    closeSheet,
+    toggleExpand,
+    setCommentValue,
+    handleSubmit,
+  };
+}
+
+export type DetailComments = ReturnType<typeof useDetailComments>;

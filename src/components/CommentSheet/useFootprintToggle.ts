@@ -1,0 +1,49 @@
+import { useCallback, useRef } from 'react';
+import { footprintAddCancelApi } from '../../services/api/content';
+import { isSuccess } from '../../services/request';
+import { getUserInfo } from '../../services/storage';
+import { footprintAction, type LikeFlag, toggledRecord } from './likes';
+
+export interface FootprintToggleOptions<R extends Record<string, unknown>> {
+  /** The record shown; undefined until it has arrived. */
+  record: R | undefined;
+  setRecord: (update: (record: R) => R) => void;
+  /** 1 favourite, 2 like. */
+  operationType: 1 | 2;
+  moduleCode: string;
+  /** The item's id as the route carried it. */
+  moduleId: string | number | undefined;
+  flagField: keyof R & string;
+  countField?: keyof R & string;
+}
+
+/**
+ * The like (or favourite) button of a detail page. A tap while one request is
+ * out, or before the record has arrived, or without a signed-in user, does nothing.
+ */
+export function useFootprintToggle<R extends Record<string, unknown>>(options: FootprintToggleOptions<R>) {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const inFlight = useRef(false);
+
+  return useCallback(async () => {
+    const { record, moduleId } = optionsRef.current;
+    if (inFlight.current || !record || moduleId === undefined || moduleId === '') return;
+    inFlight.current = true;
+    try {
+      const user = await getUserInfo();
+      if (!user) return;
+      const { operationType, moduleCode, flagField, countField } = optionsRef.current;
+      const wasFlag = record[flagField] as LikeFlag;
+      const reply = await footprintAddCancelApi({
+        ...footprintAction({ uid: user.id, operationType, moduleId, moduleCode }, wasFlag),
+      });
+      if (isSuccess(reply))
+        optionsRef.current.setRecord((current) => toggledRecord(current, flagField, countField, wasFlag));
+    } catch {
+      // The client has told the user.
+    } finally {
+      inFlight.current = false;
+    }
+  }, []);
+}

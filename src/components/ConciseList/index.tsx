@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CheckPicture } from '../../assets/images/rowPictures';
+import { formatDate } from '../../services/format';
+import { HighlightTitle } from '../../services/highlight';
+import type { ContentItem } from '../../services/types';
+import { conciseAuthor, conciseTitle, isEnglish, titleMode } from '../contentRow';
+import { hasValue, rowKeys } from '../rowFields';
+import { contentIdentity, tapRow } from '../rowTap';
+
+export interface ConciseFlags {
+  detailsUrl?: string;
+  onAction?: (item: ContentItem) => void;
+  isIndication?: boolean;
+  isRichText?: boolean;
+  searchWord?: string;
+  isShowChecked?: boolean;
+}
+
+export interface ConciseListProps extends ConciseFlags {
+  conciseList: readonly ContentItem[];
+  keyValue?: string;
+  isbot?: boolean;
+}
+
+export interface ConciseRowProps extends ConciseFlags {
+  item: ContentItem;
+  isChecked?: boolean;
+  divider?: boolean;
+}
+
+function ConciseRowView(props: ConciseRowProps) {
+  const { item } = props;
+  const mode = titleMode(item, props.isRichText);
+  const title = conciseTitle(item);
+  return (
+    <Pressable
+      testID="concise-row"
+      accessibilityRole="button"
+      style={[styles.row, props.divider ? styles.divider : null]}
+      onPress={() => tapRow(item, props.onAction, props.detailsUrl)}
+    >
+      {props.isShowChecked ? (
+        <View style={styles.check}>
+          <CheckPicture checked={Boolean(props.isChecked)} />
+        </View>
+      ) : null}
+      <View style={styles.text}>
+        {mode === 'highlight' ? (
+          <HighlightTitle title={title} searchWord={props.searchWord} numline={1} />
+        ) : mode === 'plain' ? (
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+        ) : null}
+        <Text style={styles.author} numberOfLines={1} ellipsizeMode="tail">
+          {conciseAuthor(item)}
+        </Text>
+        <View style={styles.bottom}>
+          {props.isIndication ? <Text style={styles.tag}>{isEnglish(item) ? '英文' : '中文'}</Text> : null}
+          {hasValue(item.createTime) ? <Text style={styles.date}>{formatDate(item.createTime)}</Text> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One text row; pages that virtualise their list draw this per item. */
+export const ConciseRow = memo(ConciseRowView);
+
+function ConciseListView({ conciseList, keyValue = '', isbot, ...flags }: ConciseListProps) {
+  const list = Array.isArray(conciseList) ? conciseList : [];
+  const keys = rowKeys(list, keyValue, contentIdentity);
+  return (
+    <View>
+      {list.map((item, index) => (
+        <ConciseRow
+          key={keys[index]}
+          item={item}
+          isChecked={item.isChecked}
+          divider={!(isbot && index === list.length - 1)}
+          {...flags}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Content rows of text: a one-line title, the author line and the date. */
+export const ConciseList = memo(ConciseListView);
+export default ConciseList;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  check: { justifyContent: 'center', marginRight: 10 },
+  text: { flex: 1 },
+  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
+  author: { marginTop: 4, fontSize: 13, color: '#667085' },
+  bottom: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: {
+    fontSize: 11,
+    color: '#1989FA',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#1989FA',
+    borderRadius: 2,
+    paddingHorizontal: 4,
+  },
+  date: { fontSize: 12, color: '#98A2B3' },
+});

@@ -1,0 +1,114 @@
+import { memo, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
+
+/** One cell of the grid; `key` is unique within its list. */
+export interface GridCard {
+  key: string | number;
+  filepath: string;
+  url?: string;
+  /** 1 picture, 2 video (drawn with a play mark). */
+  type?: 1 | 2;
+}
+
+export interface ImageGridProps<C extends GridCard> {
+  cardList: readonly C[];
+  columns?: number;
+  gap?: number;
+  /** A delete mark on every cell. */
+  deletable?: boolean;
+  /** The add cell after the items, with this label; no add cell without it. */
+  addLabel?: string;
+  onAdd?: () => void;
+  onView?: (card: C, index: number) => void;
+  onDelete?: (card: C) => void;
+  /** What a reader of the screen hears for a cell. */
+  itemLabel?: (index: number, card: C) => string;
+}
+
+const defaultLabel = (index: number) => `图片${index + 1}`;
+
+/** The image-grid uploader: square cells in rows, the add cell last. */
+function ImageGridView<C extends GridCard>({
+  cardList,
+  columns = 4,
+  gap = 4,
+  deletable,
+  addLabel,
+  onAdd,
+  onView,
+  onDelete,
+  itemLabel = defaultLabel,
+}: ImageGridProps<C>) {
+  const [width, setWidth] = useState(0);
+  const size = width > 0 ? Math.floor((width - gap * (columns - 1)) / columns) : 0;
+  const cell = { width: size, height: size };
+  return (
+    <View
+      style={[styles.grid, { gap }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {cardList.map((card, index) => (
+        <View key={card.key} style={[styles.cell, cell]}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={itemLabel(index, card)}
+            onPress={() => onView?.(card, index)}
+          >
+            <Image source={{ uri: card.filepath }} style={cell} resizeMode="cover" />
+            {card.type === 2 ? (
+              <View style={styles.play} pointerEvents="none">
+                <PlayMark />
+              </View>
+            ) : null}
+          </Pressable>
+          {deletable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`删除${itemLabel(index, card)}`}
+              hitSlop={6}
+              style={styles.delete}
+              onPress={() => onDelete?.(card)}
+            >
+              <Text style={styles.deleteText}>×</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      {addLabel !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addLabel}
+          style={[styles.cell, styles.add, cell]}
+          onPress={onAdd}
+        >
+          <AddCellIcon />
+          <Text style={styles.addLabel}>{addLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const ImageGrid = memo(ImageGridView) as typeof ImageGridView;
+export default ImageGrid;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
+  add: { alignItems: 'center', justifyContent: 'center' },
+  addLabel: { marginTop: 2, fontSize: 12, color: '#86909C' },
+  play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  deleteText: { color: '#fff', fontSize: 15, lineHeight: 17 },
+});

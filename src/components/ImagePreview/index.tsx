@@ -1,0 +1,29 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+/** Full-screen pictures to swipe through, opened on one of them; a tap closes. */
+export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?: number; onClose(): void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={index !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        style={styles.backdrop}
+        contentOffset={{ x: (index ?? 0) * width, y: 0 }}
+        showsHorizontalScrollIndicator={false}
+      >
+        {urls.map((url, position) => (
+          <Pressable key={`${position}-${url}`} accessibilityLabel="关闭预览" onPress={onClose} style={{ width, height }}>
+            <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+});
+
+export default ImagePreview;

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { Activity, ContentItem } from '../../services/types';
+import { ActivityCard } from '../ActivityList';
+import { ConciseRow } from '../ConciseList';
+import { CourseBarRow } from '../CourseBarList';
+import { mixedRowFor } from '../contentRow';
+import { rowKeys } from '../rowFields';
+import { contentIdentity } from '../rowTap';
+
+export interface MixedRowProps {
+  item: ContentItem;
+  isChecked?: boolean;
+  onAction?: (item: ContentItem) => void;
+  isShowChecked?: boolean;
+  /** Draw viewed activities as activity cards (the recently viewed list). */
+  isActive?: boolean;
+  /** The kinds this list draws; absent: every kind of the mixed lists. */
+  kinds?: readonly string[];
+}
+
+function MixedRowView({ item, isChecked, onAction, isShowChecked, isActive, kinds }: MixedRowProps) {
+  const code = item.moduleCode;
+  if (kinds && !kinds.includes(String(code))) return null;
+  if (code === 'active') return isActive ? <ActivityCard item={item as Activity} isBot /> : null;
+  const row = mixedRowFor(code);
+  if (!row) return null;
+  if (row.component === 'ConciseList') {
+    return (
+      <ConciseRow
+        item={item}
+        isChecked={isChecked}
+        divider
+        detailsUrl={row.detailsUrl}
+        onAction={onAction}
+        isShowChecked={isShowChecked}
+      />
+    );
+  }
+  return (
+    <CourseBarRow
+      item={item}
+      isChecked={isChecked}
+      divider={Boolean(row.isrecom)}
+      detailsUrl={row.detailsUrl}
+      onAction={onAction}
+      isShowChecked={isShowChecked}
+      isShow={row.isShow}
+      likeText={row.likeText}
+    />
+  );
+}
+
+/** One record of a mixed list, drawn by its kind; pages that virtualise their list draw this per item. */
+export const MixedRow = memo(MixedRowView);
+
+export interface MixedListProps extends Omit<MixedRowProps, 'item' | 'isChecked'> {
+  mixedList: readonly ContentItem[];
+  keyValue?: string;
+}
+
+function MixedListView({ mixedList, keyValue = '', ...flags }: MixedListProps) {
+  const list = Array.isArray(mixedList) ? mixedList : [];
+  const keys = rowKeys(list, keyValue, contentIdentity);
+  return (
+    <View>
+      {list.map((item, index) => (
+        <MixedRow key={keys[index]} item={item} isChecked={item.isChecked} {...flags} />
+      ))}
+    </View>
+  );
+}
+
+/** Recommendations, recently viewed items and favourites: rows of several kinds in one list. */
+export const MixedList = memo(MixedListView);
+export default MixedList;

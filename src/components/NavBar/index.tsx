@@ -1,0 +1,68 @@
+import { memo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackIcon } from '../../assets/images/chromeIcons';
+import { navigateBack } from '../../platform/router';
+
+export interface NavBarProps {
+  isLeft?: boolean;
+  isTitle?: ReactNode;
+  isRight?: ReactNode;
+  isBg?: boolean;
+}
+
+export const NAV_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+
+const asText = (node: ReactNode, style: object) =>
+  typeof node === 'string' || typeof node === 'number' ? <Text style={style}>{node}</Text> : node;
+
+function NavBarView({ isLeft, isTitle, isRight, isBg }: NavBarProps) {
+  return (
+    <View style={[styles.outer, isBg ? styles.white : null]}>
+      <View style={styles.bar}>
+        {asText(isTitle, styles.title)}
+        {isLeft ? (
+          <Pressable
+            testID="nav-back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={10}
+            style={styles.left}
+            onPress={() => void navigateBack()}
+          >
+            <BackIcon />
+          </Pressable>
+        ) : null}
+        {isRight !== undefined && isRight !== null ? (
+          <View style={styles.right}>{asText(isRight, styles.rightText)}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The bar that pages with their own header draw under their status-bar strip. */
+export const NavBar = memo(NavBarView);
+export default NavBar;
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  white: { backgroundColor: '#FFFFFF' },
+  bar: {
+    width: '100%',
+    height: NAV_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#1D2129', textAlign: 'center' },
+  left: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  right: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rightText: { fontSize: 15, color: '#1989FA' },
+});

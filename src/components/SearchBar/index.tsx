@@ -1,0 +1,197 @@
+import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
+import {
+  badgeText,
+  initialSearchBarState,
+  type SearchBarEvent,
+  type SearchBarFlags,
+  searchBarTransition,
+} from './searchBarState';
+
+export interface SearchBarHandle {
+  /** The text in the input now. */
+  readonly searchValue: string;
+  /** Empties the input (the taboo pages do so after a pick). */
+  clear(): void;
+}
+
+export interface SearchBarProps {
+  placeholderVal?: string;
+  /** The starting text; read once, when the bar is first shown. */
+  onSearchValue?: string;
+  isFocus?: boolean;
+  isSearch?: boolean;
+  isNoSearch?: boolean;
+  isMessage?: boolean;
+  isRead?: number;
+  isBg?: boolean;
+  isAdvanced?: boolean;
+  isDisabled?: boolean;
+  isAutomatic?: boolean;
+  onHandleSearch?: (text: string, reason?: '失焦') => void;
+  onHandleMessage?: () => void;
+  ref?: Ref<SearchBarHandle>;
+}
+
+// On the web a press would first move the focus off the input; keeping it there
+// lets the button end the entry itself, so the page hears it once.
+const keepFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
+function SearchBarView(props: SearchBarProps) {
+  const { isSearch, isNoSearch, isMessage, isBg, isAdvanced, isDisabled, onHandleSearch, ref } = props;
+  const flags: SearchBarFlags = {
+    isMessage: props.isMessage,
+    isNoSearch: props.isNoSearch,
+    isAutomatic: props.isAutomatic,
+  };
+  const [state, setState] = useState(() => initialSearchBarState(props.onSearchValue, flags));
+  const stateRef = useRef(state);
+  const inputRef = useRef<TextInput>(null);
+
+  const run = (event: SearchBarEvent) => {
+    const { state: next, report } = searchBarTransition(stateRef.current, event, flags);
+    stateRef.current = next;
+    setState(next);
+    if (!report) return;
+    if (report.reason) onHandleSearch?.(report.text, report.reason);
+    else onHandleSearch?.(report.text);
+  };
+
+  useImperativeHandle(ref, () => ({
+    get searchValue() {
+      return stateRef.current.searchValue;
+    },
+    clear: () => run({ type: 'clear' }),
+  }));
+
+  const onSearchButton = () => {
+    run({ type: 'searchButton' });
+    inputRef.current?.blur();
+  };
+
+  const badge = badgeText(props.isRead);
+  const label = props.placeholderVal ? props.placeholderVal : '搜索';
+
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.bar,
+          isBg ? styles.barGrey : styles.barWhite,
+          state.widthMode === 'full' ? styles.barFull : styles.barShare,
+        ]}
+      >
+        <View style={styles.labelRow} pointerEvents="none">
+          <SearchIcon />
+          {state.labelShown ? (
+            <Text testID="search-label" style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          ) : null}
+        </View>
+        {isDisabled ? null : (
+          <TextInput
+            ref={inputRef}
+            testID="search-input"
+            style={[styles.input, isAdvanced ? styles.inputAdvanced : null]}
+            value={state.searchValue}
+            autoFocus={Boolean(props.isFocus)}
+            maxLength={140}
+            returnKeyType="search"
+            accessibilityLabel={label}
+            onFocus={() => run({ type: 'focus' })}
+            onBlur={() => run({ type: 'blur' })}
+            onChangeText={(text) => run({ type: 'change', text })}
+          />
+        )}
+      </View>
+      {isSearch ? (
+        <Pressable
+          {...keepFocus}
+          testID="search-button"
+          accessibilityRole="button"
+          disabled={!state.buttonShown}
+          style={[styles.button, state.buttonShown ? null : styles.buttonHidden]}
+          onPress={onSearchButton}
+        >
+          <Text style={styles.buttonText}>搜索</Text>
+        </Pressable>
+      ) : null}
+      {isNoSearch ? (
+        <Pressable
+          {...keepFocus}
+          testID="search-fixed-button"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => run({ type: 'fixedButton' })}
+        >
+          <Text style={styles.buttonText}>搜索</Text>
+        </Pressable>
+      ) : null}
+      {isMessage ? (
+        <Pressable
+          testID="message-button"
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+          style={styles.message}
+          onPress={() => props.onHandleMessage?.()}
+        >
+          <MessageIcon />
+          {badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The shared search field; it keeps the typed text and reports it through `onHandleSearch`. */
+export const SearchBar = memo(SearchBarView);
+export default SearchBar;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', width: '100%' },
+  bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
+  barGrey: { backgroundColor: '#F7F8FA', borderRadius: 2 },
+  barWhite: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  barFull: { width: '100%', flexShrink: 0 },
+  barShare: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
+  label: { marginLeft: 4, fontSize: 14, color: '#A8ABB2' },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: 26,
+    paddingRight: 26,
+    paddingVertical: 0,
+    fontSize: 14,
+    color: '#1D2129',
+    backgroundColor: 'transparent',
+  },
+  inputAdvanced: { paddingRight: 70 },
+  button: { height: 36, justifyContent: 'center', paddingLeft: 12, paddingRight: 2 },
+  buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
+  buttonText: { fontSize: 15, color: '#1989FA' },
+  message: { width: 36, height: 36, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 1,
+    right: -2,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: '#F53F3F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 14 },
+});

@@ -1,0 +1,186 @@
+import { memo, useReducer } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  DefaultAvatarIcon,
+  EmptyCommentIllustration,
+  FoldArrowIcon,
+  HeartIcon,
+  ReplyIcon,
+} from '../../assets/images/commentIcons';
+import { type Comment, isLiked, replyCount } from './thread';
+
+export type { Comment, CommentReply } from './thread';
+export { useCommentThread } from './useCommentThread';
+
+export interface CommentListProps {
+  comlist: Comment[];
+  /** The community question page: titled "回复". */
+  isReply?: boolean;
+  /** A tap on a comment's name or text: reply to it. */
+  OHhandleClick?: (comment: Comment) => void;
+  /** A tap on a comment's heart or count. */
+  OHhandleLike?: (comment: Comment) => void;
+  /**
+   * A tap on a fold line. A page that keeps its thread in `useCommentThread` passes
+   * its `onFold`; without it the flag is written on the page's record itself.
+   */
+  onFold?: (comment: Comment) => void;
+}
+
+function Avatar({ uri }: { uri?: string }) {
+  if (!uri) return <DefaultAvatarIcon />;
+  return <Image source={{ uri }} style={styles.avatar} />;
+}
+
+export interface CommentRowProps {
+  comment: Comment;
+  /** Passed apart so a row redraws when the flag is written on the record itself. */
+  isShow: boolean;
+  /** The last row has no rule under it. */
+  last: boolean;
+  OHhandleClick?: (comment: Comment) => void;
+  OHhandleLike?: (comment: Comment) => void;
+  onToggle: (comment: Comment) => void;
+}
+
+function CommentRowView({ comment, isShow, last, OHhandleClick, OHhandleLike, onToggle }: CommentRowProps) {
+  const replies = replyCount(comment);
+  return (
+    <View style={styles.row} testID={`comment-${comment.id}`}>
+      <Avatar uri={comment.avatar} />
+      <View style={[styles.main, last ? null : styles.rule]}>
+        <Pressable onPress={() => OHhandleClick?.(comment)}>
+          <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">
+            {comment.nickname}
+          </Text>
+          <Text style={styles.text}>{comment.comment}</Text>
+        </Pressable>
+        {isShow && replies > 0 ? (
+          <View style={styles.replies}>
+            {comment.child?.map((reply) => (
+              <Text key={String(reply.id)} style={styles.replyLine}>
+                <Text style={styles.replyName}>{reply.nickname}：</Text>
+                {reply.comment}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.dataLine}>
+          <Text style={styles.time}>{comment.createTime}</Text>
+          <View style={styles.counters}>
+            <Pressable
+              style={styles.counter}
+              onPress={() => OHhandleLike?.(comment)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={isLiked(comment) ? '取消点赞' : '点赞'}
+            >
+              <HeartIcon filled={isLiked(comment)} />
+              <Text style={styles.count}>{comment.goodNum ?? 0}</Text>
+            </Pressable>
+            <View style={styles.counter}>
+              <ReplyIcon />
+              <Text style={styles.count}>{replies}</Text>
+            </View>
+          </View>
+        </View>
+        {replies > 0 ? (
+          <Pressable style={styles.fold} onPress={() => onToggle(comment)} accessibilityRole="button">
+            <View style={styles.foldRule} />
+            <Text style={styles.foldText}>{isShow ? '收起' : `共${replies}条回复`}</Text>
+            <FoldArrowIcon up={isShow} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One comment with its replies; pages that virtualise a long thread draw this per item, keyed by id. */
+export const CommentRow = memo(CommentRowView);
+
+/** The title line of the thread. */
+export const CommentHeading = memo(function CommentHeading({ isReply }: { isReply?: boolean }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{isReply ? '回复' : '评论'}</Text>
+    </View>
+  );
+});
+
+/** What an empty thread shows. */
+export const CommentEmpty = memo(function CommentEmpty({ isReply }: { isReply?: boolean }) {
+  return (
+    <View style={styles.empty}>
+      <EmptyCommentIllustration />
+      <Text style={styles.emptyText}>暂无{isReply ? '回复' : '评论'}</Text>
+    </View>
+  );
+});
+
+/** The comment thread under a content item, one level of replies deep. */
+export function CommentList({ comlist, isReply, OHhandleClick, OHhandleLike, onFold }: CommentListProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const toggle = (comment: Comment) => {
+    if (onFold) {
+      onFold(comment);
+      return;
+    }
+    comment.isShow = !comment.isShow;
+    redraw();
+  };
+
+  return (
+    <View style={styles.block}>
+      <CommentHeading isReply={isReply} />
+      {comlist.length === 0 ? (
+        <CommentEmpty isReply={isReply} />
+      ) : (
+        comlist.map((comment, index) => (
+          <CommentRow
+            key={String(comment.id)}
+            comment={comment}
+            isShow={Boolean(comment.isShow)}
+            last={index === comlist.length - 1}
+            OHhandleClick={OHhandleClick}
+            OHhandleLike={OHhandleLike}
+            onToggle={toggle}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+export default CommentList;
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff' },
+  heading: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 8, fontSize: 14, color: '#86909C' },
+  row: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16 },
+  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#F2F3F5' },
+  main: { flex: 1, marginLeft: 10, paddingRight: 16, paddingBottom: 14 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  nickname: { fontSize: 14, color: '#4E5969' },
+  text: { marginTop: 6, fontSize: 15, lineHeight: 22, color: '#1D2129' },
+  replies: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: '#F7F8FA' },
+  replyLine: { fontSize: 14, lineHeight: 21, color: '#1D2129' },
+  replyName: { color: '#4E5969' },
+  dataLine: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { fontSize: 12, color: '#86909C' },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  count: { marginLeft: 4, fontSize: 12, color: '#8E9AAB' },
+  fold: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: '#C9CDD4' },
+  foldText: { marginRight: 4, fontSize: 13, color: '#4E5969' },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  type Comment,
+  emptyThread,
+  isLiking,
+  type ThreadAction,
+  type ThreadState,
+  threadReducer,
+} from './thread';
+
+/** Sends the like (or its cancellation) of a comment; true when the server took it. */
+export type SendLike = (comment: Comment) => Promise<boolean>;
+
+/**
+ * A page's comment thread: load it, fold it, like it. A like tapped again while
+ * its request is in flight is ignored.
+ */
+export function useCommentThread(sendLike: SendLike) {
+  // The state lives in a ref so that a second tap in the same frame sees the first.
+  const state = useRef<ThreadState>(emptyThread);
+  const [, redraw] = useState(0);
+  const sendRef = useRef(sendLike);
+  sendRef.current = sendLike;
+
+  const apply = useCallback((action: ThreadAction) => {
+    state.current = threadReducer(state.current, action);
+    redraw((n) => n + 1);
+  }, []);
+
+  const setComlist = useCallback((comlist: Comment[]) => apply({ type: 'load', comlist }), [apply]);
+  const onFold = useCallback((comment: Comment) => apply({ type: 'fold', id: comment.id }), [apply]);
+  const OHhandleLike = useCallback(
+    async (comment: Comment) => {
+      if (isLiking(state.current, comment.id)) return;
+      apply({ type: 'likeStart', id: comment.id });
+      let ok = false;
+      try {
+        ok = await sendRef.current(comment);
+      } catch {
+        // The client has told the user.
+      }
+      apply({ type: 'likeDone', id: comment.id, ok });
+    },
+    [apply],
+  );
+
+  return { comlist: state.current.comlist, liking: state.current.liking, setComlist, onFold, OHhandleLike };
+}

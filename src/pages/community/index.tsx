@@ -1,0 +1,111 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { appStyleSheet } from '../../appStyleSheet';
+import { AddQuestionIcon } from '../../assets/images/listIcons';
+import { CustomTabbar } from '../../components/customTabbar';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { InfoBarRow } from '../../components/InfoBarList';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { openedId, rowKeys, sameValue } from '../../components/rowFields';
+import { SearchBar } from '../../components/SearchBar';
+import { navigateTo } from '../../platform/router';
+import { usePageShow } from '../../platform/router/PageHost';
+import { isForumApi } from '../../services/api/home';
+import { questionApi } from '../../services/api/question';
+import { isSuccess } from '../../services/request';
+import type { Question } from '../../services/types';
+import { useTabPaging } from '../tabPaging';
+
+const detailsUrl = 'v2/pages/community/details';
+
+const handleAdd = () => void navigateTo('v2/pages/community/add');
+
+const rightIcon = (
+  <Pressable accessibilityRole="button" accessibilityLabel="提问" hitSlop={8} onPress={handleAdd}>
+    <AddQuestionIcon size={25} />
+  </Pressable>
+);
+
+const QuestionRow = memo(function QuestionRow({ item }: { item: Question }) {
+  return <InfoBarRow question={item} divider detailsUrl={detailsUrl} />;
+});
+
+/** The community questions, searchable by title; a tab page unless the medication switch is off. */
+export function Community() {
+  const [drug, setDrug] = useState<unknown>(1);
+  const searchValue = useRef('');
+  const paging = useTabPaging<Question>((pageNum, pageSize) =>
+    questionApi({ pageNum, pageSize, title: searchValue.current }),
+  );
+  const { reload: getLiveArticleList, onEndReached: handleOnScrollToLower } = paging;
+
+  usePageShow(() => {
+    void (async () => {
+      try {
+        const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
+        if (isSuccess(reply)) setDrug(reply.data);
+      } catch {
+        // The client has told the user; the list is not reloaded this time.
+        return;
+      }
+      void getLiveArticleList();
+    })();
+  });
+
+  const handleSearch = (word: string) => {
+    searchValue.current = word;
+    void getLiveArticleList();
+  };
+
+  const keys = useMemo(() => rowKeys(paging.list, 'question', openedId), [paging.list]);
+  const keyOf = useCallback((_item: Question, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(({ item }: { item: Question }) => <QuestionRow item={item} />, []);
+
+  const isTab = !sameValue(drug, 0);
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={isTab ? null : styles.rule}>
+        <NavBar isLeft={!isTab} isTitle="社区" isRight={rightIcon} isBg />
+      </View>
+      <View style={styles.panel}>
+        <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
+      </View>
+      {paging.list.length > 0 ? (
+        <FlatList
+          testID="question-list"
+          style={styles.list}
+          data={paging.list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={handleOnScrollToLower}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            <>
+              <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
+              <View style={{ height: paging.isLoading ? 100 : 150 }} />
+            </>
+          }
+        />
+      ) : (
+        <EmptyView />
+      )}
+      {isTab ? (
+        <View style={appStyleSheet.floatingButton}>
+          <CustomTabbar tabbbarIndex={3} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default Community;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
+  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
+  list: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,133 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appStyleSheet } from '../../appStyleSheet';
+import { SortMarks } from '../../assets/images/listIcons';
+import { CourseBarRow } from '../../components/CourseBarList';
+import { CustomTabbar } from '../../components/customTabbar';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { rowKeys } from '../../components/rowFields';
+import { contentIdentity } from '../../components/rowTap';
+import { SearchBar } from '../../components/SearchBar';
+import { usePageShow } from '../../platform/router/PageHost';
+import { openclassApi } from '../../services/api/home';
+import type { ContentItem } from '../../services/types';
+import { useTabPaging } from '../tabPaging';
+import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
+
+const detailsUrl = 'v2/pages/home/openclass/details';
+
+const CourseRow = memo(function CourseRow({ item, index }: { item: ContentItem; index: number }) {
+  // Cards: no divider, a gap above every row but the first.
+  return (
+    <CourseBarRow
+      item={item}
+      isShow
+      isEdge
+      likeText="点赞"
+      detailsUrl={detailsUrl}
+      divider={false}
+      gapAbove={index > 0}
+    />
+  );
+});
+
+/** The hot courses, searchable by title and sorted by time, clicks or likes in both directions. */
+export function Course() {
+  const [sortTabs, setSortTabs] = useState<SortTab[]>(() => SORT_TABS.map((tab) => ({ ...tab })));
+  const [tabIndex, setTabIndex] = useState(0);
+  const query = useRef<CourseQuery>({ searchValue: '', tabIndex: 0, isSort: false });
+
+  const paging = useTabPaging<ContentItem>((pageNum, pageSize) =>
+    openclassApi({ pageNum, pageSize, ...courseQuery(query.current) }),
+  );
+  const { reload: getLiveArticleList, onEndReached: handleOnScrollToLower } = paging;
+
+  usePageShow(() => void getLiveArticleList());
+
+  const handleSearch = useCallback(
+    (word: string) => {
+      query.current = { ...query.current, searchValue: word };
+      void getLiveArticleList();
+    },
+    [getLiveArticleList],
+  );
+
+  const handleType = (tab: SortTab) => {
+    const next = flipSort(sortTabs, tab.value);
+    setSortTabs(next);
+    setTabIndex(tab.value);
+    query.current = { ...query.current, tabIndex: tab.value, isSort: Boolean(next[tab.value]?.isSort) };
+    void getLiveArticleList();
+  };
+
+  const keys = useMemo(() => rowKeys(paging.list, 'course', contentIdentity), [paging.list]);
+  const keyOf = useCallback((_item: ContentItem, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContentItem; index: number }) => <CourseRow item={item} index={index} />,
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar isTitle="热门" isBg />
+      <View style={styles.panel}>
+        <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
+        <View style={styles.sorts}>
+          {sortTabs.map((tab) => {
+            const current = tab.value === tabIndex;
+            return (
+              <Pressable
+                key={tab.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                style={styles.sort}
+                onPress={() => handleType(tab)}
+              >
+                <Text style={[styles.sortLabel, current ? styles.sortLabelOn : null]}>{tab.label}</Text>
+                <SortMarks up={current && tab.isSort} down={current && !tab.isSort} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      {paging.list.length > 0 ? (
+        <FlatList
+          testID="course-list"
+          style={styles.list}
+          data={paging.list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={handleOnScrollToLower}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            <>
+              <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
+              <View style={{ height: paging.isLoading ? 100 : 150 }} />
+            </>
+          }
+        />
+      ) : (
+        <EmptyView />
+      )}
+      <View style={appStyleSheet.floatingButton}>
+        <CustomTabbar tabbbarIndex={2} />
+      </View>
+    </View>
+  );
+}
+
+export default Course;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 8 },
+  sorts: { flexDirection: 'row', justifyContent: 'space-around', height: 44, alignItems: 'center' },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
+  sortLabel: { fontSize: 14, color: '#667085', marginRight: 4 },
+  sortLabelOn: { color: '#1258BA', fontWeight: '500' },
+  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+});

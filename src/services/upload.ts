@@ -1,0 +1,104 @@
+import { settings } from '../config';
+import { uploadSign } from './api/content';
+import type { UploadSignature } from './types';
+import { filePart } from './uploadPart';
+
+/** Mode 1: a local file path. Mode 2: a picked file with `uri` and `name` or `fileName`. */
+export type UploadMode = 1 | 2;
+export interface PickedFile {
+  uri: string;
+  name?: string | null;
+  fileName?: string | null;
+}
+
+// The store may take longer than an API call to answer a large file, but not forever.
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** Asks the server for a one-time upload grant; the reply's data, or nothing when the transfer failed. */
+export async function getUploadSignature(suffix: string, name: string): Promise<UploadSignature | undefined> {
+  try {
+    const reply = await uploadSign({ pid: 1, name, suffix, hash: settings.uploadHash });
+    return reply.data;
+  } catch (error) {
+    console.error('upload grant failed', error);
+    return undefined;
+  }
+}
+
+const lastSegment = (path: string) => path.split(/[/\\]/).pop() ?? '';
+
+function sourceOf(file: string | PickedFile, mode: UploadMode): { uri: string; name: string } {
+  if (mode === 1) {
+    const uri = String(file);
+    return { uri, name: lastSegment(uri) };
+  }
+  const picked = file as PickedFile;
+  return { uri: picked.uri, name: picked.name || picked.fileName || lastSegment(picked.uri) };
+}
+
+let sequence = 0;
+
+/**
+ * A fresh object name under the grant's directory: two files of the same name
+ * never overwrite each other, and nothing of the name (no "/", "..", "?" or "#")
+ * can shape the object's path. The extension stays, for the type it is served with.
+ */
+export function objectKey(dir: string, fileName: string): string {
+  const base = lastSegment(fileName);
+  const dot = base.lastIndexOf('.');
+  const ext =
+    dot > 0
+      ? base
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]/g, '')
+          .slice(0, 10)
+          .toLowerCase()
+      : '';
+  const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40);
+  sequence = (sequence + 1) % 1296;
+  const unique = `${Date.now().toString(36)}${sequence.toString(36).padStart(2, '0')}${Math.random().toString(36).slice(2, 8)}`;
+  return `${dir}${unique}${stem ? `_${stem}` : ''}${ext ? `.${ext}` : ''}`;
+}
+
+/**
+ * Posts one file with the grant's fields to the object store. Resolves to the
+ * stored file's URL, or to nothing when the store did not answer 200 in time.
+ * Without a grant it fails at once and sends nothing.
+ */
+export async function uploadToOSS(
+  file: string | PickedFile,
+  signature: UploadSignature | null | undefined,
+  mode: UploadMode,
+): Promise<string | undefined> {
+  if (!signature || typeof signature !== 'object' || !signature.host) throw new Error('no upload grant');
+  const source = sourceOf(file, mode);
+  const key = objectKey(signature.dir ?? '', source.name);
+
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    const part = await filePart(source.uri);
+    // The store checks the fields in this order, up to the file part.
+    const form = new FormData();
+    form.append('key', key);
+    form.append('OSSAccessKeyId', signature.accessid);
+    form.append('policy', signature.policy);
+    form.append('success_action_status', '200');
+    form.append('callback', signature.callback);
+    form.append('signature', signature.signature);
+    if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, 'file');
+    else form.append('file', part as unknown as Blob);
+    // Sent straight to the store: the login token stays with the API server.
+    const response = await fetch(signature.host, { method: 'POST', body: form, signal: abort.signal });
+    if (response.status !== 200) {
+      console.error('upload refused', response.status);
+      return undefined;
+    }
+    return `${signature.host.replace(/\/+$/, '')}/${key}`;
+  } catch (error) {
+    console.error(abort.signal.aborted ? '网络请求超时' : 'upload failed', error);
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}

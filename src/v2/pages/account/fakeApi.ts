@@ -1,0 +1,47 @@
+// Test-only: a fetch stand-in that answers by API path and records each request.
+import { getBaseUrl } from '../../../services/request';
+
+export interface SentRequest {
+  path: string;
+  method: string;
+  fields?: Record<string, string>;
+  json?: Record<string, unknown>;
+  authorization?: string;
+}
+
+type Answer = object | 'transfer-error' | Promise<object>;
+
+function fieldsOf(body: unknown): Record<string, string> {
+  const form = body as { getParts?: () => Array<{ fieldName: string; string: string }> };
+  if (form.getParts) return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
+  return Object.fromEntries(body as Iterable<[string, string]>);
+}
+
+export function fakeApi() {
+  const answers = new Map<string, Answer[]>();
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (url: string, init: RequestInit & { headers: Record<string, string> }) => {
+    const path = url.slice(getBaseUrl().length).split('?')[0] ?? '';
+    const body = init.body;
+    sent.push({
+      path,
+      method: String(init.method),
+      authorization: init.headers.Authorization,
+      ...(typeof body === 'string' ? { json: JSON.parse(body) } : body ? { fields: fieldsOf(body) } : {}),
+    });
+    const queue = answers.get(path) ?? [];
+    const answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? { code: 10000, data: null };
+    if (answer === 'transfer-error') throw new TypeError('Network request failed');
+    const reply = await answer;
+    return { status: 200, text: async () => JSON.stringify(reply) };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    sent,
+    /** Answers for a path, used in turn; the last one repeats. */
+    answer(path: string, ...replies: Answer[]) {
+      answers.set(path, replies);
+    },
+    paths: () => sent.map((request) => request.path),
+  };
+}

@@ -1,0 +1,161 @@
+import { Icon, Input } from '@ant-design/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../../assets/images/accountIcons';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { navigateTo } from '../../../platform/router';
+import { usePageHide, usePageShow } from '../../../platform/router/PageHost';
+import { AGREEMENT_ROUTE, countdownText, PRIVACY_ROUTE } from './signIn';
+
+// Pieces shared by the login, registration and recovery pages.
+
+/** Status strip, gradient and logo; the strip is drawn only while the page is shown. */
+export function AccountHead({ title }: { title: string }) {
+  const [isMystatus, setIsMystatus] = useState(true);
+  usePageShow(() => setIsMystatus(true));
+  usePageHide(() => setIsMystatus(false));
+  return (
+    <>
+      <LinearGradient colors={['#D9E7FC', '#FFFFFF']} style={styles.gradient} pointerEvents="none" />
+      {isMystatus ? <MyStatusBar backgroundColor="transparent" barStyle="dark-content" /> : null}
+      <View style={styles.logo}>
+        <Logo />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+}
+
+export function FieldRow({ icon, children }: { icon: FieldIconName; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <FieldIcon name={icon} />
+      {children}
+    </View>
+  );
+}
+
+export function PlainInput(props: TextInputProps) {
+  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
+}
+
+/** The kit's password input with an eye that shows the text. */
+export function PasswordInput(props: {
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+}) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Input
+      type={visible ? 'text' : 'password'}
+      value={props.value}
+      placeholder={props.placeholder}
+      onChangeText={props.onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.kitInput}
+      inputStyle={styles.input}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
+          hitSlop={8}
+          onPress={() => setVisible((shown) => !shown)}
+        >
+          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color="#86909C" />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** Faded while counting but still tappable; the page's handler ignores such taps. */
+export function SendCodeButton({ countdown, onPress }: { countdown: number; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.send, countdown > 0 && styles.faded]}
+    >
+      <Text style={styles.sendText}>{countdownText(countdown)}</Text>
+    </Pressable>
+  );
+}
+
+export function AgreementRow({ isChecked, onToggle }: { isChecked: boolean; onToggle(): void }) {
+  const handleDetail = (route: string) => void navigateTo(route);
+  return (
+    <View style={styles.agreement}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel="同意用户协议和隐私政策"
+        hitSlop={8}
+        onPress={onToggle}
+      >
+        <TickBox checked={isChecked} />
+      </Pressable>
+      <Text style={styles.agreementText}>
+        我已阅读并同意《
+        <Text style={styles.link} onPress={() => handleDetail(AGREEMENT_ROUTE)}>
+          用户协议
+        </Text>
+        》和《
+        <Text style={styles.link} onPress={() => handleDetail(PRIVACY_ROUTE)}>
+          隐私政策
+        </Text>
+        》
+      </Text>
+    </View>
+  );
+}
+
+export function PrimaryButton({ title, onPress }: { title: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const accountStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 28, paddingBottom: 40 },
+  label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: '#4E5969' },
+});
+
+const styles = StyleSheet.create({
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
+  logo: { marginTop: 36, marginBottom: 22 },
+  title: { fontSize: 24, fontWeight: '600', color: '#1D2129', marginBottom: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    backgroundColor: '#F5F7FA',
+  },
+  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 15, color: '#1D2129' },
+  kitInput: { flex: 1, backgroundColor: 'transparent' },
+  send: { paddingLeft: 12, paddingVertical: 8 },
+  faded: { opacity: 0.5 },
+  sendText: { color: '#2864B8', fontSize: 14 },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  agreementText: { flex: 1, marginLeft: 8, fontSize: 12, color: '#86909C' },
+  link: { color: '#2864B8' },
+  button: {
+    marginTop: 28,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2864B8',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

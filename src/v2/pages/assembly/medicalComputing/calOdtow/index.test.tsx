@@ -1,0 +1,35 @@
+import { count, fill, renderPage, reset, shown, toast } from '../components/pageDriver';
+import { CalOdtowPage } from '.';
+
+const RESULTS = ['dsDNA', 'ssRNA', 'ssDNA'];
+
+beforeEach(() => renderPage(<CalOdtowPage />));
+
+describe('OD260 page', () => {
+  it.each([
+    ['', '请填写完整的计算数据'],
+    ['1.2.3', '请填写正确的计算数据'],
+  ])('refuses the reading "%s"', (reading, text) => {
+    fill({ OD260值: reading });
+    count();
+    expect(toast()).toBe(text);
+    expect(RESULTS.map(shown)).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['0.1', ['5', '4', '3.3']],
+    ['1.5', ['75', '60', '49.5']],
+    ['0', ['0', '0', '0']],
+  ])('reading %s gives dsDNA, ssRNA and ssDNA', (reading, values) => {
+    fill({ OD260值: reading });
+    count();
+    expect(RESULTS.map(shown)).toEqual(values);
+  });
+
+  it('"重置" empties the reading and the results', () => {
+    fill({ OD260值: '1' });
+    count();
+    reset();
+    expect(['OD260值', ...RESULTS].map(shown)).toEqual(['', '', '', '']);
+  });
+});

@@ -1,0 +1,29 @@
+import { calcPeiye } from './solution';
+import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
+import { numberText } from './units';
+
+describe('calcPeiye', () => {
+  it.each([
+    ['', '10', '3', 'slValue', '3.33333'],
+    ['2', '', '0.45', 'zlValue', '0.9'],
+    ['4', '10', '', 'cdValue', '2.5'],
+    // 250 mL at 0.2 mg/mL holds 50 mg
+    ['250', '', '0.2', 'zlValue', '50'],
+  ])('volume %p, mass %p, concentration %p: %s is %s', (vol, mass, conc, field, shown) => {
+    const r = calcPeiye(vol, mass, conc);
+    expect(r).toMatchObject({ ok: true, field });
+    if (r.ok) expect(numberText(r.value)).toBe(shown);
+  });
+
+  it.each([
+    ['1', '1', '1', TOAST_LEAVE_ONE],
+    ['', '10', '', TOAST_INCOMPLETE],
+    ['', '', '', TOAST_INCOMPLETE],
+    ['', '0', '3', TOAST_INCOMPLETE],
+    ['', '10', '0', TOAST_INVALID],
+    ['', 'abc', '3', TOAST_INVALID],
+    ['', '-10', '3', TOAST_INVALID],
+  ])('volume %p, mass %p, concentration %p is refused', (vol, mass, conc, toast) => {
+    expect(calcPeiye(vol, mass, conc)).toEqual({ ok: false, toast });
+  });
+});

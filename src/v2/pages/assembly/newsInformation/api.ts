@@ -1,0 +1,12 @@
+import { segment } from '../../../../services/api/path';
+import { apiRequest } from '../../../../services/request';
+import type { PageReply } from '../../../../services/types';
+
+type Id = string | number;
+
+export const informationApi = (data: { pageNum: number; pageSize: number; title: string }) =>
+  apiRequest<PageReply>({ url: '/information/page', method: 'get', data });
+export const informationDetailApi = (id: Id) => apiRequest({ url: `/information/${segment(id)}`, method: 'get' });
+/** Counts one download of the item; nothing of the reply but its code is read. */
+export const informationDownApi = (id: Id) =>
+  apiRequest({ url: `/information/download/${segment(id)}`, method: 'get' });

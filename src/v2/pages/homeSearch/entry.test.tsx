@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { currentOverlay, hideOverlay } from '../../../platform/kit';
+import { navigateTo } from '../../../platform/router';
+import { PageHost } from '../../../platform/router/PageHost';
+import * as home from '../../../services/api/home';
+import { getHomeSearch, setHomeSearch } from '../../../services/storage';
+import type { ApiReply } from '../../../services/types';
+import { ClinicalGuidelines } from '../assembly/clinicalGuidelines';
+import { ClinicalGuidelinesList } from '../assembly/clinicalGuidelines/list';
+import { HomeSearch } from '.';
+
+jest.mock('../../../services/api/home');
+jest.mock('../../../platform/router', () => ({
+  ...jest.requireActual('../../../platform/router'),
+  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+}));
+const guideAll = jest.mocked(home.clinicalGuideApi);
+const guidePage = jest.mocked(home.clinicalGuidePageApi);
+const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
+
+const tick = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+/** Renders a page that is shown at once; `show` shows it again, as on coming back. */
+async function open(path: string, page: ReactElement, params?: Record<string, string>) {
+  const focus = new Set<() => void>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') focus.add(listener);
+      return () => focus.delete(listener);
+    },
+    isFocused: () => true,
+  };
+  render(
+    <PageHost path={path} params={params} navigation={navigation}>
+      {page}
+    </PageHost>,
+  );
+  const show = () =>
+    act(async () => {
+      for (const listener of focus) listener();
+    });
+  await show();
+  await tick();
+  return show;
+}
+
+const type = async (text: string) => {
+  const input = screen.getByTestId('search-input');
+  await act(async () => {
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+  });
+  await tick();
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  hideOverlay();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['the search entry', '/v2/pages/homeSearch/index', () => <HomeSearch />, 'v2/pages/homeSearch/list'],
+  [
+    'the clinical-guideline entry',
+    '/v2/pages/assembly/clinicalGuidelines/index',
+    () => <ClinicalGuidelines />,
+    'v2/pages/assembly/clinicalGuidelines/list',
+  ],
+])('%s', (_name, path, page, results) => {
+  it('stores a typed word in front and opens the results with it encoded', async () => {
+    await setHomeSearch(['心电图', 'a&b', '指南']);
+    await open(path, page());
+    await type('a&b');
+    expect(await getHomeSearch()).toEqual(['a&b', '心电图', '指南']);
+    expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=a%26b`);
+  });
+
+  it('opens a tapped history word without writing, and ignores a blank entry', async () => {
+    await setHomeSearch(['心电图', '指南']);
+    await open(path, page());
+    await act(async () => void fireEvent.press(screen.getByText('指南')));
+    expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=%E6%8C%87%E5%8D%97`);
+    await type('   ');
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(await getHomeSearch()).toEqual(['心电图', '指南']);
+  });
+
+  it('clears the history at once and shows a word stored elsewhere on coming back', async () => {
+    await setHomeSearch(['心电图']);
+    const show = await open(path, page());
+    expect(screen.getByText('历史搜索')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByLabelText('清空历史搜索')));
+    expect(screen.queryByText('历史搜索')).toBeNull();
+    await tick();
+    expect(await AsyncStorage.getItem('homeSearchValue')).toBeNull();
+    await setHomeSearch(['胰岛素']);
+    await show();
+    await tick();
+    expect(screen.getAllByTestId('history-word')).toHaveLength(1);
+    expect(screen.getByText('胰岛素')).toBeTruthy();
+  });
+});
+
+describe('the clinical-guideline search', () => {
+  beforeEach(() => {
+    guideAll.mockResolvedValue(
+      ok([{ name: 'guide', total: 3, data: [{ id: 1, docTitle: '高血压指南', isGreenTitle: 1 }] }]),
+    );
+    guidePage.mockResolvedValue(ok({ list: [], total: 0 }));
+  });
+
+  it('opened with a word searches that word, and tabs query it', async () => {
+    await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesList />, {
+      searchValue: '高血压',
+    });
+    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '高血压' });
+    expect(screen.getByTestId('search-input').props.value).toBe('高血压');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await act(async () => void fireEvent.press(screen.getByLabelText('查看更多指南')));
+    await tick();
+    expect(guidePage).toHaveBeenCalledWith({
+      pageNum: 1,
+      pageSize: 10,
+      indexName: 'doc',
+      title: '高血压',
+      moduleCode: 'guide',
+    });
+  });
+
+  it('opened without a word shows the groups for an empty title; an empty search asks "" with no toast and no history', async () => {
+    await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesList />);
+    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '' });
+    expect(screen.getByText('高血压指南')).toBeTruthy();
+    await type('  ');
+    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '' });
+    expect(currentOverlay()).toBeUndefined();
+    await type('卒中');
+    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '卒中' });
+    expect(await getHomeSearch()).toBeUndefined();
+  });
+});
