@@ -12,7 +12,7 @@ const WORK = path.join(__dirname, '.work');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 28989);
 
 function exportWeb(projectDir, outDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },

@@ -15,7 +15,7 @@ async function smsCode(env, phone, operationType) {
 // Pages beneath the top one stay in the document, hidden.
 const field = (page, placeholder) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const label = (page, name) => page.getByLabel(name).filter({ visible: true });
+const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
 const token = (page) => page.evaluate(() => localStorage.getItem('Admin-Token'));
 
@@ -52,6 +52,25 @@ async function signInByPassword(page, env, phone, password) {
   await field(page, '请输入登录密码').fill(password);
   await label(page, '同意用户协议和隐私政策').click();
   await button(page, '登录').click();
+}
+
+// A 1 by 1 PNG, enough for the store and the grid.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs in through the API, as an earlier visit would have left it. */
+async function signedInAs(page, env, phone, password) {
+  const form = new FormData();
+  form.append('username', phone);
+  form.append('password', password);
+  const reply = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) =>
+    r.json(),
+  );
+  assert.equal(reply.code, 10000);
+  const stored = JSON.stringify(`${reply.data.tokenType} ${reply.data.accessToken}`);
+  await page.addInitScript((value) => localStorage.setItem('Admin-Token', value), stored);
 }
 
 module.exports = [
@@ -145,6 +164,43 @@ module.exports = [
 
       await signInByPassword(page, env, '13800138000', 'NewPass99');
       await page.waitForURL(/\/pages\/home\/index$/);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a rejected user uploads a new certificate, drops the old one and submits for review',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await signedInAs(page, env, '13900139000', 'Tavro@2026');
+      await page.goto(`${env.baseUrl}/v2/pages/account/realname/index`);
+      await page.getByLabel('未通过').waitFor();
+      assert.equal(await field(page, '请输入真实姓名').inputValue(), '李晓燕');
+      await label(page, '证件照片1').waitFor();
+
+      await label(page, '图片').click();
+      await page.getByText('从手机相册选择').waitFor();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('从手机相册选择').click(),
+      ]);
+      await chooser.setFiles({ name: 'cert-new.png', mimeType: 'image/png', buffer: PNG });
+      await label(page, '证件照片2').waitFor();
+
+      // The stored picture goes from the form now, from storage only once the new record stands.
+      await label(page, '删除证件照片1').click();
+      await seeText(page, '删除成功');
+      const early = await fetch(`${env.apiUrl}/__test/last?path=/upload`).then((r) => r.json());
+      assert.notEqual(early.data?.method, 'DELETE');
+
+      await field(page, '请输入身份证号码').fill('11010519491231002X');
+      await button(page, '保存').click();
+      // The reload's "加载中" takes the success toast's place; the stamp tells the outcome.
+      await page.getByLabel('审核中').waitFor();
+      assert.equal(await label(page, '图片').count(), 0);
+      const deleted = await fetch(`${env.apiUrl}/__test/last?path=/upload`).then((r) => r.json());
+      assert.equal(deleted.data?.method, 'DELETE');
+      assert.match(deleted.data?.query?.filePath ?? '', /cert-li-1\.png$/);
       noErrors(errors);
       await page.context().close();
     },

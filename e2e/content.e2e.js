@@ -16,7 +16,9 @@ async function signedInPage(env) {
   // Sign-in takes a form, as the login page sends it.
   const form = new FormData();
   for (const [name, value] of Object.entries(USER)) form.append(name, value);
-  const login = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) => r.json());
+  const login = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) =>
+    r.json(),
+  );
   assert.equal(login.code, 10000, `login: ${login.msg}`);
   const token = `${login.data.tokenType} ${login.data.accessToken}`;
   const user = await api(env, '/user/userInfo', { token });
@@ -101,7 +103,7 @@ module.exports = [
       await page.getByLabel('单位').fill('四川大学华西医院');
       await page.getByLabel('城市').fill('成都');
       await page.getByText('确定', { exact: true }).click();
-      await seeText(page, '已报名', 15000);
+      await page.getByText('已报名', { exact: true }).waitFor();
       await seeText(page, `已报名：${before.people + 1}`);
       await page.reload();
       await seeText(page, `已报名：${before.people + 1}`);

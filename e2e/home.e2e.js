@@ -1,9 +1,11 @@
 const { assert, noErrors, seeText } = require('./assert');
 
-// Titles as the sample backend serves them, so the tests follow its records.
+// Titles as the rows show them (an English row by its English title), so the tests follow the backend's records.
 async function titles(env, path) {
   const reply = await fetch(`${env.apiUrl}/api/v1${path}`).then((response) => response.json());
-  return reply.data.list.map((row) => row.title ?? row.content);
+  return reply.data.list.map(
+    (row) => (String(row.defaultLang) === '2' && row.enTitle) || row.title || row.content,
+  );
 }
 
 const strip = (page) => page.getByTestId('home-tabs-sticky').or(page.getByTestId('home-tabs')).first();
@@ -35,7 +37,10 @@ module.exports = [
     name: 'switching panes shows each pane and keeps the one left',
     async run(env) {
       const [guide] = await titles(env, '/guide/page?pageNum=1&pageSize=10');
-      const [job] = await titles(env, '/hospital/job/page?pageNum=1&pageSize=10&collectStatus=1&jobSearchType=1');
+      const [job] = await titles(
+        env,
+        '/hospital/job/page?pageNum=1&pageSize=10&collectStatus=1&jobSearchType=1',
+      );
       const [caseTitle] = await titles(env, '/case/page?pageNum=1&pageSize=10');
       const { page, errors } = await openHome(env);
       await tab(page, '指南').click();
@@ -61,14 +66,25 @@ module.exports = [
       // Asking for more is armed a second after the first page.
       await page.waitForTimeout(1300);
       const scroller = page.getByTestId('home-scroll');
-      for (let i = 0; i < 3; i += 1) {
-        await scroller.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-        await page.waitForTimeout(200);
-      }
+      await scroller.evaluate((node) => {
+        node.scrollTop = 300;
+      });
       await page.getByTestId('home-tabs-sticky').waitFor();
+      await scroller.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
       await seeText(page, '加载中...');
+      // The list draws rows as they scroll into reach, so keep following its end.
+      const last = page.getByText(second.at(-1));
+      for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+        await scroller.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        await page.waitForTimeout(250);
+      }
       await seeText(page, second.at(-1));
-      await seeText(page, '没有更多数据了');
+      // A short page: the end row shows until loading is armed again.
+      await seeText(page, '没有更多数据了', 1000);
       noErrors(errors);
       await page.context().close();
     },
@@ -90,8 +106,14 @@ module.exports = [
   {
     name: 'the course tab lists hot courses and sorts them; the community tab lists questions',
     async run(env) {
-      const byTime = await titles(env, '/course/page?pageNum=1&pageSize=10&isHot=1&title=&orderByName=1&orderByType=2');
-      const byLikes = await titles(env, '/course/page?pageNum=1&pageSize=10&isHot=1&title=&orderByName=3&orderByType=1');
+      const byTime = await titles(
+        env,
+        '/course/page?pageNum=1&pageSize=10&isHot=1&title=&orderByName=1&orderByType=2',
+      );
+      const byLikes = await titles(
+        env,
+        '/course/page?pageNum=1&pageSize=10&isHot=1&title=&orderByName=3&orderByType=1',
+      );
       const [question] = await titles(env, '/question/page?pageNum=1&pageSize=10&title=');
       const { page, errors } = await openHome(env);
       await page.getByRole('tab', { name: '热门' }).click();

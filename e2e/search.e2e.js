@@ -7,8 +7,17 @@ const visible = (locator) => locator.filter({ visible: true });
 const tab = (page, label) => visible(page.getByRole('tab', { name: label, exact: true }));
 
 async function searchResults(env, title, moduleCode, pageNum, extra = {}) {
-  const query = new URLSearchParams({ indexName: 'doc', title, moduleCode, pageNum, pageSize: '10', ...extra });
-  const reply = await fetch(`${env.apiUrl}/api/v1/home/search/queryListByPage?${query}`).then((r) => r.json());
+  const query = new URLSearchParams({
+    indexName: 'doc',
+    title,
+    moduleCode,
+    pageNum,
+    pageSize: '10',
+    ...extra,
+  });
+  const reply = await fetch(`${env.apiUrl}/api/v1/home/search/queryListByPage?${query}`).then((r) =>
+    r.json(),
+  );
   return reply.data;
 }
 
@@ -61,7 +70,9 @@ module.exports = [
       await page.waitForURL(new RegExp(`${ENTRY}$`));
       await seeText(page, '历史搜索');
       await visible(page.getByTestId('history-word').getByText('指南', { exact: true })).waitFor();
-      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('homeSearchValue'))), ['指南']);
+      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('homeSearchValue'))), [
+        '指南',
+      ]);
       noErrors(errors);
       await page.context().close();
     },
@@ -82,7 +93,10 @@ module.exports = [
   {
     name: 'the medication tab pages its notices beyond the first 20',
     async run(env) {
-      const notices = await searchResults(env, '须知', 'medicine', '1', { medicineType: '2', pageSize: '100' });
+      const notices = await searchResults(env, '须知', 'medicine', '1', {
+        medicineType: '2',
+        pageSize: '100',
+      });
       assert.ok(notices.total > 20);
       const { page, errors } = await env.newPage();
       await page.goto(`${env.baseUrl}/v2/pages/homeSearch/list?searchValue=${encodeURIComponent('须知')}`);

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { pageRows } from '../services/paging';
 import { isSuccess } from '../services/request';
 import type { ApiReply } from '../services/types';
 import { usePaging } from '../services/usePaging';
+import { reachedEnd, scrollMetrics } from './scrollEnd';
 
 const FIRST_PAGE_END_MS = 1000;
 // Stands in for the reply of a query the user has since replaced: nothing is applied.
@@ -52,9 +54,13 @@ export function useTabPaging<T>(
     generation.current += 1;
     return load(1);
   }, [load]);
-  const nextPage = useCallback(() => {
-    if (!endRef.current) onEndReached();
-  }, [onEndReached]);
+  /** The list's scroll: the very end asks for the next page. */
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reachedEnd(scrollMetrics(event.nativeEvent)) && !endRef.current) onEndReached();
+    },
+    [onEndReached],
+  );
 
-  return { ...paging, hasMore: paging.hasMore && !firstPageEnd, reload, onEndReached: nextPage };
+  return { ...paging, hasMore: paging.hasMore && !firstPageEnd, reload, onScroll };
 }

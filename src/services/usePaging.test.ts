@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mergePage, pageRows } from './paging';
 import { usePaging } from './usePaging';
 
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
 const reply = (list: unknown[]) => ({ code: 10000, data: { list, total: 99 } });
 
 describe('mergePage', () => {
@@ -101,6 +102,17 @@ describe('usePaging', () => {
     expect(state().hasMore).toBe(false);
     await tick(1000);
     expect(state().hasMore).toBe(true);
+  });
+
+  it('a later page that lands after a fresh first page is dropped', async () => {
+    const { state } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    await tick(0);
+    await act(() => state().load(1));
+    await tick(1000);
+    expect(state().list).toEqual(rows(1, 10));
+    expect(state()).toMatchObject({ isLoading: false, pageNum: 1 });
   });
 
   it('drops what arrives after the list is gone', async () => {

@@ -49,6 +49,8 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   const hasMoreRef = useRef(initialHasMore);
   const inFlight = useRef(false);
   const live = useRef(true);
+  // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
+  const generation = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -94,15 +96,22 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     async (requested?: number) => {
       const page = requested ?? pageRef.current;
       if (requested !== undefined) setPageNum(page);
+      if (page === 1) {
+        generation.current += 1;
+        inFlight.current = false;
+        setLoading(false);
+      }
+      const asked = generation.current;
       const { fetchPage, prepare, onFirstPage } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
       } catch {
-        if (page > 1 && live.current) stepBack();
+        if (page > 1 && live.current && asked === generation.current) stepBack();
         return;
       }
       if (!live.current) return;
+      if (asked !== generation.current) return;
       const rows = isSuccess(reply) ? pageRows<T>(reply.data) : undefined;
       if (!rows) {
         if (page > 1) stepBack();
@@ -116,6 +125,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       later(MERGE_DELAY_MS, () => {
+        if (asked !== generation.current) return;
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;

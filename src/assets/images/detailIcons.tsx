@@ -1,9 +1,14 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The favourite button: `collect1` outline, `collect2` filled once collected. */
 export function CollectIcon({ collected, size = 22 }: { collected: boolean; size?: number }) {
   return (
-    <Svg width={size} height={(size * 20) / 22} viewBox="0 0 22 20" testID={collected ? 'collect2' : 'collect1'}>
+    <Svg
+      width={size}
+      height={(size * 20) / 22}
+      viewBox="0 0 22 20"
+      testID={collected ? 'collect2' : 'collect1'}
+    >
       <Path
         d="M11 1.8l2.7 5.5 6 .9-4.4 4.2 1 6-5.3-2.8-5.4 2.8 1-6L2.3 8.2l6-.9z"
         fill={collected ? '#FF9A2E' : 'none'}
@@ -21,9 +26,7 @@ export function PdfGlyph({ width = 23, height = 24 }: { width?: number; height?:
     <Svg width={width} height={height} viewBox="0 0 23 24" testID="pdf-glyph">
       <Path d="M3 1h12l5 5v17H3z" fill="#F53F3F" />
       <Path d="M15 1v5h5" fill="#FFB3B3" />
-      <SvgText x={11.5} y={17} fontSize={6.5} fontWeight="bold" fill="#fff" textAnchor="middle">
-        PDF
-      </SvgText>
+      <Path d="M6.5 11h10M6.5 14h10M6.5 17h6" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -34,9 +37,8 @@ export function PptPicture({ width = 23, height = 24 }: { width?: number; height
     <Svg width={width} height={height} viewBox="0 0 23 24" testID="ppt-picture">
       <Path d="M3 1h12l5 5v17H3z" fill="#FF7D00" />
       <Path d="M15 1v5h5" fill="#FFCF8B" />
-      <SvgText x={11.5} y={17} fontSize={6.5} fontWeight="bold" fill="#fff" textAnchor="middle">
-        PPT
-      </SvgText>
+      <Rect x={6.5} y={10} width={10} height={7} rx={1} stroke="#fff" strokeWidth={1.3} fill="none" />
+      <Path d="M11.5 17v3M9 20h5" stroke="#fff" strokeWidth={1.3} strokeLinecap="round" />
     </Svg>
   );
 }

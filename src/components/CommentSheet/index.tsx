@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import { memo, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,8 @@ export function CommentSheet({
   onSubmit,
 }: CommentSheetProps) {
   const insets = useSafeAreaInsets();
+  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
+  if (!sheet.show) return null;
   return (
     <Modal
       popup

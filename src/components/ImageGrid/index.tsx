@@ -98,7 +98,15 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
   add: { alignItems: 'center', justifyContent: 'center' },
   addLabel: { marginTop: 2, fontSize: 12, color: '#86909C' },
-  play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   delete: {
     position: 'absolute',
     top: 0,

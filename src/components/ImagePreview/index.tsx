@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { keyed } from '../keyed';
 
 /** Full-screen pictures to swipe through, opened on one of them; a tap closes. */
 export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?: number; onClose(): void }) {
@@ -12,8 +13,8 @@ export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?:
         contentOffset={{ x: (index ?? 0) * width, y: 0 }}
         showsHorizontalScrollIndicator={false}
       >
-        {urls.map((url, position) => (
-          <Pressable key={`${position}-${url}`} accessibilityLabel="关闭预览" onPress={onClose} style={{ width, height }}>
+        {keyed(urls, (url) => url).map(({ key, item: url }) => (
+          <Pressable key={key} accessibilityLabel="关闭预览" onPress={onClose} style={{ width, height }}>
             <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
           </Pressable>
         ))}

@@ -1,8 +1,5 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { cleanElement, IGNORED_TAGS } from './clean';
-import { openHttpLink } from './openLink';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { RichTextBody } from './RichTextBody';
 
 export { isHttpUrl, openHttpLink } from './openLink';
 
@@ -14,25 +11,7 @@ export interface RichTextProps {
   baseStyle?: MixedStyleDeclaration;
 }
 
-const domVisitors = { onElement: cleanElement };
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openHttpLink(href) } };
-const defaultBase: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#1D2129' };
-
 /** Server HTML drawn as native views, without scripts or handlers; links open only http(s). */
-export const RichText = memo(function RichText({ html, contentWidth, baseStyle }: RichTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  if (!html) return null;
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle ?? defaultBase}
-      ignoredDomTags={IGNORED_TAGS}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
-  );
-});
+export const RichText = RichTextBody;
 
 export default RichText;

@@ -39,7 +39,7 @@ export function Community() {
   const paging = useTabPaging<Question>((pageNum, pageSize) =>
     questionApi({ pageNum, pageSize, title: searchValue.current }),
   );
-  const { reload: getLiveArticleList, onEndReached: handleOnScrollToLower } = paging;
+  const { reload: getLiveArticleList, onScroll: handleOnScrollToLower } = paging;
 
   usePageShow(() => {
     void (async () => {
@@ -80,8 +80,8 @@ export function Community() {
           data={paging.list}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={handleOnScrollToLower}
-          onEndReachedThreshold={0.1}
+          onScroll={handleOnScrollToLower}
+          scrollEventThrottle={16}
           ListFooterComponent={
             <>
               <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />

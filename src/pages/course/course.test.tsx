@@ -97,3 +97,28 @@ it('searches from page 1 with the word, and shows the empty view under the panel
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.getByText('点赞数')).toBeTruthy();
 });
+
+it('pages at the end of the scroll: not while the first page shows the end row, then page 2, stepping back after a short one', async () => {
+  await openCourse();
+  const scrollToEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('course-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          layoutMeasurement: { width: 375, height: 600 },
+          contentSize: { width: 375, height: 1000 },
+        },
+      });
+    });
+  await scrollToEnd();
+  await tick();
+  expect(sent().map((data) => data.pageNum)).toEqual([1]);
+  await tick(1000);
+  await scrollToEnd();
+  await tick(1000);
+  expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  await tick(1000);
+  await scrollToEnd();
+  await tick();
+  expect(sent().map((data) => data.pageNum)).toEqual([1, 2, 2]);
+});

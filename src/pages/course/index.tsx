@@ -43,7 +43,7 @@ export function Course() {
   const paging = useTabPaging<ContentItem>((pageNum, pageSize) =>
     openclassApi({ pageNum, pageSize, ...courseQuery(query.current) }),
   );
-  const { reload: getLiveArticleList, onEndReached: handleOnScrollToLower } = paging;
+  const { reload: getLiveArticleList, onScroll: handleOnScrollToLower } = paging;
 
   usePageShow(() => void getLiveArticleList());
 
@@ -101,8 +101,8 @@ export function Course() {
           data={paging.list}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={handleOnScrollToLower}
-          onEndReachedThreshold={0.1}
+          onScroll={handleOnScrollToLower}
+          scrollEventThrottle={16}
           ListFooterComponent={
             <>
               <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />

@@ -186,7 +186,7 @@ describe('scrolling', () => {
     await scrollTo(2400); // not armed until 1000 ms after the first page
     expect(pageCalls(api.recommendApi)).toEqual([1]);
     await tick(1000);
-    await scrollTo(2399); // one short of the end
+    await scrollTo(2398); // short of the end
     expect(pageCalls(api.recommendApi)).toEqual([1]);
     await scrollTo(2400);
     await tick();

@@ -25,7 +25,8 @@ describe('scrollCheck', () => {
   it.each([
     ['above the strip', 299, false, false],
     ['the strip reaches the top', 300, true, false],
-    ['one short of the end', 1399, true, false],
+    ['two short of the end', 1398, true, false],
+    ['within a pixel of the end (a browser offset)', 1399.5, true, true],
     ['exactly at the end, no threshold', 1400, true, true],
   ])('%s', (_case, y, isFixed, atEnd) => {
     expect(scrollCheck({ y, ...page }, 300)).toEqual({ isFixed, atEnd });

@@ -1,6 +1,7 @@
 // The home page's tab list, community switch and scroll rules.
 import { sameValue } from '../../components/rowFields';
 import type { TabItem } from '../../services/types';
+import { reachedEnd, type ScrollMetrics } from '../scrollEnd';
 
 export const RECOMMEND_TAB = 1;
 export const HIRE_TAB = 6;
@@ -31,13 +32,7 @@ export const forumStoredValue = (answer: unknown): 0 | 1 => (sameValue(answer, 1
 /** The shortcut grid is drawn only for the answers 0 and 1. */
 export const showsGrid = (forum: unknown): boolean => sameValue(forum, 0) || sameValue(forum, 1);
 
-export interface ScrollMetrics {
-  y: number;
-  visibleHeight: number;
-  contentHeight: number;
-}
-
 /** The strip sticks once its in-flow copy reaches the top; the end is reached with no threshold. */
-export function scrollCheck({ y, visibleHeight, contentHeight }: ScrollMetrics, tabY: number) {
-  return { isFixed: y >= tabY, atEnd: y + visibleHeight >= contentHeight };
+export function scrollCheck(metrics: ScrollMetrics, tabY: number) {
+  return { isFixed: metrics.y >= tabY, atEnd: reachedEnd(metrics) };
 }

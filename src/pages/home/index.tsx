@@ -27,6 +27,7 @@ import { userInfoApi } from '../../services/api/user';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setAgreement, setForum } from '../../services/storage';
 import { getUserDeviceId } from '../../services/userInfo';
+import { scrollMetrics } from '../scrollEnd';
 import { ModuleBtn, type ModuleBtnHandle } from './components/ModuleBtn';
 import { type CarouselItem, OptimizedSwiper } from './components/OptimizedSwiper';
 import { PANE_ROWS, type PaneRecord, paneRowKeys, useHomePanes } from './components/panes';
@@ -147,11 +148,7 @@ export function Home() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const { isFixed: fixed, atEnd } = scrollCheck(
-        { y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height },
-        tabY.current,
-      );
+      const { isFixed: fixed, atEnd } = scrollCheck(scrollMetrics(event.nativeEvent), tabY.current);
       setIsFixed(fixed);
       const shown = latest.current.panes[latest.current.tabIndex];
       if (atEnd && !shown?.isLoading) onLoadMore();

@@ -8,7 +8,8 @@ import { BAD_ADDRESS, type WebViewProps, webAddress } from './types';
 export type { WebViewProps } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];
-const allowed = (url: string) => webAddress(url) !== undefined || url === 'about:blank' || url === 'about:srcdoc';
+const allowed = (url: string) =>
+  webAddress(url) !== undefined || url === 'about:blank' || url === 'about:srcdoc';
 
 export function WebView({ url, style }: WebViewProps) {
   const address = webAddress(url);

@@ -1,5 +1,5 @@
-import { webAddress } from './types';
 import { sandboxFor } from './index.web';
+import { webAddress } from './types';
 
 describe('web view addresses', () => {
   it.each<[unknown, string | undefined]>([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image, ScrollView } from 'react-native';
 import { navigateTo } from '../../../platform/router';
 import * as home from '../../../services/api/home';
 import type { ApiReply } from '../../../services/types';
@@ -73,5 +73,28 @@ describe('OptimizedSwiper', () => {
     );
     expect(screen.getAllByTestId(/^swiper-dot/)).toHaveLength(2);
     expect(screen.getByTestId('swiper-dot-active')).toBeTruthy();
+  });
+
+  it('plays a slide every interval, holds while dragged, and picks up when the swipe settles', async () => {
+    jest.useFakeTimers();
+    render(<OptimizedSwiper data={items('a', 'b', 'c')} autoPlay interval={4000} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    const width = Dimensions.get('window').width;
+    const steps = () =>
+      scrollTo.mock.calls
+        .filter(([to]) => (to as { animated: boolean }).animated)
+        .map(([to]) => (to as { x: number }).x / width);
+    const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+    await tick(8300);
+    expect(steps()).toEqual([2, 3]);
+    fireEvent(scroller, 'scrollBeginDrag');
+    await tick(12000);
+    expect(steps()).toEqual([2, 3]);
+    fireEvent(scroller, 'momentumScrollEnd');
+    await tick(4000);
+    expect(steps()).toEqual([2, 3, 4]);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
-import { Icon, Input } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/lib/icon';
+import Input from '@ant-design/react-native/lib/input';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';

@@ -23,7 +23,12 @@ const PERMISSION_TEXT =
 const BACK_DELAY_MS = 500;
 
 const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
-  asset.fileName || asset.uri.split(/[/\\?#]/).filter(Boolean).pop() || 'file';
+  asset.fileName ||
+  asset.uri
+    .split(/[/\\?#]/)
+    .filter(Boolean)
+    .pop() ||
+  'file';
 
 /** A new community question: a text, with pictures and videos uploaded as soon as they are picked. */
 export function QuestionAddPage() {
@@ -171,7 +176,11 @@ export function QuestionAddPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.box}>
           <TextInput
             testID="question-input"

@@ -5,6 +5,7 @@ import { useDetailComments } from '../../../components/CommentSheet';
 import { CustomVideo } from '../../../components/CustomVideo';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/ImagePreview';
+import { keyed } from '../../../components/keyed';
 import { usePageParams } from '../../../platform/router/PageHost';
 import { questionIdApi } from '../../../services/api/question';
 import { formatDateTime } from '../../../services/format';
@@ -84,8 +85,8 @@ export function QuestionDetailsPage() {
           />
         </View>
       ) : null}
-      {(record?.videoList ?? []).map((url, index) => (
-        <CustomVideo key={`${index}-${url}`} videoUrl={url} lockOrientation={false} style={styles.video} />
+      {keyed(record?.videoList ?? [], (url) => url).map(({ key, item: url }) => (
+        <CustomVideo key={key} videoUrl={url} lockOrientation={false} style={styles.video} />
       ))}
     </View>
   );
@@ -120,6 +121,12 @@ const styles = StyleSheet.create({
   content: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#1D2129' },
   grid: { marginTop: 20 },
   video: { marginTop: 10 },
-  send: { marginLeft: 12, paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
+  send: {
+    marginLeft: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 15,
+    backgroundColor: '#1989FA',
+  },
   sendText: { fontSize: 14, color: '#fff' },
 });

@@ -75,11 +75,26 @@ describe('the post of a new question', () => {
 
   it.each<[string, UploadCard[], string, string]>([
     ['text alone', [], '', ''],
-    ['two pictures and a video', [card('1', 1, A), card('2', 2, 'http://h/v.mp4'), card('3', 1, B)], `${A},${B}`, 'http://h/v.mp4'],
+    [
+      'two pictures and a video',
+      [card('1', 1, A), card('2', 2, 'http://h/v.mp4'), card('3', 1, B)],
+      `${A},${B}`,
+      'http://h/v.mp4',
+    ],
     ['a capital JPG goes with the pictures', [uploadCard('jpg', A, 'icon', '1')], A, ''],
     ['a mov goes with the videos', [uploadCard('mov', 'http://h/m.mov', 'icon', '1')], '', 'http://h/m.mov'],
-    ['two videos in list order', [card('1', 2, 'http://h/1.mp4'), card('2', 2, 'http://h/2.mp4')], '', 'http://h/1.mp4,http://h/2.mp4'],
+    [
+      'two videos in list order',
+      [card('1', 2, 'http://h/1.mp4'), card('2', 2, 'http://h/2.mp4')],
+      '',
+      'http://h/1.mp4,http://h/2.mp4',
+    ],
   ])('%s', (_name, cards, img, file) => {
-    expect(questionBody(5, cards, '心电图如何判读？')).toEqual({ uid: 5, img, file, oldContent: '心电图如何判读？' });
+    expect(questionBody(5, cards, '心电图如何判读？')).toEqual({
+      uid: 5,
+      img,
+      file,
+      oldContent: '心电图如何判读？',
+    });
   });
 });

@@ -53,7 +53,12 @@ export function newCardKey(now: number = Date.now()): string {
 }
 
 /** The card of a finished upload. */
-export function uploadCard(ext: string, url: string, videoIcon: string, key: string = newCardKey()): UploadCard {
+export function uploadCard(
+  ext: string,
+  url: string,
+  videoIcon: string,
+  key: string = newCardKey(),
+): UploadCard {
   const type = isPictureExt(ext) ? 1 : 2;
   const filepath = type === 2 && ICON_VIDEO_EXTS.has(ext.toLowerCase()) ? videoIcon : url;
   return { key, filepath, url, type };
@@ -67,7 +72,11 @@ export interface QuestionBody {
 }
 
 /** The post of a new question: pictures and videos apart, each in list order, joined with ",". */
-export function questionBody(uid: number | string, cardList: UploadCard[], questionValue: string): QuestionBody {
+export function questionBody(
+  uid: number | string,
+  cardList: UploadCard[],
+  questionValue: string,
+): QuestionBody {
   const urls = (type: 1 | 2) =>
     cardList
       .filter((card) => card.type === type && card.url)

@@ -85,20 +85,22 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
       view.scrollTo({ x, animated: true });
       animationTimeout.current = setTimeout(() => {
         manual.current = false;
+        scrollX.current = x;
         settle(x);
       }, ANIMATION_MS);
     },
     [settle],
   );
 
+  // A cycle replaces the pending step only: an animated step under way still ends itself.
   const play = useCallback(() => {
     if (!autoPlay) return;
-    clearTimers();
+    clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (!manual.current) scrollToOffset(nextOffset(scrollX.current, geometry.current.width), true);
       play();
     }, interval);
-  }, [autoPlay, interval, clearTimers, scrollToOffset]);
+  }, [autoPlay, interval, scrollToOffset]);
 
   // A new list (or the first) opens on its first item and plays.
   useEffect(() => {

@@ -210,11 +210,14 @@ export function Realname() {
           <Text style={styles.buttonText}>保存</Text>
         </Pressable>
       </View>
-      <UploadPop
-        upVisible={upVisible}
-        onClose={() => setUpVisible(false)}
-        onUpload={(source) => void chooseAndUpload(source)}
-      />
+      {/* Mounted only while open: on the web, a kit popup created hidden early on may never show. */}
+      {upVisible ? (
+        <UploadPop
+          upVisible
+          onClose={() => setUpVisible(false)}
+          onUpload={(source) => void chooseAndUpload(source)}
+        />
+      ) : null}
       <ImagePreview
         urls={cardList.map((card) => card.filepath)}
         index={viewing}

@@ -9,10 +9,6 @@ import { getUploadSignature, uploadToOSS } from '../../../../services/upload';
 import { fakeApi } from '../fakeApi';
 import { Realname } from './index';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 jest.mock('../../../../services/permissions', () => ({
   checkPermission: jest.fn(async () => true),
   albumPermission: jest.fn(async () => true),

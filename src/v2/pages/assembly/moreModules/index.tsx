@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../../../components/EmptyView';
+import { keyed } from '../../../../components/keyed';
 import { navigateTo } from '../../../../platform/router';
 import { usePageShow } from '../../../../platform/router/PageHost';
 import { fineLinkApi } from '../../../../services/api/content';
@@ -28,13 +29,13 @@ export function MoreModules() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {fineList.map((group, groupIndex) => (
-        <View key={`${groupIndex}-${group.name}`} style={styles.group}>
+      {keyed(fineList, (group) => group.name).map(({ key, item: group }) => (
+        <View key={key} style={styles.group}>
           <Text style={styles.heading}>{group.name}</Text>
           <View style={styles.grid}>
-            {(group.children ?? []).map((link, index) => (
+            {keyed(group.children ?? [], (link) => link.url).map(({ key: cell, item: link }) => (
               <Pressable
-                key={`${index}-${link.url}`}
+                key={cell}
                 style={styles.cell}
                 onPress={() => handleDetails(link)}
                 accessibilityRole="link"

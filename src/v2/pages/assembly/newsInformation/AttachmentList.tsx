@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../../assets/images/detailIcons';
+import { keyed } from '../../../../components/keyed';
 import { type AttachmentFile, attachmentKind } from './news';
 
 export interface AttachmentListProps {
@@ -9,7 +10,11 @@ export interface AttachmentListProps {
   handleDownload: (file: AttachmentFile) => void;
 }
 
-function AttachmentRow({ file, handleView, handleDownload }: { file: AttachmentFile } & Omit<AttachmentListProps, 'files'>) {
+function AttachmentRow({
+  file,
+  handleView,
+  handleDownload,
+}: { file: AttachmentFile } & Omit<AttachmentListProps, 'files'>) {
   const kind = attachmentKind(file.ext);
   return (
     <View style={styles.row} testID="attachment">
@@ -45,17 +50,16 @@ function AttachmentRow({ file, handleView, handleDownload }: { file: AttachmentF
 }
 
 /** The attachments of the language shown; the section has a rule above it only when it has rows. */
-export const AttachmentList = memo(function AttachmentList({ files, handleView, handleDownload }: AttachmentListProps) {
+export const AttachmentList = memo(function AttachmentList({
+  files,
+  handleView,
+  handleDownload,
+}: AttachmentListProps) {
   if (files.length === 0) return null;
   return (
     <View style={styles.section}>
-      {files.map((file, index) => (
-        <AttachmentRow
-          key={`${index}-${file.fileUrl}`}
-          file={file}
-          handleView={handleView}
-          handleDownload={handleDownload}
-        />
+      {keyed(files, (file) => file.fileUrl).map(({ key, item: file }) => (
+        <AttachmentRow key={key} file={file} handleView={handleView} handleDownload={handleDownload} />
       ))}
     </View>
   );

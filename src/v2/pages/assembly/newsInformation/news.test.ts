@@ -37,7 +37,11 @@ describe('the language view', () => {
   });
 
   it('reads a record without attachments or English as empty', () => {
-    expect(newsView({ title: 'x', enSubjectFiles: null as never }, false)).toEqual({ title: '', content: '', files: [] });
+    expect(newsView({ title: 'x', enSubjectFiles: null as never }, false)).toEqual({
+      title: '',
+      content: '',
+      files: [],
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -31,6 +31,8 @@ const ROWS: Array<{ field: keyof SignUpForm; label: string; placeholder: string 
 /** The sign-up form of an activity, in a bottom popup. */
 export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }: SignUpPopupProps) {
   const { height } = useWindowDimensions();
+  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
+  if (!show) return null;
   return (
     <Modal popup visible={show} maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
       <KeyboardAvoidingView
@@ -62,7 +64,9 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
                 onChangeText={phone ? onPhone : (text) => onField(field, text)}
                 keyboardType={phone ? 'number-pad' : 'default'}
                 secureTextEntry={phone}
-                maxLength={phone ? 11 : 140}
+                // The phone handler keeps 11 digits itself: a cap on characters would cut a
+                // pasted "138 0013 8000" before its blanks and dashes are dropped.
+                maxLength={phone ? undefined : 140}
                 accessibilityLabel={label}
               />
             </View>

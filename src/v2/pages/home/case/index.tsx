@@ -8,7 +8,9 @@ export const detailsUrl = 'v2/pages/home/case/details';
 export function CaseListPage() {
   return (
     <PagedContentList fetchPage={caseApi}>
-      {(caseList) => <CourseBarList caseValueList={caseList} detailsUrl={detailsUrl} keyValue="caseList" isrecom />}
+      {(caseList) => (
+        <CourseBarList caseValueList={caseList} detailsUrl={detailsUrl} keyValue="caseList" isrecom />
+      )}
     </PagedContentList>
   );
 }

@@ -22,7 +22,12 @@ export interface ArticleCardProps {
 }
 
 /** The white card of a guide, progress report or case: title, date, author and body. */
-export const ArticleCard = memo(function ArticleCard({ title, createTime, author, content }: ArticleCardProps) {
+export const ArticleCard = memo(function ArticleCard({
+  title,
+  createTime,
+  author,
+  content,
+}: ArticleCardProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card}>

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CollectIcon } from '../../../../assets/images/detailIcons';
 
 /** The favourite button of a course's footer. */
-export const CollectButton = memo(function CollectButton({ isCollect, onPress }: { isCollect: unknown; onPress: () => void }) {
+export const CollectButton = memo(function CollectButton({
+  isCollect,
+  onPress,
+}: {
+  isCollect: unknown;
+  onPress: () => void;
+}) {
   const collected = isCollect === 1 || isCollect === '1';
   return (
     <Pressable

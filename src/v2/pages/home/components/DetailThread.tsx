@@ -23,7 +23,14 @@ const keyOf = (comment: Comment) => String(comment.id);
  * The body of a content detail page: the item, its comment thread (virtualised,
  * a thread may hold thousands), the footer that opens the sheet and the sheet.
  */
-export function DetailThread({ header, comments, showThread, isReply, footerButtons, overlay }: DetailThreadProps) {
+export function DetailThread({
+  header,
+  comments,
+  showThread,
+  isReply,
+  footerButtons,
+  overlay,
+}: DetailThreadProps) {
   const { commentList: thread, handleMent, handleLike, onFold, sheet } = comments;
 
   const renderItem: ListRenderItem<Comment> = useCallback(
@@ -75,7 +82,9 @@ export function DetailThread({ header, comments, showThread, isReply, footerButt
       {showThread && !sheet.show ? (
         <CommentFooter onComment={comments.openComment}>{footerButtons}</CommentFooter>
       ) : null}
-      {showThread ? (
+      {/* Mounted while open only: closing destroys what was typed, and a sheet mounted
+          hidden plays a closing animation that an early opening would be cut short by. */}
+      {showThread && sheet.show ? (
         <CommentSheet
           sheet={sheet}
           inputRef={comments.inputRef}

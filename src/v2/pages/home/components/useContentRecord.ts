@@ -17,7 +17,11 @@ export interface ContentRecordOptions<R extends ContentDetail> {
  * The record of a content detail page, fetched again each time the page is
  * shown, and the community switch ("forumValue" 0 hides the thread for good).
  */
-export function useContentRecord<R extends ContentDetail>({ moduleId, fetchRecord, onRecord }: ContentRecordOptions<R>) {
+export function useContentRecord<R extends ContentDetail>({
+  moduleId,
+  fetchRecord,
+  onRecord,
+}: ContentRecordOptions<R>) {
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<R | undefined>(undefined);
   const latest = useRef(0);

@@ -8,7 +8,9 @@ export const evolveDetails = 'v2/pages/home/evolve/details';
 export function EvolveListPage() {
   return (
     <PagedContentList fetchPage={evolveApi}>
-      {(evolveList) => <ConciseList conciseList={evolveList} detailsUrl={evolveDetails} keyValue="evolveList" />}
+      {(evolveList) => (
+        <ConciseList conciseList={evolveList} detailsUrl={evolveDetails} keyValue="evolveList" />
+      )}
     </PagedContentList>
   );
 }

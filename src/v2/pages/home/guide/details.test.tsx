@@ -140,6 +140,9 @@ describe('guide details', () => {
       oldComment: '  ',
     });
     expect(thread).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('请输入评论')).toBeTruthy();
+    // The kit takes its portal down on a later tick.
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
     expect(screen.queryByTestId('comment-input')).toBeNull();
   });
 });

@@ -29,7 +29,11 @@ export function OpenclassDetailsPage() {
     onRecord: () => void getLiveComment(),
   });
   const toggle = { record: paramsData, setRecord, moduleCode: MODULE_CODE, moduleId } as const;
-  const courseCollect = useFootprintToggle<CourseRecord>({ ...toggle, operationType: 1, flagField: 'isCollect' });
+  const courseCollect = useFootprintToggle<CourseRecord>({
+    ...toggle,
+    operationType: 1,
+    flagField: 'isCollect',
+  });
   const courseLike = useFootprintToggle<CourseRecord>({
     ...toggle,
     operationType: 2,

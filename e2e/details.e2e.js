@@ -1,0 +1,96 @@
+const { placeholderPng } = require('../sample-api/lib/assets');
+const { assert, noErrors, seeText } = require('./assert');
+const { api, signedInPage } = require('./session');
+
+const COURSE = '/v2/pages/home/openclass/details?id=1';
+const NEWS = '/v2/pages/assembly/newsInformation/details?id=1';
+
+module.exports = [
+  {
+    name: 'a course plays its video and takes a favourite away and back',
+    async run(env) {
+      const { page, errors, token } = await signedInPage(env);
+      const before = (await api(env, '/course/1', { token })).data;
+      await page.goto(`${env.baseUrl}${COURSE}`);
+      await seeText(page, before.title);
+      await seeText(page, '课程介绍');
+      await page.locator('video').first().waitFor({ state: 'attached' });
+
+      const collect = page.getByTestId('item-collect');
+      const label = (flag) => (flag ? '取消收藏' : '收藏');
+      await page.getByRole('button', { name: label(before.isCollect === 1), exact: true }).waitFor();
+      await collect.click();
+      await page.getByRole('button', { name: label(before.isCollect !== 1), exact: true }).waitFor();
+      assert.equal((await api(env, '/course/1', { token })).data.isCollect, before.isCollect === 1 ? 0 : 1);
+
+      await collect.click();
+      await page.getByRole('button', { name: label(before.isCollect === 1), exact: true }).waitFor();
+      assert.equal((await api(env, '/course/1', { token })).data.isCollect, before.isCollect === 1 ? 1 : 0);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a news attachment opens in the PDF preview',
+    timeout: 90000,
+    async run(env) {
+      const news = (await api(env, '/information/1')).data;
+      const pdf = news.subjectFiles.find((file) => file.ext === 'pdf');
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${NEWS}`);
+      await seeText(page, news.title);
+      await seeText(page, pdf.fileName);
+      await page.getByRole('button', { name: `预览${pdf.fileName}` }).click();
+      await page.waitForURL(/\/v2\/pages\/setupText\/pdfView\/index\?fileUrl=/);
+      assert.equal(new URL(page.url()).searchParams.get('fileUrl'), pdf.fileUrl);
+      await seeText(page, '当前第 1 页，共 1 页', 30000);
+      await page.locator('[data-page="1"]').first().waitFor({ state: 'visible' });
+      // Back on the news, the English switch and the attachments are still there.
+      await page.goBack();
+      await seeText(page, '中英文切换');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a new question with a picture is posted and shown in its details',
+    timeout: 90000,
+    async run(env) {
+      const text = `术后第5天切口轻度红肿，是否需要拆除缝线？（e2e ${Date.now()}）`;
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/pages/community/index`);
+      await page.getByRole('button', { name: '提问' }).click();
+      await page.waitForURL(/\/v2\/pages\/community\/add$/);
+      await page.getByPlaceholder('请输在新问答内容...').fill(text);
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '上传', exact: true }).click();
+      await (await chooser).setFiles({
+        name: 'wound.png',
+        mimeType: 'image/png',
+        buffer: placeholderPng('wound'),
+      });
+      const cell = page.getByRole('img', { name: '图片1' }).or(page.getByLabel('图片1', { exact: true }));
+      await cell.first().waitFor({ state: 'visible', timeout: 20000 });
+
+      await page.getByText('发布', { exact: true }).click();
+      await seeText(page, '发布成功');
+      await page.waitForURL(/\/pages\/community\/index$/);
+
+      const mine = (await api(env, '/question/page?pageNum=1&pageSize=10')).data.list.find(
+        (q) => q.content === text,
+      );
+      assert.ok(mine, 'the question reached the server');
+      assert.match(mine.img, /\/oss\/.+\.png$/);
+      await page.getByText(text).first().click();
+      await page.waitForURL(new RegExp(`/v2/pages/community/details\\?id=${mine.id}$`));
+      // The community list stays in the stack underneath: look on the page shown.
+      await page.getByText(text).filter({ visible: true }).first().waitFor();
+      const picture = page.locator(`img[src="${mine.img}"]`);
+      await picture.first().waitFor({ state: 'attached' });
+      await seeText(page, '暂无回复');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+];

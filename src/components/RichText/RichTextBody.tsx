@@ -1,0 +1,1 @@
+export { RichTextView as RichTextBody } from './RichTextView';

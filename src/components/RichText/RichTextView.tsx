@@ -1,0 +1,29 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { cleanElement, IGNORED_TAGS } from './clean';
+import type { RichTextProps } from './index';
+import { openHttpLink } from './openLink';
+
+const domVisitors = { onElement: cleanElement };
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openHttpLink(href) } };
+const defaultBase: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#1D2129' };
+
+/** Server HTML drawn as native views, without scripts or handlers; links open only http(s). */
+export const RichTextView = memo(function RichTextView({ html, contentWidth, baseStyle }: RichTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  if (!html) return null;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle ?? defaultBase}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
+});
+
+export default RichTextView;
