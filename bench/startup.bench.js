@@ -1,6 +1,7 @@
 // Start-up of the web export against a blank SDK 56 app built from the same
 // packages: median time from navigation start until the first real content.
 const {
+  API_PORT,
   buildApp,
   buildBlank,
   initialScriptSize,
@@ -12,8 +13,15 @@ const {
 } = require('./web');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-// The home page's first content from the sample backend: the first recommendation.
-const HOME_MARKER = process.env.BENCH_HOME_MARKER ?? '推荐';
+// The home page's first real content: the first recommendation the sample backend sends.
+async function homeMarker() {
+  const reply = await (
+    await fetch(`http://127.0.0.1:${API_PORT}/api/v1/home/recommend/page?pageNum=1&pageSize=1`)
+  ).json();
+  const title = reply?.data?.list?.[0]?.title;
+  if (!title) throw new Error('the sample backend sent no recommendation');
+  return String(title).slice(0, 10);
+}
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function run({ appDist, blankDist } = {}) {
@@ -22,13 +30,12 @@ async function run({ appDist, blankDist } = {}) {
   const appServer = await serveStatic({ root: app });
   const blankServer = await serveStatic({ root: blank });
   const browser = await launch();
+  const marker = await homeMarker();
   const appTimes = [];
   const blankTimes = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push(
-        (await timeUntil(browser, `${appServer.url}/pages/home/index`, textVisible, HOME_MARKER)).ms,
-      );
+      appTimes.push((await timeUntil(browser, `${appServer.url}/pages/home/index`, textVisible, marker)).ms);
       blankTimes.push((await timeUntil(browser, `${blankServer.url}/`, textVisible, 'Blank app ready')).ms);
     }
   } finally {

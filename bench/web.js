@@ -12,11 +12,15 @@ const WORK = path.join(__dirname, '.work');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 28989);
 
 function exportWeb(projectDir, outDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
+    },
+  );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
 }
 

@@ -21,7 +21,9 @@ module.exports = [
       for (const { path, title, custom } of routes) {
         await page.goto(`${env.baseUrl}${path}`);
         // The document carries the route's title; a page without its own header shows it in the title bar.
-        await page.waitForFunction((expected) => document.title === expected, title ?? 'Tavro', { timeout: 15000 });
+        await page.waitForFunction((expected) => document.title === expected, title ?? 'Tavro', {
+          timeout: 15000,
+        });
         if (title && !custom) await seeText(page, title);
         assert.equal(new URL(page.url()).pathname, path);
       }

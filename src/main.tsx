@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { settings } from './config';
+import { preloadPageFor } from './platform/router/Navigator';
 import { configureClient } from './services/request';
 import { refreshUserRecord } from './services/userInfo';
 
@@ -13,5 +14,7 @@ AppRegistry.registerComponent(settings.rootName, () => App);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(settings.rootName, { rootTag });
+  // The opened page's code first, so the first frame is that page and not a blank one.
+  const run = () => AppRegistry.runApplication(settings.rootName, { rootTag });
+  preloadPageFor(window.location.pathname).then(run, run);
 }

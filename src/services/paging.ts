@@ -36,6 +36,10 @@ export function mergePage<T>(list: readonly T[], page: readonly T[]): T[] {
 export function pageRows<T>(data: unknown): T[] | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const record = data as { list?: unknown; listData?: unknown };
-  const rows = Array.isArray(record.list) ? record.list : Array.isArray(record.listData) ? record.listData : undefined;
+  const rows = Array.isArray(record.list)
+    ? record.list
+    : Array.isArray(record.listData)
+      ? record.listData
+      : undefined;
   return rows as T[] | undefined;
 }

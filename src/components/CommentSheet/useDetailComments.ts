@@ -4,7 +4,7 @@ import { hideLoading, showLoading, showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
 import { getUserInfo } from '../../services/storage';
-import { type Comment, useCommentThread } from '../commentList';
+import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
 

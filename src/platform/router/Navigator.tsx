@@ -1,41 +1,49 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { pageLoaders } from '../../pageRegistry';
 import { findRoute, firstRoute, type RouteEntry, registeredName, routes, webPath } from '../../routes';
 import { animationFor, navigationRef } from './index';
-import { pageComponent } from './lazyPage';
+import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { PageHost } from './PageHost';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
-function hosted(entry: RouteEntry, Page: ComponentType) {
-  function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
-    return (
-      <PageHost path={entry.path} params={route.params} navigation={navigation}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-          <Page />
-        </Suspense>
-      </PageHost>
-    );
-  }
-  HostedPage.displayName = registeredName(entry.path);
-  return HostedPage;
+const entries = new Map<string, RouteEntry>();
+const sources = new Map<string, PageSource>();
+for (const entry of routes) {
+  const name = registeredName(entry.path);
+  entries.set(name, entry);
+  const load = pageLoaders[name];
+  if (load) sources.set(name, pageSource(load));
 }
 
-const screens = routes.map((entry) => {
-  const name = registeredName(entry.path);
-  const load = pageLoaders[name];
-  return { entry, name, component: hosted(entry, load ? pageComponent(load) : PlaceholderPage) };
-});
+/** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
+function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
+  const entry = entries.get(route.name);
+  const source = sources.get(route.name);
+  return (
+    <PageHost path={entry?.path ?? ''} params={route.params} navigation={navigation}>
+      {source ? <LoadedPage source={source} /> : <PlaceholderPage />}
+    </PageHost>
+  );
+}
+
+/** Fetches the code of the page a URL opens, so the first page draws without waiting on itself. */
+export function preloadPageFor(pathname: string): Promise<void> {
+  const entry = findRoute(pathname === '/' ? firstRoute.path : pathname);
+  return (
+    sources.get(entry ? registeredName(entry.path) : registeredName(firstRoute.path))?.preload() ??
+    Promise.resolve()
+  );
+}
 
 const linking: LinkingOptions<Params> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(screens.map(({ entry, name }) => [name, webPath(entry)])),
+    screens: Object.fromEntries([...entries].map(([name, entry]) => [name, webPath(entry)])),
   },
 };
 
@@ -61,11 +69,11 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
       onReady={onReady}
     >
       <Stack.Navigator initialRouteName={registeredName(firstRoute.path)} screenOptions={screenOptions}>
-        {screens.map(({ entry, name, component }) => (
+        {[...entries].map(([name, entry]) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={HostedPage}
             options={{
               title: entry.title,
               headerShown: !entry.custom,

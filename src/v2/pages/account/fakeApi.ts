@@ -17,10 +17,13 @@ function fieldsOf(body: unknown): Record<string, string> {
   return Object.fromEntries(body as Iterable<[string, string]>);
 }
 
+export type FakeApi = ReturnType<typeof fakeApi>;
+
+/** Call `install` before each case: it puts the stand-in in place of fetch. */
 export function fakeApi() {
   const answers = new Map<string, Answer[]>();
   const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit & { headers: Record<string, string> }) => {
+  const respond = async (url: string, init: RequestInit & { headers: Record<string, string> }) => {
     const path = url.slice(getBaseUrl().length).split('?')[0] ?? '';
     const body = init.body;
     sent.push({
@@ -34,13 +37,24 @@ export function fakeApi() {
     if (answer === 'transfer-error') throw new TypeError('Network request failed');
     const reply = await answer;
     return { status: 200, text: async () => JSON.stringify(reply) };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  };
   return {
     sent,
+    /** Starts afresh: no answers, no requests, and a new stand-in in place of fetch. */
+    install() {
+      answers.clear();
+      sent.length = 0;
+      global.fetch = jest.fn(respond) as unknown as typeof fetch;
+    },
     /** Answers for a path, used in turn; the last one repeats. */
     answer(path: string, ...replies: Answer[]) {
       answers.set(path, replies);
+    },
+    /** The path's answer waits for the returned release, so taps can land while a request is under way. */
+    hold(path: string): (reply: object) => void {
+      let release: (reply: object) => void = () => undefined;
+      answers.set(path, [new Promise<object>((resolve) => (release = resolve))]);
+      return (reply) => release(reply);
     },
     paths: () => sent.map((request) => request.path),
   };

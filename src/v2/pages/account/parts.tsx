@@ -2,17 +2,34 @@ import Icon from '@ant-design/react-native/lib/icon';
 import Input from '@ant-design/react-native/lib/input';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../../assets/images/accountIcons';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { navigateTo } from '../../../platform/router';
 import { usePageHide, usePageShow } from '../../../platform/router/PageHost';
-import { AGREEMENT_ROUTE, countdownText, PRIVACY_ROUTE } from './signIn';
+import {
+  AGREEMENT_ROUTE,
+  countdownText,
+  dropWhitespace,
+  filterPhone,
+  PHONE_MAX,
+  PRIVACY_ROUTE,
+} from './signIn';
 
 // Pieces shared by the login, registration and recovery pages.
 
+/** The scrolling page with the head above its fields. */
+export function AccountPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <AccountHead title={title} />
+      {children}
+    </ScrollView>
+  );
+}
+
 /** Status strip, gradient and logo; the strip is drawn only while the page is shown. */
-export function AccountHead({ title }: { title: string }) {
+function AccountHead({ title }: { title: string }) {
   const [isMystatus, setIsMystatus] = useState(true);
   usePageShow(() => setIsMystatus(true));
   usePageHide(() => setIsMystatus(false));
@@ -41,6 +58,52 @@ export function FieldRow({ icon, children }: { icon: FieldIconName; children: Re
 
 export function PlainInput(props: TextInputProps) {
   return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
+}
+
+/** The phone field of sign-in and recovery: digits only, from the first 11 characters. */
+export function PhoneRow({ value, onChangeText }: { value: string; onChangeText(text: string): void }) {
+  return (
+    <FieldRow icon="phone">
+      <PlainInput
+        value={value}
+        placeholder="请输入手机号码"
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX}
+        onChangeText={(text) => onChangeText(filterPhone(text))}
+      />
+    </FieldRow>
+  );
+}
+
+/** The code field with its send button; the input props are the page's own. */
+export function CodeRow({
+  countdown,
+  onSend,
+  ...input
+}: TextInputProps & { countdown: number; onSend(): void }) {
+  return (
+    <FieldRow icon="code">
+      <PlainInput placeholder="请输入验证码" {...input} />
+      <SendCodeButton countdown={countdown} onPress={onSend} />
+    </FieldRow>
+  );
+}
+
+/** A password being set, or its repeat: it takes no whitespace at all. */
+export function NewPasswordRow(props: {
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+}) {
+  return (
+    <FieldRow icon="password">
+      <PasswordInput
+        value={props.value}
+        placeholder={props.placeholder}
+        onChangeText={(text) => props.onChangeText(dropWhitespace(text))}
+      />
+    </FieldRow>
+  );
 }
 
 /** The kit's password input with an eye that shows the text. */
@@ -75,7 +138,7 @@ export function PasswordInput(props: {
 }
 
 /** Faded while counting but still tappable; the page's handler ignores such taps. */
-export function SendCodeButton({ countdown, onPress }: { countdown: number; onPress(): void }) {
+function SendCodeButton({ countdown, onPress }: { countdown: number; onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -124,12 +187,12 @@ export function PrimaryButton({ title, onPress }: { title: string; onPress(): vo
 }
 
 export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingHorizontal: 28, paddingBottom: 40 },
   label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: '#4E5969' },
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 28, paddingBottom: 40 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
   logo: { marginTop: 36, marginBottom: 22 },
   title: { fontSize: 24, fontWeight: '600', color: '#1D2129', marginBottom: 18 },

@@ -1,34 +1,27 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { mergeStyles } from '../../../../appStyleSheet';
-import { WayIcon } from '../../../../assets/images/accountIcons';
+import { WayIcon, type WayIconName } from '../../../../assets/images/accountIcons';
 import { settings } from '../../../../config';
 import { hideLoading, showLoading, showToast } from '../../../../platform/kit';
 import { navigateTo } from '../../../../platform/router';
 import { wechat } from '../../../../platform/wechat';
 import { isSuccess } from '../../../../services/request';
 import type { ApiReply } from '../../../../services/types';
-import { appleLoginApi, codeApi, codeLoginApi, formOf, loginApi, wxLoginApi } from '../api';
+import { appleLoginApi, codeLoginApi, formOf, loginApi, wxLoginApi } from '../api';
 import { completeSignIn } from '../complete';
-import { useCountdown, useSingleFlight } from '../hooks';
+import { submitChecked, useSingleFlight, useSmsCode } from '../hooks';
 import {
-  AccountHead,
+  AccountPage,
   AgreementRow,
   accountStyles,
+  CodeRow,
   FieldRow,
   PasswordInput,
-  PlainInput,
+  PhoneRow,
   PrimaryButton,
-  SendCodeButton,
 } from '../parts';
-import {
-  AGREEMENT_TOAST,
-  FORGOT_ROUTE,
-  filterPhone,
-  loginProblem,
-  REGISTER_ROUTE,
-  type SignInWay,
-} from '../signIn';
+import { AGREEMENT_TOAST, FORGOT_ROUTE, loginProblem, REGISTER_ROUTE, type SignInWay } from '../signIn';
 import { appleIdentityToken } from './apple';
 
 export function Login() {
@@ -38,10 +31,9 @@ export function Login() {
   const [code, setCode] = useState('');
   const [isChecked, setIsChecked] = useState(false);
   const [isWeChatInstalled, setIsWeChatInstalled] = useState(true);
-  const { countdown, startCountdown, stopCountdown, isCounting } = useCountdown();
-  // One sign-in at a time, whichever way it was started; one code request at a time.
+  const { countdown, sendCode, stopCountdown } = useSmsCode('login');
+  // One sign-in at a time, whichever way it was started.
   const signInOnce = useSingleFlight();
-  const sendOnce = useSingleFlight();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registration with WeChat runs once, on mount
   useEffect(() => {
@@ -68,26 +60,15 @@ export function Login() {
   }
 
   const handleSubmit = () =>
-    signInOnce(async () => {
-      const problem = loginProblem({ isPhone, phone, password, code, isChecked });
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      if (isPhone) await signIn('password', () => loginApi(formOf({ username: phone, password })));
-      else await signIn('sms', () => codeLoginApi(formOf({ username: phone, code })));
-    });
+    signInOnce(() =>
+      submitChecked(loginProblem({ isPhone, phone, password, code, isChecked }), () =>
+        isPhone
+          ? signIn('password', () => loginApi(formOf({ username: phone, password })))
+          : signIn('sms', () => codeLoginApi(formOf({ username: phone, code }))),
+      ),
+    );
 
-  const handleCode = () =>
-    sendOnce(async () => {
-      if (countdown > 0 || isCounting()) return;
-      if (!phone) {
-        showToast('请输入手机号码');
-        return;
-      }
-      const reply = await codeApi({ username: phone, operationType: 'login' });
-      if (isSuccess(reply)) startCountdown();
-    });
+  const handleCode = () => sendCode(phone);
 
   const handleCodeLogin = () => {
     setIsPhone((value) => !value);
@@ -121,37 +102,22 @@ export function Login() {
   }
 
   return (
-    <ScrollView
-      style={accountStyles.page}
-      contentContainerStyle={accountStyles.body}
-      keyboardShouldPersistTaps="handled"
-    >
-      <AccountHead title={isPhone ? '您好,欢迎登录' : '短信验证码登录'} />
+    <AccountPage title={isPhone ? '您好,欢迎登录' : '短信验证码登录'}>
       <Text style={accountStyles.label}>手机号码</Text>
-      <FieldRow icon="phone">
-        <PlainInput
-          value={phone}
-          placeholder="请输入手机号码"
-          keyboardType="number-pad"
-          maxLength={11}
-          onChangeText={(text) => setPhone(filterPhone(text))}
-        />
-      </FieldRow>
+      <PhoneRow value={phone} onChangeText={setPhone} />
       <Text style={accountStyles.label}>{isPhone ? '登录密码' : '短信验证码'}</Text>
       {isPhone ? (
         <FieldRow icon="password">
           <PasswordInput value={password} placeholder="请输入登录密码" onChangeText={setPassword} />
         </FieldRow>
       ) : (
-        <FieldRow icon="code">
-          <PlainInput
-            value={code}
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
-            onChangeText={setCode}
-          />
-          <SendCodeButton countdown={countdown} onPress={handleCode} />
-        </FieldRow>
+        <CodeRow
+          value={code}
+          keyboardType="number-pad"
+          onChangeText={setCode}
+          countdown={countdown}
+          onSend={handleCode}
+        />
       )}
       <AgreementRow isChecked={isChecked} onToggle={() => setIsChecked((value) => !value)} />
       <View style={styles.links}>
@@ -169,33 +135,27 @@ export function Login() {
         <View style={styles.rule} />
       </View>
       <View style={styles.ways}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isPhone ? '短信验证码登录' : '账号密码登录'}
+        <WayButton
+          label={isPhone ? '短信验证码登录' : '账号密码登录'}
+          icon={isPhone ? 'email' : 'account'}
           onPress={handleCodeLogin}
-        >
-          <WayIcon name={isPhone ? 'email' : 'account'} />
-        </Pressable>
+        />
         {isWeChatInstalled ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="微信登录"
-            onPress={() => void handleWxLogin()}
-          >
-            <WayIcon name="weixin" />
-          </Pressable>
+          <WayButton label="微信登录" icon="weixin" onPress={() => void handleWxLogin()} />
         ) : null}
         {Platform.OS === 'ios' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="通过Apple登录"
-            onPress={() => void handleAppleLogin()}
-          >
-            <WayIcon name="apple" />
-          </Pressable>
+          <WayButton label="通过Apple登录" icon="apple" onPress={() => void handleAppleLogin()} />
         ) : null}
       </View>
-    </ScrollView>
+    </AccountPage>
+  );
+}
+
+function WayButton({ label, icon, onPress }: { label: string; icon: WayIconName; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <WayIcon name={icon} />
+    </Pressable>
   );
 }
 

@@ -1,11 +1,10 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { currentOverlay, hideOverlay } from '../../../../platform/kit';
 import { pushClient } from '../../../../platform/push';
 import { navigateTo, reLaunch } from '../../../../platform/router';
 import { configureWechat, wechat } from '../../../../platform/wechat';
-import { clearAll, getToken } from '../../../../services/storage';
-import { fakeApi } from '../fakeApi';
+import { getToken } from '../../../../services/storage';
+import { openPage, setUpPageTests, tap, tapLabel, type, wait } from '../pageTest';
 import { appleIdentityToken } from './apple';
 import { Login } from './index';
 
@@ -22,46 +21,16 @@ const signedIn = (hasPassword: unknown) => ({
 });
 const user = { code: 10000, data: { id: 7, nickname: '李医生' } };
 
-let api: ReturnType<typeof fakeApi>;
+const api = setUpPageTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearAll();
-  api = fakeApi();
   api.answer('/user/userInfo', user);
   wechat.clear();
   configureWechat({ installed: true, authCode: 'wx-auth' });
 });
-afterEach(async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10000);
-  });
-  hideOverlay();
-  jest.useRealTimers();
-});
 
-async function wait(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function open() {
-  const view = render(
-    <Provider>
-      <Login />
-    </Provider>,
-  );
-  await wait();
-  return view;
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const tap = (text: string) => fireEvent.press(screen.getByText(text));
-const tapLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const open = () => openPage(<Login />);
 
 async function fillPassword() {
   type('请输入手机号码', '13800138000');
@@ -112,8 +81,7 @@ describe('checks before anything is sent', () => {
 
 describe('password sign-in', () => {
   it('posts the form under "登录中", stores the joined token, fetches the user, then goes home and starts push', async () => {
-    let release: (reply: object) => void = () => undefined;
-    api.answer('/login', new Promise<object>((resolve) => (release = resolve)));
+    const release = api.hold('/login');
     await open();
     await fillPassword();
     tap('登录');
@@ -140,8 +108,7 @@ describe('password sign-in', () => {
   });
 
   it('a second tap while the request is under way sends nothing more', async () => {
-    let release: (reply: object) => void = () => undefined;
-    api.answer('/login', new Promise<object>((resolve) => (release = resolve)));
+    const release = api.hold('/login');
     await open();
     await fillPassword();
     tap('登录');
@@ -184,8 +151,7 @@ describe('password sign-in', () => {
 
 describe('SMS code', () => {
   it('one code request at a time, none during the countdown, and the countdown shown on the button', async () => {
-    let release: (reply: object) => void = () => undefined;
-    api.answer('/sendSmsCode', new Promise<object>((resolve) => (release = resolve)));
+    const release = api.hold('/sendSmsCode');
     await open();
     await switchToCode();
     tap('发送验证码');

@@ -5,7 +5,7 @@ import { mergeStyles } from '../../../../appStyleSheet';
 import { ReviewStamp } from '../../../../assets/images/accountIcons';
 import { ImageGrid } from '../../../../components/ImageGrid';
 import { ImagePreview } from '../../../../components/ImagePreview';
-import { type PhotoSource, UploadPop } from '../../../../components/uploadPop';
+import { type PhotoSource, UploadPop } from '../../../../components/UploadPop';
 import { alertDialog, showLoading, showToast } from '../../../../platform/kit';
 import { uploadDelApi } from '../../../../services/api/content';
 import { authNameApi } from '../../../../services/api/user';
@@ -160,26 +160,14 @@ export function Realname() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <View style={styles.row}>
-            <Text style={styles.label}>姓名</Text>
-            <TextInput
-              style={styles.input}
-              value={name}
-              placeholder="请输入真实姓名"
-              placeholderTextColor="#C9CDD4"
-              onChangeText={setName}
-            />
-          </View>
-          <View style={[styles.row, styles.lastRow]}>
-            <Text style={styles.label}>身份证</Text>
-            <TextInput
-              style={styles.input}
-              value={idcard}
-              placeholder="请输入身份证号码"
-              placeholderTextColor="#C9CDD4"
-              onChangeText={setIdcard}
-            />
-          </View>
+          <TextRow label="姓名" value={name} placeholder="请输入真实姓名" onChangeText={setName} />
+          <TextRow
+            last
+            label="身份证"
+            value={idcard}
+            placeholder="请输入身份证号码"
+            onChangeText={setIdcard}
+          />
           {review.stamp ? (
             <View style={styles.stamp} pointerEvents="none">
               <ReviewStamp kind={review.stamp} />
@@ -222,6 +210,27 @@ export function Realname() {
         urls={cardList.map((card) => card.filepath)}
         index={viewing}
         onClose={() => setViewing(undefined)}
+      />
+    </View>
+  );
+}
+
+function TextRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, props.last && styles.lastRow]}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#C9CDD4"
+        onChangeText={props.onChangeText}
       />
     </View>
   );

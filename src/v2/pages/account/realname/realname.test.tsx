@@ -1,12 +1,10 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { currentOverlay, hideOverlay, openDialogs } from '../../../../platform/kit';
+import { currentOverlay, openDialogs } from '../../../../platform/kit';
 import { closeDialog } from '../../../../platform/kit/dialogs';
 import { checkPermission } from '../../../../services/permissions';
-import { clearAll } from '../../../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../../../services/upload';
-import { fakeApi } from '../fakeApi';
+import { openPage, setUpPageTests, tap, tapLabel, type, wait } from '../pageTest';
 import { Realname } from './index';
 
 jest.mock('../../../../services/permissions', () => ({
@@ -34,35 +32,11 @@ const record = (fields: object) => ({
   },
 });
 
-let api: ReturnType<typeof fakeApi>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  api = fakeApi();
-});
-afterEach(async () => {
-  await wait(10000);
-  hideOverlay();
-  for (const dialog of openDialogs()) closeDialog(dialog.id, 'cancel');
-  jest.useRealTimers();
-});
-
-async function wait(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const api = setUpPageTests();
 
 async function open(reply: object = record({})) {
   api.answer('/user/userInfo', reply);
-  render(
-    <Provider>
-      <Realname />
-    </Provider>,
-  );
-  await wait();
+  await openPage(<Realname />);
 }
 
 const cards = () => screen.queryAllByLabelText(/^证件照片\d+$/);
@@ -85,7 +59,7 @@ describe('review states', () => {
     expect(screen.queryAllByLabelText(/^删除证件照片/)).toHaveLength(open_ ? 2 : 0);
     expect(save().props.accessibilityState?.disabled).toBe(!open_);
     // The fields can be typed into in every state.
-    fireEvent.changeText(screen.getByPlaceholderText('请输入真实姓名'), '王二');
+    type('请输入真实姓名', '王二');
     expect(screen.getByPlaceholderText('请输入真实姓名').props.value).toBe('王二');
   });
 
@@ -105,7 +79,7 @@ describe('adding pictures', () => {
   it('explains the permission first when neither is granted, and opens the sheet on "我知道了"', async () => {
     jest.mocked(checkPermission).mockResolvedValueOnce(false);
     await open();
-    fireEvent.press(screen.getByLabelText('图片'));
+    tapLabel('图片');
     await wait();
     const [dialog] = openDialogs();
     expect(dialog).toMatchObject({ title: '拍摄照片需开启相机/存储权限' });
@@ -119,7 +93,7 @@ describe('adding pictures', () => {
   it('opens nothing when the permission settings cannot be read', async () => {
     jest.mocked(checkPermission).mockRejectedValueOnce(new Error('获取权限设置失败'));
     await open();
-    fireEvent.press(screen.getByLabelText('图片'));
+    tapLabel('图片');
     await wait();
     expect(openDialogs()).toEqual([]);
     expect(screen.queryByText('拍照')).toBeNull();
@@ -134,9 +108,9 @@ describe('adding pictures', () => {
     });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(record({ authImg: '' }));
-    fireEvent.press(screen.getByLabelText('图片'));
+    tapLabel('图片');
     await wait(500);
-    fireEvent.press(screen.getByText('从手机相册选择'));
+    tap('从手机相册选择');
     await wait();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 9 }),
@@ -154,7 +128,7 @@ describe('adding pictures', () => {
     // Keys stay unique though the clock did not move.
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
-    fireEvent.press(screen.getByLabelText('证件照片1'));
+    tapLabel('证件照片1');
     expect(screen.getAllByLabelText('关闭预览')).toHaveLength(2);
   });
 });
@@ -167,12 +141,12 @@ describe('deleting and submitting', () => {
       assets: [{ uri: 'file:///cache/new.jpg', width: 1, height: 1 }],
     });
     await open();
-    fireEvent.press(screen.getByLabelText('图片'));
+    tapLabel('图片');
     await wait(500);
-    fireEvent.press(screen.getByText('拍照'));
+    tap('拍照');
     await wait();
     expect(cards()).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('删除证件照片3'));
+    tapLabel('删除证件照片3');
     await wait();
     expect(api.sent.at(-1)).toMatchObject({ path: '/upload', method: 'DELETE' });
     expect(cards()).toHaveLength(2);
@@ -182,7 +156,7 @@ describe('deleting and submitting', () => {
   it('a stored picture leaves storage only after a submission that no longer names it succeeds', async () => {
     api.answer('/user/authName', { code: 'A0400', msg: '身份证号格式不正确' }, { code: 10000 });
     await open();
-    fireEvent.press(screen.getByLabelText('删除证件照片1'));
+    tapLabel('删除证件照片1');
     await wait();
     expect(cards()).toHaveLength(1);
     expect(api.paths()).not.toContain('/upload');
@@ -214,7 +188,7 @@ describe('deleting and submitting', () => {
     ['number', '请输入身份证号码', '请输入身份证号'],
   ])('an empty %s is asked for', async (_name, placeholder, toast) => {
     await open();
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), '');
+    type(placeholder, '');
     fireEvent.press(save());
     await wait();
     expect(currentOverlay()?.text).toBe(toast);
@@ -223,7 +197,7 @@ describe('deleting and submitting', () => {
 
   it('with the last card deleted, "保存" asks for a picture', async () => {
     await open(record({ authImg: `${OSS}/cert-1.jpg` }));
-    fireEvent.press(screen.getByLabelText('删除证件照片1'));
+    tapLabel('删除证件照片1');
     await wait();
     fireEvent.press(save());
     await wait();

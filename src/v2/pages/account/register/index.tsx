@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { showToast } from '../../../../platform/kit';
 import { isSuccess } from '../../../../services/request';
-import { codeApi, registerApi } from '../api';
+import { registerApi } from '../api';
 import { completeSignIn } from '../complete';
-import { useCountdown, useSingleFlight } from '../hooks';
+import { submitChecked, useSingleFlight, useSmsCode } from '../hooks';
 import {
-  AccountHead,
+  AccountPage,
   AgreementRow,
-  accountStyles,
+  CodeRow,
   FieldRow,
-  PasswordInput,
+  NewPasswordRow,
   PlainInput,
   PrimaryButton,
-  SendCodeButton,
 } from '../parts';
-import { dropWhitespace, registerProblem } from '../signIn';
+import { registerProblem } from '../signIn';
 
 const TEXT_MAX = 140;
 
@@ -25,63 +22,41 @@ export function Register() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isChecked, setIsChecked] = useState(false);
-  const { countdown, startCountdown, isCounting } = useCountdown();
+  const { countdown, sendCode } = useSmsCode('reg');
   const submitOnce = useSingleFlight();
-  const sendOnce = useSingleFlight();
 
-  const handleCode = () =>
-    sendOnce(async () => {
-      if (countdown > 0 || isCounting()) return;
-      if (!phone) {
-        showToast('请输入手机号码');
-        return;
-      }
-      const reply = await codeApi({ username: phone, operationType: 'reg' });
-      if (isSuccess(reply)) startCountdown();
-    });
+  const handleCode = () => sendCode(phone);
 
   // No overlay: the screen stays as it is until the reply.
   const handleSubmit = () =>
-    submitOnce(async () => {
-      const problem = registerProblem({ phone, code, password, confirmPassword, isChecked });
-      if (problem) {
-        showToast(problem);
-        return;
-      }
-      const reply = await registerApi({ username: phone, password, smsCode: code });
-      if (isSuccess(reply)) await completeSignIn('register', reply.data);
-    });
+    submitOnce(() =>
+      submitChecked(registerProblem({ phone, code, password, confirmPassword, isChecked }), async () => {
+        const reply = await registerApi({ username: phone, password, smsCode: code });
+        if (isSuccess(reply)) await completeSignIn('register', reply.data);
+      }),
+    );
 
   return (
-    <ScrollView
-      style={accountStyles.page}
-      contentContainerStyle={accountStyles.body}
-      keyboardShouldPersistTaps="handled"
-    >
-      <AccountHead title="立即注册" />
+    <AccountPage title="立即注册">
+      {/* Registration takes the phone as typed, unlike sign-in. */}
       <FieldRow icon="phone">
         <PlainInput value={phone} placeholder="请输入手机号码" maxLength={TEXT_MAX} onChangeText={setPhone} />
       </FieldRow>
-      <FieldRow icon="code">
-        <PlainInput value={code} placeholder="请输入验证码" maxLength={TEXT_MAX} onChangeText={setCode} />
-        <SendCodeButton countdown={countdown} onPress={handleCode} />
-      </FieldRow>
-      <FieldRow icon="password">
-        <PasswordInput
-          value={password}
-          placeholder="请输入登录密码"
-          onChangeText={(text) => setPassword(dropWhitespace(text))}
-        />
-      </FieldRow>
-      <FieldRow icon="password">
-        <PasswordInput
-          value={confirmPassword}
-          placeholder="请再次输入登录密码"
-          onChangeText={(text) => setConfirmPassword(dropWhitespace(text))}
-        />
-      </FieldRow>
+      <CodeRow
+        value={code}
+        maxLength={TEXT_MAX}
+        onChangeText={setCode}
+        countdown={countdown}
+        onSend={handleCode}
+      />
+      <NewPasswordRow value={password} placeholder="请输入登录密码" onChangeText={setPassword} />
+      <NewPasswordRow
+        value={confirmPassword}
+        placeholder="请再次输入登录密码"
+        onChangeText={setConfirmPassword}
+      />
       <AgreementRow isChecked={isChecked} onToggle={() => setIsChecked((value) => !value)} />
       <PrimaryButton title="确认" onPress={handleSubmit} />
-    </ScrollView>
+    </AccountPage>
   );
 }

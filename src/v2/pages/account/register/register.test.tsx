@@ -1,9 +1,8 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentOverlay, hideOverlay } from '../../../../platform/kit';
+import { screen } from '@testing-library/react-native';
+import { currentOverlay } from '../../../../platform/kit';
 import { reLaunch } from '../../../../platform/router';
-import { clearAll, getToken } from '../../../../services/storage';
-import { fakeApi } from '../fakeApi';
+import { getToken } from '../../../../services/storage';
+import { openPage, setUpPageTests, tap, tapLabel, type, wait } from '../pageTest';
 import { Register } from './index';
 
 jest.mock('../../../../platform/router', () => ({
@@ -12,29 +11,11 @@ jest.mock('../../../../platform/router', () => ({
   reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
 }));
 
-let api: ReturnType<typeof fakeApi>;
+const api = setUpPageTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  api = fakeApi();
+beforeEach(() => {
   api.answer('/user/userInfo', { code: 10000, data: { id: 9 } });
 });
-afterEach(async () => {
-  await wait(10000);
-  hideOverlay();
-  jest.useRealTimers();
-});
-
-async function wait(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 function fill(fields: {
   phone?: string;
@@ -47,17 +28,10 @@ function fill(fields: {
   if (fields.code) type('请输入验证码', fields.code);
   if (fields.password) type('请输入登录密码', fields.password);
   if (fields.confirm) type('请再次输入登录密码', fields.confirm);
-  if (fields.tick) fireEvent.press(screen.getByLabelText('同意用户协议和隐私政策'));
+  if (fields.tick) tapLabel('同意用户协议和隐私政策');
 }
 
-async function open() {
-  render(
-    <Provider>
-      <Register />
-    </Provider>,
-  );
-  await wait();
-}
+const open = () => openPage(<Register />);
 
 const all = { phone: '138 abc', code: '5', password: 'abc1', confirm: 'abc1', tick: true };
 
@@ -70,19 +44,18 @@ it.each([
 ])('%s', async (_name, fields, toast) => {
   await open();
   fill(fields);
-  fireEvent.press(screen.getByText('确认'));
+  tap('确认');
   await wait();
   expect(currentOverlay()?.text).toBe(toast);
   expect(api.sent).toEqual([]);
 });
 
 it('registers with the phone as typed and blank-free passwords, once however often tapped, then goes home', async () => {
-  let release: (reply: object) => void = () => undefined;
-  api.answer('/reg', new Promise<object>((resolve) => (release = resolve)));
+  const release = api.hold('/reg');
   await open();
   fill({ ...all, password: 'ab c1', confirm: ' abc 1' });
-  fireEvent.press(screen.getByText('确认'));
-  fireEvent.press(screen.getByText('确认'));
+  tap('确认');
+  tap('确认');
   await wait();
   // No overlay while the request runs.
   expect(currentOverlay()).toBeUndefined();
@@ -99,7 +72,7 @@ it('asks for a registration code and counts down', async () => {
   api.answer('/sendSmsCode', { code: 10000 });
   await open();
   fill({ phone: '13800138000' });
-  fireEvent.press(screen.getByText('发送验证码'));
+  tap('发送验证码');
   await wait(100);
   expect(api.sent[0]?.json).toEqual({ username: '13800138000', operationType: 'reg' });
   expect(screen.getByText('60秒后重发')).toBeTruthy();

@@ -1,4 +1,16 @@
-import { chooseUnit, count, fill, renderPage, reset, shown, toast, unitOf } from './components/pageDriver';
+import {
+  chooseUnit,
+  count,
+  expectSolved,
+  fill,
+  itRefuses,
+  renderPage,
+  reset,
+  shown,
+  type TypedWithUnits,
+  toast,
+  unitOf,
+} from './components/pageDriver';
 import { MolarityPage } from './details';
 
 const MASS = '质量';
@@ -9,45 +21,35 @@ const MW = '分子量(g/mol)';
 beforeEach(() => renderPage(<MolarityPage />));
 
 describe('molarity page', () => {
-  it.each([
-    ['molecular weight first, even with every other field empty', {}, '分子量必填'],
+  itRefuses(
+    [MASS, CONC, VOL, MW],
     [
-      'molecular weight first, even with all three filled',
-      { [MASS]: '1', [CONC]: '1', [VOL]: '1' },
-      '分子量必填',
+      ['molecular weight first, even with every other field empty', {}, '分子量必填'],
+      [
+        'molecular weight first, even with all three filled',
+        { [MASS]: '1', [CONC]: '1', [VOL]: '1' },
+        '分子量必填',
+      ],
+      [
+        'one of three must be empty',
+        { [MW]: '58.44', [MASS]: '1', [CONC]: '1', [VOL]: '1' },
+        '质量、浓度、体积其中之一必须为空',
+      ],
+      ['two of three empty', { [MW]: '58.44', [MASS]: '1' }, '请填写完整的计算数据'],
+      [
+        'a molecular weight of 0 divides by zero',
+        { [MW]: '0', [MASS]: '1', [VOL]: '1' },
+        '请填写正确的计算数据',
+      ],
     ],
-    [
-      'one of three must be empty',
-      { [MW]: '58.44', [MASS]: '1', [CONC]: '1', [VOL]: '1' },
-      '质量、浓度、体积其中之一必须为空',
-    ],
-    ['two of three empty', { [MW]: '58.44', [MASS]: '1' }, '请填写完整的计算数据'],
-    [
-      'a molecular weight of 0 divides by zero',
-      { [MW]: '0', [MASS]: '1', [VOL]: '1' },
-      '请填写正确的计算数据',
-    ],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-    for (const label of [MASS, CONC, VOL])
-      expect(shown(label)).toBe(values[label as keyof typeof values] ?? '');
-  });
+  );
 
-  it.each([
-    ['concentration', { [MASS]: '1', [VOL]: '1', [MW]: '100' }, CONC, '10', 'mM'],
-    ['mass', { [CONC]: '1', [VOL]: '10', [MW]: '58.44' }, MASS, '584.4', 'μg'],
-    ['volume', { [MASS]: '5', [CONC]: '10', [MW]: '180.16' }, VOL, '2.7753', 'mL'],
-  ])('fills the empty %s with its unit', (_, values, field, value, unit) => {
-    if (field !== CONC) chooseUnit(`${CONC}单位`, 'mM');
-    if (field === MASS) chooseUnit(`${VOL}单位`, 'mL');
-    if (field === VOL) chooseUnit(`${MASS}单位`, 'mg');
-    fill(values);
-    count();
-    expect(toast()).toBeUndefined();
-    expect(shown(field)).toBe(value);
-    expect(unitOf(`${field}单位`)).toBe(unit);
+  it.each<[string, TypedWithUnits, string, string, string]>([
+    ['concentration', { [MASS]: ['1'], [VOL]: ['1'], [MW]: ['100'] }, CONC, '10', 'mM'],
+    ['mass', { [CONC]: ['1', 'mM'], [VOL]: ['10', 'mL'], [MW]: ['58.44'] }, MASS, '584.4', 'μg'],
+    ['volume', { [MASS]: ['5', 'mg'], [CONC]: ['10', 'mM'], [MW]: ['180.16'] }, VOL, '2.7753', 'mL'],
+  ])('fills the empty %s with its unit', (_, given, field, value, unit) => {
+    expectSolved(given, field, value, unit);
   });
 
   it('refuses a pg or ng mass unit with its own reason, whichever field is empty', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../../../components/EmptyView';
-import { ListItem } from '../../../../components/listItem';
+import { ListItem } from '../../../../components/ListItem';
 import { SearchBar } from '../../../../components/SearchBar';
 import { type CatalogueEntry, filterFormulaList, listData } from './calc';
 

@@ -1,5 +1,5 @@
 // A news item as its details page reads it: the language view and its attachments.
-import type { AttachmentFile } from '../../../../components/share';
+import type { AttachmentFile } from '../../../../components/Share';
 import { routeUrl } from '../../../../platform/router/url';
 import type { ContentDetail } from '../../home/components/contentDetail';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type Comment, CommentEmpty, CommentHeading, CommentRow } from '../../../../components/CommentList';
 import { CommentFooter, CommentSheet, type DetailComments } from '../../../../components/CommentSheet';
-import { type Comment, CommentEmpty, CommentHeading, CommentRow } from '../../../../components/commentList';
 
 export interface DetailThreadProps {
   /** The item itself, above the thread. */

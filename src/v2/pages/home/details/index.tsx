@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { CommentList } from '../../../../components/CommentList';
 import { COMMENT_PLACEHOLDER, CommentFooter, CommentSheet } from '../../../../components/CommentSheet';
-import { CommentList } from '../../../../components/commentList';
 import { LangSwitch } from '../components/LangSwitch';
 
 const TITLE = 'PAOO在成人骨性Ⅲ类错合术前正畸治疗中的应用';

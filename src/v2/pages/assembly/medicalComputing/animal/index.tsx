@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   type AnimalFields,
   type FieldValue,
@@ -12,7 +12,14 @@ import {
   solventOptions,
   animalResultTexts as T,
 } from '../calc';
-import { CalculatorLayout, calcToast, FieldRow, Operator } from '../components/CalculatorLayout';
+import {
+  CalculatorLayout,
+  calcToast,
+  FieldRow,
+  Operator,
+  ResultsPanel,
+  refused,
+} from '../components/CalculatorLayout';
 
 type Fields = AnimalFields & { ddh2oVal: FieldValue };
 
@@ -112,10 +119,7 @@ export function AnimalPage() {
 
   const handleCount = () => {
     const outcome = methodFun(stored.current);
-    if (!outcome.ok) {
-      calcToast(outcome.toast);
-      return;
-    }
+    if (refused(outcome)) return;
     setResultData(outcome.result);
   };
 
@@ -127,9 +131,19 @@ export function AnimalPage() {
   const peg = fields.selectValues1 === 0;
   const r = resultData;
 
+  /** A typed share row, named by its solvent. */
+  const shareRow = (solvent: string, row: 5 | 7) => (
+    <FieldRow
+      inputLabel={`% ${solvent}`}
+      value={fields[rowField[row]]}
+      onChangeText={(text) => gInput(row, text)}
+      unit={`% ${solvent}`}
+      unitWidth={SHARE_UNIT_WIDTH}
+    />
+  );
+
   const results = (
-    <View style={styles.results}>
-      <Text style={styles.heading}>计算结果</Text>
+    <ResultsPanel>
       <Text style={styles.sentence}>
         {T.workingHead}
         <Blank value={r.wrokC} label="工作液浓度" />
@@ -168,7 +182,7 @@ export function AnimalPage() {
           </>
         )}
       </Text>
-    </View>
+    </ResultsPanel>
   );
 
   return (
@@ -186,13 +200,7 @@ export function AnimalPage() {
         </Fragment>
       ))}
       <Text style={[styles.step, styles.stepTwo]}>{STEP_TWO}</Text>
-      <FieldRow
-        inputLabel="% DMSO"
-        value={fields.dmsoVal}
-        onChangeText={(text) => gInput(5, text)}
-        unit="% DMSO"
-        unitWidth={SHARE_UNIT_WIDTH}
-      />
+      {shareRow('DMSO', 5)}
       <Operator kind="updown" />
       <FieldRow<SolventSystem>
         inputLabel={peg ? '% PEG300' : '% Corn oil'}
@@ -209,13 +217,7 @@ export function AnimalPage() {
       {peg ? (
         <>
           <Operator kind="updown" />
-          <FieldRow
-            inputLabel="% Tween 80"
-            value={fields.tweenVal}
-            onChangeText={(text) => gInput(7, text)}
-            unit="% Tween 80"
-            unitWidth={SHARE_UNIT_WIDTH}
-          />
+          {shareRow('Tween 80', 7)}
           <Operator kind="updown" />
           <FieldRow
             inputLabel="% ddH2O"
@@ -233,13 +235,6 @@ export function AnimalPage() {
 const styles = StyleSheet.create({
   step: { fontSize: 14, lineHeight: 20, color: '#1D2129', fontWeight: '600', marginBottom: 8 },
   stepTwo: { marginTop: 16 },
-  results: {
-    marginTop: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
-  },
-  heading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
   sentence: { fontSize: 14, lineHeight: 24, color: '#1D2129', marginBottom: 8 },
   blank: { color: '#F53F3F', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { count, fill, renderPage, reset, shown, toast } from '../components/pageDriver';
+import { count, fill, itRefuses, renderPage, reset, shown } from '../components/pageDriver';
 import { CalOdtowPage } from '.';
 
 const RESULTS = ['dsDNA', 'ssRNA', 'ssDNA'];
@@ -6,15 +6,13 @@ const RESULTS = ['dsDNA', 'ssRNA', 'ssDNA'];
 beforeEach(() => renderPage(<CalOdtowPage />));
 
 describe('OD260 page', () => {
-  it.each([
-    ['', '请填写完整的计算数据'],
-    ['1.2.3', '请填写正确的计算数据'],
-  ])('refuses the reading "%s"', (reading, text) => {
-    fill({ OD260值: reading });
-    count();
-    expect(toast()).toBe(text);
-    expect(RESULTS.map(shown)).toEqual(['', '', '']);
-  });
+  itRefuses(
+    ['OD260值', ...RESULTS],
+    [
+      ['an empty reading', { OD260值: '' }, '请填写完整的计算数据'],
+      ['a reading that is no number', { OD260值: '1.2.3' }, '请填写正确的计算数据'],
+    ],
+  );
 
   it.each([
     ['0.1', ['5', '4', '3.3']],

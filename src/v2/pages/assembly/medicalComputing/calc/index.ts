@@ -5,6 +5,7 @@ export * from './formula';
 export * from './ingredient';
 export * from './molarity';
 export * from './od260';
+export * from './oneOfThree';
 export * from './outcome';
 export * from './percentage';
 export * from './primer';

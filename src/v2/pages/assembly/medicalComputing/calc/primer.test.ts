@@ -1,5 +1,4 @@
 import { calcyingwu, roundHalfUp } from './primer';
-import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -30,17 +29,5 @@ describe('calcyingwu', () => {
     ['', '1', '25', 'slValue', 122.32],
   ])('amount %p, weight %p, length %p: %s becomes %p', (amount, weight, length, field, value) => {
     expect(calcyingwu(amount, weight, length)).toEqual({ ok: true, field, value });
-  });
-
-  it.each([
-    ['1', '1', '1', TOAST_LEAVE_ONE],
-    ['', '0.1', '', TOAST_INCOMPLETE],
-    ['', '0', '20', TOAST_INCOMPLETE],
-    ['', '1', '0', TOAST_INVALID],
-    ['', '0', '0', TOAST_INVALID],
-    ['', 'abc', '20', TOAST_INVALID],
-    ['', '-1', '20', TOAST_INVALID],
-  ])('amount %p, weight %p, length %p is refused', (amount, weight, length, toast) => {
-    expect(calcyingwu(amount, weight, length)).toEqual({ ok: false, toast });
   });
 });

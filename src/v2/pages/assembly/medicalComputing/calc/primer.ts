@@ -1,11 +1,10 @@
-import { isShowableAmount, type Outcome, refuse } from './outcome';
-import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
-import { type FieldValue, isEmptyField, readWholeNumber } from './units';
+import { solveOneOfThree, type TripleField, type TripleResult } from './oneOfThree';
+import type { FieldValue } from './units';
 
 /** Mean mass of one nucleotide, g/mol. */
 export const NUCLEOTIDE_MASS = 327;
 
-export type PrimerField = 'slValue' | 'zlValue' | 'cdValue';
+export type PrimerField = TripleField;
 
 /**
  * Rounds half up at `digits` decimals of the number's shortest decimal text, so 2.675 gives 2.68
@@ -19,32 +18,14 @@ export function roundHalfUp(x: number, digits: number): number {
 }
 
 /** amount (pmol) = weight (μg) × 10^6 ÷ (length × 327); solves the one empty field, to hundredths. */
-export function calcyingwu(
-  amount: FieldValue,
-  weight: FieldValue,
-  length: FieldValue,
-): Outcome<{ field: PrimerField; value: number }> {
-  const empty = [amount, weight, length].filter(isEmptyField).length;
-  if (empty === 0) return refuse(TOAST_LEAVE_ONE);
-  if (empty > 1) return refuse(TOAST_INCOMPLETE);
-
-  const pmol = readWholeNumber(amount);
-  const ug = readWholeNumber(weight);
-  const nt = readWholeNumber(length);
-  let field: PrimerField;
-  let raw: number;
-  if (isEmptyField(amount)) {
-    field = 'slValue';
-    raw = (ug * 1000000) / (nt * NUCLEOTIDE_MASS);
-  } else if (isEmptyField(weight)) {
-    field = 'zlValue';
-    raw = (pmol * (nt * NUCLEOTIDE_MASS)) / 1000000;
-  } else {
-    field = 'cdValue';
-    raw = (1000000 * ug) / pmol / NUCLEOTIDE_MASS;
-  }
-  const value = roundHalfUp(raw, 2);
-  if (!isShowableAmount(value)) return refuse(TOAST_INVALID);
-  if (value === 0) return refuse(TOAST_INCOMPLETE);
-  return { ok: true, field, value };
+export function calcyingwu(amount: FieldValue, weight: FieldValue, length: FieldValue): TripleResult {
+  return solveOneOfThree(
+    [amount, weight, length],
+    {
+      slValue: (_pmol, ug, nt) => (ug * 1000000) / (nt * NUCLEOTIDE_MASS),
+      zlValue: (pmol, _ug, nt) => (pmol * (nt * NUCLEOTIDE_MASS)) / 1000000,
+      cdValue: (pmol, ug) => (1000000 * ug) / pmol / NUCLEOTIDE_MASS,
+    },
+    (x) => roundHalfUp(x, 2),
+  );
 }

@@ -1,4 +1,5 @@
 import { CalcSerialDilute, emptySerialRows, fillSerialRows } from './serialDilute';
+import { TENFOLD_FROM_1000 } from './serialDilute.fixture';
 import { TOAST_FACTOR, TOAST_INVALID, TOAST_START_CONC } from './texts';
 import { numberText } from './units';
 
@@ -10,18 +11,9 @@ const steps = (start: string, factor: string) => {
 
 describe('CalcSerialDilute', () => {
   it('divides 1000 by 10 eight times with exact decimal logarithms', () => {
-    const s = steps('1000', '10');
-    expect(s.map((x) => numberText(x.concentration))).toEqual([
-      '100',
-      '10',
-      '1',
-      '0.1',
-      '0.01',
-      '0.001',
-      '0.0001',
-      '0.00001',
-    ]);
-    expect(s.map((x) => x.logcon)).toEqual([2, 1, 0, -1, -2, -3, -4, -5]);
+    const s = steps(TENFOLD_FROM_1000.start, TENFOLD_FROM_1000.factor);
+    expect(s.map((x) => numberText(x.concentration))).toEqual(TENFOLD_FROM_1000.shown);
+    expect(s.map((x) => x.logcon)).toEqual(TENFOLD_FROM_1000.logarithms);
   });
 
   it('halves 1 eight times; log10(2) = 0.30102999566398120', () => {

@@ -12,7 +12,7 @@ import {
 import { mergeStyles } from '../../../../../appStyleSheet';
 import { showToast } from '../../../../../platform/kit';
 import type { TabItem } from '../../../../../services/types';
-import { type FieldValue, fieldText } from '../calc';
+import { type FieldValue, fieldText, type Outcome, type Refusal } from '../calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
 import { UnitDropdown } from './UnitDropdown';
 
@@ -24,6 +24,13 @@ export const CALC_TOAST_MS = 1000;
 
 export function calcToast(text: string): void {
   showToast(text, { duration: CALC_TOAST_MS });
+}
+
+/** Shows a refusal's toast; true when `outcome` is one, so the page changes nothing. */
+export function refused<T>(outcome: Outcome<T>): outcome is Refusal {
+  if (outcome.ok) return false;
+  calcToast(outcome.toast);
+  return true;
 }
 
 export interface UnitChoice<V extends string | number = number> {
@@ -157,6 +164,16 @@ export function NoteBox({ children }: { children: ReactNode }) {
   );
 }
 
+/** The result section below the buttons, under its heading "计算结果". */
+export function ResultsPanel({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.results}>
+      <Text style={styles.resultsHeading}>计算结果</Text>
+      {children}
+    </View>
+  );
+}
+
 export interface CalculatorLayoutProps {
   /** The field rows and the signs between them. */
   children: ReactNode;
@@ -229,6 +246,13 @@ export const styles = mergeStyles({
   buttonText: { fontSize: 16, color: '#1D2129' },
   buttonTextPrimary: { color: '#fff' },
   buttonTextSmall: { fontSize: 14 },
+  results: {
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  resultsHeading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
   note: {
     marginTop: 16,
     padding: 10,

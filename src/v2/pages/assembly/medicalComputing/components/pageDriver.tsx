@@ -47,3 +47,54 @@ export async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+type Typed = Record<string, string>;
+
+/** Texts by field label, each with the unit to choose in the row's dropdown ("<label>单位") if given. */
+export type TypedWithUnits = Record<string, [text: string, unit?: string]>;
+
+export function fillWithUnits(given: TypedWithUnits) {
+  for (const [label, [text, unit]] of Object.entries(given)) {
+    if (unit) chooseUnit(`${label}单位`, unit);
+    type(label, text);
+  }
+}
+
+/** Types `given`, presses "计算" and expects no toast, `value` in `field` and, if given, its `unit`. */
+export function expectSolved(given: TypedWithUnits, field: string, value: string, unit?: string) {
+  fillWithUnits(given);
+  count();
+  expect(toast()).toBeUndefined();
+  expect(shown(field)).toBe(value);
+  if (unit) expect(unitOf(`${field}单位`)).toBe(unit);
+}
+
+/**
+ * Refusal cases `[what, typed, toast]`: each types its values, presses "计算" and must show its toast
+ * with `fields` left as typed, and whatever `unchanged` checks besides.
+ */
+export function itRefuses(fields: string[], cases: [string, Typed, string][], unchanged?: () => void) {
+  it.each(cases)('refuses: %s', (_, typed, text) => {
+    fill(typed);
+    count();
+    expect(toast()).toBe(text);
+    expect(fields.map(shown)).toEqual(fields.map((field) => typed[field] ?? ''));
+    unchanged?.();
+  });
+}
+
+/**
+ * Cases `[field, typed, result]` of a page whose `fields` are all plain inputs: "计算" writes the
+ * result into the empty field, a second press asks for an empty one, "重置" empties every field.
+ */
+export function itFillsTheEmpty(fields: string[], cases: [string, Typed, string][]) {
+  it.each(cases)('fills the empty %s', (field, typed, value) => {
+    fill(typed);
+    count();
+    expect(shown(field)).toBe(value);
+    count();
+    expect(toast()).toBe('请留空一项');
+    reset();
+    expect(fields.map(shown)).toEqual(fields.map(() => ''));
+  });
+}

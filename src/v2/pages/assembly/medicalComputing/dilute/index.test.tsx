@@ -1,4 +1,16 @@
-import { chooseUnit, count, fill, renderPage, reset, shown, toast, unitOf } from '../components/pageDriver';
+import {
+  chooseUnit,
+  count,
+  expectSolved,
+  fill,
+  itRefuses,
+  renderPage,
+  reset,
+  shown,
+  type TypedWithUnits,
+  toast,
+  unitOf,
+} from '../components/pageDriver';
 import { DilutePage } from '.';
 
 const FIELDS = ['C1', 'V1', 'C2', 'V2'];
@@ -6,32 +18,20 @@ const FIELDS = ['C1', 'V1', 'C2', 'V2'];
 beforeEach(() => renderPage(<DilutePage />));
 
 describe('dilution page', () => {
-  it.each([
+  itRefuses(FIELDS, [
     ['all four filled', { C1: '1', V1: '1', C2: '1', V2: '1' }, '请留空一项'],
     ['a 0 counts as filled, then as missing', { C1: '0', V1: '1', C2: '1', V2: '1' }, '请留空一项'],
     ['a 0 and an empty field', { C1: '0', V1: '1', C2: '1' }, '请填写完整的计算数据'],
     ['a lone point and an empty field', { C1: '.', V1: '1', C2: '1' }, '请填写完整的计算数据'],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-    expect(FIELDS.map(shown)).toEqual(FIELDS.map((f) => values[f as keyof typeof values] ?? ''));
-  });
+  ]);
 
-  it.each([
+  it.each<[string, TypedWithUnits, string, string]>([
     ['V1', { C1: ['1', 'M'], C2: ['100', 'mM'], V2: ['10', 'mL'] }, '1.00000', 'mL'],
     ['C2', { C1: ['10', 'mM'], V1: ['5', 'μL'], V2: ['1', 'mL'] }, '50.0000', 'μM'],
     ['V2', { C1: ['3', 'M'], V1: ['1', 'L'], C2: ['7', 'M'] }, '428.571', 'mL'],
     ['V2', { C1: ['1', 'mM'], V1: ['1', 'nL'], C2: ['1', 'M'] }, '0.001', 'nL'],
   ])('solves %s and sets its unit', (field, given, value, unit) => {
-    for (const [label, [text, u]] of Object.entries(given)) {
-      chooseUnit(`${label}单位`, u);
-      fill({ [label]: text });
-    }
-    count();
-    expect(toast()).toBeUndefined();
-    expect(shown(field)).toBe(value);
-    expect(unitOf(`${field}单位`)).toBe(unit);
+    expectSolved(given, field, value, unit);
     count();
     expect(toast()).toBe('请留空一项');
   });

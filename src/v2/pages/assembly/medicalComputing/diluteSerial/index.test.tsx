@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { count, fill, renderPage, reset, shown, toast } from '../components/pageDriver';
+import { TENFOLD_FROM_1000 } from '../calc/serialDilute.fixture';
+import { count, fill, itRefuses, renderPage, reset, shown } from '../components/pageDriver';
 import { DiluteSerialPage } from '.';
 
 const START = '初始浓度';
@@ -17,33 +18,23 @@ function column(testID: string): string[] {
 beforeEach(() => renderPage(<DiluteSerialPage />));
 
 describe('serial dilution page', () => {
-  it.each([
-    ['no start', { [FACTOR]: '10' }, '请填写初始浓度'],
-    ['no start comes before no factor', {}, '请填写初始浓度'],
-    ['no factor', { [START]: '1000' }, '请填写稀释倍数'],
-    ['a zero start has no logarithm', { [START]: '0', [FACTOR]: '10' }, '请填写正确的计算数据'],
-    ['a zero factor divides by zero', { [START]: '5', [FACTOR]: '0' }, '请填写正确的计算数据'],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-    expect(column('serial-concentrations')).toEqual(Array(8).fill(''));
-  });
+  itRefuses(
+    [START, FACTOR],
+    [
+      ['no start', { [FACTOR]: '10' }, '请填写初始浓度'],
+      ['no start comes before no factor', {}, '请填写初始浓度'],
+      ['no factor', { [START]: '1000' }, '请填写稀释倍数'],
+      ['a zero start has no logarithm', { [START]: '0', [FACTOR]: '10' }, '请填写正确的计算数据'],
+      ['a zero factor divides by zero', { [START]: '5', [FACTOR]: '0' }, '请填写正确的计算数据'],
+    ],
+    () => expect(column('serial-concentrations')).toEqual(Array(8).fill('')),
+  );
 
   it('lists eight dilutions and their decimal logarithms without float noise', () => {
-    fill({ [START]: '1000', [FACTOR]: '10' });
+    fill({ [START]: TENFOLD_FROM_1000.start, [FACTOR]: TENFOLD_FROM_1000.factor });
     count();
-    expect(column('serial-concentrations')).toEqual([
-      '100',
-      '10',
-      '1',
-      '0.1',
-      '0.01',
-      '0.001',
-      '0.0001',
-      '0.00001',
-    ]);
-    expect(column('serial-logarithms')).toEqual(['2', '1', '0', '-1', '-2', '-3', '-4', '-5']);
+    expect(column('serial-concentrations')).toEqual(TENFOLD_FROM_1000.shown);
+    expect(column('serial-logarithms')).toEqual(TENFOLD_FROM_1000.logarithms.map(String));
   });
 
   it('writes tiny concentrations in exponent form, rounded', () => {

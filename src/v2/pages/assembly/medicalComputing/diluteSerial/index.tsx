@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CalcSerialDilute, emptySerialRows, type FieldValue, fillSerialRows, numberText } from '../calc';
-import { CalculatorLayout, calcToast, FieldRow } from '../components/CalculatorLayout';
+import { CalculatorLayout, FieldRow, ResultsPanel, refused } from '../components/CalculatorLayout';
+import { useCalcFields } from '../components/useCalcFields';
 
 const widths = ['25%', '20%', '55%'] as const;
+
+const emptyFields: Record<'ndValue' | 'numValue', FieldValue> = { ndValue: '', numValue: '' };
 
 const cellText = (v: number | '') => (v === '' ? '' : numberText(v));
 
@@ -21,28 +24,22 @@ function Row({ cells }: { cells: [string, string, string] }) {
 
 /** Eight successive dilutions of a start concentration by one factor, with their logarithms. */
 export function DiluteSerialPage() {
-  const [ndValue, setNdValue] = useState<FieldValue>('');
-  const [numValue, setNumValue] = useState<FieldValue>('');
+  const { fields, input, reset } = useCalcFields(emptyFields);
   const [resultData, setResultData] = useState(emptySerialRows);
 
   const handleCount = () => {
-    const result = CalcSerialDilute(ndValue, numValue);
-    if (!result.ok) {
-      calcToast(result.toast);
-      return;
-    }
+    const result = CalcSerialDilute(fields.ndValue, fields.numValue);
+    if (refused(result)) return;
     setResultData(fillSerialRows(result.steps));
   };
 
   const handleReset = () => {
-    setNdValue('');
-    setNumValue('');
+    reset();
     setResultData(emptySerialRows());
   };
 
   const results = (
-    <View style={styles.results}>
-      <Text style={styles.heading}>计算结果</Text>
+    <ResultsPanel>
       <View testID="serial-concentrations">
         {resultData.map((row) => (
           <Row key={row.type} cells={[row.title, row.type, cellText(row.typeVal)]} />
@@ -54,25 +51,18 @@ export function DiluteSerialPage() {
           <Row key={row.logType} cells={[row.title, row.logType, cellText(row.logVal)]} />
         ))}
       </View>
-    </View>
+    </ResultsPanel>
   );
 
   return (
     <CalculatorLayout onCount={handleCount} onReset={handleReset} results={results}>
-      <FieldRow title="初始浓度" value={ndValue} onChangeText={setNdValue} />
-      <FieldRow title="稀释倍数" value={numValue} onChangeText={setNumValue} />
+      <FieldRow title="初始浓度" {...input('ndValue')} />
+      <FieldRow title="稀释倍数" {...input('numValue')} />
     </CalculatorLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  results: {
-    marginTop: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
-  },
-  heading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
   row: { flexDirection: 'row' },
   cell: {
     height: 30,

@@ -1,36 +1,21 @@
-import { useState } from 'react';
 import { writeOut } from '../calc';
-import { CalculatorLayout, calcToast, FieldRow } from '../components/CalculatorLayout';
+import { CalculatorLayout, FieldRow, refused } from '../components/CalculatorLayout';
+import { useCalcFields } from '../components/useCalcFields';
 
 /** The molar mass of a typed chemical formula. */
 export function MolecularPage() {
-  const [sValue, setSValue] = useState('');
-  const [lValue, setLValue] = useState('');
+  const { fields, set, input, reset: handleReset } = useCalcFields({ sValue: '', lValue: '' });
 
   const handleCount = () => {
-    const result = writeOut(sValue);
-    if (!result.ok) {
-      calcToast(result.toast);
-      return;
-    }
-    setLValue(result.text);
-  };
-
-  const handleReset = () => {
-    setSValue('');
-    setLValue('');
+    const result = writeOut(fields.sValue);
+    if (refused(result)) return;
+    set('lValue', result.text);
   };
 
   return (
     <CalculatorLayout onCount={handleCount} onReset={handleReset}>
-      <FieldRow
-        title="分子式"
-        value={sValue}
-        onChangeText={setSValue}
-        placeholder="CH3COOH"
-        keyboard="text"
-      />
-      <FieldRow title="分子量" value={lValue} editable={false} unit="g/mol" />
+      <FieldRow title="分子式" {...input('sValue')} placeholder="CH3COOH" keyboard="text" />
+      <FieldRow title="分子量" value={fields.lValue} editable={false} unit="g/mol" />
     </CalculatorLayout>
   );
 }

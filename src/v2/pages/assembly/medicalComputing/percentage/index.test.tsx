@@ -1,4 +1,14 @@
-import { chooseUnit, count, fill, renderPage, reset, shown, toast, unitOf } from '../components/pageDriver';
+import {
+  chooseUnit,
+  expectSolved,
+  fill,
+  itRefuses,
+  renderPage,
+  reset,
+  shown,
+  type TypedWithUnits,
+  unitOf,
+} from '../components/pageDriver';
 import { PercentagePage } from '.';
 
 const SOLUTE = '溶质的量';
@@ -9,23 +19,22 @@ const TYPE = '百分比类型单位';
 beforeEach(() => renderPage(<PercentagePage />));
 
 describe('percentage page', () => {
-  it.each([
-    ['all three filled', { [SOLUTE]: '1', [VOLUME]: '1', [PERCENT]: '1' }, '请留空一项'],
-    ['a 0 percentage with another field empty', { [SOLUTE]: '1', [PERCENT]: '0' }, '请填写完整的计算数据'],
+  itRefuses(
+    [SOLUTE, VOLUME, PERCENT],
     [
-      'a percentage that is not wholly a number',
-      { [SOLUTE]: '1', [PERCENT]: '1.5.2' },
-      '请填写完整的计算数据',
+      ['all three filled', { [SOLUTE]: '1', [VOLUME]: '1', [PERCENT]: '1' }, '请留空一项'],
+      ['a 0 percentage with another field empty', { [SOLUTE]: '1', [PERCENT]: '0' }, '请填写完整的计算数据'],
+      [
+        'a percentage that is not wholly a number',
+        { [SOLUTE]: '1', [PERCENT]: '1.5.2' },
+        '请填写完整的计算数据',
+      ],
+      ['two fields empty', { [VOLUME]: '1' }, '请填写完整的计算数据'],
     ],
-    ['two fields empty', { [VOLUME]: '1' }, '请填写完整的计算数据'],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-  });
+  );
 
   // w/v is grams per 100 mL: 1 % of 100 mL is 1 g.
-  it.each([
+  it.each<[string, string, TypedWithUnits, string, string, string | undefined]>([
     ['w/v solute', 'w/v', { [VOLUME]: ['100', 'mL'], [PERCENT]: ['1'] }, SOLUTE, '1.00000', 'g'],
     ['w/v volume', 'w/v', { [SOLUTE]: ['1', 'g'], [PERCENT]: ['1'] }, VOLUME, '100.000', 'mL'],
     ['w/v percentage', 'w/v', { [SOLUTE]: ['1', 'g'], [VOLUME]: ['100', 'mL'] }, PERCENT, '1', undefined],
@@ -33,14 +42,7 @@ describe('percentage page', () => {
     ['v/v percentage', 'v/v', { [SOLUTE]: ['5', 'mL'], [VOLUME]: ['100', 'mL'] }, PERCENT, '5', undefined],
   ])('solves the %s', (_, type, given, field, value, unit) => {
     if (type === 'v/v') chooseUnit(TYPE, 'v/v');
-    for (const [label, [text, u]] of Object.entries(given)) {
-      if (u) chooseUnit(`${label}单位`, u);
-      fill({ [label]: text });
-    }
-    count();
-    expect(toast()).toBeUndefined();
-    expect(shown(field)).toBe(value);
-    if (unit) expect(unitOf(`${field}单位`)).toBe(unit);
+    expectSolved(given, field, value, unit);
   });
 
   it('keeps a unit selection for each type on the solute row', () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   calcOne,
   type FieldValue,
@@ -7,74 +6,64 @@ import {
   type PercentageType,
   typeOption,
 } from '../calc';
-import { CalculatorLayout, calcToast, FieldRow, Operator } from '../components/CalculatorLayout';
+import { CalculatorLayout, FieldRow, Operator, refused } from '../components/CalculatorLayout';
+import { useCalcFields } from '../components/useCalcFields';
 
 const NOTE = '本工具根据百分比浓度计算配制溶液时需要的溶质质量或者体积。';
 
+type Fields = { typeValue: PercentageType } & Record<'lValue' | 'tValue' | 'bValue', FieldValue> &
+  Record<'selectValues1' | 'selectValues2' | 'selectValues3', number>;
+
+const emptyFields: Fields = {
+  typeValue: 0,
+  lValue: '',
+  tValue: '',
+  bValue: '',
+  selectValues1: 0,
+  selectValues2: 0,
+  selectValues3: 0,
+};
+
 /** solute = solution volume × percentage ÷ 100, by mass ("w/v") or by volume ("v/v"). */
 export function PercentagePage() {
-  const [typeValue, setTypeValue] = useState<PercentageType>(0);
-  const [lValue, setLValue] = useState<FieldValue>('');
-  const [tValue, setTValue] = useState<FieldValue>('');
-  const [bValue, setBValue] = useState<FieldValue>('');
-  const [selectValues1, setSelectValues1] = useState(0);
-  const [selectValues2, setSelectValues2] = useState(0);
-  const [selectValues3, setSelectValues3] = useState(0);
-
+  const { fields, set, patch, input, choice } = useCalcFields(emptyFields);
   // The solute row shows mass units under "w/v" and volume units under "v/v", each with its own selection.
   const soluteUnit =
-    typeValue === 0
-      ? { options: itemOptions1, value: selectValues1, onChange: setSelectValues1 }
-      : { options: itemOptions3, value: selectValues2, onChange: setSelectValues2 };
+    fields.typeValue === 0 ? choice('selectValues1', itemOptions1) : choice('selectValues2', itemOptions3);
+  const volumeUnit = choice('selectValues3', itemOptions3);
 
   const handleCount = () => {
     const result = calcOne({
-      typeValue,
+      typeValue: fields.typeValue,
       FirstUnits: { value: soluteUnit.value },
-      SecoundUnits: { value: selectValues3 },
-      FirstValue: { value: lValue },
-      SecoundValue: { value: tValue },
-      ThirdValue: { value: bValue },
+      SecoundUnits: { value: volumeUnit.value },
+      FirstValue: { value: fields.lValue },
+      SecoundValue: { value: fields.tValue },
+      ThirdValue: { value: fields.bValue },
     });
-    if (!result.ok) {
-      calcToast(result.toast);
-      return;
-    }
+    if (refused(result)) return;
     if (result.field === 'ThirdValue') {
-      setBValue(result.percent);
+      set('bValue', result.percent);
     } else if (result.field === 'FirstValue') {
-      setLValue(result.one);
+      set('lValue', result.one);
       soluteUnit.onChange(result.two);
     } else {
-      setTValue(result.one);
-      setSelectValues3(result.two);
+      set('tValue', result.one);
+      volumeUnit.onChange(result.two);
     }
   };
 
   // The unit selections stay as they were.
-  const handleReset = () => {
-    setTypeValue(0);
-    setLValue('');
-    setTValue('');
-    setBValue('');
-  };
+  const handleReset = () => patch({ typeValue: 0, lValue: '', tValue: '', bValue: '' });
 
   return (
     <CalculatorLayout onCount={handleCount} onReset={handleReset} note={NOTE}>
-      <FieldRow<PercentageType>
-        title="百分比类型"
-        unit={{ options: typeOption, value: typeValue, onChange: setTypeValue }}
-      />
-      <FieldRow title="溶质的量" value={lValue} onChangeText={setLValue} unit={soluteUnit} />
+      <FieldRow<PercentageType> title="百分比类型" unit={choice('typeValue', typeOption)} />
+      <FieldRow title="溶质的量" {...input('lValue')} unit={soluteUnit} />
       <Operator kind="equal" />
-      <FieldRow
-        title="溶液体积"
-        value={tValue}
-        onChangeText={setTValue}
-        unit={{ options: itemOptions3, value: selectValues3, onChange: setSelectValues3 }}
-      />
+      <FieldRow title="溶液体积" {...input('tValue')} unit={volumeUnit} />
       <Operator kind="multiply" />
-      <FieldRow title="百分比浓度(%)" value={bValue} onChangeText={setBValue} />
+      <FieldRow title="百分比浓度(%)" {...input('bValue')} />
     </CalculatorLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { count, fill, renderPage, reset, shown, toast } from '../components/pageDriver';
+import { itFillsTheEmpty, itRefuses, renderPage } from '../components/pageDriver';
 import { SolutionPage } from '.';
 
 const VOL = '溶液体积';
@@ -9,30 +9,17 @@ const FIELDS = [VOL, MASS, CONC];
 beforeEach(() => renderPage(<SolutionPage />));
 
 describe('solution amount page', () => {
-  it.each([
+  itRefuses(FIELDS, [
     ['all three filled', { [VOL]: '1', [MASS]: '1', [CONC]: '1' }, '请留空一项'],
     ['two empty', { [MASS]: '10' }, '请填写完整的计算数据'],
     ['a result of 0', { [MASS]: '0', [CONC]: '3' }, '请填写完整的计算数据'],
     ['a zero concentration', { [MASS]: '10', [CONC]: '0' }, '请填写正确的计算数据'],
     ['a text that is no number', { [MASS]: '1.2.3', [CONC]: '3' }, '请填写正确的计算数据'],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-    expect(FIELDS.map(shown)).toEqual(FIELDS.map((f) => values[f as keyof typeof values] ?? ''));
-  });
+  ]);
 
-  it.each([
+  itFillsTheEmpty(FIELDS, [
     [VOL, { [MASS]: '10', [CONC]: '3' }, '3.33333'],
     [MASS, { [VOL]: '2', [CONC]: '0.45' }, '0.9'],
     [CONC, { [MASS]: '10', [VOL]: '4' }, '2.5'],
-  ])('fills the empty %s', (field, values, value) => {
-    fill(values);
-    count();
-    expect(shown(field)).toBe(value);
-    count();
-    expect(toast()).toBe('请留空一项');
-    reset();
-    expect(FIELDS.map(shown)).toEqual(['', '', '']);
-  });
+  ]);
 });

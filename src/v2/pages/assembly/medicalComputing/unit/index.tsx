@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabbarList } from '../../../../../components/TabbarList';
 import { emptyRows, tabKinds, tabList, type UnitKind, type UnitRow, unitConver } from '../calc';
-import { CalcButton, CalculatorLayout, calcToast, FieldRow } from '../components/CalculatorLayout';
+import { CalcButton, CalculatorLayout, FieldRow, refused } from '../components/CalculatorLayout';
 
 type TabRows = Record<UnitKind, UnitRow[]>;
 
@@ -30,10 +30,7 @@ export function UnitPage() {
 
   const handleInputValue = (row: UnitRow, of: UnitKind) => {
     const result = unitConver(row.value, row.label, of);
-    if (!result.ok) {
-      calcToast(result.toast);
-      return;
-    }
+    if (refused(result)) return;
     const converted = new Map(result.rows.map((r) => [r.label, r.value]));
     setValueData((data) => ({
       ...data,

@@ -1,4 +1,4 @@
-import { count, fill, renderPage, reset, shown, toast } from '../components/pageDriver';
+import { itFillsTheEmpty, itRefuses, renderPage } from '../components/pageDriver';
 import { YinwuliangPage } from '.';
 
 const AMOUNT = '引物绝对数量';
@@ -9,29 +9,17 @@ const FIELDS = [AMOUNT, WEIGHT, LENGTH];
 beforeEach(() => renderPage(<YinwuliangPage />));
 
 describe('primer amount page', () => {
-  it.each([
+  itRefuses(FIELDS, [
     ['all three filled', { [AMOUNT]: '1', [WEIGHT]: '1', [LENGTH]: '1' }, '请留空一项'],
     ['only the weight', { [WEIGHT]: '0.1' }, '请填写完整的计算数据'],
     ['a weight of 0 gives 0', { [WEIGHT]: '0', [LENGTH]: '20' }, '请填写完整的计算数据'],
     ['a length of 0 divides by zero', { [WEIGHT]: '1', [LENGTH]: '0' }, '请填写正确的计算数据'],
-  ])('refuses: %s', (_, values, text) => {
-    fill(values);
-    count();
-    expect(toast()).toBe(text);
-    expect(FIELDS.map(shown)).toEqual(FIELDS.map((f) => values[f as keyof typeof values] ?? ''));
-  });
+  ]);
 
-  it.each([
+  // Results are rounded to hundredths.
+  itFillsTheEmpty(FIELDS, [
     [AMOUNT, { [WEIGHT]: '0.1', [LENGTH]: '20' }, '15.29'],
     [WEIGHT, { [AMOUNT]: '15.3', [LENGTH]: '20' }, '0.1'],
     [LENGTH, { [AMOUNT]: '1000000', [WEIGHT]: '327' }, '1'],
-  ])('fills the empty %s, to hundredths', (field, values, value) => {
-    fill(values);
-    count();
-    expect(shown(field)).toBe(value);
-    count();
-    expect(toast()).toBe('请留空一项');
-    reset();
-    expect(FIELDS.map(shown)).toEqual(['', '', '']);
-  });
+  ]);
 });

@@ -1,0 +1,1 @@
+export { default as CustomVideoBody } from './CustomVideoView';
