@@ -1,37 +1,5 @@
 const { assert, noErrors, seeText } = require('./assert');
-
-const USER = { username: '13800138000', password: process.env.SAMPLE_API_DEMO_PASSWORD || 'Tavro@2026' };
-
-async function api(env, path, { method = 'GET', token, body } = {}) {
-  const response = await fetch(`${env.apiUrl}/api/v1${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs in against the backend and hands the page the token and user record, as the login page stores them. */
-async function signedInPage(env) {
-  // Sign-in takes a form, as the login page sends it.
-  const form = new FormData();
-  for (const [name, value] of Object.entries(USER)) form.append(name, value);
-  const login = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) =>
-    r.json(),
-  );
-  assert.equal(login.code, 10000, `login: ${login.msg}`);
-  const token = `${login.data.tokenType} ${login.data.accessToken}`;
-  const user = await api(env, '/user/userInfo', { token });
-  const { page, errors } = await env.newPage();
-  await page.addInitScript(
-    ([tokenText, userText]) => {
-      localStorage.setItem('Admin-Token', tokenText);
-      localStorage.setItem('userInfoValue', userText);
-    },
-    [JSON.stringify(token), JSON.stringify(user.data)],
-  );
-  return { page, errors, token };
-}
+const { api, signedInPage } = require('./session');
 
 module.exports = [
   {

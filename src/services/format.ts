@@ -10,6 +10,7 @@ interface DateFields {
   day: number;
   hour: number;
   minute: number;
+  second: number;
 }
 
 const DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?/;
@@ -27,7 +28,15 @@ function readFields(text: unknown): DateFields | undefined {
   if (probe.getUTCFullYear() !== year || probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day)
     return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return { year, month, day, hour, minute };
+  return { year, month, day, hour, minute, second };
+}
+
+/** A server date-time read as local time, in ms; undefined for a text that is no date. */
+export function readLocalTime(text: unknown): number | undefined {
+  const fields = readFields(text);
+  if (!fields) return undefined;
+  const { year, month, day, hour, minute, second } = fields;
+  return new Date(year, month - 1, day, hour, minute, second).getTime();
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon, roundLine } from './lineIcon';
 
 interface IconProps {
   size?: number;
@@ -7,18 +8,7 @@ interface IconProps {
 
 /** The back arrow of the navigation bar. */
 export function BackIcon({ size = 22, color = '#1D2129' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Path
-        d="M14 4 7 11l7 7"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon d="M14 4 7 11l7 7" box={22} size={size} color={color} strokeWidth={2} />;
 }
 
 /** The magnifier of the search bar. */
@@ -36,32 +26,14 @@ export function MessageIcon({ size = 22, color = '#344054' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
       <Rect x={2.5} y={4.5} width={17} height={13} rx={2.5} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path
-        d="m3.5 6.5 7.5 5.5 7.5-5.5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="m3.5 6.5 7.5 5.5 7.5-5.5" {...roundLine(color, 1.6)} />
     </Svg>
   );
 }
 
 /** The small forward arrow at the end of a row. */
 export function MoreIcon({ size = 14, color = '#98A2B3' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="m5 2.5 4.5 4.5L5 11.5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon d="m5 2.5 4.5 4.5L5 11.5" box={14} size={size} color={color} strokeWidth={1.6} />;
 }
 
 /** One still frame of the loading circle; the footer turns it. */

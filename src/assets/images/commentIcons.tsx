@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { LineIcon } from './lineIcon';
 
 const HEART =
   'M8 14s-5.5-3.4-5.5-7.3C2.5 4.6 4 3 5.9 3 7 3 7.6 3.6 8 4.3 8.4 3.6 9 3 10.1 3 12 3 13.5 4.6 13.5 6.7 13.5 10.6 8 14 8 14z';
@@ -34,18 +35,8 @@ export function ReplyIcon({ size = 16 }: { size?: number }) {
 
 /** Points down while folded (more to see) and up while unfolded. */
 export function FoldArrowIcon({ up, size = 10 }: { up: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10">
-      <Path
-        d={up ? 'M2 6.5 L5 3.5 L8 6.5' : 'M2 3.5 L5 6.5 L8 3.5'}
-        fill="none"
-        stroke="#4E5969"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  const d = up ? 'M2 6.5 L5 3.5 L8 6.5' : 'M2 3.5 L5 6.5 L8 3.5';
+  return <LineIcon d={d} box={10} size={size} color="#4E5969" strokeWidth={1.2} />;
 }
 
 /** The picture of an author without one. */

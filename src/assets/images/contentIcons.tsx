@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { LineIcon } from './lineIcon';
 
 interface IconProps {
   size?: number;
@@ -26,16 +27,7 @@ export function GiveIcon({ liked, size = 22 }: { liked: boolean; size?: number }
 /** The language switch of the detail pages (`switch.png`). */
 export function SwitchIcon({ size = 16, color = '#1989FA' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M2.5 5.5h10l-3-3M13.5 10.5h-10l3 3"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon d="M2.5 5.5h10l-3-3M13.5 10.5h-10l3 3" box={16} size={size} color={color} strokeWidth={1.5} />
   );
 }
 
@@ -43,9 +35,14 @@ export function SwitchIcon({ size = 16, color = '#1989FA' }: IconProps) {
 export function ExpandIcon({ expanded, size = 20, color = '#86909C' }: IconProps & { expanded: boolean }) {
   const d = expanded ? 'M8 3H3v5M12 17h5v-5M3 3l5 5M17 17l-5-5' : 'M3 8h5V3M17 12h-5v5M8 8 3 3M12 12l5 5';
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={expanded ? 'expand' : 'collapse'}>
-      <Path d={d} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <LineIcon
+      d={d}
+      box={20}
+      size={size}
+      color={color}
+      strokeWidth={1.6}
+      testID={expanded ? 'expand' : 'collapse'}
+    />
   );
 }
 

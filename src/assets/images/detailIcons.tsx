@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon } from './lineIcon';
 
 /** The favourite button: `collect1` outline, `collect2` filled once collected. */
 export function CollectIcon({ collected, size = 22 }: { collected: boolean; size?: number }) {
@@ -20,26 +22,45 @@ export function CollectIcon({ collected, size = 22 }: { collected: boolean; size
   );
 }
 
-/** The glyph of a PDF attachment. */
-export function PdfGlyph({ width = 23, height = 24 }: { width?: number; height?: number }) {
+interface SheetSize {
+  width?: number;
+  height?: number;
+}
+
+/** An attachment's sheet with its folded corner; the mark of the file kind is drawn over it. */
+function AttachmentSheet({
+  width = 23,
+  height = 24,
+  testID,
+  sheet,
+  fold,
+  children,
+}: SheetSize & { testID: string; sheet: string; fold: string; children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 24" testID="pdf-glyph">
-      <Path d="M3 1h12l5 5v17H3z" fill="#F53F3F" />
-      <Path d="M15 1v5h5" fill="#FFB3B3" />
-      <Path d="M6.5 11h10M6.5 14h10M6.5 17h6" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 23 24" testID={testID}>
+      <Path d="M3 1h12l5 5v17H3z" fill={sheet} />
+      <Path d="M15 1v5h5" fill={fold} />
+      {children}
     </Svg>
   );
 }
 
-/** The picture of a slide-deck attachment (`ppt.png`). */
-export function PptPicture({ width = 23, height = 24 }: { width?: number; height?: number }) {
+/** The glyph of a PDF attachment. */
+export function PdfGlyph(size: SheetSize) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 24" testID="ppt-picture">
-      <Path d="M3 1h12l5 5v17H3z" fill="#FF7D00" />
-      <Path d="M15 1v5h5" fill="#FFCF8B" />
+    <AttachmentSheet {...size} testID="pdf-glyph" sheet="#F53F3F" fold="#FFB3B3">
+      <Path d="M6.5 11h10M6.5 14h10M6.5 17h6" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+    </AttachmentSheet>
+  );
+}
+
+/** The picture of a slide-deck attachment (`ppt.png`). */
+export function PptPicture(size: SheetSize) {
+  return (
+    <AttachmentSheet {...size} testID="ppt-picture" sheet="#FF7D00" fold="#FFCF8B">
       <Rect x={6.5} y={10} width={10} height={7} rx={1} stroke="#fff" strokeWidth={1.3} fill="none" />
       <Path d="M11.5 17v3M9 20h5" stroke="#fff" strokeWidth={1.3} strokeLinecap="round" />
-    </Svg>
+    </AttachmentSheet>
   );
 }
 
@@ -56,16 +77,13 @@ export function LookIcon({ size = 14, color = '#1989FA' }: { size?: number; colo
 /** The arrow before "下载" (`down.png`). */
 export function DownIcon({ size = 14, color = '#1989FA' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M8 2v8M4.5 7 8 10.5 11.5 7M2.5 13.5h11"
-        stroke={color}
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M8 2v8M4.5 7 8 10.5 11.5 7M2.5 13.5h11"
+      box={16}
+      size={size}
+      color={color}
+      strokeWidth={1.4}
+    />
   );
 }
 

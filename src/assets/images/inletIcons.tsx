@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { roundLine } from './lineIcon';
 
 // The built-in shortcut pictures: a tinted rounded tile with a white glyph.
 export type InletName =
@@ -28,13 +29,7 @@ const TINT: Record<InletName, string> = {
   inlet11: '#F79009',
 };
 
-const line = {
-  stroke: '#fff',
-  strokeWidth: 2,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-};
+const line = roundLine('#fff', 2);
 
 function Glyph({ name }: { name: InletName }) {
   switch (name) {

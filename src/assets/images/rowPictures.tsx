@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { roundLine } from './lineIcon';
 
 /** The tick box of a row in edit mode: `check2` ticked, `check1` empty. */
 export function CheckPicture({ checked, size = 18 }: { checked: boolean; size?: number }) {
@@ -7,14 +8,7 @@ export function CheckPicture({ checked, size = 18 }: { checked: boolean; size?: 
       {checked ? (
         <>
           <Circle cx={9} cy={9} r={8.5} fill="#1989FA" />
-          <Path
-            d="m5 9.2 2.7 2.7L13 6.6"
-            stroke="#fff"
-            strokeWidth={1.8}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path d="m5 9.2 2.7 2.7L13 6.6" {...roundLine('#fff', 1.8)} />
         </>
       ) : (
         <Circle cx={9} cy={9} r={8} stroke="#C9CDD4" strokeWidth={1.2} fill="#fff" />

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import { formatDate } from '../../services/format';
-import { HighlightTitle } from '../../services/highlight';
 import type { ContentItem } from '../../services/types';
-import { conciseAuthor, conciseTitle, isEnglish, titleMode } from '../contentRow';
+import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
+import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
 import { contentIdentity, tapRow } from '../rowTap';
 
@@ -31,7 +31,6 @@ export interface ConciseRowProps extends ConciseFlags {
 
 function ConciseRowView(props: ConciseRowProps) {
   const { item } = props;
-  const mode = titleMode(item, props.isRichText);
   const title = conciseTitle(item);
   return (
     <Pressable
@@ -46,13 +45,14 @@ function ConciseRowView(props: ConciseRowProps) {
         </View>
       ) : null}
       <View style={styles.text}>
-        {mode === 'highlight' ? (
-          <HighlightTitle title={title} searchWord={props.searchWord} numline={1} />
-        ) : mode === 'plain' ? (
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {title}
-          </Text>
-        ) : null}
+        <RowTitle
+          item={item}
+          isRichText={props.isRichText}
+          title={title}
+          searchWord={props.searchWord}
+          lines={1}
+          style={styles.title}
+        />
         <Text style={styles.author} numberOfLines={1} ellipsizeMode="tail">
           {conciseAuthor(item)}
         </Text>

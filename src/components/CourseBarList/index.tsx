@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture, NoneImgPicture } from '../../assets/images/rowPictures';
 import { formatDate } from '../../services/format';
-import { HighlightTitle } from '../../services/highlight';
 import type { ContentItem } from '../../services/types';
-import { counterParts, coursePictures, courseRowLook, courseTitle, titleMode } from '../contentRow';
+import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
+import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
 import { contentIdentity, tapRow } from '../rowTap';
 
@@ -48,7 +48,6 @@ function CourseBarRowView(props: CourseBarRowProps) {
   const { item, isEdge, isHome, isIndication, isDrug, isShowChecked } = props;
   const small = isEdge || isHome;
   const size = small ? styles.pictureSmall : styles.pictureLarge;
-  const mode = titleMode(item, props.isRichText);
   const title = courseTitle(item);
   const mirrored = isIndication || isDrug;
   return (
@@ -86,13 +85,14 @@ function CourseBarRowView(props: CourseBarRowProps) {
         ),
       )}
       <View style={[styles.text, mirrored ? styles.textMirrored : null]}>
-        {mode === 'highlight' ? (
-          <HighlightTitle title={title} searchWord={props.searchWord} numline={2} />
-        ) : mode === 'plain' ? (
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {title}
-          </Text>
-        ) : null}
+        <RowTitle
+          item={item}
+          isRichText={props.isRichText}
+          title={title}
+          searchWord={props.searchWord}
+          lines={2}
+          style={styles.title}
+        />
         <View style={[styles.dataLine, isIndication ? styles.dataPacked : null]}>
           {isIndication ? <Text style={styles.tag}>资讯</Text> : null}
           {hasValue(item.createTime) ? <Text style={styles.data}>{formatDate(item.createTime)}</Text> : null}

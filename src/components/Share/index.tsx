@@ -1,10 +1,11 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon, QrCodeIcon, WechatFriendIcon, WechatMomentsIcon } from '../../assets/images/shareIcons';
+import { QrCodeIcon, WechatFriendIcon, WechatMomentsIcon } from '../../assets/images/shareIcons';
 import { settings } from '../../config';
 import { showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';
+import { SheetHeader } from '../SheetHeader';
 
 /** A downloadable file attached to a record. */
 export interface AttachmentFile {
@@ -75,18 +76,7 @@ export function Share({ isVisible, onClose, fileInfo }: ShareProps) {
       animationType="slide-up"
       style={styles.sheet}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>分享</Text>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <SheetHeader title="分享" height={50} onClose={onClose} />
       <View style={styles.options}>
         {options.map((option) => (
           <Pressable
@@ -108,9 +98,6 @@ export default Share;
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
-  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#1D2129', fontWeight: '500' },
-  close: { position: 'absolute', right: 16, top: 17 },
   options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 24 },
   option: { width: '25%', height: 80, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8, fontSize: 12, color: '#4E5969' },

@@ -92,6 +92,19 @@ function TabbarListView(props: TabbarListProps) {
     onTabChange?.(isAll ? tab : tab.value);
   };
 
+  // The two layouts differ only in how a tab looks.
+  const drawTabs = (look: (position: number) => Pick<TabProps, 'bold' | 'oneLine' | 'style'>) =>
+    tabs.map((tab, position) => (
+      <Tab
+        key={keys[position]}
+        tab={tab}
+        position={position}
+        current={isCurrentTab(tab, tabIndex)}
+        onPress={onPress}
+        {...look(position)}
+      />
+    ));
+
   if (layout.scrollMode) {
     return (
       <ScrollView
@@ -107,18 +120,11 @@ function TabbarListView(props: TabbarListProps) {
         }}
         contentContainerStyle={styles.scrollRow}
       >
-        {tabs.map((tab, position) => (
-          <Tab
-            key={keys[position]}
-            tab={tab}
-            position={position}
-            current={isCurrentTab(tab, tabIndex)}
-            bold={false}
-            oneLine
-            style={[styles.scrollTab, position < tabs.length - 1 ? { marginRight: GAP } : null]}
-            onPress={onPress}
-          />
-        ))}
+        {drawTabs((position) => ({
+          bold: false,
+          oneLine: true,
+          style: [styles.scrollTab, position < tabs.length - 1 ? { marginRight: GAP } : null],
+        }))}
       </ScrollView>
     );
   }
@@ -133,18 +139,11 @@ function TabbarListView(props: TabbarListProps) {
         if (next !== layout) setLayout(next);
       }}
     >
-      {tabs.map((tab, position) => (
-        <Tab
-          key={keys[position]}
-          tab={tab}
-          position={position}
-          current={isCurrentTab(tab, tabIndex)}
-          bold={Boolean(isWide)}
-          oneLine={false}
-          style={layout.equalShares ? styles.share : null}
-          onPress={onPress}
-        />
-      ))}
+      {drawTabs(() => ({
+        bold: Boolean(isWide),
+        oneLine: false,
+        style: layout.equalShares ? styles.share : null,
+      }))}
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { appStyleSheet } from '../../appStyleSheet';
 import { AddQuestionIcon } from '../../assets/images/listIcons';
 import { CustomTabbar } from '../../components/customTabbar';
-import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { InfoBarRow } from '../../components/InfoBarList';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
@@ -16,6 +14,7 @@ import { isForumApi } from '../../services/api/home';
 import { questionApi } from '../../services/api/question';
 import { isSuccess } from '../../services/request';
 import type { Question } from '../../services/types';
+import { TabPageList } from '../TabPageList';
 import { useTabPaging } from '../tabPaging';
 
 const detailsUrl = 'v2/pages/community/details';
@@ -39,7 +38,7 @@ export function Community() {
   const paging = useTabPaging<Question>((pageNum, pageSize) =>
     questionApi({ pageNum, pageSize, title: searchValue.current }),
   );
-  const { reload: getLiveArticleList, onScroll: handleOnScrollToLower } = paging;
+  const { reload: getLiveArticleList } = paging;
 
   usePageShow(() => {
     void (async () => {
@@ -73,25 +72,13 @@ export function Community() {
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
       </View>
-      {paging.list.length > 0 ? (
-        <FlatList
-          testID="question-list"
-          style={styles.list}
-          data={paging.list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScroll={handleOnScrollToLower}
-          scrollEventThrottle={16}
-          ListFooterComponent={
-            <>
-              <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-              <View style={{ height: paging.isLoading ? 100 : 150 }} />
-            </>
-          }
-        />
-      ) : (
-        <EmptyView />
-      )}
+      <TabPageList
+        testID="question-list"
+        style={styles.list}
+        paging={paging}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
       {isTab ? (
         <View style={appStyleSheet.floatingButton}>
           <CustomTabbar tabbbarIndex={3} />

@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../appStyleSheet';
 import { SortMarks } from '../../assets/images/listIcons';
 import { CourseBarRow } from '../../components/CourseBarList';
 import { CustomTabbar } from '../../components/customTabbar';
-import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { rowKeys } from '../../components/rowFields';
@@ -14,6 +12,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { usePageShow } from '../../platform/router/PageHost';
 import { openclassApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { TabPageList } from '../TabPageList';
 import { useTabPaging } from '../tabPaging';
 import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
 
@@ -43,7 +42,7 @@ export function Course() {
   const paging = useTabPaging<ContentItem>((pageNum, pageSize) =>
     openclassApi({ pageNum, pageSize, ...courseQuery(query.current) }),
   );
-  const { reload: getLiveArticleList, onScroll: handleOnScrollToLower } = paging;
+  const { reload: getLiveArticleList } = paging;
 
   usePageShow(() => void getLiveArticleList());
 
@@ -94,25 +93,13 @@ export function Course() {
           })}
         </View>
       </View>
-      {paging.list.length > 0 ? (
-        <FlatList
-          testID="course-list"
-          style={styles.list}
-          data={paging.list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScroll={handleOnScrollToLower}
-          scrollEventThrottle={16}
-          ListFooterComponent={
-            <>
-              <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-              <View style={{ height: paging.isLoading ? 100 : 150 }} />
-            </>
-          }
-        />
-      ) : (
-        <EmptyView />
-      )}
+      <TabPageList
+        testID="course-list"
+        style={styles.list}
+        paging={paging}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
       <View style={appStyleSheet.floatingButton}>
         <CustomTabbar tabbbarIndex={2} />
       </View>

@@ -1,9 +1,10 @@
 // Device form: the system web view with nothing of the app exposed to the page
 // (no injected script, no message bridge, no file access), and no navigation
 // away from the web: other schemes (intent:, file:, tel: …) are refused.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as SystemWebView } from 'react-native-webview';
-import { BAD_ADDRESS, type WebViewProps, webAddress } from './types';
+import { BadAddress } from './BadAddress';
+import { type WebViewProps, webAddress } from './types';
 
 export type { WebViewProps } from './types';
 
@@ -13,13 +14,7 @@ const allowed = (url: string) =>
 
 export function WebView({ url, style }: WebViewProps) {
   const address = webAddress(url);
-  if (!address) {
-    return (
-      <View style={[styles.box, style]}>
-        <Text style={styles.text}>{BAD_ADDRESS}</Text>
-      </View>
-    );
-  }
+  if (!address) return <BadAddress style={style} />;
   return (
     <SystemWebView
       style={[styles.fill, style]}
@@ -40,6 +35,4 @@ export default WebView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 14, color: '#4E5969' },
 });

@@ -1,7 +1,8 @@
 // Browser form: the page in a sandboxed frame. Nothing passes between the app
 // and the page: no message listener, no shared origin, no referrer.
-import { StyleSheet, Text, View } from 'react-native';
-import { BAD_ADDRESS, type WebViewProps, webAddress } from './types';
+import { StyleSheet, View } from 'react-native';
+import { BadAddress } from './BadAddress';
+import { type WebViewProps, webAddress } from './types';
 
 export type { WebViewProps } from './types';
 
@@ -18,13 +19,7 @@ export function sandboxFor(address: string, appOrigin: string): string {
 
 export function WebView({ url, style }: WebViewProps) {
   const address = webAddress(url);
-  if (!address) {
-    return (
-      <View style={[styles.box, style]}>
-        <Text style={styles.text}>{BAD_ADDRESS}</Text>
-      </View>
-    );
-  }
+  if (!address) return <BadAddress style={style} />;
   const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
   return (
     <View style={[styles.fill, style]}>
@@ -43,6 +38,4 @@ export default WebView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 14, color: '#4E5969' },
 });

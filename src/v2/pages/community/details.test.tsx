@@ -2,34 +2,20 @@ import { Provider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../../services/api/content';
 import { questionIdApi } from '../../../services/api/question';
-import { clearAll, setForum, setUserInfo } from '../../../services/storage';
-import type { ApiReply } from '../../../services/types';
+import { setForum } from '../../../services/storage';
+import { ok, signedInWithFakeTimers } from '../detailTestKit';
 import { QuestionDetailsPage } from './details';
 
 jest.mock('../../../platform/router/PageHost', () => ({ usePageParams: () => ({ id: '9' }) }));
 jest.mock('../../../services/api/question', () => ({ questionIdApi: jest.fn() }));
-jest.mock('../../../services/api/content', () => ({
-  commentApi: jest.fn(),
-  commentAddApi: jest.fn(),
-  footprintAddCancelApi: jest.fn(),
-}));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { LANDSCAPE: 'LANDSCAPE', PORTRAIT_UP: 'PORTRAIT_UP' },
-  lockAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }),
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('../../../services/api/content', () => require('../detailTestKit').contentApiMock());
+jest.mock('expo-screen-orientation', () => require('../detailTestKit').orientationMock());
+jest.mock('expo-video', () => require('../detailTestKit').videoMock());
 
 const question = questionIdApi as jest.Mock;
 const thread = commentApi as jest.Mock;
 const post = commentAddApi as jest.Mock;
 const like = footprintAddCancelApi as jest.Mock;
-const ok = (data: unknown): ApiReply => ({ code: 10000, data });
 const A = 'http://127.0.0.1:8989/static/img/cxr-1.png';
 const B = 'http://127.0.0.1:8989/static/img/cxr-2.png';
 const answer = {
@@ -55,17 +41,7 @@ async function open(record: object, comments: unknown[] = [answer]) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  await setUserInfo({ id: 3 });
-});
-
-afterEach(async () => {
-  await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-  jest.useRealTimers();
-});
+signedInWithFakeTimers();
 
 describe('question details', () => {
   it.each<[string, string, string, number, number]>([

@@ -1,26 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { currentOverlay, hideOverlay } from '../../../platform/kit';
+import { currentOverlay } from '../../../platform/kit';
 import { navigateTo } from '../../../platform/router';
 import { PageHost } from '../../../platform/router/PageHost';
 import * as home from '../../../services/api/home';
 import { getHomeSearch, setHomeSearch } from '../../../services/storage';
-import type { ApiReply } from '../../../services/types';
 import { ClinicalGuidelines } from '../assembly/clinicalGuidelines';
 import { ClinicalGuidelinesList } from '../assembly/clinicalGuidelines/list';
 import { HomeSearch } from '.';
+import { freshSearchPages, ok, tick, typeSearch } from './searchTestKit';
 
 jest.mock('../../../services/api/home');
-jest.mock('../../../platform/router', () => ({
-  ...jest.requireActual('../../../platform/router'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-}));
+jest.mock('../../../platform/router', () => require('./searchTestKit').routerMock());
 const guideAll = jest.mocked(home.clinicalGuideApi);
 const guidePage = jest.mocked(home.clinicalGuidePageApi);
-const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
-
-const tick = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
 
 /** Renders a page that is shown at once; `show` shows it again, as on coming back. */
 async function open(path: string, page: ReactElement, params?: Record<string, string>) {
@@ -46,23 +40,7 @@ async function open(path: string, page: ReactElement, params?: Record<string, st
   return show;
 }
 
-const type = async (text: string) => {
-  const input = screen.getByTestId('search-input');
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, text);
-    fireEvent(input, 'blur');
-  });
-  await tick();
-};
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  hideOverlay();
-});
-afterEach(() => jest.useRealTimers());
+freshSearchPages();
 
 describe.each([
   ['the search entry', '/v2/pages/homeSearch/index', () => <HomeSearch />, 'v2/pages/homeSearch/list'],
@@ -76,7 +54,7 @@ describe.each([
   it('stores a typed word in front and opens the results with it encoded', async () => {
     await setHomeSearch(['心电图', 'a&b', '指南']);
     await open(path, page());
-    await type('a&b');
+    await typeSearch('a&b');
     expect(await getHomeSearch()).toEqual(['a&b', '心电图', '指南']);
     expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=a%26b`);
   });
@@ -86,7 +64,7 @@ describe.each([
     await open(path, page());
     await act(async () => void fireEvent.press(screen.getByText('指南')));
     expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=%E6%8C%87%E5%8D%97`);
-    await type('   ');
+    await typeSearch('   ');
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(await getHomeSearch()).toEqual(['心电图', '指南']);
   });
@@ -137,10 +115,10 @@ describe('the clinical-guideline search', () => {
     await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesList />);
     expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '' });
     expect(screen.getByText('高血压指南')).toBeTruthy();
-    await type('  ');
+    await typeSearch('  ');
     expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '' });
     expect(currentOverlay()).toBeUndefined();
-    await type('卒中');
+    await typeSearch('卒中');
     expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '卒中' });
     expect(await getHomeSearch()).toBeUndefined();
   });

@@ -1,22 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentOverlay, hideOverlay } from '../../../platform/kit';
+import { currentOverlay } from '../../../platform/kit';
 import { navigateTo } from '../../../platform/router';
 import { PageHost } from '../../../platform/router/PageHost';
 import * as home from '../../../services/api/home';
 import { getHomeSearch, setForum, setHomeSearch } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
 import { HomeSearchList } from './list';
+import { freshSearchPages, ok, tick, typeSearch } from './searchTestKit';
 
 jest.mock('../../../services/api/home');
-jest.mock('../../../platform/router', () => ({
-  ...jest.requireActual('../../../platform/router'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-}));
+jest.mock('../../../platform/router', () => require('./searchTestKit').routerMock());
 const matchAll = jest.mocked(home.searchMatchAllApi);
 const queryPage = jest.mocked(home.queryListByPageApi);
 
-const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
 const rows = (prefix: string, count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i + 1,
@@ -36,8 +32,6 @@ const groups = (totals: Record<string, number>) =>
     })),
   );
 
-const tick = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-
 async function openList(searchValue = '头孢') {
   const navigation = { addListener: () => () => undefined, isFocused: () => true };
   render(
@@ -50,15 +44,6 @@ async function openList(searchValue = '头孢') {
 
 const tab = (label: string) =>
   act(async () => void fireEvent.press(screen.getByRole('tab', { name: label })));
-const search = async (text: string) => {
-  const input = screen.getByTestId('search-input');
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, text);
-    fireEvent(input, 'blur');
-  });
-  await tick();
-};
 const scrollToEnd = (testID: string) =>
   act(async () =>
     fireEvent.scroll(screen.getByTestId(testID), {
@@ -70,14 +55,10 @@ const scrollToEnd = (testID: string) =>
     }),
   );
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  hideOverlay();
+freshSearchPages();
+beforeEach(() => {
   queryPage.mockResolvedValue(page([]));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the community switch', () => {
   it('with forum 0 and hits only in questions and medicines shows the empty view and no community tabs', async () => {
@@ -132,7 +113,7 @@ describe('the kind tabs', () => {
     queryPage.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
     await tab('指南');
     queryPage.mockResolvedValueOnce(page(rows('新', 10), 15));
-    await search('高血压');
+    await typeSearch('高血压');
     await act(async () => late(page(rows('旧', 10), 10)));
     expect(screen.getByText('新1')).toBeTruthy();
     expect(screen.queryByText('旧1')).toBeNull();
@@ -154,10 +135,10 @@ describe('a search on the page', () => {
     matchAll.mockResolvedValue(groups({ guide: 1 }));
     await openList('头孢');
     expect(await getHomeSearch()).toEqual(['心电图', '头孢']);
-    await search('   ');
+    await typeSearch('   ');
     expect(currentOverlay()?.text).toBe('请输入搜索内容');
     expect(matchAll).toHaveBeenCalledTimes(1);
-    await search('头孢');
+    await typeSearch('头孢');
     expect(matchAll).toHaveBeenCalledTimes(2);
     expect(await getHomeSearch()).toEqual(['头孢', '心电图']);
   });
@@ -192,7 +173,7 @@ describe('the medication tab', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('drug-type-row')));
     expect(navigateTo).toHaveBeenCalledWith('v2/pages/assembly/medicationInquiry/noticeDetails?code=XZ0005');
     await tab('说明书');
-    await search('胰岛素');
+    await typeSearch('胰岛素');
     const asked = queryPage.mock.calls.length;
     await tab('用药须知');
     expect(queryPage.mock.calls.length).toBe(asked + 1);

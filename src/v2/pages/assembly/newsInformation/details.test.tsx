@@ -4,18 +4,12 @@ import { Linking } from 'react-native';
 import { confirmDialog, showToast } from '../../../../platform/kit';
 import { navigateTo, parseRouteUrl } from '../../../../platform/router';
 import { commentApi } from '../../../../services/api/content';
-import { clearAll, setForum, setUserInfo } from '../../../../services/storage';
-import type { ApiReply } from '../../../../services/types';
+import { setForum } from '../../../../services/storage';
+import { ok, showPage, signedInWithFakeTimers } from '../../detailTestKit';
 import { informationDetailApi, informationDownApi } from './api';
 import { NewsDetailsPage } from './details';
 
-let showPage: () => void = () => undefined;
-jest.mock('../../../../platform/router/PageHost', () => ({
-  usePageParams: () => ({ id: '1' }),
-  usePageShow: (listener: () => void) => {
-    showPage = listener;
-  },
-}));
+jest.mock('../../../../platform/router/PageHost', () => require('../../detailTestKit').pageHostMock('1'));
 jest.mock('../../../../platform/router', () => ({
   ...jest.requireActual('../../../../platform/router'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
@@ -26,21 +20,13 @@ jest.mock('../../../../platform/kit', () => ({
   showToast: jest.fn(),
 }));
 jest.mock('./api', () => ({ informationDetailApi: jest.fn(), informationDownApi: jest.fn() }));
-jest.mock('../../../../services/api/content', () => ({
-  commentApi: jest.fn(),
-  commentAddApi: jest.fn(),
-  footprintAddCancelApi: jest.fn(),
-}));
-jest.mock('../../../../components/RichText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { RichText: ({ html }: { html: string }) => <Text>{html}</Text> };
-});
+jest.mock('../../../../services/api/content', () => require('../../detailTestKit').contentApiMock());
+jest.mock('../../../../components/RichText', () => require('../../detailTestKit').richTextMock());
 
 const details = informationDetailApi as jest.Mock;
 const countDownload = informationDownApi as jest.Mock;
 const confirm = confirmDialog as jest.Mock;
 const toast = showToast as jest.Mock;
-const ok = (data: unknown): ApiReply => ({ code: 10000, data });
 const PDF = 'http://127.0.0.1:8989/static/files/quality-report-2026.pdf';
 
 const news = {
@@ -72,23 +58,15 @@ async function open(record: object = news) {
       <NewsDetailsPage />
     </Provider>,
   );
-  await act(async () => showPage());
+  await showPage();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  await setUserInfo({ id: 3 });
+signedInWithFakeTimers();
+beforeEach(() => {
   (commentApi as jest.Mock).mockResolvedValue(ok({ list: [], total: 0 }));
   countDownload.mockResolvedValue({ code: 10000, data: null });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterEach(async () => {
-  await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-  jest.useRealTimers();
 });
 
 describe('news details', () => {
@@ -104,7 +82,7 @@ describe('news details', () => {
     expect(screen.getByText('国家卫健委发布年度医疗质量报告')).toBeTruthy();
     expect(screen.getByText('年度报告.pdf')).toBeTruthy();
 
-    await act(async () => showPage());
+    await showPage();
     expect(screen.getByText('Annual Report on Medical Quality')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { CloseIcon } from '../../../../assets/images/shareIcons';
+import { SheetHeader } from '../../../../components/SheetHeader';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -39,18 +39,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ maxHeight: height * 0.6 }}
       >
-        <View style={styles.header}>
-          <Text style={styles.title}>报名信息填写</Text>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <CloseIcon />
-          </Pressable>
-        </View>
+        <SheetHeader title="报名信息填写" height={52} onClose={onClose} />
         {ROWS.map(({ field, label, placeholder }) => {
           const phone = field === 'tel';
           return (
@@ -82,9 +71,6 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
-  header: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  close: { position: 'absolute', right: 16, top: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

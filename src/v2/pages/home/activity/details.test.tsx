@@ -4,15 +4,10 @@ import { hideOverlay } from '../../../../platform/kit';
 import { activityAddApi, activityDetailsApi } from '../../../../services/api/home';
 import { clearAll, setUserInfo } from '../../../../services/storage';
 import type { ApiReply } from '../../../../services/types';
+import { showPage } from '../../detailTestKit';
 import { ActivityDetailsPage } from './details';
 
-let showPage: () => void = () => undefined;
-jest.mock('../../../../platform/router/PageHost', () => ({
-  usePageParams: () => ({ id: '1' }),
-  usePageShow: (listener: () => void) => {
-    showPage = listener;
-  },
-}));
+jest.mock('../../../../platform/router/PageHost', () => require('../../detailTestKit').pageHostMock('1'));
 jest.mock('../../../../services/api/home', () => ({
   activityDetailsApi: jest.fn(),
   activityAddApi: jest.fn(),
@@ -40,7 +35,7 @@ async function open() {
       <ActivityDetailsPage />
     </Provider>,
   );
-  await act(async () => showPage());
+  await showPage();
 }
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -19,6 +19,7 @@ describe('updateCountdown', () => {
     ['with "T" between date and time', at(2 * D + 5 * H).replace(' ', 'T'), '2D 5h'],
     ['a text that is no date', '待定', undefined],
     ['an impossible day', '2027-02-30 09:00:00', undefined],
+    ['an impossible hour', '2027-01-12 25:00:00', undefined],
     ['no start at all', undefined, undefined],
   ])('%s', (_name, start, expected) => {
     expect(updateCountdown(start, now)).toBe(expected);

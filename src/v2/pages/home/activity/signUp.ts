@@ -1,21 +1,8 @@
 // Pure rules of the activity details page.
+import { readLocalTime } from '../../../../services/format';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 86400000;
-const DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
-
-/** A server date-time ("2027-03-12 09:00:00") read as local time; undefined for anything else. */
-export function readLocalTime(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = DATE_TIME.exec(text);
-  if (!match) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const time = new Date(year, month - 1, day, hour, minute, second);
-  if (time.getMonth() !== month - 1 || time.getDate() !== day) return undefined;
-  return time.getTime();
-}
 
 /**
  * The badge text until the start: "3D 0h", "5h", or undefined when the start is

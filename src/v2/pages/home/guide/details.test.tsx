@@ -2,23 +2,14 @@ import { Provider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../../../services/api/content';
 import { guideDetailsApi } from '../../../../services/api/home';
-import { clearAll, setForum, setUserInfo } from '../../../../services/storage';
+import { setForum } from '../../../../services/storage';
 import type { ApiReply } from '../../../../services/types';
+import { deferred, ok, showPage, signedInWithFakeTimers } from '../../detailTestKit';
 import { GuideDetailsPage } from './details';
 
-let showPage: () => void = () => undefined;
-jest.mock('../../../../platform/router/PageHost', () => ({
-  usePageParams: () => ({ id: '7' }),
-  usePageShow: (listener: () => void) => {
-    showPage = listener;
-  },
-}));
+jest.mock('../../../../platform/router/PageHost', () => require('../../detailTestKit').pageHostMock('7'));
 jest.mock('../../../../services/api/home', () => ({ guideDetailsApi: jest.fn() }));
-jest.mock('../../../../services/api/content', () => ({
-  commentApi: jest.fn(),
-  commentAddApi: jest.fn(),
-  footprintAddCancelApi: jest.fn(),
-}));
+jest.mock('../../../../services/api/content', () => require('../../detailTestKit').contentApiMock());
 
 const details = guideDetailsApi as jest.Mock;
 const thread = commentApi as jest.Mock;
@@ -38,19 +29,10 @@ const guide = {
   isGood: 0,
   goodNum: 356,
 };
-const ok = (data: unknown): ApiReply => ({ code: 10000, data });
 const comments = ok({
   list: [{ id: 4, nickname: '李护士长', comment: '限盐勺很实用', goodNum: 5, isMy: 0, child: [] }],
   total: 1,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function open() {
   render(
@@ -58,20 +40,12 @@ async function open() {
       <GuideDetailsPage />
     </Provider>,
   );
-  await act(async () => showPage());
+  await showPage();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  await setUserInfo({ id: 3 });
+signedInWithFakeTimers();
+beforeEach(() => {
   thread.mockResolvedValue(comments);
-});
-
-afterEach(async () => {
-  await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-  jest.useRealTimers();
 });
 
 describe('guide details', () => {

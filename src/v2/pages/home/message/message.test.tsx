@@ -3,6 +3,7 @@ import { navigateTo } from '../../../../platform/router';
 import { messageDelApi, userMessageApi, userMessageReadApi } from '../../../../services/api/user';
 import { clearAll, setUserInfo } from '../../../../services/storage';
 import type { ApiReply } from '../../../../services/types';
+import { deferred } from '../../detailTestKit';
 import MessagePage from './index';
 
 jest.mock('../../../../platform/router', () => ({
@@ -48,14 +49,6 @@ const jobs = [
     sendContent: '主治医师招聘',
   },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
 

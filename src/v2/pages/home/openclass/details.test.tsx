@@ -3,44 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { commentApi, footprintAddCancelApi } from '../../../../services/api/content';
 import { openclassDetailApi } from '../../../../services/api/home';
-import { clearAll, setForum, setUserInfo } from '../../../../services/storage';
-import type { ApiReply } from '../../../../services/types';
+import { setForum } from '../../../../services/storage';
+import { ok, showPage, signedInWithFakeTimers } from '../../detailTestKit';
 import { OpenclassDetailsPage } from './details';
 
-let showPage: () => void = () => undefined;
-jest.mock('../../../../platform/router/PageHost', () => ({
-  usePageParams: () => ({ id: '3' }),
-  usePageShow: (listener: () => void) => {
-    showPage = listener;
-  },
-}));
+jest.mock('../../../../platform/router/PageHost', () => require('../../detailTestKit').pageHostMock('3'));
 jest.mock('../../../../services/api/home', () => ({ openclassDetailApi: jest.fn() }));
-jest.mock('../../../../services/api/content', () => ({
-  commentApi: jest.fn(),
-  commentAddApi: jest.fn(),
-  footprintAddCancelApi: jest.fn(),
-}));
-// The HTML renderer has its own tests; here the body is plain text.
-jest.mock('../../../../components/RichText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { RichText: ({ html }: { html: string }) => <Text>{html}</Text> };
-});
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { LANDSCAPE: 'LANDSCAPE', PORTRAIT_UP: 'PORTRAIT_UP' },
-  lockAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }),
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('../../../../services/api/content', () => require('../../detailTestKit').contentApiMock());
+jest.mock('../../../../components/RichText', () => require('../../detailTestKit').richTextMock());
+jest.mock('expo-screen-orientation', () => require('../../detailTestKit').orientationMock());
+jest.mock('expo-video', () => require('../../detailTestKit').videoMock());
 
 const details = openclassDetailApi as jest.Mock;
 const like = footprintAddCancelApi as jest.Mock;
 const lock = ScreenOrientation.lockAsync as jest.Mock;
-const ok = (data: unknown): ApiReply => ({ code: 10000, data });
 
 const course = {
   title: '心电图快速判读：从入门到精通',
@@ -59,22 +35,14 @@ async function open(record: object) {
       <OpenclassDetailsPage />
     </Provider>,
   );
-  await act(async () => showPage());
+  await showPage();
   return view;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  await setUserInfo({ id: 3 });
+signedInWithFakeTimers();
+beforeEach(() => {
   (commentApi as jest.Mock).mockResolvedValue(ok({ list: [], total: 0 }));
   like.mockResolvedValue({ code: 10000 });
-});
-
-afterEach(async () => {
-  await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
-  jest.useRealTimers();
 });
 
 describe('course details', () => {
