@@ -2,6 +2,7 @@ import { type LinkingOptions, NavigationContainer } from '@react-navigation/nati
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { appConfig } from '../../config';
 import { pageLoaders } from '../../pageRegistry';
 import { findRoute, firstRoute, type RouteEntry, registeredName, routes, webPath } from '../../routes';
 import { animationFor, navigationRef } from './index';
@@ -10,6 +11,7 @@ import { PageHost } from './PageHost';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
+const titleBar = appConfig.window;
 
 const entries = new Map<string, RouteEntry>();
 const sources = new Map<string, PageSource>();
@@ -78,9 +80,9 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
               title: entry.title,
               headerShown: !entry.custom,
               headerTitleAlign: 'center',
-              headerStyle: { backgroundColor: '#fff' },
-              headerTintColor: '#1D2129',
-              headerTitleStyle: { color: '#1D2129' },
+              headerStyle: { backgroundColor: titleBar.navigationBarBackgroundColor },
+              headerTintColor: titleBar.navigationBarTextStyle,
+              headerTitleStyle: { color: titleBar.navigationBarTextStyle },
               headerShadowVisible: false,
             }}
           />
