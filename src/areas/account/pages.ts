@@ -1,0 +1,7 @@
+// The pages of one area travel in one chunk on the web, so the code they share
+// stays out of the start-up bundle.
+
+export { ForgotPasswordPage } from './ForgotPasswordPage';
+export { LoginPage } from './LoginPage';
+export { RealnamePage } from './RealnamePage';
+export { RegisterPage } from './RegisterPage';

@@ -1,0 +1,4 @@
+// The pages of one area travel in one chunk on the web, so the code they share
+// stays out of the start-up bundle.
+
+export { PdfViewPage } from './PdfViewPage';
