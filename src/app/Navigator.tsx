@@ -2,7 +2,7 @@ import { type LinkingOptions, NavigationContainer } from '@react-navigation/nati
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { appConfig } from '../config';
-import { findRoute, firstRoute, type RouteEntry, routes, webPath } from '../routes';
+import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
 import { animationFor, navigationRef } from '../services/navigation';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { PageHost } from './PageHost';
@@ -13,20 +13,17 @@ type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const titleBar = appConfig.window;
 
-const entries = new Map<string, RouteEntry>();
 const sources = new Map<string, PageSource>();
-for (const entry of routes) {
-  entries.set(entry.name, entry);
-  const load = pageLoaders[entry.name];
-  if (load !== placeholder) sources.set(entry.name, pageSource(load));
+for (const { name } of routes) {
+  const load = pageLoaders[name];
+  if (load !== placeholder) sources.set(name, pageSource(load));
 }
 
 /** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
 function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
-  const entry = entries.get(route.name);
   const source = sources.get(route.name);
   return (
-    <PageHost path={entry?.path ?? ''} params={route.params} navigation={navigation}>
+    <PageHost path={routePath(route.name as RouteName)} params={route.params} navigation={navigation}>
       {source ? <LoadedPage source={source} /> : <PlaceholderPage />}
     </PageHost>
   );
@@ -41,7 +38,8 @@ export function preloadPageFor(pathname: string): Promise<void> {
 const linking: LinkingOptions<Params> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries([...entries].map(([name, entry]) => [name, webPath(entry)])),
+    // The web address is the route's path without its leading "/".
+    screens: Object.fromEntries(routes.map(({ name, path }) => [name, path.slice(1)])),
   },
 };
 
@@ -67,14 +65,14 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
       onReady={onReady}
     >
       <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>
-        {[...entries].map(([name, entry]) => (
+        {routes.map(({ name, title, custom }) => (
           <Stack.Screen
             key={name}
             name={name}
             component={HostedPage}
             options={{
-              title: entry.title,
-              headerShown: !entry.custom,
+              title,
+              headerShown: !custom,
               headerTitleAlign: 'center',
               headerStyle: { backgroundColor: titleBar.navigationBarBackgroundColor },
               headerTintColor: titleBar.navigationBarTextStyle,

@@ -1,7 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { type CurrentRoute, setCurrentRoute } from '../services/navigation';
-import { type PageListener as Listener, type PageApi, PageContext } from '../services/navigation/page';
+import {
+  type CurrentRoute,
+  type PageListener as Listener,
+  type PageApi,
+  PageContext,
+  setCurrentRoute,
+} from '../services/navigation';
 import type { RouteParams } from '../services/navigation/url';
 
 export interface FocusSource {

@@ -3,16 +3,16 @@ import {
   getCurrentRoute,
   navigateBack,
   navigateTo,
+  navigationRef,
   redirectTo,
   reLaunch,
-  stackPaths,
-  usePageHide,
-  usePageParams,
-  usePageShow,
 } from '../services/navigation';
 import { AppNavigator } from './Navigator';
 
 const events: string[] = [];
+
+/** The stack's route names, bottom first. */
+const stackPaths = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 jest.mock('./pageRegistry', () => {
   const { Text } = require('react-native');

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from '../routes';
+import { type RouteName, routes } from '../routes';
 
 export type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
@@ -8,6 +8,7 @@ export type PageLoader = () => Promise<PageModule>;
 export const placeholder: PageLoader = async () => ({ default: () => null });
 
 // One chunk per area on the web: an area's pages and the code only they share load together.
+// Each chunk exports its pages under their routes' names.
 const tabs = () => import('../areas/tabs/pages');
 const content = () => import('../areas/content/pages');
 const account = () => import('../areas/account/pages');
@@ -15,133 +16,144 @@ const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
 
-/** One page of an area's chunk, handed on under `default`. */
-const page =
-  <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): PageLoader =>
-  () =>
-    load().then((module) => ({ default: module[name] }));
+// The routes whose page is not built yet, in table order. Building a page takes its route
+// off this list and gives it a line in `built`, also in table order; the compiler refuses a
+// route in both, in neither, or misspelt. (A type, so the placeholders cost the start-up
+// bundle nothing.)
+type Placeholder =
+  | 'pagesUserIndex'
+  | 'v2PagesAssemblyProjectApplicationIndex'
+  | 'v2PagesAssemblyProjectApplicationDetails'
+  | 'v2PagesAssemblyProjectApplicationLocation'
+  | 'v2PagesAssemblyComponentsPptView'
+  | 'v2PagesAssemblyMedicationInquiryIndex'
+  | 'v2PagesAssemblyMedicationInquiryDetails'
+  | 'v2PagesAssemblyMedicationInquiryNoticeDetails'
+  | 'v2PagesAssemblyProgressQueryIndex'
+  | 'v2PagesAssemblyProgressQueryDetails'
+  | 'v2PagesAssemblyProgressQueryProcessDetails'
+  | 'v2PagesAssemblyProgressQueryEvaluate'
+  | 'v2PagesMedicateSubordinate'
+  | 'v2PagesMedicateOwnership'
+  | 'v2PagesMedicateReviewIndex'
+  | 'v2PagesMedicateTabooIndex'
+  | 'v2PagesMedicateTabooList'
+  | 'v2PagesMedicateTabooDetails'
+  | 'v2PagesMedicateInteractionIndex'
+  | 'v2PagesMedicateInteractionList'
+  | 'v2PagesMedicateInteractionDetails'
+  | 'v2PagesMedicateDrugalertIndex'
+  | 'v2PagesMedicateDrugalertDetails'
+  | 'v2PagesMedicateIndicationIndex'
+  | 'v2PagesMedicateSpecialpopIndex'
+  | 'v2PagesMedicateSpecialpopList'
+  | 'v2PagesMedicateMedicationSearchIndex'
+  | 'v2PagesMedicateMedicationSearchList'
+  | 'v2PagesMedicateAntibiosisIndex'
+  | 'v2PagesMedicateAntibiosisDetails'
+  | 'v2PagesMedicateAntibiosisManual'
+  | 'v2PagesMedicateAntibiosisAntList'
+  | 'v2PagesMedicateAntibiosisAntListDetails'
+  | 'v2PagesAssemblyHospitalRecruitmentIndex'
+  | 'v2PagesAssemblyHospitalRecruitmentDetails'
+  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
+  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
+  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
+  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
+  | 'v2PagesAssemblyPeriodicalInquiryCategory'
+  | 'v2PagesAssemblyPeriodicalInquiryIndex'
+  | 'v2PagesAssemblyPeriodicalInquiryDetails'
+  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
+  | 'v2PagesAssemblyImagingConsultationIndex'
+  | 'v2PagesAssemblyImagingConsultationDetails'
+  | 'v2PagesAssemblyImagingConsultationReading'
+  | 'v2PagesAssemblyImagingConsultationUploadImg'
+  | 'v2PagesAssemblyTopicDeclareIndex'
+  | 'v2PagesAssemblyTopicDeclareProjectListIndex'
+  | 'v2PagesAssemblyTopicDeclareProjectListDetails'
+  | 'v2PagesAssemblyTopicDeclareProjectListFile'
+  | 'v2PagesAssemblyTopicDeclareHighProjeSearchIndex'
+  | 'v2PagesAssemblyTopicDeclareHighProjeSearchHistory'
+  | 'v2PagesAssemblyTopicDeclareHighProjeSearchDetails'
+  | 'v2PagesAssemblyTopicDeclareHighReseSearchIndex'
+  | 'v2PagesAssemblyTopicDeclareHighReseSearchHistory'
+  | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails'
+  | 'v2PagesAssemblyTopicDeclareResearchListIndex'
+  | 'v2PagesAssemblyTopicDeclareResearchListDetails'
+  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex'
+  | 'v2PagesUserInformationIndex'
+  | 'v2PagesUserCollectIndex'
+  | 'v2PagesUserLikeIndex'
+  | 'v2PagesUserQuestionsAnswersIndex'
+  | 'v2PagesUserActivityIndex'
+  | 'v2PagesUserFrequentlyAskedQuestionIndex'
+  | 'v2PagesUserImageTextIndex'
+  | 'v2PagesUserRecentlyViewedIndex'
+  | 'v2PagesUserAboutIndex'
+  | 'v2PagesUserSetupIndex'
+  | 'v2PagesSetupTextPasswordIndex'
+  | 'v2PagesSetupTextPrivacyPolicyIndex'
+  | 'v2PagesSetupTextServiceAgreementIndex'
+  | 'v2PagesSetupTextWatermarkIndex'
+  | 'v2PagesSetupTextSetPhoneIndex'
+  | 'v2PagesSetupTextTestIndex'
+  | 'v2PagesSetupTextServiceIndex';
 
-// Every route's page, by registered name. Building a page replaces its `placeholder`
-// with `page(<its area's chunk>, '<its exported component>')`.
-export const pageLoaders: Record<RouteName, PageLoader> = {
-  pagesHomeIndex: page(tabs, 'HomePage'),
-  pagesIndexIndex: page(tabs, 'IndexPage'),
-  pagesCourseIndex: page(tabs, 'CoursePage'),
-  pagesCommunityIndex: page(tabs, 'CommunityPage'),
-  pagesUserIndex: placeholder,
-  v2PagesAccountLoginIndex: page(account, 'LoginPage'),
-  v2PagesAccountRegisterIndex: page(account, 'RegisterPage'),
-  v2PagesAccountForgotPasswordIndex: page(account, 'ForgotPasswordPage'),
-  v2PagesAccountRealnameIndex: page(account, 'RealnamePage'),
-  v2PagesHomeDetailsIndex: page(content, 'DetailsDemoPage'),
-  v2PagesHomeMessageIndex: page(content, 'MessagePage'),
-  v2PagesHomeActivityIndex: page(content, 'ActivityListPage'),
-  v2PagesHomeActivityDetails: page(content, 'ActivityDetailsPage'),
-  v2PagesHomeRecommendIndex: page(content, 'RecommendPage'),
-  v2PagesHomeGuideIndex: page(content, 'GuideListPage'),
-  v2PagesHomeGuideDetails: page(content, 'GuideDetailsPage'),
-  v2PagesHomeEvolveIndex: page(content, 'EvolveListPage'),
-  v2PagesHomeEvolveDetails: page(content, 'EvolveDetailsPage'),
-  v2PagesHomeCaseIndex: page(content, 'CaseListPage'),
-  v2PagesHomeCaseDetails: page(content, 'CaseDetailsPage'),
-  v2PagesHomeOpenclassIndex: page(content, 'OpenclassListPage'),
-  v2PagesHomeOpenclassDetails: page(content, 'OpenclassDetailsPage'),
-  v2PagesHomeSearchIndex: page(search, 'HomeSearchPage'),
-  v2PagesHomeSearchList: page(search, 'HomeSearchListPage'),
-  v2PagesAssemblyProjectApplicationIndex: placeholder,
-  v2PagesAssemblyProjectApplicationDetails: placeholder,
-  v2PagesAssemblyProjectApplicationLocation: placeholder,
-  v2PagesAssemblyComponentsPptView: placeholder,
-  v2PagesAssemblyClinicalGuidelinesIndex: page(search, 'ClinicalGuidelinesPage'),
-  v2PagesAssemblyClinicalGuidelinesList: page(search, 'ClinicalGuidelinesListPage'),
-  v2PagesAssemblyMedicationInquiryIndex: placeholder,
-  v2PagesAssemblyMedicationInquiryDetails: placeholder,
-  v2PagesAssemblyMedicationInquiryNoticeDetails: placeholder,
-  v2PagesAssemblyProgressQueryIndex: placeholder,
-  v2PagesAssemblyProgressQueryDetails: placeholder,
-  v2PagesAssemblyProgressQueryProcessDetails: placeholder,
-  v2PagesAssemblyProgressQueryEvaluate: placeholder,
-  v2PagesMedicateSubordinate: placeholder,
-  v2PagesMedicateOwnership: placeholder,
-  v2PagesMedicateReviewIndex: placeholder,
-  v2PagesMedicateTabooIndex: placeholder,
-  v2PagesMedicateTabooList: placeholder,
-  v2PagesMedicateTabooDetails: placeholder,
-  v2PagesMedicateInteractionIndex: placeholder,
-  v2PagesMedicateInteractionList: placeholder,
-  v2PagesMedicateInteractionDetails: placeholder,
-  v2PagesMedicateDrugalertIndex: placeholder,
-  v2PagesMedicateDrugalertDetails: placeholder,
-  v2PagesMedicateIndicationIndex: placeholder,
-  v2PagesMedicateSpecialpopIndex: placeholder,
-  v2PagesMedicateSpecialpopList: placeholder,
-  v2PagesMedicateMedicationSearchIndex: placeholder,
-  v2PagesMedicateMedicationSearchList: placeholder,
-  v2PagesMedicateAntibiosisIndex: placeholder,
-  v2PagesMedicateAntibiosisDetails: placeholder,
-  v2PagesMedicateAntibiosisManual: placeholder,
-  v2PagesMedicateAntibiosisAntList: placeholder,
-  v2PagesMedicateAntibiosisAntListDetails: placeholder,
-  v2PagesAssemblyHospitalRecruitmentIndex: placeholder,
-  v2PagesAssemblyHospitalRecruitmentDetails: placeholder,
-  v2PagesAssemblyHospitalRecruitmentHireSearch: placeholder,
-  v2PagesAssemblyHospitalRecruitmentHospitalDetails: placeholder,
-  v2PagesAssemblyHospitalRecruitmentSubsidy: placeholder,
-  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: placeholder,
-  v2PagesAssemblyPeriodicalInquiryCategory: placeholder,
-  v2PagesAssemblyPeriodicalInquiryIndex: placeholder,
-  v2PagesAssemblyPeriodicalInquiryDetails: placeholder,
-  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: placeholder,
-  v2PagesAssemblyImagingConsultationIndex: placeholder,
-  v2PagesAssemblyImagingConsultationDetails: placeholder,
-  v2PagesAssemblyImagingConsultationReading: placeholder,
-  v2PagesAssemblyImagingConsultationUploadImg: placeholder,
-  v2PagesAssemblyNewsInformationIndex: page(content, 'NewsListPage'),
-  v2PagesAssemblyNewsInformationDetails: page(content, 'NewsDetailsPage'),
-  v2PagesAssemblyMedicalComputingIndex: page(calculators, 'MedicalComputingPage'),
-  v2PagesAssemblyMedicalComputingDetails: page(calculators, 'MolarityPage'),
-  v2PagesAssemblyMedicalComputingUnitIndex: page(calculators, 'UnitConversionPage'),
-  v2PagesAssemblyMedicalComputingDiluteIndex: page(calculators, 'DilutionPage'),
-  v2PagesAssemblyMedicalComputingDiluteSerialIndex: page(calculators, 'SerialDilutionPage'),
-  v2PagesAssemblyMedicalComputingAnimalIndex: page(calculators, 'InVivoDosingPage'),
-  v2PagesAssemblyMedicalComputingPercentageIndex: page(calculators, 'PercentageConcentrationPage'),
-  v2PagesAssemblyMedicalComputingMolecularIndex: page(calculators, 'MolecularWeightPage'),
-  v2PagesAssemblyMedicalComputingYinwuliangIndex: page(calculators, 'PrimerAmountPage'),
-  v2PagesAssemblyMedicalComputingSolutionIndex: page(calculators, 'SolutionAmountPage'),
-  v2PagesAssemblyMedicalComputingCalOdtowIndex: page(calculators, 'Od260Page'),
-  v2PagesAssemblyMoreModulesIndex: page(content, 'FriendlyLinksPage'),
-  v2PagesAssemblyMoreModulesDetails: page(content, 'FriendlyLinkDetailsPage'),
-  v2PagesAssemblyTopicDeclareIndex: placeholder,
-  v2PagesAssemblyTopicDeclareProjectListIndex: placeholder,
-  v2PagesAssemblyTopicDeclareProjectListDetails: placeholder,
-  v2PagesAssemblyTopicDeclareProjectListFile: placeholder,
-  v2PagesAssemblyTopicDeclareHighProjeSearchIndex: placeholder,
-  v2PagesAssemblyTopicDeclareHighProjeSearchHistory: placeholder,
-  v2PagesAssemblyTopicDeclareHighProjeSearchDetails: placeholder,
-  v2PagesAssemblyTopicDeclareHighReseSearchIndex: placeholder,
-  v2PagesAssemblyTopicDeclareHighReseSearchHistory: placeholder,
-  v2PagesAssemblyTopicDeclareHighReseSearchDetails: placeholder,
-  v2PagesAssemblyTopicDeclareResearchListIndex: placeholder,
-  v2PagesAssemblyTopicDeclareResearchListDetails: placeholder,
-  v2PagesAssemblyTopicDeclareStatisticsListIndex: placeholder,
-  v2PagesCommunityDetails: page(content, 'QuestionDetailsPage'),
-  v2PagesCommunityAdd: page(content, 'QuestionAddPage'),
-  v2PagesUserInformationIndex: placeholder,
-  v2PagesUserCollectIndex: placeholder,
-  v2PagesUserLikeIndex: placeholder,
-  v2PagesUserQuestionsAnswersIndex: placeholder,
-  v2PagesUserActivityIndex: placeholder,
-  v2PagesUserFrequentlyAskedQuestionIndex: placeholder,
-  v2PagesUserImageTextIndex: placeholder,
-  v2PagesUserRecentlyViewedIndex: placeholder,
-  v2PagesUserAboutIndex: placeholder,
-  v2PagesUserSetupIndex: placeholder,
-  v2PagesSetupTextPasswordIndex: placeholder,
-  v2PagesSetupTextPrivacyPolicyIndex: placeholder,
-  v2PagesSetupTextServiceAgreementIndex: placeholder,
-  v2PagesSetupTextWatermarkIndex: placeholder,
-  v2PagesSetupTextSetPhoneIndex: placeholder,
-  v2PagesSetupTextPdfViewIndex: page(documents, 'PdfViewPage'),
-  v2PagesSetupTextTestIndex: placeholder,
-  v2PagesSetupTextServiceIndex: placeholder,
-};
+const built = {
+  pagesHomeIndex: tabs,
+  pagesIndexIndex: tabs,
+  pagesCourseIndex: tabs,
+  pagesCommunityIndex: tabs,
+  v2PagesAccountLoginIndex: account,
+  v2PagesAccountRegisterIndex: account,
+  v2PagesAccountForgotPasswordIndex: account,
+  v2PagesAccountRealnameIndex: account,
+  v2PagesHomeDetailsIndex: content,
+  v2PagesHomeMessageIndex: content,
+  v2PagesHomeActivityIndex: content,
+  v2PagesHomeActivityDetails: content,
+  v2PagesHomeRecommendIndex: content,
+  v2PagesHomeGuideIndex: content,
+  v2PagesHomeGuideDetails: content,
+  v2PagesHomeEvolveIndex: content,
+  v2PagesHomeEvolveDetails: content,
+  v2PagesHomeCaseIndex: content,
+  v2PagesHomeCaseDetails: content,
+  v2PagesHomeOpenclassIndex: content,
+  v2PagesHomeOpenclassDetails: content,
+  v2PagesHomeSearchIndex: search,
+  v2PagesHomeSearchList: search,
+  v2PagesAssemblyClinicalGuidelinesIndex: search,
+  v2PagesAssemblyClinicalGuidelinesList: search,
+  v2PagesAssemblyNewsInformationIndex: content,
+  v2PagesAssemblyNewsInformationDetails: content,
+  v2PagesAssemblyMedicalComputingIndex: calculators,
+  v2PagesAssemblyMedicalComputingDetails: calculators,
+  v2PagesAssemblyMedicalComputingUnitIndex: calculators,
+  v2PagesAssemblyMedicalComputingDiluteIndex: calculators,
+  v2PagesAssemblyMedicalComputingDiluteSerialIndex: calculators,
+  v2PagesAssemblyMedicalComputingAnimalIndex: calculators,
+  v2PagesAssemblyMedicalComputingPercentageIndex: calculators,
+  v2PagesAssemblyMedicalComputingMolecularIndex: calculators,
+  v2PagesAssemblyMedicalComputingYinwuliangIndex: calculators,
+  v2PagesAssemblyMedicalComputingSolutionIndex: calculators,
+  v2PagesAssemblyMedicalComputingCalOdtowIndex: calculators,
+  v2PagesAssemblyMoreModulesIndex: content,
+  v2PagesAssemblyMoreModulesDetails: content,
+  v2PagesCommunityDetails: content,
+  v2PagesCommunityAdd: content,
+  v2PagesSetupTextPdfViewIndex: documents,
+} satisfies { [N in Exclude<RouteName, Placeholder>]: () => Promise<Record<N, ComponentType>> };
+
+type AreaChunk = () => Promise<Partial<Record<RouteName, ComponentType>>>;
+
+/** Every route's page loader, by registered name: its own page from its area's chunk, or the placeholder. */
+export const pageLoaders = Object.fromEntries(
+  routes.map(({ name }): [RouteName, PageLoader] => {
+    const chunk: AreaChunk | undefined = (built as Partial<Record<RouteName, AreaChunk>>)[name];
+    return [
+      name,
+      chunk ? () => chunk().then((module) => ({ default: module[name] as ComponentType })) : placeholder,
+    ];
+  }),
+) as Readonly<Record<RouteName, PageLoader>>;

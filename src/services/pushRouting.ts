@@ -1,7 +1,7 @@
 import { settings } from '../config';
 import { alertDialog } from '../platform/kit';
 import { type PushEvent, pushClient } from '../platform/push';
-import { routeTable, routeUrl } from '../routes';
+import { routePath, routeUrl } from '../routes';
 import { getCurrentRoute, isNavigationReady, navigateTo, reLaunch } from './navigation';
 import type { PushParams } from './types';
 
@@ -32,7 +32,7 @@ export function routeNotification(event: PushEvent): void {
   if (event.notificationEventType !== 'notificationOpened') return;
   const target = messageCentreTarget(params);
   const current = getCurrentRoute();
-  if (current && current.path !== routeTable.v2PagesHomeMessageIndex.path && isNavigationReady()) {
+  if (current && current.path !== routePath('v2PagesHomeMessageIndex') && isNavigationReady()) {
     void navigateTo(target);
     return;
   }

@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
-import { LOGIN_ROUTE, type RouteName, routeTable, routeUrl } from '../routes';
+import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
 import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
 import { getToken, removeLogin } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
@@ -16,17 +16,7 @@ const REQUEST_TIMEOUT_MS = 60000;
 const NETWORK_ERROR = '网络异常，请稍后再试';
 
 // Pages whose own content stands in for a loading indicator.
-const QUIET_PAGES = new Set(
-  (
-    [
-      'pagesHomeIndex',
-      'pagesCommunityIndex',
-      'pagesCourseIndex',
-      'pagesUserIndex',
-      'v2PagesAssemblyMedicationInquiryIndex',
-    ] satisfies RouteName[]
-  ).map((name): string => routeTable[name].path),
-);
+const QUIET_PAGES = new Set<string>(TAB_ROUTES.map(routePath));
 const QUIET_PATHS = new Set(['/comment/page']);
 
 export function getBaseUrl(): string {
@@ -67,7 +57,7 @@ export function configureClient(options: { refreshUser: UserRefresher }): void {
 let expiredDialogOpen = false;
 let realNameDialogOpen = false;
 
-const onCurrentLoginPage = () => getCurrentRoute()?.path === routeTable[LOGIN_ROUTE].path;
+const onCurrentLoginPage = () => getCurrentRoute()?.path === routePath(LOGIN_ROUTE);
 
 async function showLoginExpired(): Promise<void> {
   if (onCurrentLoginPage() || expiredDialogOpen) return;

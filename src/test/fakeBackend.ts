@@ -5,6 +5,8 @@ import { getBaseUrl } from '../services/request';
 export interface SentRequest {
   path: string;
   method: string;
+  /** The query of a GET, decoded; absent without one. */
+  query?: Record<string, string>;
   fields?: Record<string, string>;
   json?: Record<string, unknown>;
   authorization?: string;
@@ -25,11 +27,12 @@ export function fakeBackend() {
   const answers = new Map<string, Answer[]>();
   const sent: SentRequest[] = [];
   const respond = async (url: string, init: RequestInit & { headers: Record<string, string> }) => {
-    const path = url.slice(getBaseUrl().length).split('?')[0] ?? '';
+    const [path = '', search = ''] = url.slice(getBaseUrl().length).split('?');
     const body = init.body;
     sent.push({
       path,
       method: String(init.method),
+      ...(search ? { query: Object.fromEntries(new URLSearchParams(search)) } : {}),
       authorization: init.headers.Authorization,
       ...(typeof body === 'string' ? { json: JSON.parse(body) } : body ? { fields: fieldsOf(body) } : {}),
     });

@@ -1,6 +1,6 @@
 // Test support: factories for `jest.mock`, handed out through `require` inside the
 // factory so the call stays hoistable:
-//   jest.mock('../../services/navigation/page', () => require('../../test/mocks').pageParamsMock('7'));
+//   jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('7'));
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,8 +8,9 @@ let pageShown: () => void = () => undefined;
 /** Runs the page's show listener, as the host does when the page comes into view. */
 export const showPage = () => act(async () => pageShown());
 
-/** The page hooks, with the route's `id` and a show listener that `showPage` runs. */
+/** The router with the page hooks replaced: the route's `id`, and a show listener that `showPage` runs. */
 export const pageParamsMock = (id: string) => ({
+  ...jest.requireActual('../services/navigation'),
   usePageParams: () => ({ id }),
   usePageShow: (listener: () => void) => {
     pageShown = listener;

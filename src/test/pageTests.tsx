@@ -42,8 +42,8 @@ export async function openPage(page: ReactElement) {
 }
 
 /**
- * Draws a page inside its host with the route `path` and the query `params`; the test
- * moves focus with `show` and `hide`, as the navigator does.
+ * Draws a page inside its host with the route `path` and the query `params`, under the
+ * kit's provider; the test moves focus with `show` and `hide`, as the navigator does.
  */
 export function renderHosted(path: string, page: ReactElement, params?: Record<string, string>) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -56,9 +56,11 @@ export function renderHosted(path: string, page: ReactElement, params?: Record<s
     isFocused: () => focused,
   };
   const view = render(
-    <PageHost path={path} params={params} navigation={navigation}>
-      {page}
-    </PageHost>,
+    <Provider>
+      <PageHost path={path} params={params} navigation={navigation}>
+        {page}
+      </PageHost>
+    </Provider>,
   );
   const emit = (event: 'focus' | 'blur') =>
     act(async () => {

@@ -10,7 +10,7 @@ import { ok } from '../../test/replies';
 import { deferred } from '../../test/timers';
 import { GuideDetailsPage } from './GuideDetailsPage';
 
-jest.mock('../../services/navigation/page', () => require('../../test/mocks').pageParamsMock('7'));
+jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('7'));
 jest.mock('../../services/api/home', () => ({ guideDetailsApi: jest.fn() }));
 jest.mock('../../services/api/content', () => require('../../test/mocks').contentApiMock());
 

@@ -9,7 +9,7 @@ import { setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { OpenclassDetailsPage } from './OpenclassDetailsPage';
 
-jest.mock('../../services/navigation/page', () => require('../../test/mocks').pageParamsMock('3'));
+jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('3'));
 jest.mock('../../services/api/home', () => ({ openclassDetailApi: jest.fn() }));
 jest.mock('../../services/api/content', () => require('../../test/mocks').contentApiMock());
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());

@@ -1,5 +1,5 @@
 import type { TabIconName } from '../../assets/tab_icon/TabIcon';
-import { type RouteName, routeTable } from '../../routes';
+import { type RouteName, routePath, TAB_ROUTES } from '../../routes';
 
 export interface BottomTab {
   value: number;
@@ -9,11 +9,11 @@ export interface BottomTab {
 }
 
 const TABS: Record<number, BottomTab> = {
-  1: { value: 1, label: '首页', icon: 'home', route: 'pagesHomeIndex' },
-  2: { value: 2, label: '热门', icon: 'popular', route: 'pagesCourseIndex' },
-  3: { value: 3, label: '社区', icon: 'community', route: 'pagesCommunityIndex' },
-  4: { value: 4, label: '我的', icon: 'user', route: 'pagesUserIndex' },
-  5: { value: 5, label: '用药', icon: 'drug', route: 'v2PagesAssemblyMedicationInquiryIndex' },
+  1: { value: 1, label: '首页', icon: 'home', route: TAB_ROUTES[0] },
+  2: { value: 2, label: '热门', icon: 'popular', route: TAB_ROUTES[1] },
+  3: { value: 3, label: '社区', icon: 'community', route: TAB_ROUTES[2] },
+  4: { value: 4, label: '我的', icon: 'user', route: TAB_ROUTES[3] },
+  5: { value: 5, label: '用药', icon: 'drug', route: TAB_ROUTES[4] },
 };
 
 /** With the medication switch at 0 the medication reference takes the community's place. */
@@ -24,5 +24,5 @@ export function tabsFor(medicineSwitch: unknown): BottomTab[] {
 
 /** The tab a tab page's path stands for, or undefined on any other page. */
 export function tabOfPath(path: string): number | undefined {
-  return Object.values(TABS).find((tab) => routeTable[tab.route].path === path)?.value;
+  return Object.values(TABS).find((tab) => routePath(tab.route) === path)?.value;
 }

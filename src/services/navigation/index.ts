@@ -1,12 +1,12 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { type CurrentRoute, type ParsedRoute, parseRouteUrl } from './url';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { type CurrentRoute, type ParsedRoute, parseRouteUrl, type RouteParams } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
 // (src/app) drives the same navigation ref.
 
-export { type PageListener, usePageHide, usePageParams, usePageRoute, usePageShow } from './page';
-export { type CurrentRoute, parseRouteUrl, type RouteParams, readJsonParam } from './url';
+export { type CurrentRoute, type RouteParams, readJsonParam } from './url';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -90,9 +90,34 @@ export async function navigateBack(delta = 1): Promise<RouterResult> {
   return { errMsg: 'navigateBack:ok' };
 }
 
-/** The stack as route paths, bottom first; for diagnostics and tests. */
-export function stackPaths(): string[] {
-  if (!navigationRef.isReady()) return [];
-  const state = navigationRef.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
+export type PageListener = () => void;
+
+/** What the shell's page host gives the page inside it. */
+export interface PageApi {
+  route: CurrentRoute;
+  addShow(listener: PageListener): () => void;
+  addHide(listener: PageListener): () => void;
 }
+
+export const PageContext = createContext<PageApi | undefined>(undefined);
+
+function usePageListener(kind: 'addShow' | 'addHide', listener: PageListener) {
+  const api = useContext(PageContext);
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => api?.[kind](() => ref.current()), [api, kind]);
+}
+
+/** Runs each time the page gains focus or the app returns to the foreground on it. */
+export const usePageShow = (listener: PageListener) => usePageListener('addShow', listener);
+
+/** Runs when the page loses focus or the app goes to the background on it. */
+export const usePageHide = (listener: PageListener) => usePageListener('addHide', listener);
+
+/** The page's own route: its registered path and the query it was opened with, decoded. */
+export function usePageRoute(): CurrentRoute {
+  const api = useContext(PageContext);
+  return api?.route ?? { path: '', params: {} };
+}
+
+export const usePageParams = (): RouteParams => usePageRoute().params;

@@ -7,7 +7,7 @@ import type { ApiReply } from '../../../services/types';
 import { showPage } from '../../../test/mocks';
 import { ActivityDetailsPage } from './ActivityDetailsPage';
 
-jest.mock('../../../services/navigation/page', () => require('../../../test/mocks').pageParamsMock('1'));
+jest.mock('../../../services/navigation', () => require('../../../test/mocks').pageParamsMock('1'));
 jest.mock('../../../services/api/home', () => ({
   activityDetailsApi: jest.fn(),
   activityAddApi: jest.fn(),

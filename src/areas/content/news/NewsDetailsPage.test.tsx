@@ -4,16 +4,16 @@ import { Linking } from 'react-native';
 import { confirmDialog, showToast } from '../../../platform/kit';
 import { commentApi } from '../../../services/api/content';
 import { informationDetailApi, informationDownApi } from '../../../services/api/news';
-import { navigateTo, parseRouteUrl } from '../../../services/navigation';
+import { navigateTo } from '../../../services/navigation';
+import { parseRouteUrl } from '../../../services/navigation/url';
 import { setForum } from '../../../services/storage';
 import { showPage } from '../../../test/mocks';
 import { setUpPageTests } from '../../../test/pageTests';
 import { ok } from '../../../test/replies';
 import { NewsDetailsPage } from './NewsDetailsPage';
 
-jest.mock('../../../services/navigation/page', () => require('../../../test/mocks').pageParamsMock('1'));
 jest.mock('../../../services/navigation', () => ({
-  ...jest.requireActual('../../../services/navigation'),
+  ...require('../../../test/mocks').pageParamsMock('1'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
 }));
 jest.mock('../../../platform/kit', () => ({

@@ -7,7 +7,7 @@ import { setUpPageTests } from '../../../test/pageTests';
 import { ok } from '../../../test/replies';
 import { QuestionDetailsPage } from './QuestionDetailsPage';
 
-jest.mock('../../../services/navigation/page', () => ({ usePageParams: () => ({ id: '9' }) }));
+jest.mock('../../../services/navigation', () => require('../../../test/mocks').pageParamsMock('9'));
 jest.mock('../../../services/api/question', () => ({ questionIdApi: jest.fn() }));
 jest.mock('../../../services/api/content', () => require('../../../test/mocks').contentApiMock());
 
