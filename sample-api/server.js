@@ -48,18 +48,19 @@ const CORS = {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Methods whose fields travel in the body; the others carry theirs in the query.
-const BODY_METHODS = new Set(['POST', 'PUT']);
+// Methods whose fields travel in the body, as the app's client sends them;
+// a GET carries its own in the query.
+const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 
 const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** What a handler reads as `data`: the body of a POST or PUT, the query of anything else, never both. */
+/** What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both. */
 function dataOf(method, query, body) {
   if (!BODY_METHODS.has(method)) return { ...query };
   return isRecord(body) ? { ...body } : {};
 }
 
-/** The test endpoints hand out codes, tokens and passwords: only tools on this machine may call them, not web pages. */
+/** The test endpoints hand out codes, tokens and passwords: tools may call them, web pages may not. */
 function fromWebPage(req, ctx) {
   const origin = req.headers.origin;
   return origin !== undefined && origin !== ctx.origin && origin !== ctx.url;
