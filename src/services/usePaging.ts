@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, pageRows } from './paging';
+import { mergePage, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 
@@ -112,12 +112,12 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       }
       if (!live.current) return;
       if (asked !== generation.current) return;
-      const rows = isSuccess(reply) ? pageRows<T>(reply.data) : undefined;
-      if (!rows) {
+      const read = isSuccess(reply) ? readPage<T>(reply.data) : undefined;
+      if (!read) {
         if (page > 1) stepBack();
         return;
       }
-      const prepared = prepare ? rows.map(prepare) : rows;
+      const prepared = prepare ? read.rows.map(prepare) : read.rows;
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
@@ -129,7 +129,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (prepared.length < pageSize) {
+        if (read.count < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));

@@ -24,6 +24,7 @@ import { routeUrl } from '../../routes';
 import { activityApi, carouselApi, isForumApi } from '../../services/api/home';
 import { userInfoApi } from '../../services/api/user';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setAgreement, setForum } from '../../services/storage';
 import { getUserDeviceId } from '../../services/userInfo';
@@ -87,7 +88,7 @@ export function HomePage() {
       if (!isSuccess(carousel)) return;
       await setAgreement(1);
       if (!live.current) return;
-      setSwiperList1(Array.isArray(carousel.data) ? (carousel.data as CarouselItem[]) : []);
+      setSwiperList1(objectRows<CarouselItem>(carousel.data));
       if (await getToken()) {
         const badge = await activityApi();
         if (!isSuccess(badge) || !live.current) return;
