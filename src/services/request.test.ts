@@ -1,7 +1,7 @@
 import { currentOverlay, openDialogs, showToast } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
 import * as router from './navigation';
-import { apiRequest, configureClient, getBaseUrl, TransferError } from './request';
+import { apiRequest, configureClient, getBaseUrl, TransferError, withLoading } from './request';
 import { getToken, getUserInfo, setToken, setUserInfo } from './storage';
 
 jest.mock('./navigation', () => {
@@ -127,6 +127,47 @@ describe('loading overlay gate', () => {
     showToast('登录成功');
     await flush();
     expect(currentOverlay()).toMatchObject({ kind: 'toast', text: '登录成功' });
+  });
+});
+
+describe('an overlay a request shows itself', () => {
+  const post = () => apiRequest({ url: '/comment', method: 'post', data: { oldComment: '好' } });
+
+  it.each([
+    ['a success', () => answer({ code: 10000 }), undefined],
+    [
+      'another code',
+      () => answer({ code: 500, msg: '评论过于频繁' }),
+      { kind: 'toast', text: '评论过于频繁' },
+    ],
+    ['"10010"', () => answer({ code: '10010' }), undefined],
+    ['a failed transfer', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), { kind: 'toast' }],
+  ])(
+    'is gone or replaced when the request ends in %s, with nobody left to hide it',
+    async (_case, arrange, after) => {
+      configureClient({ refreshUser: async () => undefined });
+      arrange();
+      let seen: string | undefined;
+      // The page that asked has gone: it neither awaits the reply nor hides anything.
+      void withLoading('发布中', () => {
+        seen = currentOverlay()?.text;
+        return post();
+      }).catch(() => undefined);
+      await flush(600);
+      expect(seen).toBe('发布中');
+      if (after) expect(currentOverlay()).toMatchObject(after);
+      else expect(currentOverlay()).toBeUndefined();
+    },
+  );
+
+  it('leaves a toast the page showed in its place', async () => {
+    answer({ code: 10000 });
+    await withLoading('提交中', async () => {
+      const reply = await post();
+      showToast('报名成功');
+      return reply;
+    });
+    expect(currentOverlay()).toMatchObject({ kind: 'toast', text: '报名成功' });
   });
 });
 

@@ -108,7 +108,10 @@ function handleReply(reply: ApiReply, loadingId: number | undefined): void {
     return;
   }
   if (sameCode(code, '10010')) {
-    setTimeout(() => void showRealNameGate(), 0);
+    setTimeout(() => {
+      hideOverlay();
+      void showRealNameGate();
+    }, 0);
     return;
   }
   if (sameCode(code, 'A0230')) {
@@ -188,4 +191,26 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   }
   handleReply(reply, loadingId);
   return reply;
+}
+
+const isFailedReply = (result: unknown): boolean =>
+  result !== null && typeof result === 'object' && 'code' in result && !isSuccess(result as ApiReply);
+
+/**
+ * Runs `task` under the loading overlay titled `title` ("发布中", "提交中" …) and ends
+ * the overlay with it, whatever became of the page meanwhile: hidden when the task
+ * settles (unless something has taken its place), or, when it ends in a failed
+ * reply, left for the reply handler's toast or dialog that replaces it.
+ */
+export async function withLoading<T>(title: string, task: () => Promise<T>): Promise<T> {
+  const id = showLoading(title);
+  let result: T;
+  try {
+    result = await task();
+  } catch (error) {
+    hideOverlay(id);
+    throw error;
+  }
+  if (!isFailedReply(result)) hideOverlay(id);
+  return result;
 }

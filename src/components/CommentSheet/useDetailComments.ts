@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
-import { hideLoading, showLoading, showToast } from '../../platform/kit';
+import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
-import { isSuccess } from '../../services/request';
+import { isSuccess, withLoading } from '../../services/request';
 import { getUserInfo } from '../../services/storage';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
@@ -113,15 +113,17 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     }
     const { moduleCode: code, moduleId: id } = target.current;
     dispatch({ type: 'sending' });
-    const loading = showLoading('发布中');
     try {
-      const reply = await commentAddApi({
-        pid: state.pid,
-        userType: 1,
-        moduleId: id,
-        moduleCode: code,
-        oldComment: state.commentValue,
-      });
+      // The overlay ends with the request, even when the page has gone by then.
+      const reply = await withLoading('发布中', () =>
+        commentAddApi({
+          pid: state.pid,
+          userType: 1,
+          moduleId: id,
+          moduleCode: code,
+          oldComment: state.commentValue,
+        }),
+      );
       if (!live.current) return;
       if (!isSuccess(reply)) {
         dispatch({ type: 'failed' });
@@ -131,7 +133,6 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       inputRef.current?.blur();
       const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
       if (typeof msg === 'string' && msg) showToast(msg);
-      else hideLoading(loading);
       void getLiveComment();
     } catch {
       if (live.current) dispatch({ type: 'failed' });

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountdownBadge } from '../../../assets/images/contentIcons';
 import { RichText } from '../../../components/RichText';
-import { hideLoading, showLoading, showToast } from '../../../platform/kit';
+import { showToast } from '../../../platform/kit';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
 import { formatDateTime } from '../../../services/format';
 import { usePageParams, usePageShow } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { isSuccess, withLoading } from '../../../services/request';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
 import { SignUpPopup } from './SignUpPopup';
@@ -67,11 +67,9 @@ export function ActivityDetailsPage() {
       return;
     }
     submitting.current = true;
-    const loading = showLoading('提交中');
     try {
-      const reply = await activityAddApi({ ...form, activeId });
+      const reply = await withLoading('提交中', () => activityAddApi({ ...form, activeId }));
       if (!isSuccess(reply)) return;
-      hideLoading(loading);
       void getLiveArticleDetails();
       handleClose();
     } catch {
