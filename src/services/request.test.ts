@@ -223,6 +223,25 @@ describe('reply codes', () => {
     expect(router.reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });
 
+  it('a late "A0230" to an older token keeps the sign-in made since, and offers no dialog', async () => {
+    await setToken('Bearer old');
+    await setUserInfo({ id: 7 });
+    let reply: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const late = apiRequest({ url: '/user/userInfo', method: 'get' });
+    await flush();
+    expect(lastCall()[1].headers).toMatchObject({ Authorization: 'Bearer old' });
+    await setToken('Bearer fresh');
+    await setUserInfo({ id: 8 });
+    reply({ text: async () => '{"code":"A0230","msg":"expired"}' });
+    await late;
+    await flush();
+    expect(await getToken()).toBe('Bearer fresh');
+    expect(await getUserInfo()).toEqual({ id: 8 });
+    expect(openDialogs()).toHaveLength(0);
+    expect(currentOverlay()).toBeUndefined();
+  });
+
   it('"A0230" on the login page hides the overlay without a dialog', async () => {
     router.setCurrentRoute({ path: '/v2/pages/account/login/index', params: {} });
     answer({ code: 'A0230' });

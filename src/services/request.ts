@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
 import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
 import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
-import { getToken, removeLogin } from './storage';
+import { getToken, removeLoginIfToken } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
 
 export interface ApiRequestOptions {
@@ -99,7 +99,7 @@ async function showRealNameGate(): Promise<void> {
   }
 }
 
-function handleReply(reply: ApiReply, loadingId: number | undefined): void {
+function handleReply(reply: ApiReply, loadingId: number | undefined, sentToken: string): void {
   const { code } = reply;
   const message = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
   if (sameCode(code, 10000)) {
@@ -115,10 +115,11 @@ function handleReply(reply: ApiReply, loadingId: number | undefined): void {
     return;
   }
   if (sameCode(code, 'A0230')) {
-    void removeLogin().catch(() => undefined);
-    setTimeout(() => {
+    const signedOut = removeLoginIfToken(sentToken).catch(() => false);
+    setTimeout(async () => {
       hideOverlay();
-      void showLoginExpired();
+      // A reply to a token since replaced by a fresh sign-in says nothing about that sign-in.
+      if (await signedOut) void showLoginExpired();
     }, 0);
     return;
   }
@@ -189,7 +190,7 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   } finally {
     clearTimeout(timer);
   }
-  handleReply(reply, loadingId);
+  handleReply(reply, loadingId, token);
   return reply;
 }
 
