@@ -4,10 +4,12 @@ import {
   navigateBack,
   navigateTo,
   navigationRef,
+  OPENING_MS,
   redirectTo,
   reLaunch,
+  stateFromPath,
 } from '../services/navigation';
-import { AppNavigator } from './Navigator';
+import { AppNavigator, linking } from './Navigator';
 
 const events: string[] = [];
 // The broken page throws while this is set, as a page does on a record it cannot draw.
@@ -112,6 +114,40 @@ it('hides the page beneath when one opens, and shows it again, current first, on
   events.length = 0;
   await step(() => navigateBack());
   expect(events).toEqual(['show home current=/pages/home/index']);
+});
+
+describe('a second identical open', () => {
+  it('is dropped while the first is on its way in; after going back, or once it is in, it opens again', async () => {
+    await mount();
+    const url = 'v2/pages/home/message/index?pushType=1';
+    await step(async () => {
+      await navigateTo(url);
+      await navigateTo(url);
+    });
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+    // Another page, or the same page with other values, is not a double tap.
+    await step(() => navigateTo('v2/pages/home/message/index?pushType=2'));
+    expect(stackPaths()).toHaveLength(3);
+
+    await step(() => navigateBack(2));
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + OPENING_MS);
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toHaveLength(3);
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  it('reads a route value from a web address with percent-decoding only', () => {
+    const state = stateFromPath('v2/pages/homeSearch/list?searchValue=C++%26A%2BB', linking.config);
+    expect(state?.routes.at(-1)).toMatchObject({
+      name: 'v2PagesHomeSearchList',
+      params: { searchValue: 'C++&A+B' },
+    });
+  });
 });
 
 describe('a page that throws while it draws', () => {
