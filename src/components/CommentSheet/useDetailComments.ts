@@ -3,7 +3,7 @@ import { Keyboard, Platform, type TextInput } from 'react-native';
 import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess, withLoading } from '../../services/request';
-import { getUserInfo } from '../../services/storage';
+import { requireSignIn } from '../../services/signIn';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
@@ -17,9 +17,9 @@ export interface DetailCommentsOptions {
 
 const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
-/** A comment's like: true when the server took it; nothing is sent without a signed-in user. */
+/** A comment's like: true when the server took it; signed out, the login prompt and nothing sent. */
 async function sendCommentLike(comment: Comment): Promise<boolean> {
-  const user = await getUserInfo();
+  const user = await requireSignIn();
   if (!user) return false;
   const reply = await footprintAddCancelApi({
     ...footprintAction(
@@ -112,7 +112,12 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       return;
     }
     const { moduleCode: code, moduleId: id } = target.current;
+    // Held as sending while the sign-in prompt is up, so a second tap is ignored.
     dispatch({ type: 'sending' });
+    if (!(await requireSignIn())) {
+      dispatch({ type: 'failed' });
+      return;
+    }
     try {
       // The overlay ends with the request, even when the page has gone by then.
       const reply = await withLoading('发布中', () =>

@@ -12,7 +12,7 @@ import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
 import { navigateBack } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
-import { getUserInfo } from '../../../services/storage';
+import { requireSignIn } from '../../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../../services/upload';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 import { createUploadQueue } from './uploadQueue';
@@ -138,11 +138,11 @@ export function QuestionAddPage() {
     posting.current = true;
     let sent = false;
     try {
-      const user = await getUserInfo();
       if (textRef.current === '') {
         showToast('请输入内容');
         return;
       }
+      const user = await requireSignIn();
       if (!user) return;
       if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
       if (!live.current) return;
