@@ -100,6 +100,38 @@ describe('usePaging', () => {
     expect(state()).toMatchObject({ hasMore: true, pageNum: 2 });
   });
 
+  it.each([
+    ['an empty page', []],
+    ['a failed transfer', new Error('network')],
+  ])(
+    'waits for the first page until %s answers it, and again for each new first page',
+    async (_case, page) => {
+      const { state } = setUp({ 1: page });
+      expect(state().replied).toBe(false);
+      await act(() => state().load(1));
+      expect(state()).toMatchObject({ replied: true, list: [] });
+      let reload: Promise<void> = Promise.resolve();
+      act(() => {
+        reload = state().load(1);
+      });
+      expect(state().replied).toBe(false);
+      await act(() => reload);
+      expect(state().replied).toBe(true);
+    },
+  );
+
+  it('a list that loads later counts as answered until it asks', async () => {
+    const { state } = setUp({ 1: rows(1, 3) }, { loadsLater: true });
+    expect(state().replied).toBe(true);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = state().load(1);
+    });
+    expect(state().replied).toBe(false);
+    await act(() => first);
+    expect(state()).toMatchObject({ replied: true, list: rows(1, 3) });
+  });
+
   it('a failed later page steps back and clears the loading flag', async () => {
     const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: new Error('network') });
     await act(() => state().load(1));

@@ -125,6 +125,18 @@ describe('guide details', () => {
     expect(screen.queryByTestId('comment-input')).toBeNull();
   });
 
+  it('shows the loading footer in place of "暂无评论" until the thread has answered', async () => {
+    details.mockResolvedValue(ok(guide));
+    const answer = deferred<ApiReply>();
+    thread.mockReturnValue(answer.promise);
+    await open();
+    expect(screen.getByText('中国高血压防治指南')).toBeTruthy();
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await act(async () => answer.resolve(ok({ list: [], total: 0 })));
+    expect(screen.getByText('暂无评论')).toBeTruthy();
+  });
+
   it('takes "发布中" down when the post ends after the page has been left', async () => {
     details.mockResolvedValue(ok(guide));
     const answer = deferred<ApiReply>();

@@ -62,6 +62,8 @@ function HomeEmpty() {
   );
 }
 
+const HomeWaiting = () => <FooterLoad isLoading hasMore />;
+
 /** The entry page: carousel, shortcuts and six content panes under a strip that sticks. */
 export function HomePage() {
   const [forum, setForumAnswer] = useState<unknown>(1);
@@ -229,7 +231,7 @@ export function HomePage() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListEmptyComponent={HomeEmpty}
+          ListEmptyComponent={pane?.waiting ? HomeWaiting : HomeEmpty}
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={10}

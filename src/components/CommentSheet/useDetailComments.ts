@@ -46,6 +46,9 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     setSheet(sheetRef.current);
   }, []);
 
+  // Until the thread's first reply (or its failure) it is not known to be empty.
+  const [threadWaiting, setThreadWaiting] = useState(moduleId !== undefined && moduleId !== '');
+
   const inputRef = useRef<TextInput>(null);
   const target = useRef({ moduleCode, moduleId });
   target.current = { moduleCode, moduleId };
@@ -72,6 +75,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     } catch {
       // The client has told the user; the thread keeps what it had.
     }
+    if (live.current && ticket === latest.current) setThreadWaiting(false);
   }, [setComlist]);
 
   const focusLater = useCallback(() => {
@@ -146,6 +150,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
 
   return {
     commentList: thread.comlist,
+    threadWaiting,
     onFold: thread.onFold,
     handleLike: thread.OHhandleLike,
     handleMent,

@@ -180,7 +180,7 @@ export function MessagePage() {
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
         </ScrollView>
       ) : (
-        <EmptyView />
+        <EmptyView waiting={!paging.replied} />
       )}
       {selection.isEdit ? (
         <View style={styles.editBar}>
