@@ -1,0 +1,5 @@
+// Antibacterial spectra: drug and pathogen indexes, grades and the grade tables.
+
+function chartRoutes() {}
+
+module.exports = { chartRoutes };
