@@ -25,6 +25,8 @@ module.exports = function medicine(api, ctx) {
   const data = () => medicineData(store.fixturesDir);
   const origin = () => store.origin;
   const withOrigin = (value) => String(value || '').replace(/\{\{origin\}\}/g, origin());
+  // Read at start, so a broken fixture stops the server rather than a later request.
+  data();
 
   // Catalogue.
   api.get('/medicine/category/byPid', ({ query }) => {

@@ -190,3 +190,36 @@ describe('alerts, indications and special populations', () => {
     expect((await get('/medicine/special', { code: 'YP0006' })).data.pregnancyDpg).toBe('禁用');
   });
 });
+
+describe('antibacterial spectra', () => {
+  test('a drug and a pathogen read the same grade from both sides', async () => {
+    const byDrug = await get('/medicine/chartMedicineByName', { name: '头孢曲松' });
+    const gramNegative = byDrug.data.find((entry) => entry.name === '革兰阴性杆菌');
+    const pseudomonas = gramNegative.medicineChartCategories.find(
+      (row) => row.moduleTitle === '铜绿假单胞菌',
+    );
+    expect(pseudomonas.charDetailLevel).toBe('0');
+    const byPathogen = await get(`/medicine/chartDetail/${pseudomonas.moduleId}`);
+    const row = byPathogen.data
+      .flatMap((entry) => entry.medicineChartDetailList)
+      .find((r) => r.title === '头孢曲松');
+    expect(row.level).toBe('0');
+  });
+
+  test('the tree sends its empty group; the index groups drugs by initial', async () => {
+    const tree = await get('/medicine/chartCategory/tree');
+    expect(tree.data.find((g) => g.child.length === 0)).toBeTruthy();
+    const index = await get('/medicine/chart/search');
+    expect(index.data.map((g) => g.tag)).toEqual([...index.data.map((g) => g.tag)].sort());
+  });
+
+  test('a grade table has one cell per drug in every row', async () => {
+    const categories = await get('/medicine/chartGerm/category');
+    expect(categories.data.map((c) => c.tag)).toEqual(['抗细菌普', '抗真菌普', '抗病毒普']);
+    const { data } = await get('/medicine/chartGerm/mapData', { type: '1', name: '头孢菌素类' });
+    expect(data.medicineList).toHaveLength(5);
+    const rows = data.charMapList.flatMap((section) => section.charMapList);
+    expect(rows.every((row) => row.chartMapThreeList.length === 5)).toBe(true);
+    expect((await get('/medicine/chartGerm/mapData', { type: '4', name: '头孢菌素类' })).code).toBe('A0400');
+  });
+});

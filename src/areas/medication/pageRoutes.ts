@@ -1,0 +1,28 @@
+// The routes the medication pages open one another by.
+
+export const MEDICATION_ROUTES = {
+  home: 'v2/pages/assembly/medicationInquiry/index',
+  insert: 'v2/pages/assembly/medicationInquiry/details',
+  notice: 'v2/pages/assembly/medicationInquiry/noticeDetails',
+  subordinate: 'v2/pages/medicate/subordinate',
+  ownership: 'v2/pages/medicate/ownership',
+  search: 'v2/pages/medicate/medicationSearch/index',
+  searchList: 'v2/pages/medicate/medicationSearch/list',
+  review: 'v2/pages/medicate/review/index',
+  interactionIndex: 'v2/pages/medicate/interaction/index',
+  interactionList: 'v2/pages/medicate/interaction/list',
+  interactionDetails: 'v2/pages/medicate/interaction/details',
+  tabooIndex: 'v2/pages/medicate/taboo/index',
+  tabooList: 'v2/pages/medicate/taboo/list',
+  tabooDetails: 'v2/pages/medicate/taboo/details',
+  drugAlert: 'v2/pages/medicate/drugalert/index',
+  drugAlertDetails: 'v2/pages/medicate/drugalert/details',
+  indication: 'v2/pages/medicate/indication/index',
+  specialIndex: 'v2/pages/medicate/specialpop/index',
+  specialList: 'v2/pages/medicate/specialpop/list',
+  antibiosis: 'v2/pages/medicate/antibiosis/index',
+  antibiosisDetails: 'v2/pages/medicate/antibiosis/details',
+  antibiosisManual: 'v2/pages/medicate/antibiosis/manual',
+  antList: 'v2/pages/medicate/antibiosis/antList',
+  antListDetails: 'v2/pages/medicate/antibiosis/antListDetails',
+} as const;
