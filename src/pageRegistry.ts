@@ -97,4 +97,15 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     () => import('./v2/pages/homeSearch/searchPages'),
     'ClinicalGuidelinesList',
   ),
+  // Medication reference.
+  v2PagesAssemblyMedicationInquiryIndex: page(() => import('./areas/medication/pages'), 'MedicationHome'),
+  v2PagesAssemblyMedicationInquiryDetails: page(() => import('./areas/medication/pages'), 'MedicineDetails'),
+  v2PagesAssemblyMedicationInquiryNoticeDetails: page(
+    () => import('./areas/medication/pages'),
+    'NoticeDetails',
+  ),
+  v2PagesMedicateSubordinate: page(() => import('./areas/medication/pages'), 'Subordinate'),
+  v2PagesMedicateOwnership: page(() => import('./areas/medication/pages'), 'Ownership'),
+  v2PagesMedicateMedicationSearchIndex: page(() => import('./areas/medication/pages'), 'MedicationSearch'),
+  v2PagesMedicateMedicationSearchList: page(() => import('./areas/medication/pages'), 'MedicationSearchList'),
 };

@@ -79,7 +79,12 @@ export function Subordinate() {
   return (
     <View style={styles.page}>
       <View style={styles.banner}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.crumbBar}
+          contentContainerStyle={styles.crumbs}
+        >
           {crumbs.navList.map((crumb, at) => {
             const on = isCurrentCrumb(crumbs, crumb);
             return (
@@ -125,13 +130,8 @@ export default Subordinate;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
   banner: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
-  crumbs: {
-    height: 36,
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: '#F7F8FA',
-    borderRadius: 4,
-  },
+  crumbBar: { height: 36, flexGrow: 0, backgroundColor: '#F7F8FA', borderRadius: 4 },
+  crumbs: { alignItems: 'center', paddingHorizontal: 8 },
   crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   crumbText: { maxWidth: 200, fontSize: 14, color: '#4E5969', marginRight: 2 },
   crumbOn: { fontWeight: '500', color: '#000' },
