@@ -92,4 +92,88 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'add two drugs to the interaction search, open a list by severity and a record',
+    timeout: 90000,
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/interaction/index`);
+      await seeText(page, '请搜索并添加相关对比药物');
+      const input = () => visible(page.getByTestId('search-input'));
+      for (const [word, hit, code] of [
+        ['华法', '华法林钠 片', 'YP0006'],
+        ['阿司匹林', '阿司匹林 肠溶片', 'YP0011'],
+      ]) {
+        await input().click();
+        await input().pressSequentially(word, { delay: 60 });
+        await tapText(page, hit);
+        await page.waitForURL(new RegExp(`/v2/pages/medicate/interaction/list\\?code=${code}$`));
+        if (code === 'YP0006') await page.goBack();
+      }
+      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('roleKey'))), [
+        { name: '华法林钠 片', code: 'YP0006' },
+        { name: '阿司匹林 肠溶片', code: 'YP0011' },
+      ]);
+      const levels = visible(page.getByRole('tab'));
+      await seeText(page, '甲氨蝶呤片');
+      assert.deepEqual(await levels.allInnerTexts(), ['禁忌', '严重', '谨慎', '注意']);
+      await visible(page.getByRole('tab', { name: '严重' })).click();
+      await tapText(page, '华法林钠片');
+      await page.waitForURL(/\/v2\/pages\/medicate\/interaction\/details\?id=2$/);
+      await seeText(page, '临床指导');
+      await seeText(page, '阿司匹林肠溶片');
+      await page.goBack();
+      await page.goBack();
+      await visible(page.getByTestId('history-drug')).first().waitFor();
+      assert.deepEqual(await visible(page.getByTestId('history-drug')).allInnerTexts(), [
+        '华法林钠 片',
+        '阿司匹林 肠溶片',
+      ]);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: "a drug's domestic lactation grade opens the lactation legend",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
+      await visible(page.getByRole('tab', { name: '哺乳' })).click();
+      await tapText(page, '华法林钠片');
+      await page.waitForURL(/\/v2\/pages\/medicate\/specialpop\/list\?code=YP0006$/);
+      await visible(page.getByRole('tab', { name: '哺乳期用药' })).click();
+      await visible(page.getByTestId('grade-lactationDlevel')).click();
+      await seeText(page, 'L哺乳分级说明');
+      await seeText(page, 'L5 禁忌');
+      await visible(page.getByRole('button', { name: '关闭' })).click();
+      await visible(page.getByTestId('grade-pregnancyDpg')).click();
+      await seeText(page, '说明书妊娠分级说明');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'switching grade tables quickly shows the last category chosen',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/antibiosis/antList`);
+      await tapText(page, '头孢菌素类');
+      await page.waitForURL(/\/v2\/pages\/medicate\/antibiosis\/antListDetails\?name=/);
+      await seeText(page, '头孢吡肟');
+      const panel = () => visible(page.getByRole('button', { name: '抗菌谱分类' }));
+      await env.control('/__test/fault', { path: '/medicine/chartGerm/mapData', delayMs: 1500 });
+      await panel().click();
+      await tapText(page, '青霉素类');
+      await panel().click();
+      await tapText(page, '碳青霉烯类');
+      await seeText(page, '美罗培南');
+      // The slow reply for the first choice comes after and changes nothing.
+      await page.waitForTimeout(2000);
+      await seeText(page, '亚胺培南西司他丁');
+      assert.equal(await visible(page.getByText('哌拉西林他唑巴坦', { exact: true })).count(), 0);
+      assert.equal(await visible(page.getByTestId('grade-cell')).count(), 14 * 2);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { navigateTo } from '../../platform/router';
 import * as home from '../../services/api/home';
 import * as medicine from '../../services/api/medicine';
-import type { ApiReply } from '../../services/types';
 import { MedicationHome } from './MedicationHome';
 import { MedicationSearchList } from './MedicationSearchList';
 import { MedicineDetails } from './MedicineDetails';
 import { Subordinate } from './Subordinate';
+import { later, ok, tick } from './testKit';
 
 jest.mock('../../services/api/medicine');
 jest.mock('../../services/api/home');
@@ -25,18 +25,6 @@ jest.mock('../../components/RichText', () => {
 });
 
 const api = jest.mocked(medicine);
-const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
-const tick = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-
-/** A reply the test hands over when it chooses. */
-function later() {
-  let answer!: (reply: ApiReply<never>) => void;
-  const promise = new Promise<ApiReply<never>>((done) => {
-    answer = done;
-  });
-  return { promise, answer };
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -52,7 +40,7 @@ describe('the medication home', () => {
     expect(screen.getByText('用药助手')).toBeTruthy();
     expect(screen.getByTestId('nav-back')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    await act(async () => answer.answer(ok(0)));
+    await answer.answer(ok(0));
     await tick();
     // The title and the floating tab bar's own tab.
     expect(screen.getAllByText('用药')).toHaveLength(2);
@@ -112,9 +100,7 @@ describe('the drill-down', () => {
     await tick();
     fireEvent.press(screen.getAllByTestId('crumb')[0]);
     await tick();
-    await act(async () =>
-      first.answer(ok([{ id: 10111, pid: 1011, title: '广谱青霉素', code: 'XY010101' }])),
-    );
+    await first.answer(ok([{ id: 10111, pid: 1011, title: '广谱青霉素', code: 'XY010101' }]));
     expect(screen.queryByText('广谱青霉素')).toBeNull();
     expect(within(screen.getByTestId('level-list')).getByText('青霉素类')).toBeTruthy();
   });
@@ -139,9 +125,7 @@ describe('the medication search results', () => {
       fireEvent(input, 'blur');
     });
     await tick();
-    await act(async () =>
-      old.answer(ok([{ medicineCode: 'YP0005', title: '阿莫西林胶囊', company: '珠海联邦' }])),
-    );
+    await old.answer(ok([{ medicineCode: 'YP0005', title: '阿莫西林胶囊', company: '珠海联邦' }]));
     expect(screen.queryByText('珠海联邦')).toBeNull();
     expect(screen.getByText('上海信谊药厂有限公司')).toBeTruthy();
   });

@@ -190,7 +190,8 @@ function SectionedList<T extends ElevatorItem>({
 
   const onJump = (position: number) => {
     if (position >= sections.length) return;
-    list.current?.scrollToLocation({ sectionIndex: position, itemIndex: 0, viewOffset: 0, animated: true });
+    // A letter index jumps at once, as a phone's contacts do; a long glide to a far letter reads as lag.
+    list.current?.scrollToLocation({ sectionIndex: position, itemIndex: 0, viewOffset: 0, animated: false });
   };
 
   return (
