@@ -51,6 +51,27 @@ module.exports = [
     },
   },
   {
+    name: 'an anchor reaches its card after the markup above it has been drawn',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/medicationInquiry/details?code=YP0004`);
+      await seeText(page, '静脉给药：');
+      await seeText(page, '国药准字H10983036');
+      await visible(page.getByRole('tab', { name: '配伍禁忌' })).click();
+      await page.waitForFunction(
+        ([list, target]) =>
+          Math.abs(target.getBoundingClientRect().top - list.getBoundingClientRect().top) < 40,
+        [
+          await visible(page.getByTestId('insert-scroll')).elementHandle(),
+          await visible(page.getByTestId('card-配伍禁忌')).elementHandle(),
+        ],
+        { timeout: 5000 },
+      );
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'an error reply to the insert shows the toast over an empty page',
     async run(env) {
       await env.control('/__test/fault', {

@@ -38,7 +38,7 @@ export function MedicineDetails() {
   const cuCode = usePageParams().code ?? '';
   const live = useLive();
   const scroll = useRef<ScrollView>(null);
-  const { tabIndex, handleTab, onAnchorLayout } = useAnchors(scroll);
+  const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
   const [medData, setMedData] = useState(emptyInstructions);
   const [isShow, setShow] = useState(false);
   const [cateData, setCateData] = useState<CategoryNode[][]>([]);
@@ -140,22 +140,22 @@ export function MedicineDetails() {
         );
       case 'dosage':
         return (
-          <View key={key} onLayout={onAnchorLayout(1)}>
+          <View key={key} ref={anchorRef(1)} onLayout={onAnchorLayout(1)}>
             <SectionHeader label="用法用量" />
             <InsertText value={fieldText(medData, 'useMethod')} />
           </View>
         );
       case 'tabooCard':
         return (
-          <SeverityCard
-            key={key}
-            kind="配伍禁忌"
-            rows={medData.medicineTabooList}
-            onLink={handleTaboo}
-            onRow={handleTabooJump}
-            onLayout={onAnchorLayout(2)}
-            arrows
-          />
+          <View key={key} ref={anchorRef(2)} onLayout={onAnchorLayout(2)}>
+            <SeverityCard
+              kind="配伍禁忌"
+              rows={medData.medicineTabooList}
+              onLink={handleTaboo}
+              onRow={handleTabooJump}
+              arrows
+            />
+          </View>
         );
       case 'interactNote':
         return (
@@ -166,15 +166,15 @@ export function MedicineDetails() {
         );
       case 'interactCard':
         return (
-          <SeverityCard
-            key={key}
-            kind="相互作用"
-            rows={medData.medicineInteractList}
-            onLink={handleInteraction2}
-            onRow={handleJump}
-            onLayout={onAnchorLayout(3)}
-            arrows
-          />
+          <View key={key} ref={anchorRef(3)} onLayout={onAnchorLayout(3)}>
+            <SeverityCard
+              kind="相互作用"
+              rows={medData.medicineInteractList}
+              onLink={handleInteraction2}
+              onRow={handleJump}
+              arrows
+            />
+          </View>
         );
       default:
         return (
@@ -189,8 +189,10 @@ export function MedicineDetails() {
   return (
     <View style={styles.page}>
       <AnchorBar current={tabIndex} onPress={handleTab} />
-      <ScrollView ref={scroll} testID="insert-scroll" contentContainerStyle={styles.content}>
-        {INSERT_SECTIONS.filter((item) => isSectionShown(item, medData)).map(section)}
+      <ScrollView ref={scroll} testID="insert-scroll">
+        <View ref={content} style={styles.content}>
+          {INSERT_SECTIONS.filter((item) => isSectionShown(item, medData)).map(section)}
+        </View>
       </ScrollView>
     </View>
   );

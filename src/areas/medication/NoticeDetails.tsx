@@ -33,7 +33,7 @@ export function NoticeDetails() {
   const cuCode = usePageParams().code ?? '';
   const live = useLive();
   const scroll = useRef<ScrollView>(null);
-  const { tabIndex, handleTab, onAnchorLayout } = useAnchors(scroll);
+  const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
   const [medData, setMedData] = useState(emptyInstructions);
   const [show, setShow] = useState(false);
 
@@ -84,106 +84,109 @@ export function NoticeDetails() {
   return (
     <View style={styles.page}>
       <AnchorBar current={tabIndex} onPress={handleTab} />
-      <ScrollView ref={scroll} testID="notice-scroll" contentContainerStyle={styles.content}>
-        <View>
-          <Text style={styles.title}>{medData.title ?? ''}</Text>
-          <Text style={styles.company}>{medData.company ?? ''}</Text>
-          {medData.categoryList.length > 0 ? (
-            <View style={styles.tags}>
-              {medData.categoryList.map((tag, at) => (
-                <Text key={tagKeys[at]} style={styles.tag}>
-                  {tag}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.related}>
-            <TileIcon name="medication1" />
-            <Text style={styles.relatedText}>
-              药品说明书（<Text style={styles.count}>{related.length}</Text> 个）
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.all}
-              onPress={() => setShow(true)}
-              hitSlop={8}
-            >
-              <Text style={styles.allText}>查看全部</Text>
-              <EnterIcon color="#1989FA" />
-            </Pressable>
-          </View>
-        </View>
-        <View>
-          {medData.medicineIndicationList.length > 0 ? <SectionHeader label="适应症" /> : null}
-          <IndicationTags tags={medData.medicineIndicationList} onPress={handleIndication} />
-          <InsertText value={fieldText(medData, 'indication')} />
-        </View>
-        <View onLayout={onAnchorLayout(1)}>
-          <SectionHeader label="用法用量" />
-          <InsertText value={fieldText(medData, 'useMethod')} />
-        </View>
-        <SeverityCard
-          kind="配伍禁忌"
-          rows={medData.medicineTabooList}
-          onLink={handleTaboo}
-          onRow={handleTabooJump}
-          onLayout={onAnchorLayout(2)}
-        />
-        <View onLayout={onAnchorLayout(3)}>
-          <SectionHeader
-            label="相互作用"
-            right={
-              milind > 0 ? (
-                <Pressable accessibilityRole="link" onPress={handleInteraction2} hitSlop={8}>
-                  <Text style={styles.link}>{`共${milind}组，查看全部`}</Text>
-                </Pressable>
-              ) : null
-            }
-          />
-          {milind > 0 ? (
-            <View style={styles.card}>
-              <LevelRows
-                rows={medData.medicineInteractList.slice(0, 2)}
-                keyValue="taboo"
-                onPress={handleJump}
-              />
-            </View>
-          ) : null}
-        </View>
-        {tiles.length > 0 ? (
+      <ScrollView ref={scroll} testID="notice-scroll">
+        <View ref={content} style={styles.content}>
           <View>
-            <SectionHeader label="特殊人群用药" />
-            <View style={styles.tiles}>
-              {tiles.map((tile) => (
-                <Pressable
-                  key={tile.flag}
-                  accessibilityRole="button"
-                  style={styles.tile}
-                  onPress={handleSpecial}
-                >
-                  <PopulationIcon name={tile.icon} size={32} />
-                  <Text style={styles.tileText}>{tile.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        ) : null}
-        {textSection('用药监测', 'medicateMonitor')}
-        {warn ? (
-          <View>
-            {filled(warn.title ?? '') ? <SectionHeader label="药物警戒" /> : null}
-            <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
-              <Text style={styles.alertText} numberOfLines={2}>
-                {warn.title ?? ''}
+            <Text style={styles.title}>{medData.title ?? ''}</Text>
+            <Text style={styles.company}>{medData.company ?? ''}</Text>
+            {medData.categoryList.length > 0 ? (
+              <View style={styles.tags}>
+                {medData.categoryList.map((tag, at) => (
+                  <Text key={tagKeys[at]} style={styles.tag}>
+                    {tag}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.divider} />
+            <View style={styles.related}>
+              <TileIcon name="medication1" />
+              <Text style={styles.relatedText}>
+                药品说明书（<Text style={styles.count}>{related.length}</Text> 个）
               </Text>
-              <EnterIcon />
-            </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.all}
+                onPress={() => setShow(true)}
+                hitSlop={8}
+              >
+                <Text style={styles.allText}>查看全部</Text>
+                <EnterIcon color="#1989FA" />
+              </Pressable>
+            </View>
           </View>
-        ) : null}
-        {textSection('药物过量', 'clinical')}
-        {textSection('注意事项', 'note')}
-        {textSection('患者教育', 'patientEducation')}
+          <View>
+            {medData.medicineIndicationList.length > 0 ? <SectionHeader label="适应症" /> : null}
+            <IndicationTags tags={medData.medicineIndicationList} onPress={handleIndication} />
+            <InsertText value={fieldText(medData, 'indication')} />
+          </View>
+          <View ref={anchorRef(1)} onLayout={onAnchorLayout(1)}>
+            <SectionHeader label="用法用量" />
+            <InsertText value={fieldText(medData, 'useMethod')} />
+          </View>
+          <View ref={anchorRef(2)} onLayout={onAnchorLayout(2)}>
+            <SeverityCard
+              kind="配伍禁忌"
+              rows={medData.medicineTabooList}
+              onLink={handleTaboo}
+              onRow={handleTabooJump}
+            />
+          </View>
+          <View ref={anchorRef(3)} onLayout={onAnchorLayout(3)}>
+            <SectionHeader
+              label="相互作用"
+              right={
+                milind > 0 ? (
+                  <Pressable accessibilityRole="link" onPress={handleInteraction2} hitSlop={8}>
+                    <Text style={styles.link}>{`共${milind}组，查看全部`}</Text>
+                  </Pressable>
+                ) : null
+              }
+            />
+            {milind > 0 ? (
+              <View style={styles.card}>
+                <LevelRows
+                  rows={medData.medicineInteractList.slice(0, 2)}
+                  keyValue="taboo"
+                  onPress={handleJump}
+                />
+              </View>
+            ) : null}
+          </View>
+          {tiles.length > 0 ? (
+            <View>
+              <SectionHeader label="特殊人群用药" />
+              <View style={styles.tiles}>
+                {tiles.map((tile) => (
+                  <Pressable
+                    key={tile.flag}
+                    accessibilityRole="button"
+                    style={styles.tile}
+                    onPress={handleSpecial}
+                  >
+                    <PopulationIcon name={tile.icon} size={32} />
+                    <Text style={styles.tileText}>{tile.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {textSection('用药监测', 'medicateMonitor')}
+          {warn ? (
+            <View>
+              {filled(warn.title ?? '') ? <SectionHeader label="药物警戒" /> : null}
+              <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
+                <Text style={styles.alertText} numberOfLines={2}>
+                  {warn.title ?? ''}
+                </Text>
+                <EnterIcon />
+              </Pressable>
+            </View>
+          ) : null}
+          {textSection('药物过量', 'clinical')}
+          {textSection('注意事项', 'note')}
+          {textSection('患者教育', 'patientEducation')}
+        </View>
       </ScrollView>
       <RelatedInserts show={show} rows={related} onClose={() => setShow(false)} handleSubmit={handleSubmit} />
     </View>

@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardLink, type LevelRow } from '../insert';
 import { LevelRows } from './LevelRows';
 
@@ -7,16 +7,15 @@ export interface SeverityCardProps {
   rows: readonly LevelRow[];
   onLink: () => void;
   onRow: (row: LevelRow) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
   /** Every row ends with an arrow (the insert); otherwise rows marked `isSub` do. */
   arrows?: boolean;
 }
 
 /** A drug's interactions or incompatibilities: the count, a link to them all and the first two. */
-export function SeverityCard({ kind, rows, onLink, onRow, onLayout, arrows }: SeverityCardProps) {
+export function SeverityCard({ kind, rows, onLink, onRow, arrows }: SeverityCardProps) {
   const has = rows.length > 0;
   return (
-    <View style={styles.card} onLayout={onLayout} testID={`card-${kind}`}>
+    <View style={styles.card} testID={`card-${kind}`}>
       <View style={[styles.head, has ? styles.ruled : null]}>
         <Text style={styles.title}>{kind}</Text>
         {has ? (
