@@ -8,7 +8,7 @@ describe('indication rows', () => {
         indicationInformationDetail: { id: 4, title: 'WHO发布全球结核病报告', img: 'n.png', defaultLang: 1 },
       },
       { kind: 'information', id: 4, title: 'WHO发布全球结核病报告', img: 'n.png', defaultLang: 1 },
-      'v2/pages/assembly/newsInformation/details',
+      'v2PagesAssemblyNewsInformationDetails',
     ],
     [
       {
@@ -27,12 +27,12 @@ describe('indication rows', () => {
         img: 'c.png',
         createTime: '2026-11-26 20:00:00',
       },
-      'v2/pages/home/openclass/details',
+      'v2PagesHomeOpenclassDetails',
     ],
     [
       { moduleCode: 'guide', indicationGuideDetail: { id: 3, title: '成人社区获得性肺炎诊断和治疗指南' } },
       { kind: 'guide', id: 3, title: '成人社区获得性肺炎诊断和治疗指南' },
-      'v2/pages/home/guide/details',
+      'v2PagesHomeGuideDetails',
     ],
     [
       {
@@ -46,7 +46,7 @@ describe('indication rows', () => {
         img: 'k.png',
         createTime: undefined,
       },
-      'v2/pages/home/case/details',
+      'v2PagesHomeCaseDetails',
     ],
   ])('%j is drawn as %j and opens %s', (record, row, path) => {
     expect(indicationRow(record)).toEqual(row);

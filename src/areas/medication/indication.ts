@@ -1,4 +1,5 @@
 // The content linked to an indication: its four kinds of content rows and where each opens.
+import type { RouteWith } from '../../routes';
 import type { ContentItem } from '../../services/types';
 
 export const CONTENT_TABS = [
@@ -19,11 +20,11 @@ const INNER: Record<ContentKind, string> = {
   case: 'indicationCaseInfoDetail',
 };
 
-const DETAILS: Record<ContentKind, string> = {
-  information: 'v2/pages/assembly/newsInformation/details',
-  course: 'v2/pages/home/openclass/details',
-  guide: 'v2/pages/home/guide/details',
-  case: 'v2/pages/home/case/details',
+const DETAILS: Record<ContentKind, RouteWith<'id'>> = {
+  information: 'v2PagesAssemblyNewsInformationDetails',
+  course: 'v2PagesHomeOpenclassDetails',
+  guide: 'v2PagesHomeGuideDetails',
+  case: 'v2PagesHomeCaseDetails',
 };
 
 export interface IndicationRow extends ContentItem {
@@ -60,7 +61,7 @@ export function indicationRow(record: unknown): IndicationRow {
 }
 
 /** Where a row opens: chosen by its own kind, not by the tab it stands in. */
-export function detailsOf(row: IndicationRow): { path: string; id: string } | undefined {
+export function detailsOf(row: IndicationRow): { path: RouteWith<'id'>; id: string } | undefined {
   if (!row.kind || !DETAILS[row.kind] || row.id === undefined || row.id === null || row.id === '')
     return undefined;
   return { path: DETAILS[row.kind], id: String(row.id) };

@@ -1,6 +1,7 @@
 // The medication search's words, kept by the main search's history rule.
+
+import { isSearchWord, withWord, wordsOf } from '../../components/searchHistory';
 import { getMedication, removeMedication, setMedication } from '../../services/storage';
-import { isSearchWord, withWord, wordsOf } from '../../v2/pages/homeSearch/history';
 
 export { isSearchWord };
 

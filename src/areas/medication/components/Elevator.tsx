@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
-import { navigateTo, routeUrl } from '../../../platform/router';
+import { routeUrl } from '../../../routes';
+import { navigateTo } from '../../../services/navigation';
 import { HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 

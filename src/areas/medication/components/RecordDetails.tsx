@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePageParams } from '../../../platform/router/PageHost';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
+import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { filledSections, type InteractDetail, splitVs } from '../interactRecord';
 import { useLive } from '../useLive';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { SearchBar } from '../../../components/SearchBar';
-import { navigateBack } from '../../../platform/router';
+import { navigateBack } from '../../../services/navigation';
 
 export interface SearchHeaderProps {
   onSearch: (text: string) => void;

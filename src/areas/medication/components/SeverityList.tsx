@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../../components/EmptyView';
-import { navigateTo, routeUrl } from '../../../platform/router';
+import { routeUrl } from '../../../routes';
 import {
   getInteractByCode,
   getInteractStatus,
   getTabooByCode,
   getTabooStatus,
 } from '../../../services/api/medicine';
+import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';

@@ -223,3 +223,12 @@ export function IndicationIcon({ size = 32 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** The bin beside "历史搜索" that clears the words. */
+export function ClearIcon({ size = 18, color = '#667085' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18">
+      <Path d="M3 5h12M7 5V3.5h4V5M4.5 5l.8 10h7.4l.8-10" {...roundLine(color, 1.4)} />
+    </Svg>
+  );
+}
