@@ -97,4 +97,29 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     () => import('./v2/pages/homeSearch/searchPages'),
     'ClinicalGuidelinesList',
   ),
+  // recruitment
+  v2PagesAssemblyHospitalRecruitmentIndex: page(
+    () => import('./areas/recruitment/pages'),
+    'RecruitmentHomePage',
+  ),
+  v2PagesAssemblyHospitalRecruitmentHireSearch: page(
+    () => import('./areas/recruitment/pages'),
+    'HireSearchPage',
+  ),
+  v2PagesAssemblyHospitalRecruitmentDetails: page(
+    () => import('./areas/recruitment/pages'),
+    'JobDetailsPage',
+  ),
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: page(
+    () => import('./areas/recruitment/pages'),
+    'HospitalDetailsPage',
+  ),
+  v2PagesAssemblyHospitalRecruitmentSubsidy: page(
+    () => import('./areas/recruitment/pages'),
+    'SubsidyListPage',
+  ),
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: page(
+    () => import('./areas/recruitment/pages'),
+    'SubsidyDetailsPage',
+  ),
 };

@@ -1,10 +1,10 @@
 // The job search handed from the search page to the recruitment home, and its history.
 
 /** A job search: 2 by position ("职位"), 3 by unit ("单位"). */
-export interface HireJobQuery {
+export type HireJobQuery = {
   searchValue: string;
   jobSearchType: 2 | 3;
-}
+};
 
 /** The home's search: `jobSearchType` 1 when there is none. */
 export interface ActiveSearch {
