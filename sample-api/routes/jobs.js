@@ -7,6 +7,7 @@ const { paginate, toInt } = require('../lib/paging');
 const { markViewed } = require('../lib/footprints');
 const { jobView, subsidyView, validSignature } = require('../lib/jobs');
 const { today } = require('../lib/time');
+const { own } = require('../lib/own');
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const mergerName = (address) =>
@@ -102,7 +103,7 @@ function jobs(api, ctx) {
     return jobView(store, job, user?.id);
   });
 
-  api.get('/hospital/tree', ({ query }) => store.state.tree[text(query.pid)] || []);
+  api.get('/hospital/tree', ({ query }) => own(store.state.tree, text(query.pid)) || []);
 
   api.get('/hospital/homeStatistics', () => {
     const jobsNow = store.state.jobs;
