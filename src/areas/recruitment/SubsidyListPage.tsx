@@ -6,7 +6,13 @@ import { NavBar } from '../../components/NavBar';
 import { Share } from '../../components/Share';
 import { TabbarList } from '../../components/TabbarList';
 import { navigateTo } from '../../platform/router';
-import { HIRE_TREE, hireCategoryApi, hireSubsidyApi, type SubsidyPolicy } from '../../services/api/hospital';
+import {
+  HIRE_TREE,
+  type HireTreeId,
+  hireCategoryApi,
+  hireSubsidyApi,
+  type SubsidyPolicy,
+} from '../../services/api/hospital';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
@@ -63,14 +69,14 @@ export function SubsidyListPage() {
   };
 
   const handleArticle = async () => {
-    const lists: Array<[number, (tabs: OptionTab[]) => void]> = [
+    const lists: Array<[HireTreeId, (tabs: OptionTab[]) => void]> = [
       [HIRE_TREE.subsidyPeople, setTabList],
       [HIRE_TREE.subsidyPolicies, setPolicySubList],
       [HIRE_TREE.subsidyRequires, setRequireList],
     ];
     try {
       for (const [pid, store] of lists) {
-        const reply = await hireCategoryApi({ pid: pid as 31 | 32 | 33 });
+        const reply = await hireCategoryApi({ pid });
         if (isSuccess(reply) && reply.data) store(optionTabs(reply.data));
       }
     } catch {
