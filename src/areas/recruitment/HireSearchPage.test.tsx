@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigateBack } from '../../platform/router';
-import { hireAllJobApi } from '../../services/api/hospital';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigateBack } from '../../services/navigation';
 import {
-  clearAll,
   getHireJob,
   getHireRecord,
   getHireSearch,
@@ -12,14 +10,19 @@ import {
   setHireSearch,
   setSelectCity,
 } from '../../services/storage';
+import { confirmPicker } from '../../test/mocks';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
 import { HireSearchPage } from './HireSearchPage';
-import { confirmPicker, ok, setParams, showPage, tick } from './testKit';
 
-jest.mock('../../platform/router', () => require('./testKit').routerMock());
-jest.mock('../../platform/router/PageHost', () => require('./testKit').pageHostMock());
-jest.mock('../../services/api/hospital', () => require('./testKit').hospitalApiMock());
-jest.mock('./components/ColumnPicker', () => require('./testKit').columnPickerMock());
+jest.mock('../../services/navigation', () => ({
+  ...require('../../test/mocks').routerMock(),
+  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+}));
+jest.mock('./components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
+const backend = setUpPageTests();
 const back = navigateBack as jest.Mock;
 const chengdu = [
   { label: '四川省', value: '510000', mergerName: '四川省' },
@@ -33,24 +36,19 @@ const dongguan = [
 const labels = (stored: unknown) => (stored as Array<Array<{ label: string }>>).map((s) => s.at(-1)?.label);
 
 async function openSearch(params: Record<string, string> = {}) {
-  setParams(params);
-  render(<HireSearchPage />);
-  await showPage();
-  await tick();
+  const view = renderHosted('/v2/pages/assembly/hospitalRecruitment/hireSearch', <HireSearchPage />, params);
+  await view.show();
+  await wait();
 }
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
   fireEvent.press(screen.getByTestId('search-fixed-button'));
-  await tick();
+  await wait();
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  (hireAllJobApi as jest.Mock).mockResolvedValue(ok(['住院医师', '护士', '主治医师', '药师', '技师']));
+beforeEach(() => {
+  backend.answer('/hospital/job/allList', ok(['住院医师', '护士', '主治医师', '药师', '技师']));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the recruitment search', () => {
   it('opens on the route search and kind, the stored region and the suggestions', async () => {
@@ -74,7 +72,7 @@ describe('the recruitment search', () => {
     await confirmPicker(['440000', '441900']);
     await search('东莞');
     fireEvent.press(screen.getByTestId('search-fixed-button'));
-    await tick();
+    await wait();
     expect(await getHireJob()).toEqual({ searchValue: '东莞', jobSearchType: 3 });
     expect(await getHireRecord()).toEqual([
       { searchValue: '东莞', jobSearchType: 3 },
@@ -112,7 +110,7 @@ describe('the recruitment search', () => {
   it('a suggestion searches by position even while 单位 is chosen, and stays out of the history', async () => {
     await openSearch({ jobSearchType: '3' });
     fireEvent.press(screen.getByText('主治医师'));
-    await tick();
+    await wait();
     expect(await getHireJob()).toEqual({ searchValue: '主治医师', jobSearchType: 2 });
     expect(await getHireRecord()).toBeUndefined();
   });
@@ -125,7 +123,7 @@ describe('the recruitment search', () => {
     await setHireSearch([chengdu, dongguan]);
     await openSearch();
     fireEvent.press(screen.getByText('麻醉科'));
-    await tick();
+    await wait();
     expect(await getHireJob()).toEqual({ searchValue: '麻醉科', jobSearchType: 2 });
     expect((await getHireRecord())?.map((entry) => entry.searchValue)).toEqual(['麻醉科', '华西']);
     expect(await getSelectCity()).toBeUndefined();
@@ -133,7 +131,7 @@ describe('the recruitment search', () => {
     jest.clearAllMocks();
     await openSearch();
     fireEvent.press(screen.getByText('东莞市'));
-    await tick();
+    await wait();
     expect(await getHireJob()).toBeUndefined();
     expect(labels(await getHireSearch())).toEqual(['东莞市', '武侯区']);
     expect(await getSelectCity()).toEqual(dongguan);
@@ -146,7 +144,7 @@ describe('the recruitment search', () => {
     await openSearch();
     fireEvent.press(screen.getByLabelText('清空历史搜索'));
     fireEvent.press(screen.getByLabelText('清空上次搜索'));
-    await tick();
+    await wait();
     expect([await getHireRecord(), await getHireSearch()]).toEqual([undefined, undefined]);
     expect(screen.queryByText('历史搜索')).toBeNull();
     expect(screen.queryByText('上次搜索')).toBeNull();

@@ -4,9 +4,8 @@ import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { SearchBar } from '../../components/SearchBar';
-import { navigateBack, redirectTo } from '../../platform/router';
-import { usePageParams, usePageShow } from '../../platform/router/PageHost';
 import { hireAllJobApi } from '../../services/api/hospital';
+import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import {

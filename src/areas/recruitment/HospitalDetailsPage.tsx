@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HireList } from '../../components/HireList';
+import { JobList } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
 import { Share } from '../../components/Share';
-import { navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
 import { hireApi, hireDetailApi } from '../../services/api/hospital';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { HospitalJob } from '../../services/types';
 import { BuildingPicture, ShareIcon } from './components/icons';
@@ -86,11 +85,11 @@ export function HospitalDetailsPage() {
           <View style={[styles.panel, styles.jobs]}>
             <SectionTitle title="职位信息" />
             <View style={styles.box}>
-              <HireList
-                processList={otherJobList}
-                isBot
+              <JobList
+                items={otherJobList}
+                spaced
                 isRight
-                onDetails={(job) => {
+                onAction={(job) => {
                   if (job.id !== undefined) void navigateTo(jobDetailsUrl(job.id));
                 }}
               />

@@ -1,25 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { closeDialog, currentOverlay, hideOverlay, openDialogs } from '../../platform/kit';
-import { navigateTo } from '../../platform/router';
-import { footprintAddCancelApi } from '../../services/api/content';
-import { hireApi, hireDetailApi, hireHistoryApi, hireYearApi } from '../../services/api/hospital';
+import { navigateTo } from '../../services/navigation';
 import { SIGN_IN_PROMPT } from '../../services/signIn';
-import { clearAll, getSelectCity, getSubsidyCity, setUserInfo } from '../../services/storage';
+import { getSelectCity, getSubsidyCity, setUserInfo } from '../../services/storage';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
 import { JobDetailsPage } from './JobDetailsPage';
-import { deferred, ok, page, sent, setParams, tick } from './testKit';
 
-jest.mock('../../platform/router', () => require('./testKit').routerMock());
-jest.mock('../../platform/router/PageHost', () => require('./testKit').pageHostMock());
-jest.mock('../../services/api/hospital', () => require('./testKit').hospitalApiMock());
-jest.mock('../../services/api/content', () => ({ footprintAddCancelApi: jest.fn() }));
-jest.mock('../../components/RichText', () => {
-  const { Text } = require('react-native');
-  return { RichText: ({ html }: { html: string }) => <Text>{html}</Text> };
-});
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
 
-const details = hireDetailApi as jest.Mock;
-const footprint = footprintAddCancelApi as jest.Mock;
+const backend = setUpPageTests();
 const signedPdf = 'http://127.0.0.1:8989/files/signed/lps.pdf?Expires=1&OSSAccessKeyId=x&Signature=a%2Bb%3D';
 const job = {
   id: 20,
@@ -46,11 +39,12 @@ const job = {
 };
 
 async function openJob(record: object = job, id = '20') {
-  setParams({ id });
-  details.mockResolvedValue(ok(record));
-  render(<JobDetailsPage />);
-  await tick();
+  backend.answer(`/hospital/job/${id}`, ok(record));
+  const view = renderHosted('/v2/pages/assembly/hospitalRecruitment/details', <JobDetailsPage />, { id });
+  await view.show();
+  await wait();
 }
+const sentTo = (path: string) => backend.sent.filter((request) => request.path === path);
 const attachment = (name: string) =>
   within(
     screen.getAllByTestId('attachment').find((row) => within(row).queryByText(new RegExp(name))) as never,
@@ -59,42 +53,40 @@ const toast = () => currentOverlay()?.text;
 
 let canOpen: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  hideOverlay();
-  await clearAll();
+beforeEach(() => {
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  (hireApi as jest.Mock).mockResolvedValue(
-    page([
-      { id: 20, title: '心内科住院医师' },
-      { id: 21, title: '药剂科药师', education: '本科' },
-    ]),
+  backend.answer(
+    '/hospital/job/page',
+    ok({
+      list: [
+        { id: 20, title: '心内科住院医师' },
+        { id: 21, title: '药剂科药师', education: '本科' },
+      ],
+      total: 2,
+    }),
   );
-  (hireYearApi as jest.Mock).mockResolvedValue(
+  backend.answer(
+    '/hospital/job/yearList',
     ok([{ year: '2025', hospitalJobList: [{ id: 2, title: '2025年度医技人员' }] }]),
   );
-  (hireHistoryApi as jest.Mock).mockResolvedValue(
+  backend.answer(
+    '/hospital/hospitalJobHistory/page',
     ok({
       list: [{ year: '2024', fileList: [{ fileName: '2024年公告.pdf', fileUrl: 'https://a.cn/x.pdf' }] }],
       total: 1,
     }),
   );
 });
-afterEach(async () => {
-  await tick(5000);
-  jest.useRealTimers();
-});
 
 describe('job details', () => {
   it("shows the facts, the hospital's earlier years and its other jobs without this one", async () => {
     await openJob();
-    expect(details).toHaveBeenCalledWith('20');
+    expect(backend.paths()).toContain('/hospital/job/20');
     expect(screen.getByText('5人')).toBeTruthy();
     expect(screen.getByText('\u20021.2w\u2002查看')).toBeTruthy();
     expect(screen.getByText('2026.12.12-2027.01.30')).toBeTruthy();
-    expect(sent(hireApi as jest.Mock)).toEqual({ pageNum: 1, pageSize: 3, hospitalId: 9 });
+    expect(sentTo('/hospital/job/page')[0].query).toEqual({ pageNum: '1', pageSize: '3', hospitalId: '9' });
     expect(screen.getByText('药剂科药师')).toBeTruthy();
     expect(screen.queryAllByText('心内科住院医师')).toHaveLength(1);
     expect(screen.getByText('2025年度医技人员')).toBeTruthy();
@@ -105,48 +97,48 @@ describe('job details', () => {
   it('a city-level job leads to the city, not to one of its districts', async () => {
     await openJob();
     fireEvent.press(screen.getByText('六盘水市公立医院招聘'));
-    await tick();
+    await wait();
     const region = (await getSelectCity()) as Array<{ label: string; mergerName: string }>;
     expect(region.map((entry) => entry.mergerName)).toEqual(['贵州省', '贵州省,六盘水市']);
-    expect(navigateTo).toHaveBeenLastCalledWith('v2/pages/assembly/hospitalRecruitment/index');
+    expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/assembly/hospitalRecruitment/index');
     fireEvent.press(screen.getByText('六盘水市政府就业补贴'));
-    await tick();
+    await wait();
     expect(await getSubsidyCity()).toEqual(region);
-    expect(navigateTo).toHaveBeenLastCalledWith('v2/pages/assembly/hospitalRecruitment/subsidy');
+    expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/assembly/hospitalRecruitment/subsidy');
   });
 
   it('an address the region table does not know hands over an empty region', async () => {
     await openJob({ ...job, hospitalAddress: '浙江省 杭州市 下城区' });
     fireEvent.press(screen.getByText('公立医院招聘'));
-    await tick();
+    await wait();
     expect(await getSelectCity()).toEqual([]);
   });
 
   it('signed out, the favourite asks to sign in and sends nothing', async () => {
     await openJob();
     fireEvent.press(screen.getByTestId('job-collect'));
-    await tick();
+    await wait();
     expect(openDialogs()[0].content).toBe(SIGN_IN_PROMPT);
     closeDialog(openDialogs()[0].id, 'cancel');
-    await tick();
-    expect(footprint).not.toHaveBeenCalled();
+    await wait();
+    expect(sentTo('/footprint')).toEqual([]);
   });
 
   it('signed in, a favourite is added and then cancelled; taps while one is out do nothing', async () => {
     await setUserInfo({ id: 3 });
     await openJob();
-    const reply = deferred<unknown>();
-    footprint.mockReturnValueOnce(reply.promise).mockResolvedValueOnce(ok(null));
+    const release = backend.hold('/footprint');
     fireEvent.press(screen.getByLabelText('收藏'));
-    await tick();
+    await wait();
     fireEvent.press(screen.getByLabelText('收藏'));
-    await tick();
-    expect(footprint).toHaveBeenCalledTimes(1);
-    reply.resolve(ok(null));
-    await tick();
+    await wait();
+    expect(sentTo('/footprint')).toHaveLength(1);
+    release(ok(null));
+    await wait();
+    backend.answer('/footprint', ok(null));
     fireEvent.press(screen.getByLabelText('取消收藏'));
-    await tick();
-    expect(footprint.mock.calls.map(([body]) => body)).toEqual([
+    await wait();
+    expect(sentTo('/footprint').map((request) => request.json)).toEqual([
       { uid: 3, isCancel: 1, operationType: 1, moduleId: '20', moduleCode: 'hospitalJob' },
       { uid: 3, isCancel: 2, operationType: 1, moduleId: '20', moduleCode: 'hospitalJob' },
     ]);
@@ -165,22 +157,22 @@ describe('job details', () => {
     await openJob();
     fireEvent.press(attachment('报名表').getByText('下载'));
     fireEvent.press(attachment('报名表').getByText('下载'));
-    await tick();
+    await wait();
     expect(openDialogs()).toHaveLength(1);
     closeDialog(openDialogs()[0].id, 'confirm');
-    await tick();
+    await wait();
     expect(openUrl).toHaveBeenCalledWith('http://127.0.0.1:8989/static/files/form.docx');
 
     openUrl.mockClear();
     fireEvent.press(attachment('须知').getByText('下载'));
-    await tick();
+    await wait();
     closeDialog(openDialogs()[0].id, 'confirm');
-    await tick();
+    await wait();
     expect(toast()).toBe('无法打开链接');
 
     hideOverlay();
     fireEvent.press(screen.getByText('报名'));
-    await tick();
+    await wait();
     expect(toast()).toBe('无法打开链接');
     expect(openUrl).not.toHaveBeenCalled();
     expect(canOpen).not.toHaveBeenCalledWith('javascript:alert(1)');
@@ -188,7 +180,7 @@ describe('job details', () => {
 
   it('opened without an id it asks for nothing', async () => {
     await openJob(job, '');
-    expect(details).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(screen.getByText('公立医院招聘')).toBeTruthy();
   });
 });

@@ -2,13 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon, DownIcon, LookIcon } from '../../assets/images/detailIcons';
-import { HireList } from '../../components/HireList';
-import { jobStatusTag } from '../../components/HireList/jobRow';
+import { JobList } from '../../components/JobList';
+import { jobStatusTag } from '../../components/JobList/jobRow';
 import { keyed } from '../../components/keyed';
 import { NavBar } from '../../components/NavBar';
 import { RichText } from '../../components/RichText';
-import { navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
 import { footprintAddCancelApi } from '../../services/api/content';
 import {
   type HireHistory,
@@ -18,6 +16,7 @@ import {
   hireHistoryApi,
   hireYearApi,
 } from '../../services/api/hospital';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
@@ -326,11 +325,11 @@ export function JobDetailsPage() {
                   }
                 />
                 <View style={styles.others}>
-                  <HireList
-                    processList={otherJobList}
-                    isBot
+                  <JobList
+                    items={otherJobList}
+                    spaced
                     isRight
-                    onDetails={(other) => {
+                    onAction={(other) => {
                       if (other.id !== undefined) void navigateTo(jobDetailsUrl(other.id));
                     }}
                   />

@@ -4,13 +4,13 @@ import { SearchIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon } from '../../assets/images/detailIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { HireList, withRequire } from '../../components/HireList';
+import { JobList, withRequire } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
+import { isNearEnd } from '../../components/nearEnd';
 import { Share } from '../../components/Share';
-import { TabbarList, type TabbarListHandle } from '../../components/TabbarList';
-import { navigateTo } from '../../platform/router';
-import { usePageShow } from '../../platform/router/PageHost';
+import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
+import { navigateTo, usePageShow } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
@@ -53,7 +53,6 @@ import {
   tappedCounter,
 } from './jobQuery';
 import { hireSearchUrl, jobDetailsUrl } from './links';
-import { nearEnd } from './scroll';
 import type { ActiveSearch } from './searchHistory';
 
 type OpenPicker = 'city' | 'grade' | undefined;
@@ -72,7 +71,7 @@ export function RecruitmentHomePage() {
   const [picker, setPicker] = useState<OpenPicker>();
   const [isVisible, setVisible] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const strip = useRef<TabbarListHandle>(null);
+  const strip = useRef<TabStripHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(false);
 
@@ -272,7 +271,7 @@ export function RecruitmentHomePage() {
       </GradientHeader>
       {tabList.length > 0 ? (
         <View style={styles.strip}>
-          <TabbarList
+          <TabStrip
             ref={strip}
             tabList={tabList}
             tabIndex={tabIndex}
@@ -288,10 +287,10 @@ export function RecruitmentHomePage() {
           contentContainerStyle={styles.listBox}
           scrollEventThrottle={100}
           onScroll={(event) => {
-            if (nearEnd(event)) paging.onEndReached();
+            if (isNearEnd(event)) paging.onEndReached();
           }}
         >
-          <HireList processList={paging.list} isHide isBot onDetails={(job) => void handleDatils(job)} />
+          <JobList items={paging.list} isHide spaced onAction={(job) => void handleDatils(job)} />
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
         </ScrollView>
       ) : answered ? (

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { LookIcon } from '../../assets/images/detailIcons';
 import { NavBar } from '../../components/NavBar';
 import { RichText } from '../../components/RichText';
-import { navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
 import { hireSubsidyApi, hireSubsidyDetailApi, type SubsidyPolicy } from '../../services/api/hospital';
 import { formatDropDate } from '../../services/format';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { cityLabel } from './citySelection';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { NavBar } from '../../components/NavBar';
+import { isNearEnd } from '../../components/nearEnd';
 import { Share } from '../../components/Share';
-import { TabbarList } from '../../components/TabbarList';
-import { navigateTo } from '../../platform/router';
+import { TabStrip } from '../../components/TabStrip';
 import {
   HIRE_TREE,
   type HireTreeId,
@@ -13,6 +13,7 @@ import {
   hireSubsidyApi,
   type SubsidyPolicy,
 } from '../../services/api/hospital';
+import { navigateTo } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
@@ -32,7 +33,6 @@ import { PolicyList } from './components/PolicyList';
 import { GradientHeader } from './components/parts';
 import { natureOf, type OptionTab, optionTabs, pickedOption } from './jobQuery';
 import { subsidyDetailsUrl } from './links';
-import { nearEnd } from './scroll';
 import { SORT_OPTIONS, type SubsidyFilters, subsidyListQuery, withSubsidyRequire } from './subsidy';
 
 type OpenPicker = 'city' | 'policy' | 'requirement' | 'sort' | undefined;
@@ -177,7 +177,7 @@ export function SubsidyListPage() {
       </GradientHeader>
       {tabList.length > 0 ? (
         <View style={styles.strip}>
-          <TabbarList
+          <TabStrip
             tabList={tabList}
             tabIndex={tabIndex}
             isAll
@@ -192,7 +192,7 @@ export function SubsidyListPage() {
           contentContainerStyle={styles.listBox}
           scrollEventThrottle={100}
           onScroll={(event) => {
-            if (nearEnd(event)) paging.onEndReached();
+            if (isNearEnd(event)) paging.onEndReached();
           }}
         >
           <PolicyList

@@ -1,31 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigateTo } from '../../platform/router';
-import { hireCategoryApi, hireSubsidyApi, hireSubsidyDetailApi } from '../../services/api/hospital';
-import { clearAll, getSubsidyCity, setSubsidyCity } from '../../services/storage';
+import { navigateTo } from '../../services/navigation';
+import { getSubsidyCity, setSubsidyCity } from '../../services/storage';
+import { confirmPicker } from '../../test/mocks';
+import { openPage, renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
 import { PolicyList } from './components/PolicyList';
 import { SubsidyDetailsPage } from './SubsidyDetailsPage';
 import { SubsidyListPage } from './SubsidyListPage';
-import { confirmPicker, ok, page, sent, setParams, tick } from './testKit';
 
-jest.mock('../../platform/router', () => require('./testKit').routerMock());
-jest.mock('../../platform/router/PageHost', () => require('./testKit').pageHostMock());
-jest.mock('../../services/api/hospital', () => require('./testKit').hospitalApiMock());
-jest.mock('./components/ColumnPicker', () => require('./testKit').columnPickerMock());
-jest.mock('../../components/RichText', () => {
-  const { Text } = require('react-native');
-  return { RichText: ({ html }: { html: string }) => <Text>{html}</Text> };
-});
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+jest.mock('./components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
+jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
 
-const list = hireSubsidyApi as jest.Mock;
-const detail = hireSubsidyDetailApi as jest.Mock;
-const options: Record<number, Array<{ id: number; title: string }>> = {
-  31: [{ id: 3103, title: '安家补贴' }],
-  32: [
+const backend = setUpPageTests();
+const page = (list: unknown[]) => ok({ list, total: list.length });
+const listQueries = () => backend.sent.filter((request) => request.path === '/hospital/subsidy/page');
+const lastQuery = () => listQueries().at(-1)?.query;
+// The three option lists in the order the list asks for them: target groups, policies, requirements.
+const options = [
+  ok([
     { id: 3201, title: '高校毕业生' },
     { id: 3202, title: '高层次人才' },
-  ],
-  33: [{ id: 3302, title: '签订三年以上劳动合同' }],
-};
+  ]),
+  ok([{ id: 3103, title: '安家补贴' }]),
+  ok([{ id: 3302, title: '签订三年以上劳动合同' }]),
+];
 const policy = (id: number | string, title: string, extra: object = {}) => ({
   id,
   title,
@@ -35,17 +35,9 @@ const policy = (id: number | string, title: string, extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await clearAll();
-  setParams({});
-  (hireCategoryApi as jest.Mock).mockImplementation(async ({ pid }: { pid: number }) => ok(options[pid]));
-  list.mockResolvedValue(page([policy(1, '成都市高校毕业生就业补贴')]));
-});
-afterEach(async () => {
-  await tick(5000);
-  jest.useRealTimers();
+beforeEach(() => {
+  backend.answer('/hospital/tree', ...options);
+  backend.answer('/hospital/subsidy/page', page([policy(1, '成都市高校毕业生就业补贴')]));
 });
 
 describe('the subsidy list', () => {
@@ -55,28 +47,26 @@ describe('the subsidy list', () => {
       { label: '南京市', value: '320100', mergerName: '江苏省,南京市' },
       { label: '市辖区', value: '320101', mergerName: '江苏省,南京市,市辖区' },
     ]);
-    const view = render(<SubsidyListPage />);
-    await tick();
-    expect(sent(list)).toEqual({
-      pageNum: 1,
-      pageSize: 10,
+    const view = await openPage(<SubsidyListPage />);
+    expect(lastQuery()).toEqual({
+      pageNum: '1',
+      pageSize: '10',
       subsidyCity: '江苏省,南京市',
       subsidyPolicy: '',
       subsidyRequire: '',
-      sortType: 1,
+      sortType: '1',
       subsidyPeople: '',
     });
     expect(screen.getByText('南京市')).toBeTruthy();
     expect(screen.getByText('最新发布')).toBeTruthy();
     view.unmount();
-    await tick();
+    await wait();
     expect(await getSubsidyCity()).toBeUndefined();
   });
 
   it('each filter asks for page 1 under it; "全部" and "全国" send nothing', async () => {
     await setSubsidyCity([]);
-    render(<SubsidyListPage />);
-    await tick();
+    await openPage(<SubsidyListPage />);
     expect(screen.getByText('城市')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subsidy-policy'));
     await confirmPicker([3103]);
@@ -85,43 +75,48 @@ describe('the subsidy list', () => {
     fireEvent.press(screen.getByRole('tab', { name: '高层次人才' }));
     fireEvent.press(screen.getByTestId('subsidy-city'));
     await confirmPicker(['440000', '441900']);
-    await tick();
-    expect(sent(list)).toMatchObject({
-      pageNum: 1,
+    await wait();
+    expect(lastQuery()).toMatchObject({
+      pageNum: '1',
       subsidyCity: '广东省,东莞市',
       subsidyPolicy: '安家补贴',
-      sortType: 2,
+      sortType: '2',
       subsidyPeople: '高层次人才',
     });
     fireEvent.press(screen.getByTestId('subsidy-policy'));
     await confirmPicker([0]);
     fireEvent.press(screen.getByTestId('subsidy-city'));
     await confirmPicker(['000000']);
-    await tick();
-    expect(sent(list)).toMatchObject({ subsidyCity: '', subsidyPolicy: '' });
+    await wait();
+    expect(lastQuery()).toMatchObject({ subsidyCity: '', subsidyPolicy: '' });
     expect(screen.getByText('政策')).toBeTruthy();
     // The picker changes only this page's region.
     expect(await getSubsidyCity()).toEqual([]);
   });
 
   it('cards show three requirements and the day of the text itself; a tap opens the policy', async () => {
-    render(<SubsidyListPage />);
-    await tick();
+    await openPage(<SubsidyListPage />);
     expect(screen.getByText('2026.12.18')).toBeTruthy();
     expect(screen.getByText('签订三年以上劳动合同')).toBeTruthy();
     expect(screen.queryByText('具有中级及以上职称')).toBeNull();
     fireEvent.press(screen.getByText('成都市高校毕业生就业补贴'));
-    expect(navigateTo).toHaveBeenCalledWith('v2/pages/assembly/hospitalRecruitment/subsidyDetails?id=1');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/assembly/hospitalRecruitment/subsidyDetails?id=1');
   });
 });
 
 describe('a subsidy policy', () => {
   async function openPolicy(record: object, rows: unknown[] = []) {
-    setParams({ id: '5' });
-    detail.mockResolvedValue(ok(record));
-    list.mockResolvedValue(page(rows));
-    render(<SubsidyDetailsPage />);
-    await tick();
+    backend.answer('/hospital/subsidy/5', ok(record));
+    backend.answer('/hospital/subsidy/page', page(rows));
+    const view = renderHosted(
+      '/v2/pages/assembly/hospitalRecruitment/subsidyDetails',
+      <SubsidyDetailsPage />,
+      {
+        id: '5',
+      },
+    );
+    await view.show();
+    await wait();
   }
 
   it("lists the other policies of its region, never itself, under the region's name", async () => {
@@ -135,7 +130,7 @@ describe('a subsidy policy', () => {
       }),
       [policy(5, '成都市医疗卫生高层次人才安家补贴'), policy('1', '成都市高校毕业生就业补贴')],
     );
-    expect(sent(list)).toEqual({ pageNum: 1, pageSize: 9999, subsidyCity: '四川省,成都市' });
+    expect(lastQuery()).toEqual({ pageNum: '1', pageSize: '9999', subsidyCity: '四川省,成都市' });
     expect(screen.getByText('成都市政府就业补贴')).toBeTruthy();
     expect(screen.getByText('成都市高校毕业生就业补贴')).toBeTruthy();
     expect(screen.getAllByText('成都市医疗卫生高层次人才安家补贴')).toHaveLength(1);
@@ -148,12 +143,12 @@ describe('a subsidy policy', () => {
     await openPolicy(policy(5, '浙江省基层卫生人才定向培养补助', { hospitalAddress: '浙江省' }), [
       policy(7, '杭州市上城区卫生人才住房补贴'),
     ]);
-    expect(sent(list)).toMatchObject({ subsidyCity: '浙江省' });
+    expect(lastQuery()).toMatchObject({ subsidyCity: '浙江省' });
     expect(screen.getByText('政府就业补贴')).toBeTruthy();
 
-    jest.clearAllMocks();
+    backend.sent.length = 0;
     await openPolicy(policy(5, '无地区政策', { hospitalAddress: '' }));
-    expect(list).not.toHaveBeenCalled();
+    expect(listQueries()).toEqual([]);
     expect(screen.queryByText('详情介绍')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // What the job and hospital pages show of a job record.
-import { withRequire } from '../../components/HireList';
+import { withRequire } from '../../components/JobList';
 import { formatDropDate, formatNumber } from '../../services/format';
 import type { HospitalJob } from '../../services/types';
 
