@@ -25,6 +25,8 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/journals'),
+  require('./routes/dicom'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,
@@ -278,7 +280,7 @@ async function start(options = {}) {
   const result = { server, url, apiUrl: `${url}${API_PREFIX}`, ctx };
   if (opts.pages) {
     const pages = http.createServer(documentsHandler);
-    const viewer = http.createServer(viewerHandler);
+    const viewer = http.createServer(viewerHandler(ctx));
     const pagesPort = await listen(pages, opts.pagesPort, opts.host);
     const viewerPort = await listen(viewer, opts.viewerPort, opts.host);
     extra.push(pages, viewer);
