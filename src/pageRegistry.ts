@@ -86,6 +86,13 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     () => import('./v2/pages/assembly/medicalComputing/calculatorPages'),
     'CalOdtowPage',
   ),
+  v2PagesAssemblyPeriodicalInquiryCategory: page(() => import('./areas/journals/pages'), 'JournalCategory'),
+  v2PagesAssemblyPeriodicalInquiryIndex: page(() => import('./areas/journals/pages'), 'JournalList'),
+  v2PagesAssemblyPeriodicalInquiryDetails: page(() => import('./areas/journals/pages'), 'JournalDetails'),
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: page(
+    () => import('./areas/journals/pages'),
+    'AdvancedSearch',
+  ),
   v2PagesSetupTextPdfViewIndex: page(() => import('./v2/pages/setupText/pdfView'), 'PdfViewPage'),
   v2PagesHomeSearchIndex: page(() => import('./v2/pages/homeSearch/searchPages'), 'HomeSearch'),
   v2PagesHomeSearchList: page(() => import('./v2/pages/homeSearch/searchPages'), 'HomeSearchList'),
