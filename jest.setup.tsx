@@ -100,3 +100,8 @@ jest.mock('./src/components/Chart/engine', () => {
     },
   };
 });
+
+// The document picker: nothing picked unless a test says so.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

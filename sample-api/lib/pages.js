@@ -104,7 +104,7 @@ function viewerHandler(ctx) {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>影像查看器</title>
 <style>body{margin:0;background:#000;color:#e5e6eb;font-family:sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh}
-.frame{width:80vw;max-width:480px;aspect-ratio:1;border:1px solid #333;display:flex;align-items:center;justify-content:center;background:#111}
+.frame{width:min(80vw,50vh,480px);aspect-ratio:1;border:1px solid #333;display:flex;align-items:center;justify-content:center;background:#111}
 p,li{margin:6px 0;font-size:14px}ul{padding:0;list-style:none;text-align:center}</style></head>
 <body><div class="frame"><p>DICOM 影像预览（示例）</p></div>
 ${id ? `<p>研究编号：<span id="study">${escapeHtml(id)}</span></p><ul>${list}</ul>` : '<p>未指定影像</p>'}</body></html>`;
