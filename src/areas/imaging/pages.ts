@@ -1,5 +1,5 @@
-// The imaging pages travel in one chunk on the web.
-export { StudyDetails } from './details';
-export { ImagingConsultation } from './entry';
-export { Reading } from './reading';
-export { UploadImg } from './uploadImg';
+// The imaging pages, one web chunk, each under its route's name.
+export { ImagingEntryPage as v2PagesAssemblyImagingConsultationIndex } from './ImagingEntryPage';
+export { StudyDetailsPage as v2PagesAssemblyImagingConsultationDetails } from './StudyDetailsPage';
+export { StudyListPage as v2PagesAssemblyImagingConsultationReading } from './StudyListPage';
+export { StudyUploadPage as v2PagesAssemblyImagingConsultationUploadImg } from './StudyUploadPage';

@@ -4,7 +4,6 @@ import { rowKeys } from '../../components/rowFields';
 import { contentIdentity, tapRow } from '../../components/rowTap';
 import { formatDate } from '../../services/format';
 import { JournalPicture } from './JournalPicture';
-import { JOURNAL_DETAILS } from './routes';
 
 /** A row of the journal list: the server's record, of which the row reads these. */
 export interface JournalRow {
@@ -21,7 +20,7 @@ function JournalRowView({ row }: { row: JournalRow }) {
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      onPress={() => tapRow(row, undefined, JOURNAL_DETAILS)}
+      onPress={() => tapRow(row, undefined, 'v2PagesAssemblyPeriodicalInquiryDetails')}
     >
       <JournalPicture />
       <View style={styles.text}>
