@@ -16,6 +16,9 @@ const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
 const medication = () => import('../areas/medication/pages');
+const recruitment = () => import('../areas/recruitment/pages');
+const journals = () => import('../areas/journals/pages');
+const imaging = () => import('../areas/imaging/pages');
 
 // The routes whose page is not built yet, in table order. Building a page takes its route
 // off this list and gives it a line in `built`, also in table order; the compiler refuses a
@@ -31,20 +34,6 @@ type Placeholder =
   | 'v2PagesAssemblyProgressQueryDetails'
   | 'v2PagesAssemblyProgressQueryProcessDetails'
   | 'v2PagesAssemblyProgressQueryEvaluate'
-  | 'v2PagesAssemblyHospitalRecruitmentIndex'
-  | 'v2PagesAssemblyHospitalRecruitmentDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
-  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryCategory'
-  | 'v2PagesAssemblyPeriodicalInquiryIndex'
-  | 'v2PagesAssemblyPeriodicalInquiryDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
-  | 'v2PagesAssemblyImagingConsultationIndex'
-  | 'v2PagesAssemblyImagingConsultationDetails'
-  | 'v2PagesAssemblyImagingConsultationReading'
-  | 'v2PagesAssemblyImagingConsultationUploadImg'
   | 'v2PagesAssemblyTopicDeclareIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListDetails'
@@ -126,6 +115,20 @@ const built = {
   v2PagesMedicateAntibiosisManual: medication,
   v2PagesMedicateAntibiosisAntList: medication,
   v2PagesMedicateAntibiosisAntListDetails: medication,
+  v2PagesAssemblyHospitalRecruitmentIndex: recruitment,
+  v2PagesAssemblyHospitalRecruitmentDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHireSearch: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidy: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: recruitment,
+  v2PagesAssemblyPeriodicalInquiryCategory: journals,
+  v2PagesAssemblyPeriodicalInquiryIndex: journals,
+  v2PagesAssemblyPeriodicalInquiryDetails: journals,
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: journals,
+  v2PagesAssemblyImagingConsultationIndex: imaging,
+  v2PagesAssemblyImagingConsultationDetails: imaging,
+  v2PagesAssemblyImagingConsultationReading: imaging,
+  v2PagesAssemblyImagingConsultationUploadImg: imaging,
   v2PagesAssemblyNewsInformationIndex: content,
   v2PagesAssemblyNewsInformationDetails: content,
   v2PagesAssemblyMedicalComputingIndex: calculators,
