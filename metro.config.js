@@ -1,5 +1,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { assertReleaseApi } = require('./scripts/releaseCheck');
+
+// Every production bundle (web export, device release) goes through here, after
+// the CLI has set NODE_ENV and loaded the .env files.
+assertReleaseApi();
 
 const config = getDefaultConfig(__dirname);
 
