@@ -78,7 +78,7 @@ describe('withPolicy', () => {
 const get = (url) =>
   new Promise((resolve, reject) => {
     http
-      .get(url, (response) => {
+      .get(url, { agent: false }, (response) => {
         response.resume();
         response.on('end', () => resolve(response));
       })
