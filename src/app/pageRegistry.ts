@@ -15,6 +15,10 @@ const account = () => import('../areas/account/pages');
 const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
+const medication = () => import('../areas/medication/pages');
+const recruitment = () => import('../areas/recruitment/pages');
+const journals = () => import('../areas/journals/pages');
+const imaging = () => import('../areas/imaging/pages');
 
 // The routes whose page is not built yet, in table order. Building a page takes its route
 // off this list and gives it a line in `built`, also in table order; the compiler refuses a
@@ -26,48 +30,10 @@ type Placeholder =
   | 'v2PagesAssemblyProjectApplicationDetails'
   | 'v2PagesAssemblyProjectApplicationLocation'
   | 'v2PagesAssemblyComponentsPptView'
-  | 'v2PagesAssemblyMedicationInquiryIndex'
-  | 'v2PagesAssemblyMedicationInquiryDetails'
-  | 'v2PagesAssemblyMedicationInquiryNoticeDetails'
   | 'v2PagesAssemblyProgressQueryIndex'
   | 'v2PagesAssemblyProgressQueryDetails'
   | 'v2PagesAssemblyProgressQueryProcessDetails'
   | 'v2PagesAssemblyProgressQueryEvaluate'
-  | 'v2PagesMedicateSubordinate'
-  | 'v2PagesMedicateOwnership'
-  | 'v2PagesMedicateReviewIndex'
-  | 'v2PagesMedicateTabooIndex'
-  | 'v2PagesMedicateTabooList'
-  | 'v2PagesMedicateTabooDetails'
-  | 'v2PagesMedicateInteractionIndex'
-  | 'v2PagesMedicateInteractionList'
-  | 'v2PagesMedicateInteractionDetails'
-  | 'v2PagesMedicateDrugalertIndex'
-  | 'v2PagesMedicateDrugalertDetails'
-  | 'v2PagesMedicateIndicationIndex'
-  | 'v2PagesMedicateSpecialpopIndex'
-  | 'v2PagesMedicateSpecialpopList'
-  | 'v2PagesMedicateMedicationSearchIndex'
-  | 'v2PagesMedicateMedicationSearchList'
-  | 'v2PagesMedicateAntibiosisIndex'
-  | 'v2PagesMedicateAntibiosisDetails'
-  | 'v2PagesMedicateAntibiosisManual'
-  | 'v2PagesMedicateAntibiosisAntList'
-  | 'v2PagesMedicateAntibiosisAntListDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentIndex'
-  | 'v2PagesAssemblyHospitalRecruitmentDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
-  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryCategory'
-  | 'v2PagesAssemblyPeriodicalInquiryIndex'
-  | 'v2PagesAssemblyPeriodicalInquiryDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
-  | 'v2PagesAssemblyImagingConsultationIndex'
-  | 'v2PagesAssemblyImagingConsultationDetails'
-  | 'v2PagesAssemblyImagingConsultationReading'
-  | 'v2PagesAssemblyImagingConsultationUploadImg'
   | 'v2PagesAssemblyTopicDeclareIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListDetails'
@@ -125,6 +91,44 @@ const built = {
   v2PagesHomeSearchList: search,
   v2PagesAssemblyClinicalGuidelinesIndex: search,
   v2PagesAssemblyClinicalGuidelinesList: search,
+  v2PagesAssemblyMedicationInquiryIndex: medication,
+  v2PagesAssemblyMedicationInquiryDetails: medication,
+  v2PagesAssemblyMedicationInquiryNoticeDetails: medication,
+  v2PagesMedicateSubordinate: medication,
+  v2PagesMedicateOwnership: medication,
+  v2PagesMedicateReviewIndex: medication,
+  v2PagesMedicateTabooIndex: medication,
+  v2PagesMedicateTabooList: medication,
+  v2PagesMedicateTabooDetails: medication,
+  v2PagesMedicateInteractionIndex: medication,
+  v2PagesMedicateInteractionList: medication,
+  v2PagesMedicateInteractionDetails: medication,
+  v2PagesMedicateDrugalertIndex: medication,
+  v2PagesMedicateDrugalertDetails: medication,
+  v2PagesMedicateIndicationIndex: medication,
+  v2PagesMedicateSpecialpopIndex: medication,
+  v2PagesMedicateSpecialpopList: medication,
+  v2PagesMedicateMedicationSearchIndex: medication,
+  v2PagesMedicateMedicationSearchList: medication,
+  v2PagesMedicateAntibiosisIndex: medication,
+  v2PagesMedicateAntibiosisDetails: medication,
+  v2PagesMedicateAntibiosisManual: medication,
+  v2PagesMedicateAntibiosisAntList: medication,
+  v2PagesMedicateAntibiosisAntListDetails: medication,
+  v2PagesAssemblyHospitalRecruitmentIndex: recruitment,
+  v2PagesAssemblyHospitalRecruitmentDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHireSearch: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidy: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: recruitment,
+  v2PagesAssemblyPeriodicalInquiryCategory: journals,
+  v2PagesAssemblyPeriodicalInquiryIndex: journals,
+  v2PagesAssemblyPeriodicalInquiryDetails: journals,
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: journals,
+  v2PagesAssemblyImagingConsultationIndex: imaging,
+  v2PagesAssemblyImagingConsultationDetails: imaging,
+  v2PagesAssemblyImagingConsultationReading: imaging,
+  v2PagesAssemblyImagingConsultationUploadImg: imaging,
   v2PagesAssemblyNewsInformationIndex: content,
   v2PagesAssemblyNewsInformationDetails: content,
   v2PagesAssemblyMedicalComputingIndex: calculators,

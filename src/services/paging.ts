@@ -58,3 +58,9 @@ export function readPage<T>(data: unknown): { rows: T[]; count: number } | undef
 
 /** The records of a paged reply; undefined when it holds no list. */
 export const pageRows = <T>(data: unknown): T[] | undefined => readPage<T>(data)?.rows;
+
+/** The `total` of a paged reply, when it is a count. */
+export function pageTotal(data: unknown): number | undefined {
+  const total = data && typeof data === 'object' ? Number((data as { total?: unknown }).total) : Number.NaN;
+  return Number.isFinite(total) && total >= 0 ? total : undefined;
+}

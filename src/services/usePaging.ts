@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, readPage } from './paging';
+import { mergePage, pageTotal, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 
@@ -23,6 +23,11 @@ export interface PagingOptions<T> {
   loadsLater?: boolean;
   /** Told after each first page whether it was empty. */
   onFirstPage?: (empty: boolean) => void;
+  /**
+   * Arm loading from the reply's `total`: armed while fewer rows are shown than it
+   * counts, and never again once they are all there (until the next first page).
+   */
+  followTotal?: boolean;
 }
 
 export interface Paging<T> {
@@ -114,7 +119,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setReplied(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
@@ -133,10 +138,12 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       const prepared = prepare ? read.rows.map(prepare) : read.rows;
+      const total = followTotal ? pageTotal(reply.data) : undefined;
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
-        if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        if (total !== undefined) setArmed(prepared.length < total);
+        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
         return;
       }
       later(MERGE_DELAY_MS, () => {
@@ -144,7 +151,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (read.count < pageSize) {
+        if (total !== undefined) {
+          setArmed(read.count === pageSize && listRef.current.length < total);
+        } else if (read.count < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));
