@@ -1,5 +1,5 @@
 import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentOverlay } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { guideDetailsApi } from '../../services/api/home';
@@ -136,6 +136,25 @@ describe('guide details', () => {
     await act(async () => answer.resolve(ok({ list: [], total: 0 })));
     expect(screen.getByText('暂无评论')).toBeTruthy();
   });
+
+  it.each([undefined, null, ''])(
+    'a comment whose isMy is %p is liked: the request adds and the heart turns red, one more',
+    async (isMy) => {
+      details.mockResolvedValue(ok(guide));
+      thread.mockResolvedValue(
+        ok({ list: [{ id: 4, nickname: '李护士长', comment: '好', goodNum: 5, isMy }] }),
+      );
+      like.mockResolvedValue({ code: 10000 });
+      await open();
+      const row = () => within(screen.getByTestId('comment-4'));
+      await act(async () => void fireEvent.press(row().getByLabelText('点赞')));
+      expect(like).toHaveBeenCalledWith(
+        expect.objectContaining({ moduleId: 4, moduleCode: 'comment', isCancel: 1 }),
+      );
+      expect(row().getByLabelText('取消点赞')).toBeTruthy();
+      expect(row().getByText('6')).toBeTruthy();
+    },
+  );
 
   it('takes "发布中" down when the post ends after the page has been left', async () => {
     details.mockResolvedValue(ok(guide));

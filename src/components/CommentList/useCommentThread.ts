@@ -2,14 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import {
   type Comment,
   emptyThread,
+  isLiked,
   isLiking,
   type ThreadAction,
   type ThreadState,
   threadReducer,
 } from './thread';
 
-/** Sends the like (or its cancellation) of a comment; true when the server took it. */
-export type SendLike = (comment: Comment) => Promise<boolean>;
+/** Sends the like (`liked` false) or its cancellation of a comment; true when the server took it. */
+export type SendLike = (comment: Comment, liked: boolean) => Promise<boolean>;
 
 /**
  * A page's comment thread: load it, fold it, like it. A like tapped again while
@@ -32,14 +33,15 @@ export function useCommentThread(sendLike: SendLike) {
   const OHhandleLike = useCallback(
     async (comment: Comment) => {
       if (isLiking(state.current, comment.id)) return;
+      const wasLiked = isLiked(comment);
       apply({ type: 'likeStart', id: comment.id });
       let ok = false;
       try {
-        ok = await sendRef.current(comment);
+        ok = await sendRef.current(comment, wasLiked);
       } catch {
         // The client has told the user.
       }
-      apply({ type: 'likeDone', id: comment.id, ok });
+      apply({ type: 'likeDone', id: comment.id, ok, wasLiked });
     },
     [apply],
   );

@@ -18,13 +18,13 @@ export interface DetailCommentsOptions {
 const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
 /** A comment's like: true when the server took it; signed out, the login prompt and nothing sent. */
-async function sendCommentLike(comment: Comment): Promise<boolean> {
+async function sendCommentLike(comment: Comment, liked: boolean): Promise<boolean> {
   const user = await requireSignIn();
   if (!user) return false;
   const reply = await footprintAddCancelApi({
     ...footprintAction(
       { uid: user.id, operationType: 2, moduleId: comment.id, moduleCode: 'comment' },
-      comment.isMy,
+      liked ? 1 : 0,
     ),
   });
   return isSuccess(reply);
