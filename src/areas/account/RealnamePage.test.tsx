@@ -185,6 +185,31 @@ describe('deleting and submitting', () => {
     expect(save().props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('"保存" waits for a photo still uploading, sends it with the others, and ignores a second tap', async () => {
+    let finish: (url: string | undefined) => void = () => undefined;
+    jest.mocked(uploadToOSS).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/late.jpg', width: 1, height: 1 }],
+    });
+    await open();
+    tapLabel('图片');
+    await wait(500);
+    tap('拍照');
+    await wait();
+    fireEvent.press(save());
+    await wait();
+    fireEvent.press(save());
+    await wait(1000);
+    expect(api.paths()).not.toContain('/user/authName');
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+    await act(async () => finish(`${OSS}/late.jpg`));
+    await wait();
+    const posts = api.sent.filter((request) => request.path === '/user/authName');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].json?.authImg).toBe(`${stored},${OSS}/late.jpg`);
+  });
+
   it.each([
     ['name', '请输入真实姓名', '请输入姓名'],
     ['number', '请输入身份证号码', '请输入身份证号'],

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
@@ -10,8 +10,9 @@ import { alertDialog, showLoading, showToast } from '../../platform/kit';
 import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
-import { isSuccess } from '../../services/request';
+import { isSuccess, withLoading } from '../../services/request';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
 import { useSingleFlight } from './hooks';
 import {
@@ -33,7 +34,14 @@ const ALBUM_LIMIT = 9;
 export function RealnamePage() {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
-  const [cardList, setCardList] = useState<UploadCard[]>([]);
+  const [cardList, setCards] = useState<UploadCard[]>([]);
+  // "保存" reads the cards after waiting for the uploads, so they live in a ref as well.
+  const cardsRef = useRef<UploadCard[]>([]);
+  const setCardList = useCallback((update: UploadCard[] | ((list: UploadCard[]) => UploadCard[])) => {
+    cardsRef.current = typeof update === 'function' ? update(cardsRef.current) : update;
+    setCards(cardsRef.current);
+  }, []);
+  const uploads = useRef(createUploadQueue()).current;
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');
   const [upVisible, setUpVisible] = useState(false);
@@ -95,7 +103,9 @@ export function RealnamePage() {
       return;
     }
     if (picked.canceled || !picked.assets) return;
-    await Promise.all(picked.assets.map(uploadOne));
+    const started = picked.assets.map(uploadOne);
+    for (const upload of started) uploads.add(upload);
+    await Promise.all(started);
   }
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
@@ -138,17 +148,22 @@ export function RealnamePage() {
   const handleSubmit = () =>
     submitOnce(async () => {
       if (!review.open) return;
-      const problem = realnameProblem({ name, idcard, cardList });
+      // A photo still on its way belongs to this submission: wait until every upload has
+      // finished or failed, so none is left out (and none left behind in storage).
+      if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
+      const cards = cardsRef.current;
+      const problem = realnameProblem({ name, idcard, cardList: cards });
       if (problem) {
         showToast(problem);
         return;
       }
-      showLoading('提交中');
-      const authImg = joinCards(cardList);
-      const reply = await authNameApi({ realName: name, idCard: idcard, authImg });
+      const authImg = joinCards(cards);
+      const reply = await withLoading('提交中', () =>
+        authNameApi({ realName: name, idCard: idcard, authImg }),
+      );
       if (!isSuccess(reply)) return;
       const dropped = supersededFiles(storedFiles.current, authImg);
-      storedFiles.current = cardList.map((card) => card.filepath);
+      storedFiles.current = cards.map((card) => card.filepath);
       showToast('提交成功,请等待审核');
       await handleClick();
       for (const url of dropped) {
