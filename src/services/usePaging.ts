@@ -14,6 +14,11 @@ export interface PagingOptions<T> {
   initialHasMore?: boolean;
   /** Arm loading this long after every first page (the home panes do). */
   armAfterFirstPage?: boolean;
+  /**
+   * Each first page arms loading at once when its `total` counts more than one page, and
+   * disarms it (the end row) otherwise, before any re-arm of `armAfterFirstPage`.
+   */
+  armFromFirstTotal?: boolean;
   /** Prepares each record before it is stored, so the duplicate check compares prepared records. */
   prepare?: (record: T) => T;
   /**
@@ -143,7 +148,11 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
         if (total !== undefined) setArmed(prepared.length < total);
-        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        else {
+          if (optionsRef.current.armFromFirstTotal) setArmed((pageTotal(reply.data) ?? 0) > pageSize);
+          // The re-arm of an earlier first page must not cut this one's end row short.
+          if (armAfterFirstPage) later(REARM_DELAY_MS, () => asked === generation.current && setArmed(true));
+        }
         return;
       }
       later(MERGE_DELAY_MS, () => {
