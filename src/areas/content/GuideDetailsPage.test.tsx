@@ -63,6 +63,8 @@ describe('guide details', () => {
     fireEvent.press(screen.getByLabelText('中英文切换'));
     expect(screen.getByText('中国高血压防治指南')).toBeTruthy();
     expect(screen.getByText('制定者：中国高血压联盟')).toBeTruthy();
+    // The asterisks are part of the note, not emphasis.
+    expect(screen.getByText('--- *本文版权归原作者所有，如有侵权请联系我们。* ---')).toBeTruthy();
   });
 
   it('ignores a like before the record has arrived and while one is in flight', async () => {
