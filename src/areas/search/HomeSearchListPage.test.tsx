@@ -185,6 +185,13 @@ describe('the medication tab', () => {
     await tab('用药须知');
     await act(async () => void fireEvent.press(screen.getByTestId('drug-type-row')));
     expect(navigateTo).toHaveBeenCalledWith('/v2/pages/assembly/medicationInquiry/noticeDetails?code=XZ0005');
+    // A numeric code opens its notice too, as the drug rows read it.
+    queryPage.mockResolvedValueOnce(page([{ title: '儿童用药须知', medicineCode: 40512 }]));
+    await typeSearch('儿童');
+    await act(async () => void fireEvent.press(screen.getByTestId('drug-type-row')));
+    expect(navigateTo).toHaveBeenLastCalledWith(
+      '/v2/pages/assembly/medicationInquiry/noticeDetails?code=40512',
+    );
     await tab('说明书');
     await typeSearch('胰岛素');
     const asked = queryPage.mock.calls.length;

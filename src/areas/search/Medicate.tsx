@@ -60,8 +60,10 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
   };
 
   const handleJump = (row: DrugTypeRow) => {
+    // A number is a code as the drug rows read it.
     const code = row.medicineCode;
-    if (typeof code === 'string' && code !== '') void navigateTo(routeUrl(NOTICE_DETAILS, { code }));
+    if ((typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code)))
+      void navigateTo(routeUrl(NOTICE_DETAILS, { code: String(code) }));
   };
 
   if (!current) return null;
