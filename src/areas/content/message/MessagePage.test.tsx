@@ -107,7 +107,7 @@ describe('message centre', () => {
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
   });
 
-  it('deletes the selection in list order and reloads the first page a second later', async () => {
+  it('deletes the selection in list order, takes the rows off at once and reloads a second later', async () => {
     listApi.mockResolvedValue(page(activity));
     delApi.mockResolvedValue({ code: 10000, msg: '删除成功' });
     render(<MessagePage />);
@@ -121,9 +121,12 @@ describe('message centre', () => {
     expect(screen.getByText('已选择2个消息')).toBeTruthy();
     expect(within(screen.getByRole('checkbox')).getByTestId('check2')).toBeTruthy();
 
-    listApi.mockResolvedValue(page([activity[1]]));
+    listApi.mockResolvedValue(page([]));
     await act(async () => void fireEvent.press(screen.getByText('删除')));
     expect(delApi).toHaveBeenCalledWith([1, 2]);
+    // Off the screen with the success, not only after the reload.
+    expect(screen.queryByText('培训班开放报名')).toBeNull();
+    expect(screen.queryByText('年会直播已开始')).toBeNull();
     expect(screen.getByText('已选择0个消息')).toBeTruthy();
     expect(screen.getByText('完成')).toBeTruthy();
     expect(listApi).toHaveBeenCalledTimes(1);

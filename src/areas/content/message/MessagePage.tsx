@@ -115,9 +115,13 @@ export function MessagePage() {
     const tab = tabIndex;
     deleting.current = true;
     try {
-      const reply = await messageDelApi(summary.ids);
+      const ids = summary.ids;
+      const reply = await messageDelApi(ids);
       if (!isSuccess(reply)) return;
       showToast('删除成功', { duration: 1000 });
+      // Gone from the screen at once, so the delete never looks as if it failed; the reload follows.
+      const gone = new Set(ids);
+      listsRef.current[tab].setList((rows) => rows.filter((row) => !gone.has(row.id)));
       dispatch({ type: 'clear' });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
