@@ -77,6 +77,34 @@ describe('review states', () => {
   });
 });
 
+describe('the ID number', () => {
+  const field = () => screen.getByPlaceholderText('请输入身份证号码');
+  const submitted = () => api.sent.find((request) => request.path === '/user/authName');
+
+  it('shows the stored number masked and sends it whole when left alone', async () => {
+    await open();
+    expect(field().props.value).toBe('110101********1234');
+    expect(screen.queryByDisplayValue('110101199003071234')).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('110101********1234');
+    fireEvent.press(save());
+    await wait();
+    expect(submitted()).toMatchObject({ json: { idCard: '110101199003071234' } });
+  });
+
+  it('a number typed afresh is shown and sent as typed', async () => {
+    await open();
+    fireEvent(field(), 'focus');
+    type('请输入身份证号码', '330106198507152345');
+    expect(field().props.value).toBe('330106198507152345');
+    fireEvent.press(save());
+    await wait();
+    expect(submitted()).toMatchObject({ json: { idCard: '330106198507152345' } });
+  });
+});
+
 describe('adding pictures', () => {
   it('explains the permission first when neither is granted, and opens the sheet on "我知道了"', async () => {
     jest.mocked(checkPermission).mockResolvedValueOnce(false);

@@ -19,6 +19,7 @@ import {
   fileParts,
   formFromRecord,
   joinCards,
+  maskIdCard,
   newCardKey,
   realnameProblem,
   reviewState,
@@ -34,6 +35,10 @@ const ALBUM_LIMIT = 9;
 export function RealnamePage() {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
+  // The stored number is shown masked; focusing the field starts a fresh entry, and leaving it
+  // empty brings the stored number back.
+  const [idMasked, setIdMasked] = useState(false);
+  const storedId = useRef('');
   const [cardList, setCards] = useState<UploadCard[]>([]);
   // "保存" reads the cards after waiting for the uploads, so they live in a ref as well.
   const cardsRef = useRef<UploadCard[]>([]);
@@ -62,6 +67,8 @@ export function RealnamePage() {
     const form = formFromRecord(record);
     setName(form.name);
     setIdcard(form.idcard);
+    storedId.current = form.idcard;
+    setIdMasked(form.idcard !== '');
     setIsAuth(form.isAuth);
     setNoPass(form.noPass);
     setCardList(form.cardList);
@@ -179,9 +186,22 @@ export function RealnamePage() {
           <TextRow
             last
             label="身份证"
-            value={idcard}
+            value={idMasked ? maskIdCard(idcard) : idcard}
             placeholder="请输入身份证号码"
-            onChangeText={setIdcard}
+            onChangeText={(text) => {
+              setIdMasked(false);
+              setIdcard(text);
+            }}
+            onFocus={() => {
+              if (!idMasked) return;
+              setIdMasked(false);
+              setIdcard('');
+            }}
+            onBlur={() => {
+              if (idcard !== '' || storedId.current === '') return;
+              setIdcard(storedId.current);
+              setIdMasked(true);
+            }}
           />
           {review.stamp ? (
             <View style={styles.stamp} pointerEvents="none">
@@ -235,6 +255,8 @@ function TextRow(props: {
   value: string;
   placeholder: string;
   onChangeText(text: string): void;
+  onFocus?(): void;
+  onBlur?(): void;
   last?: boolean;
 }) {
   return (
@@ -246,6 +268,8 @@ function TextRow(props: {
         placeholder={props.placeholder}
         placeholderTextColor="#C9CDD4"
         onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
       />
     </View>
   );

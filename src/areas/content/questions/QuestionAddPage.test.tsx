@@ -63,7 +63,7 @@ async function add(...names: string[]) {
   await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入新问答内容...'), text);
 const publish = () => act(async () => void fireEvent.press(screen.getByText('发布')));
 
 beforeEach(async () => {

@@ -185,7 +185,7 @@ export function QuestionAddPage() {
             style={styles.input}
             multiline
             textAlignVertical="top"
-            placeholder="请输在新问答内容..."
+            placeholder="请输入新问答内容..."
             placeholderTextColor="#A9AEB8"
             value={questionValue}
             onChangeText={changeText}
