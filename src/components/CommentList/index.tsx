@@ -70,9 +70,8 @@ function CommentRowView({ comment, isShow, last, OHhandleClick, OHhandleLike, on
           <Text style={styles.time}>{comment.createTime}</Text>
           <View style={styles.counters}>
             <Pressable
-              style={styles.counter}
+              style={[styles.counter, styles.heart]}
               onPress={() => OHhandleLike?.(comment)}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={isLiked(comment) ? '取消点赞' : '点赞'}
             >
@@ -181,6 +180,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#86909C' },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  // A 44-point touch area around the heart and its count, given back by the margins.
+  heart: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginLeft: 8, marginRight: -8 },
   count: { marginLeft: 4, fontSize: 12, color: '#8E9AAB' },
   fold: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: '#C9CDD4' },

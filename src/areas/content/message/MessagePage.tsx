@@ -6,6 +6,7 @@ import { FooterLoad } from '../../../components/FooterLoad';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
 import { onScrollEnd } from '../../../components/nearEnd';
+import { tapArea } from '../../../components/tapTarget';
 import { showToast } from '../../../platform/kit';
 import type { RouteWith } from '../../../routes';
 import { routeUrl } from '../../../routes';
@@ -29,6 +30,9 @@ const DETAILS: Record<PushType, RouteWith<'id'>> = {
 const RELOAD_AFTER_DELETE_MS = 1000;
 // Without a signed-in user no list is asked for; the page stays empty.
 const NO_USER: ApiReply = { code: 'no-user' };
+
+// "编辑" is two characters of 15 points: its touch area grows to 44 × 44.
+const EDIT_AREA = tapArea(30, 21);
 
 const asPushType = (value: string | undefined): PushType | undefined =>
   value === '1' ? 1 : value === '2' ? 2 : undefined;
@@ -145,7 +149,7 @@ export function MessagePage() {
           isLeft
           isTitle="消息"
           isRight={
-            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
+            <Pressable onPress={handleTopBut} style={EDIT_AREA} accessibilityRole="button">
               <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
             </Pressable>
           }
