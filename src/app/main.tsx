@@ -3,6 +3,7 @@ import '../platform/GestureRoot';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { settings } from '../config';
+import { plainWebInputs } from '../platform/webInputs';
 import { configureClient } from '../services/request';
 import { refreshUserRecord } from '../services/userInfo';
 import { App } from './App';
@@ -13,6 +14,7 @@ configureClient({ refreshUser: refreshUserRecord });
 AppRegistry.registerComponent(settings.rootName, () => App);
 
 if (Platform.OS === 'web') {
+  plainWebInputs();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   // The opened page's code first, so the first frame is that page and not a blank one.
   const run = () => AppRegistry.runApplication(settings.rootName, { rootTag });
