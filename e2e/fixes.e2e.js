@@ -66,4 +66,17 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'a friendly-link page frames no address the server does not list',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const crafted = encodeURIComponent('https://login.example.com/sso');
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/moreModules/details?url=${crafted}`);
+      await seeText(page, '链接地址无效');
+      await seeText(page, '在浏览器中打开');
+      assert.equal(await page.locator('iframe').count(), 0);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];
