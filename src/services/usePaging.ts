@@ -18,6 +18,10 @@ export interface PagingOptions<T> {
   prepare?: (record: T) => T;
   /** Told after each first page whether it was empty. */
   onFirstPage?: (empty: boolean) => void;
+  /** The end of the list is known from the reply's `total`, not from a short page. */
+  endByTotal?: boolean;
+  /** A later page is appended as it arrives, without the delay and the duplicate check. */
+  appendAtOnce?: boolean;
 }
 
 export interface Paging<T> {
@@ -32,13 +36,25 @@ export interface Paging<T> {
   setList: (update: T[] | ((list: T[]) => T[])) => void;
 }
 
+/** The number of pages a reply's `total` makes; 0 when it has none. */
+function pageTotal(data: unknown, pageSize: number): number {
+  const total = Number((data as { total?: unknown } | undefined)?.total);
+  return Number.isFinite(total) && total > 0 ? Math.ceil(total / pageSize) : 0;
+}
+
 /**
  * The shared paging rule: page 1 replaces the list; a later page is merged
  * 1000 ms after it arrives; a short page shows the end row for 1000 ms and
  * steps back. One later page at a time; a failed one steps back too.
  */
 export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
-  const { pageSize = 10, initialHasMore = true, armAfterFirstPage = false } = options;
+  const {
+    pageSize = 10,
+    initialHasMore = true,
+    armAfterFirstPage = false,
+    endByTotal = false,
+    appendAtOnce = false,
+  } = options;
   const [list, setListState] = useState<T[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(initialHasMore);
@@ -118,10 +134,19 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       const prepared = prepare ? rows.map(prepare) : rows;
+      const morePages = page < pageTotal(reply.data, pageSize);
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
-        if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        if (endByTotal) setArmed(morePages);
+        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        return;
+      }
+      if (appendAtOnce) {
+        setList((current) => [...current, ...prepared]);
+        setLoading(false);
+        inFlight.current = false;
+        if (endByTotal) setArmed(morePages);
         return;
       }
       later(MERGE_DELAY_MS, () => {
@@ -129,14 +154,15 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (prepared.length < pageSize) {
+        if (endByTotal) setArmed(morePages);
+        else if (prepared.length < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));
         }
       });
     },
-    [pageSize, armAfterFirstPage, later, setArmed, setList, setPageNum, stepBack],
+    [pageSize, armAfterFirstPage, endByTotal, appendAtOnce, later, setArmed, setList, setPageNum, stepBack],
   );
 
   const onEndReached = useCallback(() => {

@@ -86,8 +86,9 @@ export function isDecimalNumber(text: string): boolean {
   return DECIMAL.test(trimmed) && Number.isFinite(Number(trimmed));
 }
 
+// A code outside the table shows as itself.
 const labelOf = (fields: TabItem<number>[], code: number): string =>
-  fields.find((field) => field.value === code)?.label ?? '';
+  fields.find((field) => field.value === code)?.label ?? (Number.isNaN(code) ? '' : String(code));
 
 /** The query of the form's rows; a row without text has no member. Texts go as typed. */
 export function composeQuery(rows: [FormRow, FormRow, FormRow]): AdvancedQuery {
