@@ -9,6 +9,8 @@ const page =
   () =>
     load().then((module) => ({ default: module[name] }));
 
+const research = () => import('./areas/research/pages');
+
 // Built pages by registered name; a route without one shows the placeholder.
 // Add a page with one line: its registered name, its area's page module and its exported component.
 export const pageLoaders: Partial<Record<string, PageLoader>> = {
@@ -97,4 +99,16 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     () => import('./v2/pages/homeSearch/searchPages'),
     'ClinicalGuidelinesList',
   ),
+  v2PagesAssemblyTopicDeclareIndex: page(research, 'TopicDeclarePage'),
+  v2PagesAssemblyTopicDeclareProjectListIndex: page(research, 'ProjectListPage'),
+  v2PagesAssemblyTopicDeclareResearchListIndex: page(research, 'ResearchListPage'),
+  v2PagesAssemblyTopicDeclareProjectListDetails: page(research, 'ProjectDetailsPage'),
+  v2PagesAssemblyTopicDeclareProjectListFile: page(research, 'ReportPage'),
+  v2PagesAssemblyTopicDeclareResearchListDetails: page(research, 'ResultDetailsPage'),
+  v2PagesAssemblyTopicDeclareHighProjeSearchIndex: page(research, 'ProjectSearchPage'),
+  v2PagesAssemblyTopicDeclareHighReseSearchIndex: page(research, 'ResultSearchPage'),
+  v2PagesAssemblyTopicDeclareHighProjeSearchHistory: page(research, 'ProjectHistoryPage'),
+  v2PagesAssemblyTopicDeclareHighReseSearchHistory: page(research, 'ResultHistoryPage'),
+  v2PagesAssemblyTopicDeclareHighProjeSearchDetails: page(research, 'ProjectResultsPage'),
+  v2PagesAssemblyTopicDeclareHighReseSearchDetails: page(research, 'ResultResultsPage'),
 };

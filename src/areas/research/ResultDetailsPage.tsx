@@ -128,7 +128,7 @@ export function ResultDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
-  scroll: { paddingBottom: 24 },
+  scroll: { flexGrow: 1 },
   card: { margin: 16, padding: 16, borderRadius: 10, borderWidth: 1, borderColor: '#4D4B5C' },
   title: { fontSize: 16, lineHeight: 23, fontWeight: 'bold', color: '#1989FA', marginBottom: 6 },
   line: { flexDirection: 'row', marginTop: 8 },

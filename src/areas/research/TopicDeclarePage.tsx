@@ -38,7 +38,7 @@ function HeaderPicture({ width, height }: { width: number; height: number }) {
       <Circle cx={640} cy={120} r={150} fill="#FFFFFF" opacity={0.08} />
       <Circle cx={560} cy={380} r={90} fill="#FFFFFF" opacity={0.07} />
       <Path d="M470 420V250h44v170M540 420V200h44v220M610 420V300h44v120" fill="#FFFFFF" opacity={0.18} />
-      <Path d="M0 470c150-40 300 20 450-10s220-50 300-30v98H0z" fill="#F6F6F6" />
+      <Path d="M0 470c150-40 300 20 450-10s220-50 300-30v120H0z" fill="#F6F6F6" />
     </Svg>
   );
 }

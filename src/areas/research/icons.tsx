@@ -144,7 +144,7 @@ export function RibbonPicture({ state, size = 68 }: { state: number; size?: numb
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Polygon points="68,18 68,44 44,68 18,68" fill={`url(#${id})`} />
+      <Polygon points="68,0 68,32 32,68 0,68" fill={`url(#${id})`} />
     </Svg>
   );
 }
