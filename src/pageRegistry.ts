@@ -111,4 +111,8 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
   v2PagesAssemblyTopicDeclareHighReseSearchHistory: page(research, 'ResultHistoryPage'),
   v2PagesAssemblyTopicDeclareHighProjeSearchDetails: page(research, 'ProjectResultsPage'),
   v2PagesAssemblyTopicDeclareHighReseSearchDetails: page(research, 'ResultResultsPage'),
+  v2PagesAssemblyProjectApplicationIndex: page(research, 'ProjectCallsPage'),
+  v2PagesAssemblyProjectApplicationDetails: page(research, 'CallDetailsPage'),
+  v2PagesAssemblyProjectApplicationLocation: page(research, 'CityChooserPage'),
+  v2PagesAssemblyComponentsPptView: page(research, 'PptViewPage'),
 };

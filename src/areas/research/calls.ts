@@ -13,6 +13,9 @@ export const PROJECT_TYPES: TabItem<ProjectType>[] = [
 
 export const WHOLE_COUNTRY = '全国';
 
+/** The page-to-page marker the city chooser leaves for the call list. */
+export const LOCATION_MARKER = '课题申报定位';
+
 const typeNumber = (type: unknown): number => (type === '' || type === null ? 0 : Number(type));
 
 /** Types 3 to 5 are filtered by area, so only they show the area control. */
