@@ -1,0 +1,91 @@
+const { assert, noErrors, seeText } = require('./assert');
+
+const TOPIC = '/v2/pages/assembly/topicDeclare';
+// Pages beneath the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+
+const lastQuery = async (env, path) => {
+  const seen = await fetch(`${env.apiUrl}/__test/last?path=${encodeURIComponent(path)}`).then((r) =>
+    r.json(),
+  );
+  return seen?.data?.query ?? seen?.query;
+};
+
+async function project(env, id) {
+  const reply = await fetch(`${env.apiUrl}/api/v1/project/application/${id}`).then((r) => r.json());
+  return reply.data;
+}
+
+module.exports = [
+  {
+    name: 'an advanced search of two rows, a year filter, a project and its report turned a page',
+    timeout: 90000,
+    async run(env) {
+      const wanted = await project(env, '10002');
+      assert.equal(wanted.year, '2019');
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/index`);
+      await visible(page.getByLabel('条件1')).fill('铁死亡');
+      await visible(page.getByLabel('条件2')).fill('动物模型');
+      await visible(page.getByText('搜索', { exact: true })).click();
+      await page.waitForURL(/highProjeSearch\/details\?data=/);
+      await seeText(page, '条相关内容');
+      const advanced = await lastQuery(env, '/project/application/allSearchTwo');
+      assert.equal(advanced.firstSearch, '1/铁死亡');
+      assert.equal(advanced.secondSearch, '2/动物模型/AND');
+
+      await visible(page.getByText('筛选', { exact: true })).click();
+      // The approval years come first; past five of them the rest are folded away.
+      await visible(page.getByText('更多', { exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('checkbox', { name: '2019' }))
+        .first()
+        .click();
+      await visible(page.getByText(/^确定\(\d+\)$/)).click();
+      await seeText(page, wanted.name);
+      assert.equal((await lastQuery(env, '/project/application/allSearchOne')).year, '2019');
+
+      await visible(page.getByText(wanted.name, { exact: true })).click();
+      await page.waitForURL(/projectList\/details\?type=1&id=10002$/);
+      await visible(page.getByText('查看结题报告')).click();
+      await page.waitForURL(new RegExp(`projectList/file\\?code=${wanted.code}$`));
+      const counter = visible(page.getByTestId('report-counter'));
+      await counter.getByText('1/12').waitFor();
+      const pager = visible(page.getByTestId('pager'));
+      await pager.hover();
+      await page.mouse.wheel(500, 0);
+      await counter.getByText('2/12').waitFor();
+      // Page 2 follows page 1, not page 10.
+      const second = await pager.locator('img').nth(1).getAttribute('src');
+      assert.match(second ?? '', /page-2\.png$/);
+
+      const history = JSON.parse(await page.evaluate(() => localStorage.getItem('highProjeKey')));
+      assert.deepEqual(
+        history.map((entry) => [entry.type, entry.data]),
+        [[2, { firstSearch: '1/铁死亡', secondSearch: '2/动物模型/AND' }]],
+      );
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a title with "A&B" reaches the results page and the server whole',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/projectList/index`);
+      await seeText(page, '推荐项目');
+      const box = visible(page.getByPlaceholder('搜索'));
+      await box.fill('A&B=1');
+      await box.press('Enter');
+      await page.waitForURL(/highProjeSearch\/details\?title=A%26B%3D1$/);
+      await seeText(page, '共检索');
+      assert.equal(await visible(page.getByPlaceholder('搜索')).inputValue(), 'A&B=1');
+      const sent = await lastQuery(env, '/project/application/allSearchOne');
+      assert.equal(sent.title, 'A&B=1');
+      assert.equal(sent.pageNum, '1');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+];
