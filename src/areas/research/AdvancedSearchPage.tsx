@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { alertDialog } from '../../platform/kit';
-import { navigateTo } from '../../platform/router';
+import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
 import {
   CONNECTIVES,

@@ -5,18 +5,17 @@ import { RichText } from '../../components/RichText';
 import { Share } from '../../components/Share';
 import { confirmDialog, showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
-import { navigateTo, routeUrl } from '../../platform/router';
-import { usePageParams, usePageShow } from '../../platform/router/PageHost';
 import {
   type SubjectDetail,
   type SubjectFile,
   subjectDetailsApi,
   subjectDownApi,
 } from '../../services/api/project';
+import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
-import { ROUTES } from './researchRoutes';
+import { pdfViewUrl } from './researchRoutes';
 
 const EMPTY: SubjectDetail = { title: '', createTime: '', content: '' };
 
@@ -98,7 +97,7 @@ export function CallDetailsPage() {
                       accessibilityRole="button"
                       accessibilityLabel={`预览${file.fileName}`}
                       hitSlop={6}
-                      onPress={() => void navigateTo(routeUrl(ROUTES.pdfView, { fileUrl: file.fileUrl }))}
+                      onPress={() => void navigateTo(pdfViewUrl(file.fileUrl))}
                     >
                       <Text style={styles.action}>预览</Text>
                     </Pressable>

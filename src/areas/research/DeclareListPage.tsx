@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { navigateTo } from '../../platform/router';
+import { onScrollEnd } from '../../components/nearEnd';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,
   getAllSearchTwo,
   type ProjectRecord,
 } from '../../services/api/project';
+import { navigateTo } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 import { AdvancedIcon, SearchGlass } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow, rowStyles } from './ResearchRows';

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CourseBarList } from '../../components/CourseBarList';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
+import { onScrollEnd } from '../../components/nearEnd';
+import { PictureContentList } from '../../components/PictureContentList';
 import { SearchBar } from '../../components/SearchBar';
-import { navigateTo } from '../../platform/router';
-import { usePageShow } from '../../platform/router/PageHost';
 import { subjectApi } from '../../services/api/project';
+import { navigateTo, usePageShow } from '../../services/navigation';
 import { getPages, getSelectCity, removePages, removeSelectCity } from '../../services/storage';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 import {
   areaAfterType,
   type CallState,
@@ -21,9 +20,7 @@ import {
   subjectQuery,
 } from './calls';
 import { ArrowDown } from './icons';
-import { ROUTES } from './researchRoutes';
-
-const detailsUrl = ROUTES.callDetails;
+import { CALL_DETAILS, ROUTES } from './researchRoutes';
 
 const isRecord = (row: unknown): row is ContentItem =>
   !!row && typeof row === 'object' && !Array.isArray(row);
@@ -107,9 +104,9 @@ export function ProjectCallsPage() {
       <View style={styles.body}>
         {rows.length > 0 ? (
           <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
-            <CourseBarList
-              caseValueList={rows}
-              detailsUrl={detailsUrl}
+            <PictureContentList
+              items={rows}
+              detailsRoute={CALL_DETAILS}
               keyValue="projectApplication"
               isEdge
               isShow

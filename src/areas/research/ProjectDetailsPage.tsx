@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
-import { TabbarList } from '../../components/TabbarList';
-import { navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
+import { TabStrip } from '../../components/TabStrip';
 import { getProjectDet } from '../../services/api/project';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
 import {
@@ -241,11 +240,11 @@ export function ProjectDetailsPage() {
         ) : null}
       </LinearGradient>
       <View style={styles.tabs}>
-        <TabbarList
+        <TabStrip
           tabList={tabs}
           tabIndex={tabActive}
           isAll
-          onTabChange={(tab) => setTabActive(Number((tab as TabItem).value))}
+          onTabChange={(tab: TabItem | TabItem['value']) => setTabActive(Number((tab as TabItem).value))}
         />
       </View>
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { navigateBack } from '../../platform/router';
+import { navigateBack } from '../../services/navigation';
 import { ArrowLeft } from './icons';
 
 export const BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
-import { navigateTo } from '../../platform/router';
+import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
 import { ResearchHeader } from './ResearchHeader';

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
+import { onScrollEnd } from '../../components/nearEnd';
 import { showToast } from '../../platform/kit';
-import { navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
 import {
   type AchievementRecord,
   getAchieAllSearchOne,
@@ -16,9 +15,9 @@ import {
   getSearchTag,
   type ProjectRecord,
 } from '../../services/api/project';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
 import {
   applyChoices,

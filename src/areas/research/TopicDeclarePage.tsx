@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { navigateBack, navigateTo } from '../../platform/router';
-import { usePageShow } from '../../platform/router/PageHost';
+import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
 import { ArrowLeft } from './icons';
 import { ROUTES } from './researchRoutes';
 

@@ -1,4 +1,4 @@
-import { parseRouteUrl } from '../../platform/router';
+import { parseRouteUrl } from '../../services/navigation/url';
 import { clearAll, getHighProje, getHighRese, setHighProje } from '../../services/storage';
 import {
   historyEntry,

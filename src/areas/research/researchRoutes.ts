@@ -1,32 +1,23 @@
-import { routeUrl } from '../../platform/router';
+import { routeUrl } from '../../routes';
 import type { AdvancedQuery } from './advancedQuery';
-
-const TOPIC = 'v2/pages/assembly/topicDeclare';
-const CALLS = 'v2/pages/assembly/projectApplication';
-
-export const ROUTES = {
-  entry: `${TOPIC}/index`,
-  projectList: `${TOPIC}/projectList/index`,
-  projectDetails: `${TOPIC}/projectList/details`,
-  reportFile: `${TOPIC}/projectList/file`,
-  projectForm: `${TOPIC}/highProjeSearch/index`,
-  projectHistory: `${TOPIC}/highProjeSearch/history`,
-  projectResults: `${TOPIC}/highProjeSearch/details`,
-  researchList: `${TOPIC}/researchList/index`,
-  resultDetails: `${TOPIC}/researchList/details`,
-  resultForm: `${TOPIC}/highReseSearch/index`,
-  resultHistory: `${TOPIC}/highReseSearch/history`,
-  resultResults: `${TOPIC}/highReseSearch/details`,
-  statistics: `${TOPIC}/statisticsList/index`,
-  calls: `${CALLS}/index`,
-  callDetails: `${CALLS}/details`,
-  location: `${CALLS}/location`,
-  pdfView: 'v2/pages/setupText/pdfView/index',
-} as const;
 
 export type Kind = 'project' | 'result';
 
-const resultsRoute = (kind: Kind) => (kind === 'project' ? ROUTES.projectResults : ROUTES.resultResults);
+export const ROUTES = {
+  projectList: routeUrl('v2PagesAssemblyTopicDeclareProjectListIndex'),
+  researchList: routeUrl('v2PagesAssemblyTopicDeclareResearchListIndex'),
+  statistics: routeUrl('v2PagesAssemblyTopicDeclareStatisticsListIndex'),
+  projectForm: routeUrl('v2PagesAssemblyTopicDeclareHighProjeSearchIndex'),
+  resultForm: routeUrl('v2PagesAssemblyTopicDeclareHighReseSearchIndex'),
+  projectHistory: routeUrl('v2PagesAssemblyTopicDeclareHighProjeSearchHistory'),
+  resultHistory: routeUrl('v2PagesAssemblyTopicDeclareHighReseSearchHistory'),
+  location: routeUrl('v2PagesAssemblyProjectApplicationLocation'),
+} as const;
+
+const resultsRoute = (kind: Kind) =>
+  kind === 'project'
+    ? 'v2PagesAssemblyTopicDeclareHighProjeSearchDetails'
+    : 'v2PagesAssemblyTopicDeclareHighReseSearchDetails';
 
 // Every value is percent-encoded here and decoded once by the page that reads it,
 // so a title such as "A&B" or a query holding "#" arrives whole.
@@ -37,8 +28,12 @@ export const advancedSearchUrl = (kind: Kind, query: AdvancedQuery) =>
 export const filterSearchUrl = (kind: Kind, member: string, value: unknown) =>
   routeUrl(resultsRoute(kind), { dataItem: JSON.stringify({ [member]: value }) });
 
-export const projectDetailsUrl = (id: string) => routeUrl(ROUTES.projectDetails, { type: 1, id });
-export const resultDetailsUrl = (id: string) => routeUrl(ROUTES.resultDetails, { id });
-export const reportUrl = (code: string) => routeUrl(ROUTES.reportFile, { code });
+export const projectDetailsUrl = (id: string) =>
+  routeUrl('v2PagesAssemblyTopicDeclareProjectListDetails', { type: 1, id });
+export const resultDetailsUrl = (id: string) =>
+  routeUrl('v2PagesAssemblyTopicDeclareResearchListDetails', { id });
+export const reportUrl = (code: string) => routeUrl('v2PagesAssemblyTopicDeclareProjectListFile', { code });
 export const statisticsUrl = (criteria: object, num: number) =>
-  routeUrl(ROUTES.statistics, { data: JSON.stringify(criteria), num });
+  routeUrl('v2PagesAssemblyTopicDeclareStatisticsListIndex', { data: JSON.stringify(criteria), num });
+export const pdfViewUrl = (fileUrl: string) => routeUrl('v2PagesSetupTextPdfViewIndex', { fileUrl });
+export const CALL_DETAILS = 'v2PagesAssemblyProjectApplicationDetails' as const;

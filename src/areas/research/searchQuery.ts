@@ -1,5 +1,5 @@
-import type { RouteParams } from '../../platform/router';
-import { readJsonParam } from '../../platform/router';
+import type { RouteParams } from '../../services/navigation';
+import { readJsonParam } from '../../services/navigation';
 import { type AdvancedQuery, isBlank, QUERY_MEMBERS, readQuery } from './advancedQuery';
 import { type FilterChoice, PROJECT_TAGS, preselect, RESULT_TAGS, type TagKey } from './filterPanel';
 import type { Kind } from './researchRoutes';

@@ -1,4 +1,4 @@
-import { parseRouteUrl } from '../../platform/router';
+import { parseRouteUrl } from '../../services/navigation/url';
 import { statisticsUrl } from './researchRoutes';
 import {
   ALL,

@@ -1,4 +1,4 @@
-import { type RouteParams, readJsonParam } from '../../platform/router';
+import { type RouteParams, readJsonParam } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
 import { isBlank, PROJECT_FIELDS, QUERY_MEMBERS, queryText, readQuery } from './advancedQuery';
 import { PROJECT_FILTER_FIELDS } from './searchQuery';
