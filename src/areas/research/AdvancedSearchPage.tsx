@@ -23,9 +23,9 @@ const FORMS: Record<Kind, { search: SearchKind; history: string }> = {
 
 type Choice = 1 | 2 | 3 | 4 | 5;
 
-function Selector({ label, onPress }: { label: string; onPress: () => void }) {
+function Selector({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.box} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityHint={name} style={styles.box} onPress={onPress}>
       <Text style={styles.boxText}>{`${label} `}</Text>
       <ArrowDown />
     </Pressable>
@@ -93,17 +93,17 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.group}>
-          <Selector label={choices[1].label} onPress={() => setPicking(1)} />
+          <Selector label={choices[1].label} name="条件1字段" onPress={() => setPicking(1)} />
           {input(0)}
         </View>
         <View style={styles.group}>
-          <Selector label={choices[2].label} onPress={() => setPicking(2)} />
-          <Selector label={choices[3].label} onPress={() => setPicking(3)} />
+          <Selector label={choices[2].label} name="条件2关系" onPress={() => setPicking(2)} />
+          <Selector label={choices[3].label} name="条件2字段" onPress={() => setPicking(3)} />
           {input(1)}
         </View>
         <View style={styles.group}>
-          <Selector label={choices[4].label} onPress={() => setPicking(4)} />
-          <Selector label={choices[5].label} onPress={() => setPicking(5)} />
+          <Selector label={choices[4].label} name="条件3关系" onPress={() => setPicking(4)} />
+          <Selector label={choices[5].label} name="条件3字段" onPress={() => setPicking(5)} />
           {input(2)}
         </View>
       </ScrollView>

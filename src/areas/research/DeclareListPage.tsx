@@ -77,7 +77,12 @@ function DeclareList({ kind }: { kind: Kind }) {
         </Pressable>
       </View>
       {rows.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+        <ScrollView
+          style={styles.list}
+          testID="declare-list"
+          scrollEventThrottle={100}
+          onScroll={onScrollEnd(onEndReached)}
+        >
           <Text style={rowStyles.heading}>{config.heading}</Text>
           {keyed(rows, rowId).map(({ key, item }) =>
             kind === 'project' ? (

@@ -118,7 +118,7 @@ export function Ribbon({ type }: { type: unknown }) {
   return (
     <View style={styles.ribbon} pointerEvents="none">
       <RibbonPicture state={resultState(type)} />
-      <Text style={styles.ribbonText} numberOfLines={1}>
+      <Text style={styles.ribbonText} numberOfLines={1} testID="ribbon-text">
         {ribbonText(type)}
       </Text>
     </View>
