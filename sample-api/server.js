@@ -28,6 +28,8 @@ const API_AREAS = [
   require('./routes/jobs'),
   require('./routes/questions'),
   require('./routes/projects'),
+  require('./routes/journals'),
+  require('./routes/dicom'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,
@@ -319,7 +321,7 @@ async function start(options = {}) {
     if (opts.port !== 0) await load(opts.port);
     if (opts.pages) {
       const pages = http.createServer(documentsHandler);
-      const viewer = http.createServer(viewerHandler);
+      const viewer = http.createServer(viewerHandler(ctx));
       servers.push(pages, viewer);
       const pagesPort = await listen(pages, opts.pagesPort, opts.host);
       const viewerPort = await listen(viewer, opts.viewerPort, opts.host);

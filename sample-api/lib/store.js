@@ -19,6 +19,8 @@ const COLLECTIONS = {
   active: 'activities',
   hospitalJob: 'jobs',
   question: 'questions',
+  journal: 'journals',
+  dicom: 'dicoms',
 };
 
 const key = (...parts) => parts.map(String).join(':');
@@ -100,6 +102,8 @@ class Store {
     const acts = read('activities');
     const hosp = read('hospitals');
     const comments = read('comments');
+    const journals = read('journals');
+    const dicoms = read('dicoms');
     const s = {
       seq: {},
       users: await this.seedUsers(read('users')),
@@ -126,6 +130,9 @@ class Store {
       questions: read('questions'),
       help: read('help'),
       medicines: read('medicines'),
+      subjects: journals.subjects,
+      journals: journals.journals,
+      dicoms: dicoms.studies,
       comments: new Map(),
       threads: new Map(),
       replies: new Map(),
@@ -134,7 +141,7 @@ class Store {
       grants: new Map(),
     };
     this.state = s;
-    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints']) {
+    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints', 'dicoms']) {
       s.seq[name] = 0;
     }
     const bump = (name, list) => {
@@ -144,6 +151,7 @@ class Store {
     bump('signUps', s.signUps);
     bump('messages', s.messages);
     bump('questions', s.questions);
+    bump('dicoms', s.dicoms);
 
     const fixtureComments = [...comments.comments];
     s.seq.comments = Math.max(...fixtureComments.map((c) => c.id));
@@ -161,6 +169,9 @@ class Store {
         goodNum: (i * 3) % 7,
       });
     });
+    for (const c of dicoms.comments) {
+      fixtureComments.push({ id: this.nextId('comments'), moduleCode: 'dicom', pid: 0, ...c });
+    }
     const generated = generateThread(BIG_THREAD, () => this.nextId('comments'));
     const all = [...fixtureComments, ...generated].sort((a, b) => a.createTime.localeCompare(b.createTime));
     for (const c of all) this.addComment(c);

@@ -15,6 +15,8 @@ const account = () => import('../areas/account/pages');
 const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
+const journals = () => import('../areas/journals/pages');
+const imaging = () => import('../areas/imaging/pages');
 const research = () => import('../areas/research/pages');
 
 // The routes whose page is not built yet, in table order. Building a page takes its route
@@ -57,14 +59,6 @@ type Placeholder =
   | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
   | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
   | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryCategory'
-  | 'v2PagesAssemblyPeriodicalInquiryIndex'
-  | 'v2PagesAssemblyPeriodicalInquiryDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
-  | 'v2PagesAssemblyImagingConsultationIndex'
-  | 'v2PagesAssemblyImagingConsultationDetails'
-  | 'v2PagesAssemblyImagingConsultationReading'
-  | 'v2PagesAssemblyImagingConsultationUploadImg'
   | 'v2PagesAssemblyTopicDeclareStatisticsListIndex'
   | 'v2PagesUserInformationIndex'
   | 'v2PagesUserCollectIndex'
@@ -114,6 +108,14 @@ const built = {
   v2PagesAssemblyComponentsPptView: research,
   v2PagesAssemblyClinicalGuidelinesIndex: search,
   v2PagesAssemblyClinicalGuidelinesList: search,
+  v2PagesAssemblyPeriodicalInquiryCategory: journals,
+  v2PagesAssemblyPeriodicalInquiryIndex: journals,
+  v2PagesAssemblyPeriodicalInquiryDetails: journals,
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: journals,
+  v2PagesAssemblyImagingConsultationIndex: imaging,
+  v2PagesAssemblyImagingConsultationDetails: imaging,
+  v2PagesAssemblyImagingConsultationReading: imaging,
+  v2PagesAssemblyImagingConsultationUploadImg: imaging,
   v2PagesAssemblyNewsInformationIndex: content,
   v2PagesAssemblyNewsInformationDetails: content,
   v2PagesAssemblyMedicalComputingIndex: calculators,

@@ -115,6 +115,34 @@ describe('usePaging', () => {
     expect(state()).toMatchObject({ isLoading: false, pageNum: 1 });
   });
 
+  it.each([
+    ['10 rows in all', 10, [10], 1],
+    ['15 rows in all', 15, [10, 5], 2],
+    ['20 rows in all', 20, [10, 10], 2],
+  ])(
+    'with followTotal, %s: armed only while rows are missing, never re-armed',
+    async (_name, total, sizes, asked) => {
+      const pages = sizes.map((size, at) => rows(at * 10 + 1, size));
+      const fetchPage = jest.fn(async (pageNum: number) => ({
+        code: 10000,
+        data: { list: pages[pageNum - 1] ?? [], total },
+      }));
+      const hook = renderHook(() =>
+        usePaging<{ id: number }>({ fetchPage, initialHasMore: false, followTotal: true }),
+      );
+      const state = () => hook.result.current;
+      await act(() => state().load(1));
+      expect(state().hasMore).toBe(total > 10);
+      for (let n = 0; n < 3; n += 1) {
+        act(() => state().onEndReached());
+        await tick(2000);
+      }
+      expect(fetchPage).toHaveBeenCalledTimes(asked);
+      expect(state().list).toHaveLength(total);
+      expect(state()).toMatchObject({ hasMore: false, isLoading: false });
+    },
+  );
+
   it('drops what arrives after the list is gone', async () => {
     const { state, hook } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
     await act(() => state().load(1));
@@ -125,17 +153,19 @@ describe('usePaging', () => {
   });
 });
 
-describe('usePaging with the end known from total', () => {
+describe('usePaging appending at once, the end known from total', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-  function setUp(total: number, pages: Record<number, unknown[]>, options = {}) {
+  function setUp(total: number, pages: Record<number, unknown[]>) {
     const fetchPage = jest.fn(async (pageNum: number) => ({
       code: 10000,
       data: { listData: pages[pageNum] ?? [], total },
     }));
-    const hook = renderHook(() => usePaging<{ id: number }>({ fetchPage, endByTotal: true, ...options }));
+    const hook = renderHook(() =>
+      usePaging<{ id: number }>({ fetchPage, followTotal: true, appendAtOnce: true }),
+    );
     return { fetchPage, state: () => hook.result.current };
   }
 
@@ -144,7 +174,7 @@ describe('usePaging with the end known from total', () => {
     [7, rows(1, 7)],
     [10, rows(1, 10)],
   ])('total %p: one page at most, and the end of the scroll asks for nothing', async (total, first) => {
-    const { state, fetchPage } = setUp(total, { 1: first }, { appendAtOnce: true });
+    const { state, fetchPage } = setUp(total, { 1: first });
     await act(() => state().load(1));
     expect(state().hasMore).toBe(false);
     act(() => state().onEndReached());
@@ -153,11 +183,7 @@ describe('usePaging with the end known from total', () => {
   });
 
   it('total 25: three pages appended as they arrive, duplicates kept, then the end', async () => {
-    const { state, fetchPage } = setUp(
-      25,
-      { 1: rows(1, 10), 2: rows(1, 10), 3: rows(21, 5) },
-      { appendAtOnce: true },
-    );
+    const { state, fetchPage } = setUp(25, { 1: rows(1, 10), 2: rows(1, 10), 3: rows(21, 5) });
     await act(() => state().load(1));
     act(() => state().onEndReached());
     await tick(0);
@@ -170,20 +196,5 @@ describe('usePaging with the end known from total', () => {
     await tick(0);
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
     expect(state().list).toHaveLength(25);
-  });
-
-  it('keeps the merge delay and the duplicate check unless told otherwise', async () => {
-    const { state } = setUp(15, { 1: rows(1, 10), 2: [...rows(10, 1), ...rows(11, 5)] });
-    await act(() => state().load(1));
-    expect(state().hasMore).toBe(true);
-    act(() => state().onEndReached());
-    await tick(999);
-    expect(state().list).toHaveLength(10);
-    await tick(1);
-    // A short last page is the end: no step back and no re-arming.
-    expect(state()).toMatchObject({ hasMore: false, pageNum: 2, isLoading: false });
-    expect(state().list).toHaveLength(15);
-    await tick(1000);
-    expect(state().hasMore).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, pageRows } from './paging';
+import { mergePage, pageRows, pageTotal } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 
@@ -18,8 +18,11 @@ export interface PagingOptions<T> {
   prepare?: (record: T) => T;
   /** Told after each first page whether it was empty. */
   onFirstPage?: (empty: boolean) => void;
-  /** The end of the list is known from the reply's `total`, not from a short page. */
-  endByTotal?: boolean;
+  /**
+   * Arm loading from the reply's `total`: armed while fewer rows are shown than it
+   * counts, and never again once they are all there (until the next first page).
+   */
+  followTotal?: boolean;
   /** A later page is appended as it arrives, without the delay and the duplicate check. */
   appendAtOnce?: boolean;
 }
@@ -36,25 +39,13 @@ export interface Paging<T> {
   setList: (update: T[] | ((list: T[]) => T[])) => void;
 }
 
-/** The number of pages a reply's `total` makes; 0 when it has none. */
-function pageTotal(data: unknown, pageSize: number): number {
-  const total = Number((data as { total?: unknown } | undefined)?.total);
-  return Number.isFinite(total) && total > 0 ? Math.ceil(total / pageSize) : 0;
-}
-
 /**
  * The shared paging rule: page 1 replaces the list; a later page is merged
  * 1000 ms after it arrives; a short page shows the end row for 1000 ms and
  * steps back. One later page at a time; a failed one steps back too.
  */
 export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
-  const {
-    pageSize = 10,
-    initialHasMore = true,
-    armAfterFirstPage = false,
-    endByTotal = false,
-    appendAtOnce = false,
-  } = options;
+  const { pageSize = 10, initialHasMore = true, armAfterFirstPage = false } = options;
   const [list, setListState] = useState<T[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(initialHasMore);
@@ -118,7 +109,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setLoading(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
@@ -134,11 +125,11 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       const prepared = prepare ? rows.map(prepare) : rows;
-      const morePages = page < pageTotal(reply.data, pageSize);
+      const total = followTotal ? pageTotal(reply.data) : undefined;
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
-        if (endByTotal) setArmed(morePages);
+        if (total !== undefined) setArmed(prepared.length < total);
         else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
         return;
       }
@@ -146,7 +137,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => [...current, ...prepared]);
         setLoading(false);
         inFlight.current = false;
-        if (endByTotal) setArmed(morePages);
+        if (total !== undefined) setArmed(prepared.length === pageSize && listRef.current.length < total);
         return;
       }
       later(MERGE_DELAY_MS, () => {
@@ -154,15 +145,16 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (endByTotal) setArmed(morePages);
-        else if (prepared.length < pageSize) {
+        if (total !== undefined) {
+          setArmed(prepared.length === pageSize && listRef.current.length < total);
+        } else if (prepared.length < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));
         }
       });
     },
-    [pageSize, armAfterFirstPage, endByTotal, appendAtOnce, later, setArmed, setList, setPageNum, stepBack],
+    [pageSize, armAfterFirstPage, later, setArmed, setList, setPageNum, stepBack],
   );
 
   const onEndReached = useCallback(() => {

@@ -36,7 +36,7 @@ function DeclareList({ kind }: { kind: Kind }) {
   const { list, isLoading, hasMore, load, onEndReached } = usePaging<Row>({
     fetchPage: (pageNum, pageSize) =>
       fetchRef.current({ pageNum, pageSize, sortType: 1 }).finally(() => setAnswered(true)),
-    endByTotal: true,
+    followTotal: true,
     appendAtOnce: true,
   });
 

@@ -41,7 +41,7 @@ export function ProjectCallsPage() {
     fetchPage: (pageNum, pageSize) =>
       subjectApi(subjectQuery(current.current, pageNum, pageSize)).finally(() => setAnswered(true)),
     initialHasMore: false,
-    endByTotal: true,
+    followTotal: true,
   });
 
   useEffect(() => {

@@ -128,7 +128,7 @@ function SearchResults({ kind }: { kind: Kind }) {
         setAnswered(true);
       }
     },
-    endByTotal: true,
+    followTotal: true,
     appendAtOnce: true,
   });
 
