@@ -88,4 +88,78 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'statistics: each tab draws its charts, and a discipline drills down and back',
+    timeout: 90000,
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index`);
+      const chart = (name) => visible(page.getByTestId(`chart-${name}`)).locator('svg');
+      await chart('lineScience').waitFor();
+      const lineText = await chart('lineScience').textContent();
+      assert.match(lineText, /项目数量/);
+      assert.match(lineText, /项目金额/);
+      assert.ok((await chart('lineFruit').locator('path').count()) > 0);
+
+      await visible(page.getByText('依托单位统计')).click();
+      await chart('pieTow').waitFor();
+      // One sector per unit of the top ten.
+      assert.ok((await chart('pieTow').locator('path').count()) >= 10);
+      await chart('scatter').waitFor();
+      await chart('bar').waitFor();
+      await visible(page.getByText('历年情况统计')).click();
+      await chart('lineScience').waitFor();
+
+      await visible(page.getByText('全部', { exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('radio', { name: '呼吸系统' })).click();
+      await visible(page.getByText('确定', { exact: true })).click();
+      await chart('barTow').waitFor();
+      assert.equal((await lastQuery(env, '/project/statistics/deptProjectYear')).deptThreeId, '101');
+      assert.match(await chart('barTow').textContent(), /H0104/);
+      await visible(page.getByLabel('返回全部学科')).click();
+      await chart('lineScience').waitFor();
+      const after = await lastQuery(env, '/project/statistics/deptProjectYear');
+      assert.equal(after.deptThreeId, undefined);
+      assert.equal(after.deptThreeFinalYear, undefined);
+      assert.equal(after.achievementType, '期刊论文');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a call opens its PDF, and a located city comes back to the call list',
+    timeout: 90000,
+    async run(env) {
+      const { page, context, errors } = await env.newPage();
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 30.27, longitude: 120.16 });
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/index`);
+      await visible(page.getByText('2026年度国家自然科学基金面上项目申报指南')).click();
+      await page.waitForURL(/projectApplication\/details\?id=501$/);
+      await visible(page.getByLabel('预览2026年度面上项目申报指南.pdf')).click();
+      await seeText(page, '当前第 1 页，共 3 页', 30000);
+      await page.goBack();
+      await page.goBack();
+      await page.waitForURL(/projectApplication\/index$/);
+
+      await visible(page.getByText('选择项目')).click();
+      await visible(page.getByText('地方市局级科研基金项目')).click();
+      await visible(page.getByText('全国', { exact: true })).click();
+      await page.waitForURL(/projectApplication\/location$/);
+      await visible(page.getByText('重新定位')).click();
+      await visible(page.getByLabel('选择杭州')).click();
+      await page.waitForURL(/projectApplication\/index$/);
+      await seeText(page, '杭州市卫生健康科技计划2026年度项目申报');
+      const sent = await lastQuery(env, '/subject/page');
+      assert.deepEqual(
+        [sent.cityType, sent.cityName, sent.projectType, sent.pageNum],
+        ['2', '杭州', '4', '1'],
+      );
+      assert.equal(await page.evaluate(() => localStorage.getItem('PagesValue')), null);
+      noErrors(errors);
+      await context.close();
+    },
+  },
 ];

@@ -59,7 +59,6 @@ type Placeholder =
   | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
   | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
   | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex'
   | 'v2PagesUserInformationIndex'
   | 'v2PagesUserCollectIndex'
   | 'v2PagesUserLikeIndex'
@@ -143,6 +142,7 @@ const built = {
   v2PagesAssemblyTopicDeclareHighReseSearchDetails: research,
   v2PagesAssemblyTopicDeclareResearchListIndex: research,
   v2PagesAssemblyTopicDeclareResearchListDetails: research,
+  v2PagesAssemblyTopicDeclareStatisticsListIndex: research,
   v2PagesCommunityDetails: content,
   v2PagesCommunityAdd: content,
   v2PagesSetupTextPdfViewIndex: documents,

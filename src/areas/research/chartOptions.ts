@@ -139,6 +139,7 @@ const COUNT_AND_MONEY = ['项目数量', '项目金额'];
 const darkLegend = {
   data: COUNT_AND_MONEY,
   left: 15,
+  top: 10,
   textStyle: { color: WHITE },
   icon: 'circle',
   itemWidth: 12,
@@ -339,7 +340,7 @@ export function barOption(data: LineData) {
   };
   const bar = { type: 'bar', itemStyle: { borderRadius: [0, 20, 20, 0] } };
   return {
-    legend: { data: COUNT_AND_MONEY, left: 20, icon: 'circle', itemWidth: 12, itemHeight: 12 },
+    legend: { data: COUNT_AND_MONEY, left: 20, top: 5, icon: 'circle', itemWidth: 12, itemHeight: 12 },
     tooltip: { trigger: 'axis', ...BORDERED },
     grid: { top: 40, left: 50, bottom: 2 },
     xAxis: [hidden, { ...hidden, alignTicks: true }],

@@ -25,4 +25,5 @@ export {
   ProjectResultsPage as v2PagesAssemblyTopicDeclareHighProjeSearchDetails,
   ResultResultsPage as v2PagesAssemblyTopicDeclareHighReseSearchDetails,
 } from './SearchResultsPage';
+export { StatisticsPage as v2PagesAssemblyTopicDeclareStatisticsListIndex } from './StatisticsPage';
 export { TopicDeclarePage as v2PagesAssemblyTopicDeclareIndex } from './TopicDeclarePage';
