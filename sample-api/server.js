@@ -36,6 +36,7 @@ const ROOT_AREAS = [
   require('./routes/static'),
   require('./routes/files'),
   require('./routes/media'),
+  require('./routes/jobs').signedFiles,
 ];
 const TEST_AREA = require('./routes/testing');
 

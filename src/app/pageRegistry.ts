@@ -15,6 +15,7 @@ const account = () => import('../areas/account/pages');
 const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
+const recruitment = () => import('../areas/recruitment/pages');
 const journals = () => import('../areas/journals/pages');
 const imaging = () => import('../areas/imaging/pages');
 const research = () => import('../areas/research/pages');
@@ -53,12 +54,6 @@ type Placeholder =
   | 'v2PagesMedicateAntibiosisManual'
   | 'v2PagesMedicateAntibiosisAntList'
   | 'v2PagesMedicateAntibiosisAntListDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentIndex'
-  | 'v2PagesAssemblyHospitalRecruitmentDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
-  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
   | 'v2PagesUserInformationIndex'
   | 'v2PagesUserCollectIndex'
   | 'v2PagesUserLikeIndex'
@@ -107,6 +102,12 @@ const built = {
   v2PagesAssemblyComponentsPptView: research,
   v2PagesAssemblyClinicalGuidelinesIndex: search,
   v2PagesAssemblyClinicalGuidelinesList: search,
+  v2PagesAssemblyHospitalRecruitmentIndex: recruitment,
+  v2PagesAssemblyHospitalRecruitmentDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHireSearch: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidy: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: recruitment,
   v2PagesAssemblyPeriodicalInquiryCategory: journals,
   v2PagesAssemblyPeriodicalInquiryIndex: journals,
   v2PagesAssemblyPeriodicalInquiryDetails: journals,
