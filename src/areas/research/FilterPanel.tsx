@@ -245,8 +245,11 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: '#1989FA0f' },
   chipText: { fontSize: 12, color: '#1D2129' },
   funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // An input's own width would push the row past the column: let it shrink.
   amount: {
     flex: 1,
+    minWidth: 0,
+    width: 0,
     height: 32,
     paddingHorizontal: 8,
     borderRadius: 4,
