@@ -25,6 +25,7 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/orders'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,

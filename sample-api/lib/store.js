@@ -125,6 +125,7 @@ class Store {
       questions: read('questions'),
       help: read('help'),
       medicines: read('medicines'),
+      orders: read('orders').orders,
       comments: new Map(),
       threads: new Map(),
       replies: new Map(),

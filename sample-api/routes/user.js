@@ -8,6 +8,8 @@ const { isHttpUrl } = require('../lib/urls');
 
 const auth = { auth: true };
 const text = (v) => (v == null ? '' : String(v).trim());
+// POST fields come from the body only, GET fields from the query only.
+const fields = (body) => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
 
 /** Mainland resident ID: 17 digits and a check character (GB 11643). */
 function isIdCard(id) {
@@ -31,7 +33,8 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/setDeviceId',
-    ({ data, user }) => {
+    ({ body, user }) => {
+      const data = fields(body);
       const deviceId = text(data.deviceId);
       if (!deviceId || deviceId.length > 128) throw new ApiError(CODES.BAD_REQUEST, '设备标识无效');
       // one device receives the pushes of one account only
@@ -44,7 +47,7 @@ module.exports = function user(api, ctx) {
     auth,
   );
 
-  api.get('/user/app/version', ({ data }) => {
+  api.get('/user/app/version', ({ query: data }) => {
     const info = store.state.versions[text(data.platform)];
     if (!info) throw new ApiError(CODES.BAD_REQUEST, '不支持的平台');
     return info;
@@ -52,7 +55,8 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/authName',
-    ({ data, user }) => {
+    ({ body, user }) => {
+      const data = fields(body);
       if (user.isAuth === 1) throw new ApiError(CODES.CONFLICT, '您已完成实名认证');
       const realName = text(data.realName);
       const idCard = text(data.idCard).toUpperCase();
@@ -70,7 +74,8 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/changeUserInfo',
-    ({ data, user }) => {
+    ({ body, user }) => {
+      const data = fields(body);
       if (data.avatar !== undefined) {
         const avatar = text(data.avatar);
         if (avatar && !isHttpUrl(avatar)) throw new ApiError(CODES.BAD_REQUEST, '头像地址无效');
@@ -103,7 +108,8 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/pushSwitch',
-    ({ data, user }) => {
+    ({ body, user }) => {
+      const data = fields(body);
       const isPush = Number(data.isPush);
       if (isPush !== 1 && isPush !== 2) throw new ApiError(CODES.BAD_REQUEST, '参数错误');
       user.isPush = isPush;
@@ -114,7 +120,7 @@ module.exports = function user(api, ctx) {
 
   api.get(
     '/user/message/page',
-    ({ data, user }) => {
+    ({ query: data, user }) => {
       const pushType = Number(data.pushType);
       if (pushType !== 1 && pushType !== 2) throw new ApiError(CODES.BAD_REQUEST, '消息类型错误');
       const mine = store.state.messages
@@ -152,7 +158,8 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/setWatermark',
-    ({ data, user }) => {
+    ({ body, user }) => {
+      const data = fields(body);
       const watermark = text(data.watermark);
       if (watermark.length > 30) throw new ApiError(CODES.BAD_REQUEST, '水印文字不能超过30个字符');
       user.watermark = watermark;
