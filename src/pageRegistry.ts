@@ -97,4 +97,8 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
     () => import('./v2/pages/homeSearch/searchPages'),
     'ClinicalGuidelinesList',
   ),
+  v2PagesAssemblyProgressQueryIndex: page(() => import('./areas/orders/pages'), 'OrderLookupPage'),
+  v2PagesAssemblyProgressQueryDetails: page(() => import('./areas/orders/pages'), 'OrderDetailsPage'),
+  v2PagesAssemblyProgressQueryProcessDetails: page(() => import('./areas/orders/pages'), 'StepDetailsPage'),
+  v2PagesAssemblyProgressQueryEvaluate: page(() => import('./areas/orders/pages'), 'EvaluatePage'),
 };

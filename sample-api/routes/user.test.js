@@ -56,6 +56,16 @@ describe('profile', () => {
     expect((await s.call(url)).status).toBe(404);
   });
 
+  test('a seeded avatar is a stored file: served, and deleted by its owner only', async () => {
+    const { avatar } = (await me()).data;
+    expect(avatar).toMatch(/\/oss\/app\/2025\/avatars\/avatar-zhang\.png$/);
+    expect((await s.call(avatar)).headers['content-type']).toBe('image/png');
+    const path = `/upload?${new URLSearchParams({ filePath: avatar })}`;
+    const other = await s.login('13900139000');
+    expect((await s.call(path, { method: 'DELETE', token: other })).body.code).toBe('A0301');
+    expect((await s.call(path, { method: 'DELETE', token })).body.code).toBe(10000);
+  });
+
   test.each([
     ['a blank nickname', { nickname: '   ' }, '昵称不能为空'],
     ['a long nickname', { nickname: '医'.repeat(21) }, '昵称不能超过20个字符'],

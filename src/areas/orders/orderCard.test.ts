@@ -81,6 +81,8 @@ describe('order card', () => {
       { orderNo: 'B' },
     ]);
     expect(putFirst([{ orderNo: 12 as never }], { orderNo: '12' }, '12')).toHaveLength(1);
+    // the server may answer a number typed with blanks under its own form
+    expect(putFirst([{ orderNo: 'GD1' }], { orderNo: 'GD1' }, ' GD1 ')).toEqual([{ orderNo: 'GD1' }]);
   });
 
   it.each([

@@ -40,9 +40,14 @@ export function orderCards(data: unknown): OrderCard[] {
 
 const sameNumber = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** A found order goes first; any card of the same number leaves, the others keep their order. */
+/**
+ * A found order goes first; any card of the number searched, or of the number
+ * the server answered with, leaves; the others keep their order.
+ */
 export function putFirst(cards: readonly OrderCard[], card: OrderCard, searched: string): OrderCard[] {
-  return [card, ...cards.filter((other) => !sameNumber(other.orderNo, searched))];
+  const same = (other: OrderCard) =>
+    sameNumber(other.orderNo, searched) || sameNumber(other.orderNo, card.orderNo);
+  return [card, ...cards.filter((other) => !same(other))];
 }
 
 export type StatusBadge = { label: string; color: string } | undefined;
