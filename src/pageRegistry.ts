@@ -101,4 +101,10 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
   v2PagesAssemblyProgressQueryDetails: page(() => import('./areas/orders/pages'), 'OrderDetailsPage'),
   v2PagesAssemblyProgressQueryProcessDetails: page(() => import('./areas/orders/pages'), 'StepDetailsPage'),
   v2PagesAssemblyProgressQueryEvaluate: page(() => import('./areas/orders/pages'), 'EvaluatePage'),
+  pagesUserIndex: page(() => import('./areas/user/pages'), 'UserTabPage'),
+  v2PagesUserSetupIndex: page(() => import('./areas/user/pages'), 'SetupPage'),
+  v2PagesUserInformationIndex: page(() => import('./areas/user/pages'), 'InformationPage'),
+  v2PagesSetupTextPasswordIndex: page(() => import('./areas/user/pages'), 'PasswordPage'),
+  v2PagesSetupTextSetPhoneIndex: page(() => import('./areas/user/pages'), 'SetPhonePage'),
+  v2PagesSetupTextWatermarkIndex: page(() => import('./areas/user/pages'), 'WatermarkPage'),
 };
