@@ -3,6 +3,7 @@ const path = require('node:path');
 const { placeholderPng } = require('./assets');
 const { hashPassword } = require('./auth');
 const { formatTime, today } = require('./time');
+const { own } = require('./own');
 
 const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -213,7 +214,7 @@ class Store {
 
   // records by kind
   collection(moduleCode) {
-    const name = COLLECTIONS[moduleCode];
+    const name = own(COLLECTIONS, moduleCode);
     return name ? this.state[name] : null;
   }
 

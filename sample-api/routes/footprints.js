@@ -5,6 +5,7 @@ const { paginate } = require('../lib/paging');
 const { docRowOf } = require('../lib/content');
 const { FAVOURITE, LIKE, VIEWED, add } = require('../lib/footprints');
 const { jobView } = require('../lib/jobs');
+const { own } = require('../lib/own');
 
 const TARGETS = [
   'guide',
@@ -45,8 +46,7 @@ module.exports = function footprints(api, ctx) {
 
   api.post(
     '/footprint',
-    ({ body, user }) => {
-      const data = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    ({ data, user }) => {
       const operationType = Number(data.operationType);
       const isCancel = Number(data.isCancel);
       const moduleCode = String(data.moduleCode ?? '');
@@ -94,13 +94,13 @@ module.exports = function footprints(api, ctx) {
 
   api.get(
     '/footprint/page',
-    ({ query: data, user }) => {
+    ({ data, user }) => {
       const operationType = Number(data.operationType);
       if (![FAVOURITE, LIKE, VIEWED].includes(operationType))
         throw new ApiError(CODES.BAD_REQUEST, '操作类型错误');
       let kinds = null;
       if (data.moduleCode) kinds = [String(data.moduleCode)];
-      else if (data.moduleType) kinds = MODULE_TYPES[String(data.moduleType)] || [];
+      else if (data.moduleType) kinds = own(MODULE_TYPES, String(data.moduleType)) || [];
       const rows = store
         .footprintsOf(user.id)
         .filter((f) => f.operationType === operationType && (!kinds || kinds.includes(f.moduleCode)))

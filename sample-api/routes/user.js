@@ -5,11 +5,10 @@ const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
 const { publicUser } = require('../lib/users');
 const { isHttpUrl } = require('../lib/urls');
+const { own } = require('../lib/own');
 
 const auth = { auth: true };
 const text = (v) => (v == null ? '' : String(v).trim());
-// POST fields come from the body only, GET fields from the query only.
-const fields = (body) => (body && typeof body === 'object' && !Array.isArray(body) ? body : {});
 
 /** Mainland resident ID: 17 digits and a check character (GB 11643). */
 function isIdCard(id) {
@@ -33,12 +32,13 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/setDeviceId',
-    ({ body, user }) => {
-      const data = fields(body);
+    ({ data, user }) => {
       const deviceId = text(data.deviceId);
       if (!deviceId || deviceId.length > 128) throw new ApiError(CODES.BAD_REQUEST, '设备标识无效');
-      // one device receives the pushes of one account only
-      for (const other of store.state.users) if (other.deviceId === deviceId) other.deviceId = '';
+      // one device receives the pushes of one account only, and a device id proves
+      // nothing of who holds the device: a bound one is not taken over
+      if (store.state.users.some((other) => other.deviceId === deviceId && other.id !== user.id))
+        throw new ApiError(CODES.CONFLICT, '该设备已绑定其他账号');
       user.deviceId = deviceId;
       user.devicePlatform = text(data.devicePlatform).slice(0, 20);
       user.deviceCompany = text(data.deviceCompany).slice(0, 40);
@@ -47,16 +47,15 @@ module.exports = function user(api, ctx) {
     auth,
   );
 
-  api.get('/user/app/version', ({ query: data }) => {
-    const info = store.state.versions[text(data.platform)];
+  api.get('/user/app/version', ({ data }) => {
+    const info = own(store.state.versions, text(data.platform));
     if (!info) throw new ApiError(CODES.BAD_REQUEST, '不支持的平台');
     return info;
   });
 
   api.post(
     '/user/authName',
-    ({ body, user }) => {
-      const data = fields(body);
+    ({ data, user }) => {
       if (user.isAuth === 1) throw new ApiError(CODES.CONFLICT, '您已完成实名认证');
       const realName = text(data.realName);
       const idCard = text(data.idCard).toUpperCase();
@@ -74,8 +73,7 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/changeUserInfo',
-    ({ body, user }) => {
-      const data = fields(body);
+    ({ data, user }) => {
       if (data.avatar !== undefined) {
         const avatar = text(data.avatar);
         if (avatar && !isHttpUrl(avatar)) throw new ApiError(CODES.BAD_REQUEST, '头像地址无效');
@@ -100,6 +98,9 @@ module.exports = function user(api, ctx) {
       for (const f of store.footprintsOf(user.id)) store.removeFootprint(f);
       s.messages = s.messages.filter((m) => m.uid !== user.id);
       s.signUps = s.signUps.filter((x) => x.uid !== user.id);
+      // the account's uploads go with it, and so do the grants it has not used yet
+      for (const [key, file] of s.files) if (file.uid === user.id) s.files.delete(key);
+      for (const [dir, grant] of s.grants) if (grant.uid === user.id) s.grants.delete(dir);
       ctx.sessions.revokeUser(user.id);
       return ok(null, '账户已注销');
     },
@@ -108,8 +109,7 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/pushSwitch',
-    ({ body, user }) => {
-      const data = fields(body);
+    ({ data, user }) => {
       const isPush = Number(data.isPush);
       if (isPush !== 1 && isPush !== 2) throw new ApiError(CODES.BAD_REQUEST, '参数错误');
       user.isPush = isPush;
@@ -120,7 +120,7 @@ module.exports = function user(api, ctx) {
 
   api.get(
     '/user/message/page',
-    ({ query: data, user }) => {
+    ({ data, user }) => {
       const pushType = Number(data.pushType);
       if (pushType !== 1 && pushType !== 2) throw new ApiError(CODES.BAD_REQUEST, '消息类型错误');
       const mine = store.state.messages
@@ -158,8 +158,7 @@ module.exports = function user(api, ctx) {
 
   api.post(
     '/user/setWatermark',
-    ({ body, user }) => {
-      const data = fields(body);
+    ({ data, user }) => {
       const watermark = text(data.watermark);
       if (watermark.length > 30) throw new ApiError(CODES.BAD_REQUEST, '水印文字不能超过30个字符');
       user.watermark = watermark;
