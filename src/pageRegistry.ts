@@ -107,4 +107,10 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
   v2PagesSetupTextPasswordIndex: page(() => import('./areas/user/pages'), 'PasswordPage'),
   v2PagesSetupTextSetPhoneIndex: page(() => import('./areas/user/pages'), 'SetPhonePage'),
   v2PagesSetupTextWatermarkIndex: page(() => import('./areas/user/pages'), 'WatermarkPage'),
+  v2PagesUserAboutIndex: page(() => import('./areas/user/pages'), 'AboutPage'),
+  v2PagesSetupTextPrivacyPolicyIndex: page(() => import('./areas/user/pages'), 'PrivacyPolicyPage'),
+  v2PagesSetupTextServiceAgreementIndex: page(() => import('./areas/user/pages'), 'ServiceAgreementPage'),
+  v2PagesSetupTextServiceIndex: page(() => import('./areas/user/pages'), 'ServicePage'),
+  v2PagesSetupTextTestIndex: page(() => import('./areas/user/pages'), 'TestPage'),
+  v2PagesUserFrequentlyAskedQuestionIndex: page(() => import('./areas/user/pages'), 'FaqPage'),
 };

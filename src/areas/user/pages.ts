@@ -1,7 +1,12 @@
 // The user-centre pages, loaded as one chunk on the web.
+
+export { AboutPage, PrivacyPolicyPage, ServiceAgreementPage } from './DocumentPages';
+export { FaqPage } from './FaqPage';
 export { InformationPage } from './InformationPage';
 export { PasswordPage } from './PasswordPage';
+export { ServicePage } from './ServicePage';
 export { SetPhonePage } from './SetPhonePage';
 export { SetupPage } from './SetupPage';
+export { TestPage } from './TestPage';
 export { UserTabPage } from './UserTabPage';
 export { WatermarkPage } from './WatermarkPage';
