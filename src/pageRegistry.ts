@@ -113,4 +113,9 @@ export const pageLoaders: Partial<Record<string, PageLoader>> = {
   v2PagesSetupTextServiceIndex: page(() => import('./areas/user/pages'), 'ServicePage'),
   v2PagesSetupTextTestIndex: page(() => import('./areas/user/pages'), 'TestPage'),
   v2PagesUserFrequentlyAskedQuestionIndex: page(() => import('./areas/user/pages'), 'FaqPage'),
+  v2PagesUserCollectIndex: page(() => import('./areas/user/pages'), 'CollectPage'),
+  v2PagesUserLikeIndex: page(() => import('./areas/user/pages'), 'LikePage'),
+  v2PagesUserRecentlyViewedIndex: page(() => import('./areas/user/pages'), 'RecentlyViewedPage'),
+  v2PagesUserQuestionsAnswersIndex: page(() => import('./areas/user/pages'), 'QuestionsAnswersPage'),
+  v2PagesUserActivityIndex: page(() => import('./areas/user/pages'), 'ActivityPage'),
 };

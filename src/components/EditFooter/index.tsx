@@ -45,6 +45,7 @@ export {
   initialSelection,
   type Selection,
   type SelectionAction,
+  type SelectionKey,
   selectionReducer,
   summarise,
 } from './selection';
