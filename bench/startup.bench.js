@@ -1,5 +1,6 @@
 // Start-up of the web export against a blank SDK 56 app built from the same
 // packages: median time from navigation start until the first real content.
+const { routeUrl } = require('../e2e/routeList');
 const {
   API_PORT,
   buildApp,
@@ -35,7 +36,9 @@ async function run({ appDist, blankDist } = {}) {
   const blankTimes = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      appTimes.push((await timeUntil(browser, `${appServer.url}/pages/home/index`, textVisible, marker)).ms);
+      appTimes.push(
+        (await timeUntil(browser, `${appServer.url}${routeUrl('pagesHomeIndex')}`, textVisible, marker)).ms,
+      );
       blankTimes.push((await timeUntil(browser, `${blankServer.url}/`, textVisible, 'Blank app ready')).ms);
     }
   } finally {

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { showLoading, showToast } from '../../platform/kit';
-import { navigateBack, readJsonParam } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
 import { progressEvaluateApi } from '../../services/api/orders';
+import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';

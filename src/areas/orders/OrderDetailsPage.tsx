@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { navigateTo, routeUrl } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
+import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
+import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
@@ -20,10 +20,6 @@ import {
   toOrderHeader,
 } from './orderCard';
 import { timelineColours } from './timeline';
-
-const STEP_DETAILS = 'v2/pages/assembly/progressQuery/processDetails';
-const EVALUATE = 'v2/pages/assembly/progressQuery/evaluate';
-const SERVICE = 'v2/pages/setupText/service/index';
 
 function StepRow({
   step,
@@ -83,12 +79,20 @@ export function OrderDetailsPage() {
 
   const handleDetails = (step: WorkStep) => {
     if (!operateParams) return;
-    void navigateTo(routeUrl(STEP_DETAILS, { data: JSON.stringify(stepRecord(operateParams, step)) }));
+    void navigateTo(
+      routeUrl('v2PagesAssemblyProgressQueryProcessDetails', {
+        data: JSON.stringify(stepRecord(operateParams, step)),
+      }),
+    );
   };
 
   const handleEvaluate = () => {
     if (!operateParams) return;
-    void navigateTo(routeUrl(EVALUATE, { data: JSON.stringify(evaluationRecord(operateParams)) }));
+    void navigateTo(
+      routeUrl('v2PagesAssemblyProgressQueryEvaluate', {
+        data: JSON.stringify(evaluationRecord(operateParams)),
+      }),
+    );
   };
 
   const status = operateParams?.status;
@@ -125,7 +129,7 @@ export function OrderDetailsPage() {
         <Pressable
           style={[styles.button, styles.blue]}
           accessibilityRole="button"
-          onPress={() => void navigateTo(SERVICE)}
+          onPress={() => void navigateTo(routeUrl('v2PagesSetupTextServiceIndex'))}
         >
           <Text style={styles.blueText}>客服</Text>
         </Pressable>

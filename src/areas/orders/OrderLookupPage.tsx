@@ -5,8 +5,9 @@ import { EmptyView } from '../../components/EmptyView';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { SearchBar } from '../../components/SearchBar';
-import { navigateTo, routeUrl } from '../../platform/router';
+import { routeUrl } from '../../routes';
 import { progressHisApi, progressSearchApi } from '../../services/api/orders';
+import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
 import { historyFromCards, pushHistory, storedNumbers } from './history';
@@ -14,8 +15,6 @@ import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
 import { isRecord, type OrderCard, orderCards, putFirst, toOrderCard } from './orderCard';
 import { WorkList } from './WorkList';
-
-export const ORDER_DETAILS = 'v2/pages/assembly/progressQuery/details';
 
 /** Order lookup by number, with the cards of the numbers looked up before. */
 export function OrderLookupPage() {
@@ -91,7 +90,7 @@ export function OrderLookupPage() {
 
   const handleDetails = useCallback((card: OrderCard) => {
     if (!card.orderNo) return;
-    void navigateTo(routeUrl(ORDER_DETAILS, { orderNo: card.orderNo }));
+    void navigateTo(routeUrl('v2PagesAssemblyProgressQueryDetails', { orderNo: card.orderNo }));
   }, []);
 
   return (

@@ -1,45 +1,34 @@
-import { Provider } from '@ant-design/react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { currentOverlay, openDialogs } from '../../platform/kit';
-import { navigateBack, navigateTo } from '../../platform/router';
-import { PageHost } from '../../platform/router/PageHost';
-import { getBaseUrl } from '../../services/request';
+import { navigateBack, navigateTo } from '../../services/navigation';
 import { SIGN_IN_PROMPT } from '../../services/signIn';
 import { getProgress, setProgress, setUserInfo } from '../../services/storage';
-import { setUpPageTests, wait } from '../../v2/pages/account/pageTest';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { wait } from '../../test/timers';
 import { EvaluatePage } from './EvaluatePage';
 import { OrderDetailsPage } from './OrderDetailsPage';
 import { OrderLookupPage } from './OrderLookupPage';
 import { StepDetailsPage } from './StepDetailsPage';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
 }));
 
-const api = setUpPageTests();
+const backend = setUpPageTests();
 
 async function open(page: ReactElement, params?: Record<string, string>) {
-  const navigation = { addListener: () => () => undefined, isFocused: () => true };
-  const view = render(
-    <Provider>
-      <PageHost path="/test" params={params} navigation={navigation}>
-        {page}
-      </PageHost>
-    </Provider>,
-  );
+  const hosted = renderHosted('/test', page, params);
+  await hosted.show();
   await wait();
-  return view;
+  return hosted;
 }
 
-/** The query values of every GET to `path`, in order. */
+/** The query of every request to `path`, in order. */
 const queries = (path: string) =>
-  (global.fetch as jest.Mock).mock.calls
-    .map(([url]) => new URL(String(url)))
-    .filter((url) => url.href.startsWith(getBaseUrl() + path))
-    .map((url) => Object.fromEntries(url.searchParams));
+  backend.sent.filter((request) => request.path === path).map((request) => request.query ?? {});
 
 const step = (name: string, extra: object = {}) => ({
   orderNo: 'GD2',
@@ -66,7 +55,7 @@ function search(text: string) {
 describe('order lookup', () => {
   it('reloads the history in the server order and keeps only the numbers it answered for', async () => {
     await setProgress(['GD3', 'GONE', 'GD1']);
-    api.answer('/work/workRecords', ok([order('GD1', 2, [step('报告发放')]), order('GD3', 1, [])]));
+    backend.answer('/work/workRecords', ok([order('GD1', 2, [step('报告发放')]), order('GD3', 1, [])]));
     await open(<OrderLookupPage />);
     expect(queries('/work/workRecords')).toEqual([{ orderNos: 'GD3,GONE,GD1' }]);
     expect(screen.getAllByText(/^订单号：/).map((node) => node.props.children)).toEqual([
@@ -80,7 +69,7 @@ describe('order lookup', () => {
 
   it('removes the history when the server knows none of its numbers', async () => {
     await setProgress(['GONE']);
-    api.answer('/work/workRecords', ok([]));
+    backend.answer('/work/workRecords', ok([]));
     await open(<OrderLookupPage />);
     expect(await getProgress()).toBeUndefined();
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -88,8 +77,8 @@ describe('order lookup', () => {
 
   it('puts a found order first, once, and a number the server does not know changes nothing', async () => {
     await setProgress(['GD1']);
-    api.answer('/work/workRecords', ok([order('GD1', 2, [step('报告发放')])]));
-    api.answer('/work/info', ok(order('GD2', 1, [step('样本接收')])), {
+    backend.answer('/work/workRecords', ok([order('GD1', 2, [step('报告发放')])]));
+    backend.answer('/work/info', ok(order('GD2', 1, [step('样本接收')])), {
       code: 'A0404',
       msg: '未查询到该订单',
     });
@@ -106,7 +95,7 @@ describe('order lookup', () => {
     expect(await getProgress()).toEqual(['GD2', 'GD1']);
 
     fireEvent.press(screen.getByTestId('order-GD2'));
-    expect(navigateTo).toHaveBeenCalledWith('v2/pages/assembly/progressQuery/details?orderNo=GD2');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/assembly/progressQuery/details?orderNo=GD2');
   });
 });
 
@@ -117,7 +106,7 @@ describe('order details', () => {
     ['finished with one', order('GD2', 2, [step('a')], { star: 4, content: '好' }), ['查看评价', '客服']],
     ['another status', order('GD2', 3, [step('a')]), ['客服']],
   ])('%s', async (_name, reply, buttons) => {
-    api.answer('/work/info', ok(reply));
+    backend.answer('/work/info', ok(reply));
     await open(<OrderDetailsPage />, { orderNo: 'GD2' });
     const footer = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
     for (const name of ['评价', '查看评价'])
@@ -126,7 +115,7 @@ describe('order details', () => {
   });
 
   it('an order without steps shows its number, and a step travels whole to its page', async () => {
-    api.answer(
+    backend.answer(
       '/work/info',
       ok(order('GD6', 2, [])),
       ok(order('GD2', 2, [step('质控 & 复核', { description: '编号 #3?x=1' })])),
@@ -145,7 +134,7 @@ describe('order details', () => {
 
   it('asks nothing without an order number', async () => {
     await open(<OrderDetailsPage />);
-    expect(api.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
     expect(screen.getByText('客服')).toBeTruthy();
   });
 });
@@ -190,7 +179,7 @@ describe('evaluation', () => {
     rate(3, '');
     fireEvent.press(screen.getByText('提交'));
     expect(currentOverlay()?.text).toBe('请输入评价内容');
-    expect(api.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('signed out, a submission asks to sign in and sends nothing', async () => {
@@ -199,12 +188,12 @@ describe('evaluation', () => {
     fireEvent.press(screen.getByText('提交'));
     await wait();
     expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
-    expect(api.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('a second tap while sending, or before the page has gone back, sends nothing', async () => {
     await setUserInfo({ id: 7 });
-    const release = api.hold('/work/workEvaluate');
+    const release = backend.hold('/work/workEvaluate');
     await open(<EvaluatePage />, editable);
     rate(4, '  扫描清晰 ');
     fireEvent.press(screen.getByText('提交'));
@@ -219,7 +208,7 @@ describe('evaluation', () => {
     expect(navigateBack).not.toHaveBeenCalled();
     await wait(1);
     expect(navigateBack).toHaveBeenCalledWith(2);
-    expect(api.sent.map((request) => request.json)).toEqual([
+    expect(backend.sent.map((request) => request.json)).toEqual([
       { uid: 7, orderNo: 'GD2', star: 4, content: '  扫描清晰 ' },
     ]);
   });

@@ -1,5 +1,5 @@
 // The order pages, loaded as one chunk on the web.
-export { EvaluatePage } from './EvaluatePage';
-export { OrderDetailsPage } from './OrderDetailsPage';
-export { OrderLookupPage } from './OrderLookupPage';
-export { StepDetailsPage } from './StepDetailsPage';
+export { EvaluatePage as v2PagesAssemblyProgressQueryEvaluate } from './EvaluatePage';
+export { OrderDetailsPage as v2PagesAssemblyProgressQueryDetails } from './OrderDetailsPage';
+export { OrderLookupPage as v2PagesAssemblyProgressQueryIndex } from './OrderLookupPage';
+export { StepDetailsPage as v2PagesAssemblyProgressQueryProcessDetails } from './StepDetailsPage';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../components/ActivityList';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
+import { onScrollEnd } from '../../components/nearEnd';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 
@@ -34,7 +34,7 @@ export function ActivityPage() {
       scrollEventThrottle={100}
       onScroll={onScrollEnd(onEndReached)}
     >
-      <ActivityList caseValueList={list} />
+      <ActivityList items={list} />
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />
     </ScrollView>
   );

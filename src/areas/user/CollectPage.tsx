@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { CourseBarRow } from '../../components/CourseBarList';
-import { HireRow } from '../../components/HireList';
-import { navigateTo, routeUrl } from '../../platform/router';
+import { JobRow as JobRowView } from '../../components/JobList';
+import { PictureContentRow } from '../../components/PictureContentList';
+import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
+import { navigateTo } from '../../services/navigation';
 import { getForum } from '../../services/storage';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
 import { type JobRow, jobRow } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
-
-const COURSE_DETAILS = 'v2/pages/home/openclass/details';
-const JOB_DETAILS = 'v2/pages/assembly/hospitalRecruitment/details';
 
 const asJobRow = (record: JobRow) =>
   record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
@@ -41,10 +39,10 @@ export function CollectPage() {
       keyOf: ownId,
       open: (row) => {
         const id = openedId(row);
-        if (id !== undefined) void navigateTo(routeUrl(COURSE_DETAILS, { id: String(id) }));
+        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(id) }));
       },
       renderRow: (row, state) => (
-        <CourseBarRow
+        <PictureContentRow
           key={String(row.id)}
           item={row}
           isShow
@@ -63,18 +61,18 @@ export function CollectPage() {
       keyOf: (row) => (row && typeof row === 'object' ? row.collectId : undefined),
       open: (row) => {
         if (!row.isGone && row.id !== undefined)
-          void navigateTo(routeUrl(JOB_DETAILS, { id: String(row.id) }));
+          void navigateTo(routeUrl('v2PagesAssemblyHospitalRecruitmentDetails', { id: String(row.id) }));
       },
       renderRow: (row, state) => (
-        <HireRow
+        <JobRowView
           key={String(row.collectId)}
-          job={row}
+          item={row}
           isHide
           isLine
           isLast={state.last}
           isShowChecked={state.isEdit}
           isChecked={state.isChecked}
-          onDetails={state.onTap}
+          onAction={state.onTap}
         />
       ),
     };

@@ -7,10 +7,10 @@ import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { usePageHide, usePageShow } from '../../platform/router/PageHost';
+import { onScrollEnd } from '../../components/nearEnd';
 import { type HelpEntry, helpApi } from '../../services/api/content';
+import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 import { faqKey, toggleOpen } from './faq';
 import { FaqBannerPicture } from './icons';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityCard } from '../../components/ActivityList';
-import { ConciseRow } from '../../components/ConciseList';
-import { CourseBarRow } from '../../components/CourseBarList';
+import { PictureContentRow } from '../../components/PictureContentList';
+import { TextContentRow } from '../../components/TextContentList';
 import type { FootprintRecord } from '../../services/api/content';
 import type { RowKind } from './footprintRows';
 
@@ -31,7 +31,7 @@ function FootprintRowView({
   const tap = onAction as ((item: unknown) => void) | undefined;
   if (kind.component === 'concise') {
     return (
-      <ConciseRow
+      <TextContentRow
         item={record}
         isShowChecked={isShowChecked}
         isChecked={isChecked}
@@ -40,9 +40,9 @@ function FootprintRowView({
       />
     );
   }
-  if (kind.component === 'activity') return <ActivityCard item={record} isBot={divider} />;
+  if (kind.component === 'activity') return <ActivityCard item={record} divider={divider} />;
   return (
-    <CourseBarRow
+    <PictureContentRow
       item={record}
       isShowChecked={isShowChecked}
       isChecked={isChecked}

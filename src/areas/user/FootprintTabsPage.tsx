@@ -11,11 +11,11 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
+import { onScrollEnd } from '../../components/nearEnd';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
 import type { Paging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 
 const RELOAD_AFTER_DELETE_MS = 1000;
 

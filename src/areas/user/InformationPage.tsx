@@ -5,25 +5,24 @@ import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { settings } from '../../config';
 import { alertDialog, confirmDialog, showLoading, showToast } from '../../platform/kit';
-import { navigateBack, navigateTo } from '../../platform/router';
-import { usePageShow } from '../../platform/router/PageHost';
+import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
 import { wechat } from '../../platform/wechat';
+import { routeUrl } from '../../routes';
+import { wxBindApi } from '../../services/api/account';
 import { uploadDelApi } from '../../services/api/content';
 import { userInfoEditApi } from '../../services/api/user';
-import { albumPermission, cameraPermission, checkPermission } from '../../services/permissions';
+import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { userInformation } from '../../services/userInfo';
-import { wxBindApi } from '../../v2/pages/account/api';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
 const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
 const PERMISSION_TEXT =
   '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
-const SET_PHONE = 'v2/pages/setupText/setPhone/index';
 const BACK_AFTER_MS = 500;
 
 /** The profile: avatar, nickname, WeChat binding and the way to the phone number. */
@@ -182,7 +181,7 @@ export function InformationPage() {
 
   const handleSkip = (row: 1 | 2) => {
     if (row === 1) void handleBindWxLogin();
-    else void navigateTo(SET_PHONE);
+    else void navigateTo(routeUrl('v2PagesSetupTextSetPhoneIndex'));
   };
 
   return (

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { CourseBarRow } from '../../components/CourseBarList';
-import { navigateTo, routeUrl } from '../../platform/router';
+import { PictureContentRow } from '../../components/PictureContentList';
+import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
+import { navigateTo } from '../../services/navigation';
 import { FootprintRow } from './FootprintRow';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
 import { articleRowKind } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
-
-const COURSE_DETAILS = 'v2/pages/home/openclass/details';
 
 const isRecord = (row: unknown): row is FootprintRecord => row !== null && typeof row === 'object';
 const ownId = (row: FootprintRecord) =>
@@ -26,9 +25,9 @@ export function LikePage() {
       label: '公开课列表',
       list: courses,
       keyOf: ownId,
-      open: (row) => void navigateTo(routeUrl(COURSE_DETAILS, { id: String(openedId(row)) })),
+      open: (row) => void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(openedId(row)) })),
       renderRow: (row, state) => (
-        <CourseBarRow
+        <PictureContentRow
           key={String(row.id)}
           item={row}
           isShow
@@ -49,7 +48,7 @@ export function LikePage() {
       keyOf: (row) => (isRecord(row) && articleRowKind(row) ? ownId(row) : undefined),
       open: (row) => {
         const kind = articleRowKind(row);
-        if (kind) void navigateTo(routeUrl(kind.detailsUrl, { id: String(openedId(row)) }));
+        if (kind) void navigateTo(routeUrl(kind.detailsRoute, { id: String(openedId(row)) }));
       },
       renderRow: (row, state) => {
         const kind = articleRowKind(row);

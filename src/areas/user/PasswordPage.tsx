@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { showToast } from '../../platform/kit';
-import { reLaunch } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
+import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { changeFirstLoginApi, changeOldPasswordApi } from '../../services/api/user';
-import { isSuccess, LOGIN_ROUTE } from '../../services/request';
+import { reLaunch, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
 import { removeLogin } from '../../services/storage';
 import { changePasswordProblem, firstPasswordProblem, isFirstPassword } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
-
-const HOME = '/pages/home/index';
 
 /** Changes the password, or sets the first one of an account that has none. */
 export function PasswordPage() {
@@ -48,7 +46,7 @@ export function PasswordPage() {
       setConfirmPassword('');
       // The server ended every session: sign out here too and sign in again.
       await removeLogin().catch(() => undefined);
-      await reLaunch(LOGIN_ROUTE.slice(1));
+      await reLaunch(routeUrl(LOGIN_ROUTE));
       return true;
     });
 
@@ -59,7 +57,7 @@ export function PasswordPage() {
       showToast('密码设置成功！');
       setNewPassword('');
       setConfirmPassword('');
-      await reLaunch(HOME);
+      await reLaunch(routeUrl('pagesHomeIndex'));
       return true;
     });
 

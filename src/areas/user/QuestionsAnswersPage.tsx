@@ -2,25 +2,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { InfoBarList } from '../../components/InfoBarList';
+import { onScrollEnd } from '../../components/nearEnd';
+import { QuestionList } from '../../components/QuestionList';
 import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
 import type { ApiReply, Question } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
 
-const DETAILS = 'v2/pages/community/details';
 const NO_USER: ApiReply = { code: 'no-user' };
 const TABS = [
   { value: 1, label: '我提出的问答' },
   { value: 2, label: '我回答的问答' },
 ] as const;
 
-function QuestionList({ paging, replied }: { paging: Paging<Question>; replied: boolean }) {
+function QuestionPane({ paging, replied }: { paging: Paging<Question>; replied: boolean }) {
   if (paging.list.length === 0) return replied ? <EmptyView /> : <View style={styles.list} />;
   return (
     <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
-      <InfoBarList infoValueList={paging.list} detailsUrl={DETAILS} isBot />
+      <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
       <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
     </ScrollView>
   );
@@ -76,7 +75,7 @@ export function QuestionsAnswersPage() {
           );
         })}
       </View>
-      <QuestionList paging={lists[tabIndex]} replied={replied.has(tabIndex)} />
+      <QuestionPane paging={lists[tabIndex]} replied={replied.has(tabIndex)} />
     </View>
   );
 }

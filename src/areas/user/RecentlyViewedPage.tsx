@@ -5,10 +5,11 @@ import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
+import { onScrollEnd } from '../../components/nearEnd';
 import { Share } from '../../components/Share';
-import { navigateTo, routeUrl } from '../../platform/router';
+import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
-import { onScrollEnd } from '../../v2/pages/home/components/nearEnd';
+import { navigateTo } from '../../services/navigation';
 import { FootprintRow } from './FootprintRow';
 import { footprintRecords, viewedRowKind } from './footprintRows';
 import { ShareIcon } from './icons';
@@ -31,7 +32,7 @@ export function RecentlyViewedPage() {
 
   const handleDetails = (record: FootprintRecord) => {
     const kind = viewedRowKind(record);
-    if (kind) void navigateTo(routeUrl(kind.detailsUrl, { id: String(openedId(record)) }));
+    if (kind) void navigateTo(routeUrl(kind.detailsRoute, { id: String(openedId(record)) }));
   };
 
   // Kinds without a row take no room; whether a page was full is judged on all its records.

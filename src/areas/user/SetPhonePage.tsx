@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCountdown, useSingleFlight } from '../../components/formHooks';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { showLoading, showToast } from '../../platform/kit';
-import { navigateBack, navigateTo } from '../../platform/router';
-import { usePageParams } from '../../platform/router/PageHost';
+import { routeUrl } from '../../routes';
+import { codeApi, wxBindPhoneApi } from '../../services/api/account';
+import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
-import { codeApi, wxBindPhoneApi } from '../../v2/pages/account/api';
-import { useCountdown, useSingleFlight } from '../../v2/pages/account/hooks';
 import { bindPhoneProblem, PHONE_LENGTH, phoneMode, sanitisePhone, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
-
-const FIRST_PASSWORD = 'v2/pages/setupText/password/index?hasPassword=0';
 
 /** Proves a phone number by SMS code and binds it to the account. */
 export function SetPhonePage() {
@@ -53,7 +51,7 @@ export function SetPhonePage() {
       await userInformation();
       showToast('绑定成功');
       if (mode.type === 2) await navigateBack();
-      else await navigateTo(FIRST_PASSWORD);
+      else await navigateTo(routeUrl('v2PagesSetupTextPasswordIndex', { hasPassword: 0 }));
     });
 
   const counting = countdown > 0;

@@ -1,30 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ListItem, type MenuItem } from '../../components/ListItem';
+import { type MenuItem, SettingsMenu } from '../../components/SettingsMenu';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { confirmDialog, showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
-import { reLaunch } from '../../platform/router';
+import { LOGIN_ROUTE, routeUrl } from '../../routes';
+import { loginOutApi } from '../../services/api/account';
 import { appVersionApi } from '../../services/api/user';
-import { isSuccess, LOGIN_ROUTE } from '../../services/request';
+import { reLaunch } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
 import { getUserInfo, removeLogin } from '../../services/storage';
 import { isNewerVersion } from '../../services/version';
-import { loginOutApi } from '../../v2/pages/account/api';
 
 const PUSH = '消息推送';
 const UPDATE = '检查更新';
 
 const ROWS: MenuItem[] = [
-  { title: '修改密码', url: 'v2/pages/setupText/password/index' },
-  { title: '实名认证', url: 'v2/pages/account/realname/index' },
+  { title: '修改密码', url: routeUrl('v2PagesSetupTextPasswordIndex') },
+  { title: '实名认证', url: routeUrl('v2PagesAccountRealnameIndex') },
   { title: PUSH, url: '', isSwitch: true, isSwitchValue: false },
   { title: '新消息系统通知', url: '', isSet: true },
-  { title: '水印设置', url: 'v2/pages/setupText/watermark/index' },
+  { title: '水印设置', url: routeUrl('v2PagesSetupTextWatermarkIndex') },
   { title: '清除缓存', url: '', isCache: true },
   { title: '注销账户', url: '' },
   { title: UPDATE, url: '', isNew: true, isNewValue: false },
-  { title: '服务协议', url: 'v2/pages/setupText/serviceAgreement/index' },
-  { title: '隐私政策', url: 'v2/pages/setupText/privacyPolicy/index' },
+  { title: '服务协议', url: routeUrl('v2PagesSetupTextServiceAgreementIndex') },
+  { title: '隐私政策', url: routeUrl('v2PagesSetupTextPrivacyPolicyIndex') },
 ];
 
 const withValue = (rows: MenuItem[], title: string, change: Partial<MenuItem>) =>
@@ -85,7 +86,7 @@ export function SetupPage() {
       await loginOutApi();
       // Signed out on this device whatever the server answered; the record goes with the token.
       void removeLogin().catch(() => undefined);
-      await reLaunch(LOGIN_ROUTE.slice(1));
+      await reLaunch(routeUrl(LOGIN_ROUTE));
     } catch {
       // No answer: the client has told the user, and the user stays signed in.
     } finally {
@@ -96,7 +97,7 @@ export function SetupPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.list}>
-        <ListItem listValue={listData} />
+        <SettingsMenu items={listData} />
       </View>
       <Pressable style={styles.logout} accessibilityRole="button" onPress={() => void handleLogOut()}>
         <Text style={styles.logoutText}>退出登录</Text>

@@ -1,10 +1,10 @@
 import Button from '@ant-design/react-native/lib/button';
 import { useMemo } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { navigateTo } from '../../platform/router';
+import { routeUrl } from '../../routes';
 import { throttle } from '../../services/format';
+import { navigateTo } from '../../services/navigation';
 
-const MESSAGES = 'v2/pages/home/message/index';
 const BOX_COLOURS = ['#F53F3F', '#FF7D00', '#FADC19', '#00B42A', '#165DFF'];
 
 function openAppSettings() {
@@ -15,7 +15,10 @@ function openAppSettings() {
 /** Tries out the settings link, a throttled tap and how sizes scale. */
 export function TestPage() {
   const { width } = useWindowDimensions();
-  const handlePress = useMemo(() => throttle(() => void navigateTo(MESSAGES), 1000), []);
+  const handlePress = useMemo(
+    () => throttle(() => void navigateTo(routeUrl('v2PagesHomeMessageIndex')), 1000),
+    [],
+  );
   // The framework's own unit: a 375-wide design, a 750-wide one on tablets.
   const unit = width / (Platform.OS === 'ios' && Platform.isPad ? 750 : 375);
   const heights = [200, 200, (400 * width) / 750, 200 * unit, 100 * unit];

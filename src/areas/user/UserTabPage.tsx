@@ -1,23 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appStyleSheet } from '../../appStyleSheet';
 import { DefaultAvatarPicture } from '../../assets/images/rowPictures';
-import { CustomTabbar } from '../../components/customTabbar';
-import { ListItem, type MenuItem } from '../../components/ListItem';
+import { appStyleSheet } from '../../components/appStyleSheet';
+import { BottomTabBar } from '../../components/BottomTabBar';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { navigateTo } from '../../platform/router';
-import { usePageHide, usePageShow } from '../../platform/router/PageHost';
+import { type MenuItem, SettingsMenu } from '../../components/SettingsMenu';
+import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { iconListApi } from '../../services/api/home';
+import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
 
-const INFORMATION = 'v2/pages/user/information/index';
-const LOGIN = 'v2/pages/account/login/index';
-const COLLECT = 'v2/pages/user/collect/index';
 const EMPTY_USER = { avatar: '', nickname: '', username: '' };
 
 type Shown = Pick<UserInfo, 'avatar' | 'nickname' | 'username'>;
@@ -36,7 +33,11 @@ export function UserTabPage() {
         const rows = isSuccess(reply) ? userMenu(reply.data) : undefined;
         if (live && rows) {
           setListData2(
-            rows.map((row) => ({ title: row.title, url: row.url, img: <MenuIcon name={row.icon} /> })),
+            rows.map((row) => ({
+              title: row.title,
+              url: routeUrl(row.route),
+              img: <MenuIcon name={row.icon} />,
+            })),
           );
         }
       })
@@ -58,8 +59,9 @@ export function UserTabPage() {
   });
   usePageHide(() => setIsMystatus(false));
 
-  const handleInformation = () => void navigateTo(isLogin ? INFORMATION : LOGIN);
-  const handleCollect = () => void navigateTo(COLLECT);
+  const handleInformation = () =>
+    void navigateTo(routeUrl(isLogin ? 'v2PagesUserInformationIndex' : LOGIN_ROUTE));
+  const handleCollect = () => void navigateTo(routeUrl('v2PagesUserCollectIndex'));
 
   return (
     <View style={styles.page}>
@@ -94,12 +96,12 @@ export function UserTabPage() {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {listData2.length > 0 ? (
           <View style={styles.menu}>
-            <ListItem listValue={listData2} isLeftIcon />
+            <SettingsMenu items={listData2} isLeftIcon />
           </View>
         ) : null}
       </ScrollView>
       <View style={appStyleSheet.floatingButton}>
-        <CustomTabbar tabbbarIndex={4} />
+        <BottomTabBar current={4} />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showLoading, showToast } from '../../platform/kit';
-import { usePageShow } from '../../platform/router/PageHost';
 import { watermarkApi } from '../../services/api/user';
+import { usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { refreshUserRecord } from '../../services/userInfo';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';

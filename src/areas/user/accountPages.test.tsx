@@ -1,21 +1,20 @@
-import { Provider } from '@ant-design/react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
-import { navigateBack, navigateTo, reLaunch } from '../../platform/router';
-import { PageHost } from '../../platform/router/PageHost';
+import { navigateBack, navigateTo, reLaunch } from '../../services/navigation';
 import { getToken, getUserInfo, setToken, setUserInfo } from '../../services/storage';
-import { setUpPageTests, wait } from '../../v2/pages/account/pageTest';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { wait } from '../../test/timers';
 import { InformationPage } from './InformationPage';
 import { PasswordPage } from './PasswordPage';
 import { SetPhonePage } from './SetPhonePage';
 import { SetupPage } from './SetupPage';
 import { UserTabPage } from './UserTabPage';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
   reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
@@ -26,7 +25,7 @@ jest.mock('../../platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ platform: 'android', brand: 'TestBrand', version: '1.0.9' }),
 }));
 
-const api = setUpPageTests();
+const backend = setUpPageTests();
 const user = {
   id: 3,
   username: '13800138000',
@@ -36,24 +35,10 @@ const user = {
 };
 
 async function open(page: ReactElement, params?: Record<string, string>) {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    addListener: (event: string, listener: () => void) => {
-      if (event === 'focus') listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isFocused: () => true,
-  };
-  const view = render(
-    <Provider>
-      <PageHost path="/test" params={params} navigation={navigation}>
-        {page}
-      </PageHost>
-    </Provider>,
-  );
-  for (const listener of listeners) listener();
+  const hosted = renderHosted('/test', page, params);
+  await hosted.show();
   await wait();
-  return view;
+  return hosted;
 }
 
 const confirmTop = async (result: 'confirm' | 'cancel' = 'confirm') => {
@@ -74,7 +59,7 @@ describe('settings', () => {
     ['the same release is not', '1.0.9', false],
     ['an earlier release is not', '1.0.2', false],
   ])('%s', async (_name, version, offered) => {
-    api.answer('/user/app/version', {
+    backend.answer('/user/app/version', {
       code: 10000,
       data: { version, remark: '修复已知问题', link: 'https://dl.example/a' },
     });
@@ -85,7 +70,7 @@ describe('settings', () => {
 
   it('a download link that is no web address is not opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    api.answer('/user/app/version', {
+    backend.answer('/user/app/version', {
       code: 10000,
       data: { version: '2.0', remark: '', link: 'intent://x' },
     });
@@ -97,7 +82,7 @@ describe('settings', () => {
 
   it('the push switch follows the stored record even when the version check fails', async () => {
     await setUserInfo(user);
-    api.answer('/user/app/version', 'transfer-error');
+    backend.answer('/user/app/version', 'transfer-error');
     await open(<SetupPage />);
     expect(
       screen.getByRole('switch').props.accessibilityState?.checked ?? screen.getByRole('switch').props.value,
@@ -107,14 +92,14 @@ describe('settings', () => {
   it('logout removes the token and the user record, and opens the login page', async () => {
     await setToken('Bearer t');
     await setUserInfo(user);
-    api.answer('/logout', { code: 'A0230', msg: '登录已过期' });
+    backend.answer('/logout', { code: 'A0230', msg: '登录已过期' });
     await open(<SetupPage />);
     await confirmTop('cancel');
     await press('退出登录');
     await confirmTop();
-    expect(api.paths()).toContain('/logout');
+    expect(backend.paths()).toContain('/logout');
     expect([await getToken(), await getUserInfo()]).toEqual([undefined, undefined]);
-    expect(reLaunch).toHaveBeenCalledWith('v2/pages/account/login/index');
+    expect(reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });
 });
 
@@ -126,7 +111,7 @@ describe('password', () => {
     type('请再次输入新密码', 'Abc 1234');
     await press('保存');
     expect(currentOverlay()?.text).toBe('密码不能包含空格');
-    expect(api.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('a change signs out and opens the login page', async () => {
@@ -137,11 +122,11 @@ describe('password', () => {
     type('请输入新密码', 'Abc12345');
     type('请再次输入新密码', 'Abc12345');
     await press('保存');
-    expect(api.sent.map((request) => request.json)).toEqual([
+    expect(backend.sent.map((request) => request.json)).toEqual([
       { password: 'Tavro@2026', newPassword: 'Abc12345' },
     ]);
     expect([await getToken(), await getUserInfo()]).toEqual([undefined, undefined]);
-    expect(reLaunch).toHaveBeenCalledWith('v2/pages/account/login/index');
+    expect(reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });
 
   it('the first password keeps the user signed in and opens the home page', async () => {
@@ -152,14 +137,14 @@ describe('password', () => {
     type('请输入新密码', 'Abc12345');
     type('请再次输入新密码', 'Abc12345');
     await press('保存');
-    expect(api.paths()).toEqual(['/changeByFirstLogin']);
+    expect(backend.paths()).toEqual(['/changeByFirstLogin']);
     expect(await getToken()).toBe('Bearer t');
     expect(reLaunch).toHaveBeenCalledWith('/pages/home/index');
   });
 
   it('a refused change keeps the fields and the login', async () => {
     await setToken('Bearer t');
-    api.answer('/changeByOldPassword', { code: 'A0210', msg: '原密码错误' });
+    backend.answer('/changeByOldPassword', { code: 'A0210', msg: '原密码错误' });
     await open(<PasswordPage />);
     type('请输入旧密码', 'wrong1');
     type('请输入新密码', 'Abc12345');
@@ -182,7 +167,7 @@ describe('phone number', () => {
     await wait(59000);
     expect(screen.getByText('1秒后重发')).toBeTruthy();
     await press('1秒后重发');
-    expect(api.sent.map((request) => request.json)).toEqual([
+    expect(backend.sent.map((request) => request.json)).toEqual([
       { username: '13800138000', operationType: 'changePhone' },
     ]);
     await wait(1000);
@@ -204,43 +189,43 @@ describe('phone number', () => {
     type('请输入手机号码', '13800138000');
     type('请输入验证码', '123456');
     await press('保存');
-    expect(api.sent.find((request) => request.path === '/thirdBindPhone')?.json).toEqual({
+    expect(backend.sent.find((request) => request.path === '/thirdBindPhone')?.json).toEqual({
       phone: '13800138000',
       smsCode: '123456',
       type: 1,
     });
-    expect(navigateTo).toHaveBeenCalledWith('v2/pages/setupText/password/index?hasPassword=0');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/setupText/password/index?hasPassword=0');
   });
 });
 
 describe('profile', () => {
   it('removing the avatar updates the record first; when that fails the file is kept', async () => {
     await setUserInfo(user);
-    api.answer('/user/changeUserInfo', { code: 'B0001', msg: '系统繁忙' }, { code: 10000 });
+    backend.answer('/user/changeUserInfo', { code: 'B0001', msg: '系统繁忙' }, { code: 10000 });
     await open(<InformationPage />);
     fireEvent.press(screen.getByLabelText('删除头像'));
     await wait();
     await confirmTop();
-    expect(api.paths()).toEqual(['/user/changeUserInfo']);
+    expect(backend.paths()).toEqual(['/user/changeUserInfo']);
     expect(screen.getByLabelText('头像')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('删除头像'));
     await wait();
     await confirmTop();
-    expect(api.paths()).toEqual([
+    expect(backend.paths()).toEqual([
       '/user/changeUserInfo',
       '/user/changeUserInfo',
       '/user/userInfo',
       '/upload',
     ]);
-    expect(api.sent[1].json).toEqual({ avatar: '', uid: 3 });
+    expect(backend.sent[1].json).toEqual({ avatar: '', uid: 3 });
     expect(screen.getByText('上传图片')).toBeTruthy();
     expect(currentOverlay()?.text).toBe('删除成功');
   });
 
   it('saves the nickname, refreshes the record and goes back once', async () => {
     await setUserInfo(user);
-    api.answer('/user/userInfo', { code: 10000, data: { ...user, nickname: '张明远' } });
+    backend.answer('/user/userInfo', { code: 10000, data: { ...user, nickname: '张明远' } });
     await open(<InformationPage />);
     type('请输入昵称', '');
     await press('保存');
@@ -248,7 +233,7 @@ describe('profile', () => {
     type('请输入昵称', '张明远');
     await press('保存');
     await press('保存');
-    expect(api.paths()).toEqual(['/user/changeUserInfo', '/user/userInfo']);
+    expect(backend.paths()).toEqual(['/user/changeUserInfo', '/user/userInfo']);
     expect((await getUserInfo())?.nickname).toBe('张明远');
     await wait(500);
     expect(navigateBack).toHaveBeenCalledTimes(1);
@@ -257,7 +242,7 @@ describe('profile', () => {
 
 describe('user tab', () => {
   it('signed out it offers the login, and shows the menu rows the server names, in its own order', async () => {
-    api.answer('/home/iconList', {
+    backend.answer('/home/iconList', {
       code: 10000,
       data: [{ name: '系统设置' }, { name: '我的影像' }, { name: '积分' }],
     });
@@ -267,9 +252,9 @@ describe('user tab', () => {
     const rows = screen.getAllByText(/^(我的影像|系统设置|问答列表)$/).map((node) => node.props.children);
     expect(rows).toEqual(['我的影像', '系统设置']);
     fireEvent.press(screen.getByTestId('user-card'));
-    expect(navigateTo).toHaveBeenLastCalledWith('v2/pages/account/login/index');
+    expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/account/login/index');
     fireEvent.press(screen.getByText('收藏'));
-    expect(navigateTo).toHaveBeenLastCalledWith('v2/pages/user/collect/index');
+    expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/user/collect/index');
   });
 
   it('signed in it shows the stored record', async () => {

@@ -4,12 +4,12 @@ import { articleRowKind, footprintRecords, jobRow, viewedRowKind } from './footp
 describe('row kind by moduleCode', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
     // [moduleCode, liked-article row, viewed row, where a tap leads]
-    ['guide', 'concise', 'concise', 'v2/pages/home/guide/details'],
-    ['progression', 'concise', 'concise', 'v2/pages/home/evolve/details'],
-    ['information', 'bar', 'bar', 'v2/pages/assembly/newsInformation/details'],
-    ['case', 'bar', 'bar', 'v2/pages/home/case/details'],
-    ['course', undefined, 'bar', 'v2/pages/home/openclass/details'],
-    ['active', undefined, 'activity', 'v2/pages/home/activity/details'],
+    ['guide', 'concise', 'concise', 'v2PagesHomeGuideDetails'],
+    ['progression', 'concise', 'concise', 'v2PagesHomeEvolveDetails'],
+    ['information', 'bar', 'bar', 'v2PagesAssemblyNewsInformationDetails'],
+    ['case', 'bar', 'bar', 'v2PagesHomeCaseDetails'],
+    ['course', undefined, 'bar', 'v2PagesHomeOpenclassDetails'],
+    ['active', undefined, 'activity', 'v2PagesHomeActivityDetails'],
     ['question', undefined, undefined, undefined],
     ['hospitalJob', undefined, undefined, undefined],
     ['dicom', undefined, undefined, undefined],
@@ -17,7 +17,7 @@ describe('row kind by moduleCode', () => {
   ])('%s', (moduleCode, article, viewed, detailsUrl) => {
     expect(articleRowKind({ moduleCode })?.component).toBe(article);
     expect(viewedRowKind({ moduleCode })?.component).toBe(viewed);
-    expect(viewedRowKind({ moduleCode })?.detailsUrl).toBe(detailsUrl);
+    expect(viewedRowKind({ moduleCode })?.detailsRoute).toBe(detailsUrl);
   });
 
   it('news counts downloads, courses count likes, cases show no counts', () => {

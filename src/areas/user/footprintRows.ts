@@ -1,6 +1,7 @@
 // How footprint records become rows: which component draws each kind, where a
 // tap leads, and which id a delete names.
-import { withRequire } from '../../components/HireList';
+import { withRequire } from '../../components/JobList';
+import type { RouteWith } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import type { HospitalJob } from '../../services/types';
 
@@ -10,21 +11,21 @@ export type RowComponent = 'concise' | 'bar' | 'activity';
 
 export interface RowKind {
   component: RowComponent;
-  detailsUrl: string;
+  detailsRoute: RouteWith<'id'>;
   /** The counts line of a picture row, with its counter. */
   likeText?: '点赞' | '下载';
 }
 
-const GUIDE: RowKind = { component: 'concise', detailsUrl: 'v2/pages/home/guide/details' };
-const PROGRESSION: RowKind = { component: 'concise', detailsUrl: 'v2/pages/home/evolve/details' };
+const GUIDE: RowKind = { component: 'concise', detailsRoute: 'v2PagesHomeGuideDetails' };
+const PROGRESSION: RowKind = { component: 'concise', detailsRoute: 'v2PagesHomeEvolveDetails' };
 const NEWS: RowKind = {
   component: 'bar',
-  detailsUrl: 'v2/pages/assembly/newsInformation/details',
+  detailsRoute: 'v2PagesAssemblyNewsInformationDetails',
   likeText: '下载',
 };
-const CASE: RowKind = { component: 'bar', detailsUrl: 'v2/pages/home/case/details' };
-const COURSE: RowKind = { component: 'bar', detailsUrl: 'v2/pages/home/openclass/details', likeText: '点赞' };
-const ACTIVITY: RowKind = { component: 'activity', detailsUrl: 'v2/pages/home/activity/details' };
+const CASE: RowKind = { component: 'bar', detailsRoute: 'v2PagesHomeCaseDetails' };
+const COURSE: RowKind = { component: 'bar', detailsRoute: 'v2PagesHomeOpenclassDetails', likeText: '点赞' };
+const ACTIVITY: RowKind = { component: 'activity', detailsRoute: 'v2PagesHomeActivityDetails' };
 
 /** The liked articles: guides, progress reports, news and cases. */
 const ARTICLE_KINDS: Record<string, RowKind> = {

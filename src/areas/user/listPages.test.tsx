@@ -1,59 +1,33 @@
-import { Provider } from '@ant-design/react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { navigateTo } from '../../platform/router';
-import { PageHost } from '../../platform/router/PageHost';
-import { getBaseUrl } from '../../services/request';
+import { navigateTo } from '../../services/navigation';
 import { setForum, setUserInfo } from '../../services/storage';
-import { setUpPageTests, wait } from '../../v2/pages/account/pageTest';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { wait } from '../../test/timers';
 import { CollectPage } from './CollectPage';
 import { AboutPage } from './DocumentPages';
 import { FaqPage } from './FaqPage';
 import { LikePage } from './LikePage';
 import { ServicePage } from './ServicePage';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
 }));
 
-const api = setUpPageTests();
+const backend = setUpPageTests();
 
-function host(page: ReactElement) {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    addListener: (event: string, listener: () => void) => {
-      if (event === 'focus') listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isFocused: () => true,
-  };
-  const view = render(
-    <Provider>
-      <PageHost path="/test" params={undefined} navigation={navigation}>
-        {page}
-      </PageHost>
-    </Provider>,
-  );
-  const show = async () => {
-    for (const listener of listeners) listener();
-    await wait();
-  };
-  return { view, show };
-}
-async function open(page: ReactElement) {
-  const hosted = host(page);
+async function open(page: ReactElement, params?: Record<string, string>) {
+  const hosted = renderHosted('/test', page, params);
   await hosted.show();
+  await wait();
   return hosted;
 }
 
 const page = (list: unknown[]) => ({ code: 10000, data: { list, total: list.length } });
 const queries = (path: string) =>
-  (global.fetch as jest.Mock).mock.calls
-    .map(([url]) => new URL(String(url)))
-    .filter((url) => url.href.startsWith(getBaseUrl() + path))
-    .map((url) => Object.fromEntries(url.searchParams));
+  backend.sent.filter((request) => request.path === path).map((request) => request.query ?? {});
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await wait();
@@ -71,7 +45,7 @@ beforeEach(async () => {
 
 describe('likes', () => {
   it('全选 and 删除 reach only the rows shown; a kind without a row is never deleted', async () => {
-    api.answer(
+    backend.answer(
       '/footprint/page',
       page([{ id: 6, moduleId: 2, moduleCode: 'course', docTitle: '抗菌药物' }]),
       page(articles),
@@ -83,14 +57,14 @@ describe('likes', () => {
     fireEvent.press(screen.getByLabelText('全选'));
     expect(screen.getByText('已选择2个喜欢')).toBeTruthy();
     await press('删除');
-    expect(api.sent.find((request) => request.method === 'DELETE')?.path).toBe('/footprint/5,7');
+    expect(backend.sent.find((request) => request.method === 'DELETE')?.path).toBe('/footprint/5,7');
     expect(screen.getByText('已选择0个喜欢')).toBeTruthy();
     await wait(1000);
     expect(queries('/footprint/page').at(-1)).toMatchObject({ pageNum: '1', moduleType: 'information' });
   });
 
   it('a tab tap leaves edit mode', async () => {
-    api.answer('/footprint/page', page(articles));
+    backend.answer('/footprint/page', page(articles));
     await open(<LikePage />);
     await press('编辑');
     await press('图文列表');
@@ -115,7 +89,7 @@ describe('favourites', () => {
   ];
 
   it('the footer counts the tab shown, and 删除 sends what was ticked there', async () => {
-    api.answer('/footprint/page', page(courses), page(jobs), page(courses));
+    backend.answer('/footprint/page', page(courses), page(jobs), page(courses));
     await open(<CollectPage />);
     await press('编辑');
     await press('急诊气道管理');
@@ -129,26 +103,26 @@ describe('favourites', () => {
     await press('我的课程');
     expect(screen.getByText('已选择1个收藏')).toBeTruthy();
     await press('删除');
-    expect(api.sent.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
-      '/footprint/2',
-    ]);
+    expect(
+      backend.sent.filter((request) => request.method === 'DELETE').map((request) => request.path),
+    ).toEqual(['/footprint/2']);
   });
 
   it('"完成" then "编辑" keeps the ticks, and a tap outside edit mode opens the course', async () => {
-    api.answer('/footprint/page', page(courses));
+    backend.answer('/footprint/page', page(courses));
     await open(<CollectPage />);
     await press('编辑');
     await press('心电图快速判读');
     await press('完成');
     await press('急诊气道管理');
-    expect(navigateTo).toHaveBeenCalledWith('v2/pages/home/openclass/details?id=3');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/home/openclass/details?id=3');
     await press('编辑');
     expect(screen.getByText('已选择1个收藏')).toBeTruthy();
   });
 
   it('with the forum off only the courses show and jobs are never asked for', async () => {
     await setForum(0);
-    api.answer('/footprint/page', page(courses));
+    backend.answer('/footprint/page', page(courses));
     await open(<CollectPage />);
     expect(screen.queryByText('我的招聘')).toBeNull();
     expect(queries('/footprint/page').map((query) => query.moduleCode)).toEqual(['course']);
@@ -157,7 +131,7 @@ describe('favourites', () => {
   it('signed out nothing is asked and the empty view shows', async () => {
     await setUserInfo(undefined as never);
     await open(<CollectPage />);
-    expect(api.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
@@ -170,7 +144,7 @@ describe('FAQ', () => {
   }));
 
   it('what the user opened stays open while the next page loads and when the page is shown again', async () => {
-    api.answer(
+    backend.answer(
       '/help/page',
       page(entries),
       page([{ id: 11, title: '问题11', content: '答案11' }]),
@@ -211,12 +185,12 @@ describe('web pages', () => {
       undefined,
     ],
   ])('customer service: %s', async (_name, reply, loaded) => {
-    api.answer('/work/getCustomerLink', reply);
+    backend.answer('/work/getCustomerLink', reply);
     await open(<ServicePage />);
     const view = screen.queryByTestId('web-view');
     expect(view?.props.source?.uri).toBe(loaded);
     await wait(5000);
-    const { navigateBack } = jest.requireMock('../../platform/router');
+    const { navigateBack } = jest.requireMock('../../services/navigation');
     expect(navigateBack).not.toHaveBeenCalled();
   });
 

@@ -24,7 +24,7 @@ describe('user menu', () => {
 
   it('the server url and picture are not used', () => {
     expect(userMenu([{ name: '关于我们', url: 'https://evil.example', img: 'x.png' }])).toEqual([
-      { title: '关于我们', url: 'v2/pages/user/about/index', icon: 'about' },
+      { title: '关于我们', route: 'v2PagesUserAboutIndex', icon: 'about' },
     ]);
   });
 });

@@ -1,17 +1,20 @@
 // The user-centre pages, loaded as one chunk on the web.
-
-export { ActivityPage } from './ActivityPage';
-export { CollectPage } from './CollectPage';
-export { AboutPage, PrivacyPolicyPage, ServiceAgreementPage } from './DocumentPages';
-export { FaqPage } from './FaqPage';
-export { InformationPage } from './InformationPage';
-export { LikePage } from './LikePage';
-export { PasswordPage } from './PasswordPage';
-export { QuestionsAnswersPage } from './QuestionsAnswersPage';
-export { RecentlyViewedPage } from './RecentlyViewedPage';
-export { ServicePage } from './ServicePage';
-export { SetPhonePage } from './SetPhonePage';
-export { SetupPage } from './SetupPage';
-export { TestPage } from './TestPage';
-export { UserTabPage } from './UserTabPage';
-export { WatermarkPage } from './WatermarkPage';
+export { ActivityPage as v2PagesUserActivityIndex } from './ActivityPage';
+export { CollectPage as v2PagesUserCollectIndex } from './CollectPage';
+export {
+  AboutPage as v2PagesUserAboutIndex,
+  PrivacyPolicyPage as v2PagesSetupTextPrivacyPolicyIndex,
+  ServiceAgreementPage as v2PagesSetupTextServiceAgreementIndex,
+} from './DocumentPages';
+export { FaqPage as v2PagesUserFrequentlyAskedQuestionIndex } from './FaqPage';
+export { InformationPage as v2PagesUserInformationIndex } from './InformationPage';
+export { LikePage as v2PagesUserLikeIndex } from './LikePage';
+export { PasswordPage as v2PagesSetupTextPasswordIndex } from './PasswordPage';
+export { QuestionsAnswersPage as v2PagesUserQuestionsAnswersIndex } from './QuestionsAnswersPage';
+export { RecentlyViewedPage as v2PagesUserRecentlyViewedIndex } from './RecentlyViewedPage';
+export { ServicePage as v2PagesSetupTextServiceIndex } from './ServicePage';
+export { SetPhonePage as v2PagesSetupTextSetPhoneIndex } from './SetPhonePage';
+export { SetupPage as v2PagesUserSetupIndex } from './SetupPage';
+export { TestPage as v2PagesSetupTextTestIndex } from './TestPage';
+export { UserTabPage as pagesUserIndex } from './UserTabPage';
+export { WatermarkPage as v2PagesSetupTextWatermarkIndex } from './WatermarkPage';
