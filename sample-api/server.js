@@ -27,6 +27,8 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/journals'),
+  require('./routes/dicom'),
   require('./routes/orders'),
 ];
 const ROOT_AREAS = [
@@ -34,6 +36,7 @@ const ROOT_AREAS = [
   require('./routes/static'),
   require('./routes/files'),
   require('./routes/media'),
+  require('./routes/jobs').signedFiles,
 ];
 const TEST_AREA = require('./routes/testing');
 
@@ -319,7 +322,7 @@ async function start(options = {}) {
     if (opts.port !== 0) await load(opts.port);
     if (opts.pages) {
       const pages = http.createServer(documentsHandler);
-      const viewer = http.createServer(viewerHandler);
+      const viewer = http.createServer(viewerHandler(ctx));
       servers.push(pages, viewer);
       const pagesPort = await listen(pages, opts.pagesPort, opts.host);
       const viewerPort = await listen(viewer, opts.viewerPort, opts.host);

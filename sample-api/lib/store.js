@@ -20,6 +20,8 @@ const COLLECTIONS = {
   active: 'activities',
   hospitalJob: 'jobs',
   question: 'questions',
+  journal: 'journals',
+  dicom: 'dicoms',
 };
 
 const key = (...parts) => parts.map(String).join(':');
@@ -101,6 +103,8 @@ class Store {
     const acts = read('activities');
     const hosp = read('hospitals');
     const comments = read('comments');
+    const journals = read('journals');
+    const dicoms = read('dicoms');
     const s = {
       seq: {},
       users: await this.seedUsers(read('users')),
@@ -127,6 +131,9 @@ class Store {
       questions: read('questions'),
       help: read('help'),
       medicines: read('medicines'),
+      subjects: journals.subjects,
+      journals: journals.journals,
+      dicoms: dicoms.studies,
       orders: read('orders').orders,
       comments: new Map(),
       threads: new Map(),
@@ -136,7 +143,7 @@ class Store {
       grants: new Map(),
     };
     this.state = s;
-    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints']) {
+    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints', 'dicoms']) {
       s.seq[name] = 0;
     }
     const bump = (name, list) => {
@@ -146,6 +153,7 @@ class Store {
     bump('signUps', s.signUps);
     bump('messages', s.messages);
     bump('questions', s.questions);
+    bump('dicoms', s.dicoms);
 
     const fixtureComments = [...comments.comments];
     s.seq.comments = Math.max(...fixtureComments.map((c) => c.id));
@@ -163,6 +171,9 @@ class Store {
         goodNum: (i * 3) % 7,
       });
     });
+    for (const c of dicoms.comments) {
+      fixtureComments.push({ id: this.nextId('comments'), moduleCode: 'dicom', pid: 0, ...c });
+    }
     const generated = generateThread(BIG_THREAD, () => this.nextId('comments'));
     const all = [...fixtureComments, ...generated].sort((a, b) => a.createTime.localeCompare(b.createTime));
     for (const c of all) this.addComment(c);

@@ -15,6 +15,9 @@ const account = () => import('../areas/account/pages');
 const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
+const recruitment = () => import('../areas/recruitment/pages');
+const journals = () => import('../areas/journals/pages');
+const imaging = () => import('../areas/imaging/pages');
 const orders = () => import('../areas/orders/pages');
 const user = () => import('../areas/user/pages');
 
@@ -51,20 +54,6 @@ type Placeholder =
   | 'v2PagesMedicateAntibiosisManual'
   | 'v2PagesMedicateAntibiosisAntList'
   | 'v2PagesMedicateAntibiosisAntListDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentIndex'
-  | 'v2PagesAssemblyHospitalRecruitmentDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
-  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryCategory'
-  | 'v2PagesAssemblyPeriodicalInquiryIndex'
-  | 'v2PagesAssemblyPeriodicalInquiryDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
-  | 'v2PagesAssemblyImagingConsultationIndex'
-  | 'v2PagesAssemblyImagingConsultationDetails'
-  | 'v2PagesAssemblyImagingConsultationReading'
-  | 'v2PagesAssemblyImagingConsultationUploadImg'
   | 'v2PagesAssemblyTopicDeclareIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListIndex'
   | 'v2PagesAssemblyTopicDeclareProjectListDetails'
@@ -77,8 +66,7 @@ type Placeholder =
   | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails'
   | 'v2PagesAssemblyTopicDeclareResearchListIndex'
   | 'v2PagesAssemblyTopicDeclareResearchListDetails'
-  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex'
-  | 'v2PagesUserImageTextIndex';
+  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex';
 
 const built = {
   pagesHomeIndex: tabs,
@@ -111,6 +99,20 @@ const built = {
   v2PagesAssemblyProgressQueryDetails: orders,
   v2PagesAssemblyProgressQueryProcessDetails: orders,
   v2PagesAssemblyProgressQueryEvaluate: orders,
+  v2PagesAssemblyHospitalRecruitmentIndex: recruitment,
+  v2PagesAssemblyHospitalRecruitmentDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHireSearch: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidy: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: recruitment,
+  v2PagesAssemblyPeriodicalInquiryCategory: journals,
+  v2PagesAssemblyPeriodicalInquiryIndex: journals,
+  v2PagesAssemblyPeriodicalInquiryDetails: journals,
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: journals,
+  v2PagesAssemblyImagingConsultationIndex: imaging,
+  v2PagesAssemblyImagingConsultationDetails: imaging,
+  v2PagesAssemblyImagingConsultationReading: imaging,
+  v2PagesAssemblyImagingConsultationUploadImg: imaging,
   v2PagesAssemblyNewsInformationIndex: content,
   v2PagesAssemblyNewsInformationDetails: content,
   v2PagesAssemblyMedicalComputingIndex: calculators,
@@ -134,6 +136,7 @@ const built = {
   v2PagesUserQuestionsAnswersIndex: user,
   v2PagesUserActivityIndex: user,
   v2PagesUserFrequentlyAskedQuestionIndex: user,
+  v2PagesUserImageTextIndex: user,
   v2PagesUserRecentlyViewedIndex: user,
   v2PagesUserAboutIndex: user,
   v2PagesUserSetupIndex: user,

@@ -43,3 +43,9 @@ export function pageRows<T>(data: unknown): T[] | undefined {
       : undefined;
   return rows as T[] | undefined;
 }
+
+/** The `total` of a paged reply, when it is a count. */
+export function pageTotal(data: unknown): number | undefined {
+  const total = data && typeof data === 'object' ? Number((data as { total?: unknown }).total) : Number.NaN;
+  return Number.isFinite(total) && total >= 0 ? total : undefined;
+}

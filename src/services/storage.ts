@@ -49,6 +49,7 @@ export function clearAll(): Promise<void> {
     await plain.removeItem(TOKEN_KEY);
     await secureStore.removeItem(TOKEN_KEY);
     await AsyncStorage.clear();
+    sessionValues.clear();
   });
 }
 
@@ -170,11 +171,21 @@ export const {
   set: setJournal,
   remove: removeJournal,
 } = triple<string>(storageKeys.Journal);
+// The advanced journal criteria live for this run of the app only: criteria
+// left behind by a list that never closed must not steer the next run's lists.
+const sessionValues = new Map<string, string>();
+function sessionTriple<T>(key: string) {
+  return {
+    get: () => inOrder(async () => decode<T>(sessionValues.get(key))),
+    set: (value: T) => inOrder(async () => void sessionValues.set(key, JSON.stringify(value))),
+    remove: () => inOrder(async () => void sessionValues.delete(key)),
+  };
+}
 export const {
   get: getSenior,
   set: setSenior,
   remove: removeSenior,
-} = triple<Record<string, unknown>>(storageKeys.Senior);
+} = sessionTriple<Record<string, unknown>>(storageKeys.Senior);
 
 /** Sign-out of any kind: the token goes, and the user record with it. */
 export async function removeLogin(): Promise<void> {

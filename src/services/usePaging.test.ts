@@ -115,6 +115,34 @@ describe('usePaging', () => {
     expect(state()).toMatchObject({ isLoading: false, pageNum: 1 });
   });
 
+  it.each([
+    ['10 rows in all', 10, [10], 1],
+    ['15 rows in all', 15, [10, 5], 2],
+    ['20 rows in all', 20, [10, 10], 2],
+  ])(
+    'with followTotal, %s: armed only while rows are missing, never re-armed',
+    async (_name, total, sizes, asked) => {
+      const pages = sizes.map((size, at) => rows(at * 10 + 1, size));
+      const fetchPage = jest.fn(async (pageNum: number) => ({
+        code: 10000,
+        data: { list: pages[pageNum - 1] ?? [], total },
+      }));
+      const hook = renderHook(() =>
+        usePaging<{ id: number }>({ fetchPage, initialHasMore: false, followTotal: true }),
+      );
+      const state = () => hook.result.current;
+      await act(() => state().load(1));
+      expect(state().hasMore).toBe(total > 10);
+      for (let n = 0; n < 3; n += 1) {
+        act(() => state().onEndReached());
+        await tick(2000);
+      }
+      expect(fetchPage).toHaveBeenCalledTimes(asked);
+      expect(state().list).toHaveLength(total);
+      expect(state()).toMatchObject({ hasMore: false, isLoading: false });
+    },
+  );
+
   it('drops what arrives after the list is gone', async () => {
     const { state, hook } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
     await act(() => state().load(1));

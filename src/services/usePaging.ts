@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, pageRows } from './paging';
+import { mergePage, pageRows, pageTotal } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 
@@ -18,6 +18,11 @@ export interface PagingOptions<T> {
   prepare?: (record: T) => T;
   /** Told after each first page whether it was empty. */
   onFirstPage?: (empty: boolean) => void;
+  /**
+   * Arm loading from the reply's `total`: armed while fewer rows are shown than it
+   * counts, and never again once they are all there (until the next first page).
+   */
+  followTotal?: boolean;
 }
 
 export interface Paging<T> {
@@ -102,7 +107,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setLoading(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
@@ -118,10 +123,12 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       const prepared = prepare ? rows.map(prepare) : rows;
+      const total = followTotal ? pageTotal(reply.data) : undefined;
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
-        if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        if (total !== undefined) setArmed(prepared.length < total);
+        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
         return;
       }
       later(MERGE_DELAY_MS, () => {
@@ -129,7 +136,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (prepared.length < pageSize) {
+        if (total !== undefined) {
+          setArmed(prepared.length === pageSize && listRef.current.length < total);
+        } else if (prepared.length < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));

@@ -7,6 +7,7 @@ export {
   ServiceAgreementPage as v2PagesSetupTextServiceAgreementIndex,
 } from './DocumentPages';
 export { FaqPage as v2PagesUserFrequentlyAskedQuestionIndex } from './FaqPage';
+export { ImageTextPage as v2PagesUserImageTextIndex } from './ImageTextPage';
 export { InformationPage as v2PagesUserInformationIndex } from './InformationPage';
 export { LikePage as v2PagesUserLikeIndex } from './LikePage';
 export { PasswordPage as v2PagesSetupTextPasswordIndex } from './PasswordPage';
