@@ -1,7 +1,16 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeViewerModule } = require('./scripts/pdfViewerPage');
+const { assertReleaseApi } = require('./scripts/releaseCheck');
+
+// Every production bundle (web export, device release) goes through here, after
+// the CLI has set NODE_ENV and loaded the .env files.
+assertReleaseApi();
 
 const config = getDefaultConfig(__dirname);
+
+// The device PDF viewer's page, with pdf.js inside, rebuilt from its sources on each start.
+const viewerPageModule = writeViewerModule();
 
 const tslibEs6 = require.resolve('tslib/tslib.es6.js');
 const echartsWebChart = path.join(
@@ -14,6 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // echarts pins an old tslib whose ESM entry default-imports the UMD build.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  if (moduleName === 'tavro-pdf-viewer-page') {
+    return { type: 'sourceFile', filePath: viewerPageModule };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   // Package exports hide the web form of the SVG chart from Metro.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sealedStore } from '../platform/sealedStore';
 import { secureStore } from '../platform/secureStore';
 import type { UserInfo } from './types';
 
@@ -18,8 +19,14 @@ interface Backend {
 }
 
 const TOKEN_KEY = 'Admin-Token';
+// The user record (ID number, real name, phone) outgrows the secure store's
+// values, so on devices it is sealed under a key that lives there.
+const USER_INFO_KEY = 'userInfoValue';
+const USER_INFO_SEAL = 'userInfoSeal';
 const plain: Backend = AsyncStorage;
-const backendFor = (key: string): Backend => (key === TOKEN_KEY ? secureStore : plain);
+const userRecord: Backend = sealedStore(USER_INFO_SEAL);
+const backendFor = (key: string): Backend =>
+  key === TOKEN_KEY ? secureStore : key === USER_INFO_KEY ? userRecord : plain;
 
 function decode<T>(text: string | null | undefined): T | undefined {
   if (text === null || text === undefined || text === '') return undefined;
@@ -48,6 +55,7 @@ export function clearAll(): Promise<void> {
   return inOrder(async () => {
     await plain.removeItem(TOKEN_KEY);
     await secureStore.removeItem(TOKEN_KEY);
+    await userRecord.removeItem(USER_INFO_KEY);
     await AsyncStorage.clear();
     sessionValues.clear();
   });
