@@ -30,6 +30,7 @@ const API_AREAS = [
   require('./routes/medicine'),
   require('./routes/journals'),
   require('./routes/dicom'),
+  require('./routes/orders'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,
