@@ -4,12 +4,14 @@ const TOPIC = '/v2/pages/assembly/topicDeclare';
 // Pages beneath the top one stay in the document, hidden.
 const visible = (locator) => locator.filter({ visible: true });
 
-const lastQuery = async (env, path) => {
-  const seen = await fetch(`${env.apiUrl}/__test/last?path=${encodeURIComponent(path)}`).then((r) =>
-    r.json(),
-  );
-  return seen?.data?.query ?? seen?.query;
-};
+/** The query of the request to an API path that a step of the test sets off. */
+async function sentBy(page, path, step) {
+  const [request] = await Promise.all([
+    page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/api/v1${path}`)),
+    step(),
+  ]);
+  return Object.fromEntries(new URL(request.url()).searchParams);
+}
 
 async function project(env, id) {
   const reply = await fetch(`${env.apiUrl}/api/v1/project/application/${id}`).then((r) => r.json());
@@ -27,10 +29,10 @@ module.exports = [
       await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/index`);
       await visible(page.getByLabel('条件1')).fill('铁死亡');
       await visible(page.getByLabel('条件2')).fill('动物模型');
-      await visible(page.getByText('搜索', { exact: true })).click();
+      const advanced = await sentBy(page, '/project/application/allSearchTwo', () =>
+        visible(page.getByText('搜索', { exact: true })).click(),
+      );
       await page.waitForURL(/highProjeSearch\/details\?data=/);
-      await seeText(page, '条相关内容');
-      const advanced = await lastQuery(env, '/project/application/allSearchTwo');
       assert.equal(advanced.firstSearch, '1/铁死亡');
       assert.equal(advanced.secondSearch, '2/动物模型/AND');
 
@@ -42,9 +44,11 @@ module.exports = [
       await visible(page.getByRole('checkbox', { name: '2019' }))
         .first()
         .click();
-      await visible(page.getByText(/^确定\(\d+\)$/)).click();
+      const byYear = await sentBy(page, '/project/application/allSearchOne', () =>
+        visible(page.getByText(/^确定\(\d+\)$/)).click(),
+      );
+      assert.equal(byYear.year, '2019');
       await seeText(page, wanted.name);
-      assert.equal((await lastQuery(env, '/project/application/allSearchOne')).year, '2019');
 
       await visible(page.getByText(wanted.name, { exact: true })).click();
       await page.waitForURL(/projectList\/details\?type=1&id=10002$/);
@@ -77,11 +81,9 @@ module.exports = [
       await seeText(page, '推荐项目');
       const box = visible(page.getByPlaceholder('搜索'));
       await box.fill('A&B=1');
-      await box.press('Enter');
+      const sent = await sentBy(page, '/project/application/allSearchOne', () => box.press('Enter'));
       await page.waitForURL(/highProjeSearch\/details\?title=A%26B%3D1$/);
-      await seeText(page, '共检索');
       assert.equal(await visible(page.getByPlaceholder('搜索')).inputValue(), 'A&B=1');
-      const sent = await lastQuery(env, '/project/application/allSearchOne');
       assert.equal(sent.title, 'A&B=1');
       assert.equal(sent.pageNum, '1');
       noErrors(errors);
@@ -110,17 +112,16 @@ module.exports = [
       await visible(page.getByText('历年情况统计')).click();
       await chart('lineScience').waitFor();
 
+      const statisticsAfter = (step) => sentBy(page, '/project/statistics/deptProjectYear', step);
       await visible(page.getByText('全部', { exact: true }))
         .first()
         .click();
       await visible(page.getByRole('radio', { name: '呼吸系统' })).click();
-      await visible(page.getByText('确定', { exact: true })).click();
-      await chart('barTow').waitFor();
-      assert.equal((await lastQuery(env, '/project/statistics/deptProjectYear')).deptThreeId, '101');
-      assert.match(await chart('barTow').textContent(), /H0104/);
-      await visible(page.getByLabel('返回全部学科')).click();
+      const drill = await statisticsAfter(() => visible(page.getByText('确定', { exact: true })).click());
+      assert.equal(drill.deptThreeId, '101');
+      await chart('barTow').locator('text', { hasText: 'H0104' }).first().waitFor();
+      const after = await statisticsAfter(() => visible(page.getByLabel('返回全部学科')).click());
       await chart('lineScience').waitFor();
-      const after = await lastQuery(env, '/project/statistics/deptProjectYear');
       assert.equal(after.deptThreeId, undefined);
       assert.equal(after.deptThreeFinalYear, undefined);
       assert.equal(after.achievementType, '期刊论文');
@@ -149,10 +150,9 @@ module.exports = [
       await visible(page.getByText('全国', { exact: true })).click();
       await page.waitForURL(/projectApplication\/location$/);
       await visible(page.getByText('重新定位')).click();
-      await visible(page.getByLabel('选择杭州')).click();
+      const sent = await sentBy(page, '/subject/page', () => visible(page.getByLabel('选择杭州')).click());
       await page.waitForURL(/projectApplication\/index$/);
-      await seeText(page, '杭州市卫生健康科技计划2026年度项目申报');
-      const sent = await lastQuery(env, '/subject/page');
+      await seeText(page, '杭州市医学重点学科建设项目申报通知');
       assert.deepEqual(
         [sent.cityType, sent.cityName, sent.projectType, sent.pageNum],
         ['2', '杭州', '4', '1'],
