@@ -186,7 +186,7 @@ export function MessagePage() {
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
         </ScrollView>
       ) : (
-        <EmptyView />
+        <EmptyView waiting={!paging.replied} />
       )}
       {selection.isEdit ? (
         <EditFooter
