@@ -152,7 +152,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => [...current, ...prepared]);
         setLoading(false);
         inFlight.current = false;
-        if (total !== undefined) setArmed(prepared.length === pageSize && listRef.current.length < total);
+        if (total !== undefined) setArmed(read.count === pageSize && listRef.current.length < total);
         return;
       }
       later(MERGE_DELAY_MS, () => {

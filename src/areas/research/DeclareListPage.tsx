@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
@@ -31,11 +31,8 @@ const LIST = {
 function DeclareList({ kind }: { kind: Kind }) {
   const config = LIST[kind];
   const [searchText, setSearchText] = useState('');
-  const [answered, setAnswered] = useState(false);
-  const fetchRef = useRef(config.fetch);
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<Row>({
-    fetchPage: (pageNum, pageSize) =>
-      fetchRef.current({ pageNum, pageSize, sortType: 1 }).finally(() => setAnswered(true)),
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
+    fetchPage: (pageNum, pageSize) => config.fetch({ pageNum, pageSize, sortType: 1 }),
     followTotal: true,
     appendAtOnce: true,
   });
@@ -93,7 +90,7 @@ function DeclareList({ kind }: { kind: Kind }) {
           )}
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />
         </ScrollView>
-      ) : answered ? (
+      ) : replied ? (
         <EmptyView />
       ) : null}
     </View>

@@ -29,7 +29,6 @@ const isRecord = (row: unknown): row is ContentItem =>
 export function ProjectCallsPage() {
   const [state, setStateValue] = useState<CallState>({ searchValue: '', selectValues1: '', areaChecked: '' });
   const [menuOpen, setMenuOpen] = useState(false);
-  const [answered, setAnswered] = useState(false);
   // Each fetch reads the state as it is when it starts.
   const current = useRef(state);
   const setState = (next: Partial<CallState>) => {
@@ -37,9 +36,8 @@ export function ProjectCallsPage() {
     setStateValue(current.current);
   };
 
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<ContentItem>({
-    fetchPage: (pageNum, pageSize) =>
-      subjectApi(subjectQuery(current.current, pageNum, pageSize)).finally(() => setAnswered(true)),
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<ContentItem>({
+    fetchPage: (pageNum, pageSize) => subjectApi(subjectQuery(current.current, pageNum, pageSize)),
     initialHasMore: false,
     followTotal: true,
   });
@@ -114,7 +112,7 @@ export function ProjectCallsPage() {
             />
             <FooterLoad isLoading={isLoading} hasMore={hasMore} />
           </ScrollView>
-        ) : answered ? (
+        ) : replied ? (
           <EmptyView />
         ) : null}
         {menuOpen ? (

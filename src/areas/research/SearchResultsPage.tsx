@@ -81,7 +81,6 @@ function SearchResults({ kind }: { kind: Kind }) {
   const [isHigh, setIsHighState] = useState(opened.isHigh);
   const [sort, setSortState] = useState<SortOption>(SORTS[0]);
   const [allNum, setAllNum] = useState(0);
-  const [answered, setAnswered] = useState(false);
   const [isSift, setIsSift] = useState(false);
   const [groups, setGroups] = useState<FilterGroup[]>([]);
   const [choices, setChoices] = useState<FilterChoice[]>(opened.choices);
@@ -104,29 +103,25 @@ function SearchResults({ kind }: { kind: Kind }) {
     setSortState(next);
   };
 
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<Row>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
     fetchPage: async (pageNum) => {
       const state = current.current;
       const paging = { pageNum, sortType: state.sortType };
       const ticket = pageNum === 1 ? ++state.ticket : state.ticket;
-      try {
-        const reply = state.isHigh
-          ? await config.two(advancedQuery(opened.highlist, paging))
-          : await config.one(oneFieldQuery(kind, state.filter, paging));
-        const total = (reply.data as { total?: unknown } | undefined)?.total;
-        if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
-        // Only the load at opening records the search; its rows wait for the write.
-        if (pageNum === 1 && state.firstLoad && isSuccess(reply)) {
-          state.firstLoad = false;
-          const title = typeof state.filter.title === 'string' ? state.filter.title : '';
-          await recordSearch(kind, { isHigh: state.isHigh, highlist: opened.highlist, title }, total).catch(
-            () => undefined,
-          );
-        }
-        return reply;
-      } finally {
-        setAnswered(true);
+      const reply = state.isHigh
+        ? await config.two(advancedQuery(opened.highlist, paging))
+        : await config.one(oneFieldQuery(kind, state.filter, paging));
+      const total = (reply.data as { total?: unknown } | undefined)?.total;
+      if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
+      // Only the load at opening records the search; its rows wait for the write.
+      if (pageNum === 1 && state.firstLoad && isSuccess(reply)) {
+        state.firstLoad = false;
+        const title = typeof state.filter.title === 'string' ? state.filter.title : '';
+        await recordSearch(kind, { isHigh: state.isHigh, highlist: opened.highlist, title }, total).catch(
+          () => undefined,
+        );
       }
+      return reply;
     },
     followTotal: true,
     appendAtOnce: true,
@@ -239,7 +234,7 @@ function SearchResults({ kind }: { kind: Kind }) {
               <ResultRow key={key} item={item} full onPress={open} />
             ),
           )}
-          {rows.length === 0 && answered ? (
+          {rows.length === 0 && replied ? (
             <View style={styles.empty}>
               <EmptyView />
             </View>
