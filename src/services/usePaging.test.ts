@@ -231,19 +231,19 @@ describe('usePaging appending at once, the end known from total', () => {
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
 
-  it('total 25: three pages appended as they arrive, duplicates kept, then the end', async () => {
+  it('total 25: three pages appended as they arrive, a repeated page dropped, then the end', async () => {
     const { state, fetchPage } = setUp(25, { 1: rows(1, 10), 2: rows(1, 10), 3: rows(21, 5) });
     await act(() => state().load(1));
     act(() => state().onEndReached());
     await tick(0);
     expect(state()).toMatchObject({ isLoading: false, hasMore: true, pageNum: 2 });
-    expect(state().list).toHaveLength(20);
+    expect(state().list).toHaveLength(10);
     act(() => state().onEndReached());
     await tick(0);
     expect(state()).toMatchObject({ hasMore: false, pageNum: 3 });
     act(() => state().onEndReached());
     await tick(0);
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
-    expect(state().list).toHaveLength(25);
+    expect(state().list).toHaveLength(15);
   });
 });

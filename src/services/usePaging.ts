@@ -28,7 +28,7 @@ export interface PagingOptions<T> {
    * counts, and never again once they are all there (until the next first page).
    */
   followTotal?: boolean;
-  /** A later page is appended as it arrives, without the delay and the duplicate check. */
+  /** A later page is appended as it arrives, without the merge delay (duplicates are still dropped). */
   appendAtOnce?: boolean;
 }
 
@@ -149,7 +149,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         return;
       }
       if (appendAtOnce) {
-        setList((current) => [...current, ...prepared]);
+        setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
         if (total !== undefined) setArmed(read.count === pageSize && listRef.current.length < total);
