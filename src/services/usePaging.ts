@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mergePage, pageTotal, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
+import { useLatest } from './useLatest';
 
 export const MERGE_DELAY_MS = 1000;
 export const REARM_DELAY_MS = 1000;
@@ -75,8 +76,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
   const generation = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
   useEffect(() => {
     live.current = true;

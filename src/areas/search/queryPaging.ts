@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { ApiReply } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { type PagingOptions, usePaging } from '../../services/usePaging';
 
 export type SearchPageApi = (data: Record<string, unknown>) => Promise<ApiReply<unknown>>;
@@ -18,8 +19,7 @@ export function useQueryPaging<T>(
 ) {
   const word = useRef<string | undefined>(undefined);
   const generation = useRef(0);
-  const fetchRef = useRef(fetchWith);
-  fetchRef.current = fetchWith;
+  const fetchRef = useLatest(fetchWith);
   const paging = usePaging<T>({
     ...options,
     fetchPage: async (pageNum, pageSize) => {

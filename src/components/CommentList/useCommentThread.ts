@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useLatest } from '../../services/useLatest';
 import {
   type Comment,
   emptyThread,
@@ -20,8 +21,7 @@ export function useCommentThread(sendLike: SendLike) {
   // The state lives in a ref so that a second tap in the same frame sees the first.
   const state = useRef<ThreadState>(emptyThread);
   const [, redraw] = useState(0);
-  const sendRef = useRef(sendLike);
-  sendRef.current = sendLike;
+  const sendRef = useLatest(sendLike);
 
   const apply = useCallback((action: ThreadAction) => {
     state.current = threadReducer(state.current, action);

@@ -4,6 +4,7 @@ import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
+import { useLatest } from '../../services/useLatest';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
@@ -50,8 +51,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
   const [threadWaiting, setThreadWaiting] = useState(moduleId !== undefined && moduleId !== '');
 
   const inputRef = useRef<TextInput>(null);
-  const target = useRef({ moduleCode, moduleId });
-  target.current = { moduleCode, moduleId };
+  const target = useLatest({ moduleCode, moduleId });
   const latest = useRef(0);
   const live = useRef(true);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

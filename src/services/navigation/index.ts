@@ -4,7 +4,8 @@ import {
   getStateFromPath,
   StackActions,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { useLatest } from '../useLatest';
 import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
@@ -148,8 +149,7 @@ export const PageContext = createContext<PageApi | undefined>(undefined);
 
 function usePageListener(kind: 'addShow' | 'addHide', listener: PageListener) {
   const api = useContext(PageContext);
-  const ref = useRef(listener);
-  ref.current = listener;
+  const ref = useLatest(listener);
   useEffect(() => api?.[kind](() => ref.current()), [api, kind]);
 }
 

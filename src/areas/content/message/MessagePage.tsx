@@ -15,6 +15,7 @@ import { navigateTo, usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getForum, getUserInfo } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
+import { useLatest } from '../../../services/useLatest';
 import { usePaging } from '../../../services/usePaging';
 import { MessageRow, type PushType, TAB_TITLES, type UserMessage } from './MessageRow';
 
@@ -54,10 +55,8 @@ export function MessagePage() {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const lists = { 1: useTabPaging(1), 2: useTabPaging(2) };
   const paging = lists[tabIndex];
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
-  const tabRef = useRef(tabIndex);
-  tabRef.current = tabIndex;
+  const listsRef = useLatest(lists);
+  const tabRef = useLatest(tabIndex);
   const reading = useRef(new Set<UserMessage['id']>());
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

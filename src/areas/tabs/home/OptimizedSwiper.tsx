@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import { useLatest } from '../../../services/useLatest';
 import { activeDot, boundaryCheck, buildSlides, nextOffset } from './slides';
 
 export interface CarouselItem {
@@ -50,8 +51,7 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
   const manual = useRef(false);
   const timer = useRef<Timer | undefined>(undefined);
   const animationTimeout = useRef<Timer | undefined>(undefined);
-  const geometry = useRef({ width: screenWidth, itemCount, slideCount: slides.length });
-  geometry.current = { width: screenWidth, itemCount, slideCount: slides.length };
+  const geometry = useLatest({ width: screenWidth, itemCount, slideCount: slides.length });
 
   const clearTimers = useCallback(() => {
     clearTimeout(timer.current);
