@@ -27,6 +27,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setAgreement, setForum } from '../../services/storage';
+import type { ActivityBadge as ActivityForm } from '../../services/types';
 import { getUserDeviceId } from '../../services/userInfo';
 import { ModuleBtn, type ModuleBtnHandle } from './home/ModuleBtn';
 import { type CarouselItem, OptimizedSwiper } from './home/OptimizedSwiper';
@@ -40,11 +41,6 @@ import {
   showsGrid,
 } from './homeTabs';
 import { scrollMetrics } from './scrollEnd';
-
-interface ActivityForm {
-  noReadMessage?: number | string;
-  [field: string]: unknown;
-}
 
 // iOS waits for a show while consent is not recorded; every other platform loads on mount.
 const LOADS_ON_SHOW = Platform.OS === 'ios';

@@ -2,28 +2,9 @@
 // through this reducer, so a like's copy keeps the fold state of its comment.
 
 import { objectRows } from '../../services/paging';
+import type { Comment, CommentId, CommentReply } from '../../services/types';
 
-export type CommentId = number | string;
-
-export interface CommentReply {
-  id: CommentId;
-  nickname?: string;
-  comment?: string;
-}
-
-export interface Comment {
-  id: CommentId;
-  avatar?: string;
-  nickname?: string;
-  comment?: string;
-  createTime?: string;
-  goodNum?: number;
-  /** 1: the signed-in user has liked it; anything else, absent included, is not liked. */
-  isMy?: number | string | null;
-  child?: CommentReply[];
-  /** Client-only: replies unfolded. */
-  isShow?: boolean;
-}
+export type { Comment, CommentId, CommentReply };
 
 export interface ThreadState {
   comlist: Comment[];

@@ -1,16 +1,8 @@
 import { routeUrl } from '../../../routes';
 import { objectRows } from '../../../services/paging';
+import type { FriendlyLink, FriendlyLinkGroup } from '../../../services/types';
 
-export interface FriendlyLink {
-  name?: string;
-  img?: string;
-  url?: string;
-}
-
-export interface FriendlyLinkGroup {
-  name?: string;
-  children?: FriendlyLink[];
-}
+export type { FriendlyLink, FriendlyLinkGroup };
 
 export const LINK_DETAILS = 'v2PagesAssemblyMoreModulesDetails';
 

@@ -10,14 +10,11 @@ import {
   View,
 } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import type { CarouselItem } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
 import { activeDot, boundaryCheck, buildSlides, nextOffset } from './slides';
 
-export interface CarouselItem {
-  img?: string;
-  id?: number | string;
-  [field: string]: unknown;
-}
+export type { CarouselItem };
 
 export interface OptimizedSwiperProps {
   data: readonly CarouselItem[];
