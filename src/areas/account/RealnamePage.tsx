@@ -58,10 +58,10 @@ export function RealnamePage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the record loads on mount; later loads follow a submission
   useEffect(() => {
-    void handleClick();
+    void loadRecord();
   }, []);
 
-  async function handleClick() {
+  async function loadRecord() {
     const record = await refreshUserRecord();
     if (!record) return;
     const form = formFromRecord(record);
@@ -172,7 +172,7 @@ export function RealnamePage() {
       const dropped = supersededFiles(storedFiles.current, authImg);
       storedFiles.current = cards.map((card) => card.filepath);
       showToast('提交成功,请等待审核');
-      await handleClick();
+      await loadRecord();
       for (const url of dropped) {
         if (!storedFiles.current.includes(url)) void uploadDelApi(url).catch(() => undefined);
       }

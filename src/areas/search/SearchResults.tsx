@@ -74,7 +74,7 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
 
   const queryTab = (value: number, word: string) => {
     if (value === ALL_TAB.value) void getLiveArticleList(word);
-    else lists.get(value)?.current?.handleClick(word);
+    else lists.get(value)?.current?.query(word);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the route's word is searched once, at mount.

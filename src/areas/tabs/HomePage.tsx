@@ -65,7 +65,7 @@ export function HomePage() {
   const [forum, setForumAnswer] = useState<unknown>(1);
   const [tabList, setTabList] = useState(() => homeTabs(1));
   const [tabIndex, setTabIndex] = useState(RECOMMEND_TAB);
-  const [swiperList1, setSwiperList1] = useState<CarouselItem[]>([]);
+  const [carouselItems, setCarouselItems] = useState<CarouselItem[]>([]);
   const [activityForm, setActivityForm] = useState<ActivityForm>({});
   const [isMystatus, setIsMystatus] = useState(true);
   const [isFixed, setIsFixed] = useState(false);
@@ -86,14 +86,14 @@ export function HomePage() {
       if (!isSuccess(carousel)) return;
       await setAgreement(1);
       if (!live.current) return;
-      setSwiperList1(objectRows<CarouselItem>(carousel.data));
+      setCarouselItems(objectRows<CarouselItem>(carousel.data));
       if (await getToken()) {
         const badge = await activityApi();
         if (!isSuccess(badge) || !live.current) return;
         setActivityForm(badge.data && typeof badge.data === 'object' ? (badge.data as ActivityForm) : {});
       }
       void gridRef.current?.getList();
-      void latest.current.panes[RECOMMEND_TAB].handleClick();
+      void latest.current.panes[RECOMMEND_TAB].loadPage();
       if (!(await getToken())) return;
       const user = await userInfoApi();
       if (isSuccess(user) && user.data && typeof user.data === 'object' && !hasValue(user.data.deviceId)) {
@@ -164,7 +164,7 @@ export function HomePage() {
     const next = Number(value);
     setTabIndex(next);
     if (latest.current.isFixed) listRef.current?.scrollToOffset({ offset: tabY.current, animated: true });
-    void latest.current.panes[next]?.handleClick();
+    void latest.current.panes[next]?.loadPage();
   }, []);
 
   const Row = PANE_ROWS[tabIndex];
@@ -184,7 +184,7 @@ export function HomePage() {
   const header = (
     <View>
       <View style={styles.gap} />
-      {swiperList1.length > 0 ? <OptimizedSwiper data={swiperList1} autoPlay interval={4000} /> : null}
+      {carouselItems.length > 0 ? <OptimizedSwiper data={carouselItems} autoPlay interval={4000} /> : null}
       {showsGrid(forum) ? <ModuleBtn ref={gridRef} /> : null}
       <View
         style={[styles.strip, isFixed ? styles.stripHidden : null]}

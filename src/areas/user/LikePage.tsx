@@ -32,7 +32,7 @@ export function LikePage() {
           item={row}
           isShow
           likeText="点赞"
-          isEdge
+          isCard
           isShowChecked={state.isEdit}
           isChecked={state.isChecked}
           divider={!state.last}

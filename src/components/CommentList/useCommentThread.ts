@@ -30,7 +30,7 @@ export function useCommentThread(sendLike: SendLike) {
 
   const setComlist = useCallback((comlist: Comment[]) => apply({ type: 'load', comlist }), [apply]);
   const onFold = useCallback((comment: Comment) => apply({ type: 'fold', id: comment.id }), [apply]);
-  const OHhandleLike = useCallback(
+  const onLike = useCallback(
     async (comment: Comment) => {
       if (isLiking(state.current, comment.id)) return;
       const wasLiked = isLiked(comment);
@@ -46,5 +46,5 @@ export function useCommentThread(sendLike: SendLike) {
     [apply],
   );
 
-  return { comlist: state.current.comlist, liking: state.current.liking, setComlist, onFold, OHhandleLike };
+  return { comlist: state.current.comlist, liking: state.current.liking, setComlist, onFold, onLike };
 }

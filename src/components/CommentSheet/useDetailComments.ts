@@ -152,7 +152,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     commentList: thread.comlist,
     threadWaiting,
     onFold: thread.onFold,
-    handleLike: thread.OHhandleLike,
+    handleLike: thread.onLike,
     handleMent,
     getLiveComment,
     sheet,

@@ -52,7 +52,7 @@ export function NewsListPage() {
             items={courseList}
             detailsRoute={detailsRoute}
             keyValue="newsInformation"
-            isEdge
+            isCard
             isShow
             likeText="下载"
           />

@@ -20,7 +20,7 @@ export interface Pane<T> {
   isLoading: boolean;
   hasMore: boolean;
   /** Loads the page `pageNum` names: page 1 replaces, a later page merges. */
-  handleClick: () => Promise<void>;
+  loadPage: () => Promise<void>;
   /** The end of the scroll while this pane is shown. */
   handleOnScrollToLower: () => void;
 }
@@ -39,7 +39,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     loadsLater: true,
   });
   const { load } = paging;
-  const handleClick = useCallback(() => load(), [load]);
+  const loadPage = useCallback(() => load(), [load]);
   return {
     value: spec.value,
     list: paging.list,
@@ -48,7 +48,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     waiting: !paging.replied,
     isLoading: paging.isLoading,
     hasMore: paging.hasMore,
-    handleClick,
+    loadPage,
     handleOnScrollToLower: paging.onEndReached,
   };
 }
