@@ -30,12 +30,14 @@ import { MEDICATION_ROUTES as R } from './pageRoutes';
 
 const spread = { justifyContent: 'space-around' } as const;
 
+// A content tab ends where the reply's total says, and stays ended until the tab is tapped again.
 function useContentTab(medid: string, moduleCode: ContentKind, onFirst: (empty: boolean) => void) {
   return usePaging<IndicationRow>({
     fetchPage: (pageNum, pageSize) =>
       getIndicationPage({ pageNum, pageSize, indicationId: medid, moduleCode }),
     prepare: indicationRow,
     onFirstPage: onFirst,
+    followTotal: true,
   });
 }
 
