@@ -9,6 +9,7 @@ import { getWarnPage } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
+import { onFirstReply } from './firstReply';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 
 /** The alerts published for one drug, page by page. */
@@ -17,8 +18,8 @@ export function DrugAlertListPage() {
   const [answered, setAnswered] = useState(false);
   // Every page carries the code the list was opened with.
   const paging = usePaging<ContentItem>({
-    fetchPage: (pageNum, pageSize) => getWarnPage({ pageNum, pageSize, code: cuCode }),
-    onFirstPage: () => setAnswered(true),
+    fetchPage: (pageNum, pageSize) =>
+      onFirstReply(pageNum, getWarnPage({ pageNum, pageSize, code: cuCode }), () => setAnswered(true)),
   });
   const { load } = paging;
 

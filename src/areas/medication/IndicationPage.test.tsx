@@ -72,3 +72,13 @@ it('a content tab ends at its total and asks for no further page', async () => {
   await wait(1000);
   expect(backend.sent.map((r) => r.query?.pageNum)).toEqual(['1', '2']);
 });
+
+it('a tab whose first page fails shows the empty view', async () => {
+  backend.answer('/medicine/indication/one/page', news(1));
+  backend.answer('/medicine/indication/two/page', { code: 'B0500', msg: '服务繁忙' });
+  renderHosted('/v2/pages/medicate/indication/index', <IndicationPage />, { id: '9', name: '冠心病' });
+  await wait();
+  fireEvent.press(screen.getByRole('tab', { name: '用药' }));
+  await wait(600);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});

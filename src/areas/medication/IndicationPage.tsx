@@ -17,6 +17,7 @@ import type { DrugTypeRow } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
 import { IndicationIcon } from './components/icons';
 import { VideoGridList } from './components/VideoGridList';
+import { onFirstReply } from './firstReply';
 import {
   CONTENT_TABS,
   type ContentKind,
@@ -31,12 +32,15 @@ import { MEDICATION_ROUTES as R } from './pageRoutes';
 const spread = { justifyContent: 'space-around' } as const;
 
 // A content tab ends where the reply's total says, and stays ended until the tab is tapped again.
-function useContentTab(medid: string, moduleCode: ContentKind, onFirst: (empty: boolean) => void) {
+function useContentTab(medid: string, moduleCode: ContentKind, onFirst: () => void) {
   return usePaging<IndicationRow>({
     fetchPage: (pageNum, pageSize) =>
-      getIndicationPage({ pageNum, pageSize, indicationId: medid, moduleCode }),
+      onFirstReply(
+        pageNum,
+        getIndicationPage({ pageNum, pageSize, indicationId: medid, moduleCode }),
+        onFirst,
+      ),
     prepare: indicationRow,
-    onFirstPage: onFirst,
     followTotal: true,
   });
 }
@@ -59,8 +63,8 @@ export function IndicationPage() {
     useContentTab(medid, 'case', answer(3)),
   ];
   const drugs = usePaging<DrugTypeRow>({
-    fetchPage: (pageNum) => indicationApi({ ...drugPageQuery(pageNum), indicationId: medid }),
-    onFirstPage: answer(4),
+    fetchPage: (pageNum) =>
+      onFirstReply(pageNum, indicationApi({ ...drugPageQuery(pageNum), indicationId: medid }), answer(4)),
   });
   const current: Pick<Paging<unknown>, 'list' | 'isLoading' | 'hasMore' | 'onEndReached'> = tabIndex === 4
     ? drugs
