@@ -155,7 +155,7 @@ module.exports = [
     },
   },
   {
-    name: "a drug's domestic lactation grade opens the lactation legend",
+    name: "a drug's domestic lactation grade opens the lactation legend; a tapped tab stays lit",
     async run(env) {
       const { page, errors } = await env.newPage();
       await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
@@ -169,6 +169,13 @@ module.exports = [
       await visible(page.getByRole('button', { name: '关闭' })).click();
       await visible(page.getByTestId('grade-pregnancyDpg')).click();
       await seeText(page, '说明书妊娠分级说明');
+      await visible(page.getByRole('button', { name: '关闭' })).click();
+
+      // The last section cannot reach the top, and its tab stays lit once the scroll rests.
+      await visible(page.getByRole('tab', { name: '参考文献' })).click();
+      await page.waitForTimeout(1500);
+      const lit = visible(page.getByRole('tab')).filter({ has: page.getByTestId('tab-underline') });
+      assert.deepEqual(await lit.allInnerTexts(), ['参考文献']);
       noErrors(errors);
       await page.context().close();
     },
