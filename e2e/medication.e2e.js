@@ -109,6 +109,19 @@ module.exports = [
       await visible(page.getByTestId('search-input')).fill('阿莫西林');
       await visible(page.getByTestId('search-button')).click();
       await seeText(page, '石药集团中诺药业（石家庄）有限公司');
+
+      // Pressing a history word while the field holds other text searches the word pressed.
+      await page.goBack();
+      await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/index$/);
+      await visible(page.getByTestId('search-input')).fill('头孢');
+      await visible(page.getByTestId('history-word')).filter({ hasText: word }).click();
+      await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/list\?searchValue=/);
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).searchParams.get('searchValue'), word);
+      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('medicationValue'))), [
+        '阿莫西林',
+        word,
+      ]);
       noErrors(errors);
       await page.context().close();
     },
