@@ -91,7 +91,7 @@ module.exports = [
     },
   },
   {
-    name: 'a drug name with "&", "#" and "%" reaches the results whole and is kept in the history',
+    name: 'a drug name with "&", "#" and "%" reaches the results whole, is kept in the history and searched from it',
     async run(env) {
       const word = '阿莫西林&#%';
       const { page, errors } = await env.newPage();
@@ -140,6 +140,16 @@ module.exports = [
       ]) {
         await input().click();
         await input().pressSequentially(word, { delay: 60 });
+        // The drug's name stands in the middle of its row, level with the row's icon.
+        const row = visible(page.getByTestId('drug-hit')).filter({ hasText: hit });
+        const { y, height } = await row.boundingBox();
+        const textMiddle = await row.getByText(hit, { exact: true }).evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          return box.top + box.height / 2;
+        });
+        assert.ok(Math.abs(textMiddle - (y + height / 2)) < 4, `${hit} sits at ${textMiddle}, row at ${y}`);
         await tapText(page, hit);
         await page.waitForURL(new RegExp(`/v2/pages/medicate/interaction/list\\?code=${code}$`));
         if (code === 'YP0006') await page.goBack();
