@@ -1,6 +1,7 @@
 // The drug record behind the package insert and the notice: how it is read,
 // which sections it shows and what its tiles and cards open.
 import { hasValue, sameValue } from '../../components/rowFields';
+import { isRecord, recordsOf as records, textOf } from './replyFields';
 
 type Id = number | string;
 
@@ -63,11 +64,6 @@ export const emptyInstructions = (): MedicineInstructions => ({
   instructionsList: [],
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : [];
 
