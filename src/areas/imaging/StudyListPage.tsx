@@ -69,7 +69,7 @@ export function StudyListPage() {
   return (
     <View style={styles.page}>
       <View style={styles.band}>
-        <SearchBar isBg isSearch placeholderVal="搜索影像名称" onHandleSearch={handleSearch} />
+        <SearchBar isBg isSearch onHandleSearch={handleSearch} />
       </View>
       {paging.list.length > 0 ? (
         <FlatList
