@@ -27,8 +27,10 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/medicine'),
   require('./routes/journals'),
   require('./routes/dicom'),
+  require('./routes/orders'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,

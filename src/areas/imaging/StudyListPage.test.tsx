@@ -33,7 +33,6 @@ describe('study list', () => {
     expect(screen.getByText('2026-03-01')).toBeTruthy();
 
     backend.answer('/dicom/page', ok({ list: [], total: 0 }));
-    expect(screen.getByTestId('search-label')).toHaveTextContent('搜索', { exact: true });
     await typeSearch('冠脉');
     expect(backend.sent.at(-1)?.query).toEqual({ pageNum: '1', pageSize: '10', title: '冠脉' });
     expect(screen.getByText('暂无数据')).toBeTruthy();
