@@ -27,6 +27,7 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/projects'),
   require('./routes/medicine'),
   require('./routes/journals'),
   require('./routes/dicom'),

@@ -21,29 +21,13 @@ const journals = () => import('../areas/journals/pages');
 const imaging = () => import('../areas/imaging/pages');
 const orders = () => import('../areas/orders/pages');
 const user = () => import('../areas/user/pages');
+const research = () => import('../areas/research/pages');
 
 // The routes whose page is not built yet, in table order. Building a page takes its route
 // off this list and gives it a line in `built`, also in table order; the compiler refuses a
 // route in both, in neither, or misspelt. (A type, so the placeholders cost the start-up
 // bundle nothing.)
-type Placeholder =
-  | 'v2PagesAssemblyProjectApplicationIndex'
-  | 'v2PagesAssemblyProjectApplicationDetails'
-  | 'v2PagesAssemblyProjectApplicationLocation'
-  | 'v2PagesAssemblyComponentsPptView'
-  | 'v2PagesAssemblyTopicDeclareIndex'
-  | 'v2PagesAssemblyTopicDeclareProjectListIndex'
-  | 'v2PagesAssemblyTopicDeclareProjectListDetails'
-  | 'v2PagesAssemblyTopicDeclareProjectListFile'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchIndex'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchHistory'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchDetails'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchIndex'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchHistory'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails'
-  | 'v2PagesAssemblyTopicDeclareResearchListIndex'
-  | 'v2PagesAssemblyTopicDeclareResearchListDetails'
-  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex';
+type Placeholder = never;
 
 const built = {
   pagesHomeIndex: tabs,
@@ -70,6 +54,10 @@ const built = {
   v2PagesHomeOpenclassDetails: content,
   v2PagesHomeSearchIndex: search,
   v2PagesHomeSearchList: search,
+  v2PagesAssemblyProjectApplicationIndex: research,
+  v2PagesAssemblyProjectApplicationDetails: research,
+  v2PagesAssemblyProjectApplicationLocation: research,
+  v2PagesAssemblyComponentsPptView: research,
   v2PagesAssemblyClinicalGuidelinesIndex: search,
   v2PagesAssemblyClinicalGuidelinesList: search,
   v2PagesAssemblyMedicationInquiryIndex: medication,
@@ -129,6 +117,19 @@ const built = {
   v2PagesAssemblyMedicalComputingCalOdtowIndex: calculators,
   v2PagesAssemblyMoreModulesIndex: content,
   v2PagesAssemblyMoreModulesDetails: content,
+  v2PagesAssemblyTopicDeclareIndex: research,
+  v2PagesAssemblyTopicDeclareProjectListIndex: research,
+  v2PagesAssemblyTopicDeclareProjectListDetails: research,
+  v2PagesAssemblyTopicDeclareProjectListFile: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchIndex: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchHistory: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchDetails: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchIndex: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchHistory: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchDetails: research,
+  v2PagesAssemblyTopicDeclareResearchListIndex: research,
+  v2PagesAssemblyTopicDeclareResearchListDetails: research,
+  v2PagesAssemblyTopicDeclareStatisticsListIndex: research,
   v2PagesCommunityDetails: content,
   v2PagesCommunityAdd: content,
   v2PagesUserInformationIndex: user,

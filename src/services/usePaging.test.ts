@@ -201,3 +201,49 @@ describe('usePaging', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('usePaging appending at once, the end known from total', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  function setUp(total: number, pages: Record<number, unknown[]>) {
+    const fetchPage = jest.fn(async (pageNum: number) => ({
+      code: 10000,
+      data: { listData: pages[pageNum] ?? [], total },
+    }));
+    const hook = renderHook(() =>
+      usePaging<{ id: number }>({ fetchPage, followTotal: true, appendAtOnce: true }),
+    );
+    return { fetchPage, state: () => hook.result.current };
+  }
+
+  it.each([
+    [0, []],
+    [7, rows(1, 7)],
+    [10, rows(1, 10)],
+  ])('total %p: one page at most, and the end of the scroll asks for nothing', async (total, first) => {
+    const { state, fetchPage } = setUp(total, { 1: first });
+    await act(() => state().load(1));
+    expect(state().hasMore).toBe(false);
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('total 25: three pages appended as they arrive, a repeated page dropped, then the end', async () => {
+    const { state, fetchPage } = setUp(25, { 1: rows(1, 10), 2: rows(1, 10), 3: rows(21, 5) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(state()).toMatchObject({ isLoading: false, hasMore: true, pageNum: 2 });
+    expect(state().list).toHaveLength(10);
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(state()).toMatchObject({ hasMore: false, pageNum: 3 });
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(state().list).toHaveLength(15);
+  });
+});

@@ -28,6 +28,8 @@ export interface PagingOptions<T> {
    * counts, and never again once they are all there (until the next first page).
    */
   followTotal?: boolean;
+  /** A later page is appended as it arrives, without the merge delay (duplicates are still dropped). */
+  appendAtOnce?: boolean;
 }
 
 export interface Paging<T> {
@@ -119,7 +121,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setReplied(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage, followTotal } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
@@ -144,6 +146,13 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         onFirstPage?.(prepared.length === 0);
         if (total !== undefined) setArmed(prepared.length < total);
         else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        return;
+      }
+      if (appendAtOnce) {
+        setList((current) => mergePage(current, prepared));
+        setLoading(false);
+        inFlight.current = false;
+        if (total !== undefined) setArmed(read.count === pageSize && listRef.current.length < total);
         return;
       }
       later(MERGE_DELAY_MS, () => {
