@@ -105,3 +105,10 @@ jest.mock('./src/components/Chart/engine', () => {
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// Location: the permission granted and a fix in Hangzhou unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 30.27, longitude: 120.15 } })),
+}));

@@ -27,9 +27,11 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/projects'),
   require('./routes/medicine'),
   require('./routes/journals'),
   require('./routes/dicom'),
+  require('./routes/orders'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,

@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const { placeholderPng } = require('./assets');
 const { hashPassword } = require('./auth');
 const { formatTime, today } = require('./time');
 const { own } = require('./own');
@@ -133,6 +134,7 @@ class Store {
       subjects: journals.subjects,
       journals: journals.journals,
       dicoms: dicoms.studies,
+      orders: read('orders').orders,
       comments: new Map(),
       threads: new Map(),
       replies: new Map(),
@@ -175,6 +177,19 @@ class Store {
     const generated = generateThread(BIG_THREAD, () => this.nextId('comments'));
     const all = [...fixtureComments, ...generated].sort((a, b) => a.createTime.localeCompare(b.createTime));
     for (const c of all) this.addComment(c);
+
+    // Avatars the fixtures name in the object store are stored files of their users.
+    const stored = `${this.origin}/oss/`;
+    for (const u of s.users) {
+      if (!u.avatar?.startsWith(stored)) continue;
+      const key = u.avatar.slice(stored.length);
+      s.files.set(key, {
+        data: placeholderPng(key),
+        contentType: 'image/png',
+        uid: u.id,
+        createTime: u.createTime,
+      });
+    }
 
     for (const f of read('footprints')) this.putFootprint(f);
     bump('footprints', [...s.footprints.values()]);

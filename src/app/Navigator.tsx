@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useMemo } from 'react';
 import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
-import { animationFor, navigationRef } from '../services/navigation';
+import { animationFor, navigationRef, stateFromPath } from '../services/navigation';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -35,8 +35,9 @@ export function preloadPageFor(pathname: string): Promise<void> {
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
 
-const linking: LinkingOptions<Params> = {
+export const linking: LinkingOptions<Params> = {
   prefixes: [],
+  getStateFromPath: stateFromPath,
   config: {
     // The web address is the route's path without its leading "/".
     screens: Object.fromEntries(routes.map(({ name, path }) => [name, path.slice(1)])),

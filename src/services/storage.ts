@@ -199,3 +199,23 @@ export const {
 export async function removeLogin(): Promise<void> {
   await Promise.all([removeToken(), removeUserInfo()]);
 }
+
+/**
+ * An expired login's sign-out: only while the stored token is still `sent` (no token
+ * counts as ""), so a late reply to an older token never signs out a sign-in made
+ * since. Read and removal are one step of the queue. True when it signed out.
+ */
+export function removeLoginIfToken(sent: string): Promise<boolean> {
+  return inOrder(async () => {
+    const stored =
+      decode<string>(
+        await backendFor(TOKEN_KEY)
+          .getItem(TOKEN_KEY)
+          .catch(() => null),
+      ) ?? '';
+    if (stored !== sent) return false;
+    await backendFor(TOKEN_KEY).removeItem(TOKEN_KEY);
+    await backendFor(storageKeys.UserInfo).removeItem(storageKeys.UserInfo);
+    return true;
+  });
+}

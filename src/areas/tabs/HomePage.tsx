@@ -24,6 +24,7 @@ import { routeUrl } from '../../routes';
 import { activityApi, carouselApi, isForumApi } from '../../services/api/home';
 import { userInfoApi } from '../../services/api/user';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setAgreement, setForum } from '../../services/storage';
 import { getUserDeviceId } from '../../services/userInfo';
@@ -61,6 +62,8 @@ function HomeEmpty() {
   );
 }
 
+const HomeWaiting = () => <FooterLoad isLoading hasMore />;
+
 /** The entry page: carousel, shortcuts and six content panes under a strip that sticks. */
 export function HomePage() {
   const [forum, setForumAnswer] = useState<unknown>(1);
@@ -87,7 +90,7 @@ export function HomePage() {
       if (!isSuccess(carousel)) return;
       await setAgreement(1);
       if (!live.current) return;
-      setSwiperList1(Array.isArray(carousel.data) ? (carousel.data as CarouselItem[]) : []);
+      setSwiperList1(objectRows<CarouselItem>(carousel.data));
       if (await getToken()) {
         const badge = await activityApi();
         if (!isSuccess(badge) || !live.current) return;
@@ -228,7 +231,7 @@ export function HomePage() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListEmptyComponent={HomeEmpty}
+          ListEmptyComponent={pane?.waiting ? HomeWaiting : HomeEmpty}
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={10}
