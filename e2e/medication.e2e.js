@@ -113,6 +113,8 @@ module.exports = [
       // Pressing a history word while the field holds other text searches the word pressed.
       await page.goBack();
       await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/index$/);
+      // The router takes a second open of one page so soon after the first for a double tap.
+      await page.waitForTimeout(1000);
       await visible(page.getByTestId('search-input')).fill('头孢');
       await visible(page.getByTestId('history-word')).filter({ hasText: word }).click();
       await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/list\?searchValue=/);
