@@ -19,13 +19,12 @@ import { useFootprintList } from './useFootprintList';
 /** What the user viewed lately, of every kind, in the server's order. */
 export function RecentlyViewedPage() {
   const [isShare, setIsShare] = useState(false);
-  const [replied, setReplied] = useState(false);
-  const { list, isLoading, hasMore, load, onEndReached } = useFootprintList<FootprintRecord>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = useFootprintList<FootprintRecord>({
     operationType: 3,
   });
 
   useEffect(() => {
-    void load(1).finally(() => setReplied(true));
+    void load(1);
   }, [load]);
 
   const handleDetails = (record: FootprintRecord) => {
