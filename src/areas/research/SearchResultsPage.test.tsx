@@ -103,6 +103,33 @@ describe('the project search results', () => {
     expect(requests(ONE)[2].query).toMatchObject({ title: '肺', maxMoney: '50.5', minMoney: '10' });
   });
 
+  it('draw the person and the unit groups side by side, each with its own tabs', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.answer(
+      '/project/application/searchTag',
+      ok({
+        directorList: ['王建国'],
+        playersList: ['李敏'],
+        relyUnit: ['华西医院'],
+        cooperativeUnit: ['协和医院'],
+      }),
+    );
+    backend.answer(ONE, rows(['甲']));
+    await open({ title: '肺' });
+    fireEvent.press(screen.getByText('筛选'));
+    expect(screen.getByText('项目人员Top20')).toBeTruthy();
+    expect(screen.getByText('单位机构Top20')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '合作单位' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '协和医院' }));
+    fireEvent.press(screen.getByText('确定(1)'));
+    await wait();
+    expect(requests(ONE)[1].query).toMatchObject({ cooperativeUnit: '协和医院' });
+    // Two groups under one key is an error React reports.
+    const reported = errors.mock.calls;
+    errors.mockRestore();
+    expect(reported).toEqual([]);
+  });
+
   it('"重置" clears the box with the filter and runs the query of the route again', async () => {
     backend.answer(ONE, rows(['甲']));
     backend.answer(TWO, rows(['乙']));
