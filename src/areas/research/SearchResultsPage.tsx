@@ -140,7 +140,13 @@ function SearchResults({ kind }: { kind: Kind }) {
     return () => clearTimeout(timer);
   }, [config, load]);
 
-  const reload = () => void load(1);
+  // A new first page starts at its top: left where the old rows were scrolled to, the list
+  // would open mid-way and ask for its next page at once.
+  const scroller = useRef<ScrollView>(null);
+  const reload = () => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+    void load(1);
+  };
 
   const handleSearch = () => {
     setFilter({ ...current.current.filter, title: searchText.trim() === '' ? null : searchText });
@@ -226,7 +232,13 @@ function SearchResults({ kind }: { kind: Kind }) {
             <Text style={styles.sortValue}>{sort.label}</Text>
           </Pressable>
         </View>
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+        <ScrollView
+          ref={scroller}
+          testID="results-list"
+          style={styles.list}
+          scrollEventThrottle={100}
+          onScroll={onScrollEnd(onEndReached)}
+        >
           {keyed(rows, rowIdentity).map(({ key, item }) =>
             kind === 'project' ? (
               <ProjectRow key={key} item={item} onPress={open} />
