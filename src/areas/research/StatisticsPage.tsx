@@ -149,7 +149,16 @@ export function StatisticsPage() {
 
   // Requests read the choices as they stand when they go out; a reply older than
   // the newest request of its kind is dropped.
-  const now = useRef({ isFilter, yxchVal, yearhVal, timeVal, relyUnitNam, yearTicket: 0, unitTicket: 0 });
+  const now = useRef({
+    isFilter,
+    yxchVal,
+    yearhVal,
+    timeVal,
+    relyUnitNam,
+    yearTicket: 0,
+    unitTicket: 0,
+    deptTicket: 0,
+  });
   now.current = { ...now.current, yxchVal, yearhVal, timeVal, relyUnitNam };
   const setIsFilter = (value: boolean) => {
     now.current.isFilter = value;
@@ -170,9 +179,12 @@ export function StatisticsPage() {
     };
   }, []);
 
+  // Only the disciplines of the department chosen last are offered.
   const getDisciplines = (pid: Id) => {
+    const ticket = ++now.current.deptTicket;
     getDeptCategory({ pid })
       .then((reply) => {
+        if (ticket !== now.current.deptTicket) return;
         if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
       })
       .catch(() => undefined);
