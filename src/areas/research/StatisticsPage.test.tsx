@@ -122,6 +122,13 @@ describe('the statistics page', () => {
     expect(screen.queryByRole('radio', { name: '呼吸系统' })).toBeNull();
   });
 
+  it('keeps its floating panel when there is no page to go back to', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await wait();
+    expect(screen.getByTestId('panel-head')).toBeTruthy();
+  });
+
   it('drills into a discipline, and leaving it leaves its year behind', async () => {
     backend.answer('/project/statistics/getDeptCategory', ok([{ id: 101, title: '呼吸系统' }]));
     await open();

@@ -299,9 +299,11 @@ export function StatisticsPage() {
     later(() => getStatisticsData());
   };
 
-  const handleBack = () => {
+  // Opened alone (by its address on the web) there is no page to go back to: the panel stays.
+  const handleBack = async () => {
     setBotShow(false);
-    void navigateBack();
+    const result = await navigateBack();
+    if (!result.errMsg.endsWith(':ok')) setBotShow(true);
   };
 
   // The chart data, built once per reply.
@@ -421,7 +423,7 @@ export function StatisticsPage() {
         title="研究成果"
         background={DARK}
         dark
-        onBack={handleBack}
+        onBack={() => void handleBack()}
         right={
           route.isHigh ? (
             <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setIsSift(!isSift)}>
