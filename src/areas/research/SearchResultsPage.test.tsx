@@ -65,6 +65,34 @@ describe('the project search results', () => {
     expect(await getHighProje()).toEqual([{ data: { title: 'A&B' }, total: 1, date: '2024-01-01', type: 1 }]);
   });
 
+  describe('record the search they were opened with, never one typed into their box', () => {
+    const searchFromBox = async (text: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
+      fireEvent(screen.getByPlaceholderText('搜索'), 'submitEditing');
+      await wait();
+    };
+
+    it('when the first load failed', async () => {
+      backend.answer(ONE, 'transfer-error', rows(['甲']));
+      await open({ title: '肺' });
+      await searchFromBox('肝');
+      expect(requests(ONE)[1].query).toMatchObject({ title: '肝' });
+      expect(await getHighProje()).toBeUndefined();
+    });
+
+    it('when a search from the box overtakes the first load', async () => {
+      const first = deferred<object>();
+      backend.answer(ONE, first.promise, rows(['乙']));
+      await open({ title: '肺' });
+      await searchFromBox('肝');
+      first.resolve(rows(['甲'], 3));
+      await wait();
+      expect(await getHighProje()).toEqual([
+        { data: { title: '肺' }, total: 3, date: expect.any(String), type: 1 },
+      ]);
+    });
+  });
+
   it('take a linked value as its filter and chip, and JSON that does not parse as no criteria', async () => {
     backend.answer(ONE, rows(['甲']));
     await open({ dataItem: JSON.stringify({ year: 2020 }) });
