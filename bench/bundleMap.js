@@ -94,9 +94,13 @@ function mapScript(file, groups = new Map(), modules = new Map()) {
     const trailer = current.text.match(/,(\d+),\[([\d,]*)\]\);?\s*$/);
     const [source] = [...current.sources].sort((a, b) => b[1] - a[1])[0] ?? ['(unmapped)'];
     if (trailer) {
+      const deps = trailer[2] ? trailer[2].split(',').map(Number) : [];
+      // An `import()` passes its target's slot and the chunk paths to the async loader.
+      const lazy = [...current.text.matchAll(/\[(\d+)\],\s*(?:_dependencyMap|[\w$]+)\.paths\b/g)];
       modules.set(Number(trailer[1]), {
         source,
-        deps: trailer[2] ? trailer[2].split(',').map(Number) : [],
+        deps,
+        lazyDeps: [...new Set(lazy.map((match) => deps[Number(match[1])]))],
         file: path.basename(file),
       });
     }
