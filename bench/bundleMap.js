@@ -3,7 +3,8 @@
 // (raw and gzipped), then every chunk's size. `--dist <dir>` reads an export
 // built with `--source-maps` instead; `--chunk <name>` maps one chunk instead of
 // the start-up scripts; `--top <n>` limits the rows (default 40); `--why <package>`
-// prints the import chains that bring a package (or a path part) in.
+// prints the import chains that bring a package (or a path part) in; `--in <package>`
+// lists that package's modules one by one.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -78,7 +79,7 @@ function unmappedGroup(text) {
  * Bytes of one script by group, and its modules: each mapped stretch of the
  * generated text counts for the source it maps to, up to the next mapping on its line.
  */
-function mapScript(file, groups = new Map(), modules = new Map()) {
+function mapScript(file, groups = new Map(), modules = new Map(), groupFor = groupOf) {
   const code = fs.readFileSync(file, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
   const add = (group, text, source) => {
@@ -111,7 +112,7 @@ function mapScript(file, groups = new Map(), modules = new Map()) {
       current = { text: '', sources: new Map() };
     }
     for (const { source, text } of stretches) {
-      add(source === undefined ? unmappedGroup(text) : groupOf(source), text, source);
+      add(source === undefined ? unmappedGroup(text) : groupFor(source), text, source);
       if (!current) continue;
       current.text += text;
       if (source !== undefined) current.sources.set(source, (current.sources.get(source) ?? 0) + text.length);
@@ -237,7 +238,12 @@ function main() {
   if (files.length === 0) throw new Error(`no chunk named ${wanted}`);
   const groups = new Map();
   const modules = new Map();
-  for (const url of files) mapScript(path.join(dist, url.replace(/^\//, '')), groups, modules);
+  // `--in <package>`: that package's modules one by one, everything else as before.
+  const inside = option('--in');
+  const groupFor = inside
+    ? (source) => (groupOf(source) === inside ? source.slice(source.indexOf(inside)) : groupOf(source))
+    : groupOf;
+  for (const url of files) mapScript(path.join(dist, url.replace(/^\//, '')), groups, modules, groupFor);
   const why = option('--why');
   if (why) {
     const { importers, chain } = whyIncluded(modules, why);

@@ -129,7 +129,7 @@ async function run({ appDist, blankDist } = {}) {
   ];
 }
 
-module.exports = { name: 'start-up', run, needsApi: true };
+module.exports = { name: 'start-up', run, needsApi: true, steps, stepMedian, homeMarker };
 
 if (require.main === module) {
   require('../sample-api/server')
