@@ -39,6 +39,8 @@ function steps({ ms, timeline }, startScripts) {
   );
   const requests = timeline.resources.filter((r) => r.url.startsWith(API_ORIGIN) && r.startTime < ms);
   const font = timeline.resources.find((r) => path(r.url).endsWith('.ttf'));
+  const carousel = requests.find((r) => path(r.url).endsWith('/home/carousel'));
+  const recommend = requests.find((r) => path(r.url).endsWith('/home/recommend/page'));
   const arrived = Math.max(...scripts.map((r) => r.responseEnd));
   const firstChunk = chunks.sort((a, b) => a.startTime - b.startTime)[0];
   return {
@@ -52,6 +54,9 @@ function steps({ ms, timeline }, startScripts) {
     firstPaint: timeline.paints['first-paint'],
     firstContentfulPaint: timeline.paints['first-contentful-paint'],
     firstRequest: requests.length ? Math.min(...requests.map((r) => r.startTime)) : undefined,
+    carouselArrived: carousel?.responseEnd,
+    recommendAsked: recommend?.startTime,
+    recommendArrived: recommend?.responseEnd,
     content: ms,
   };
 }
@@ -73,6 +78,9 @@ const BREAKDOWN = [
   ['first paint', 'firstPaint'],
   ['first contentful paint', 'firstContentfulPaint'],
   ['first request sent', 'firstRequest'],
+  ['carousel reply arrived', 'carouselArrived'],
+  ['recommendations asked', 'recommendAsked'],
+  ['recommendations arrived', 'recommendArrived'],
   ['kit icon font arrived', 'font'],
   ['first content', 'content'],
 ];
