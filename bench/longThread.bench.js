@@ -1,5 +1,6 @@
 // The guide details page with a 10,000-comment thread against the same page
 // with 10 comments: median time until the first comment shows, and the JS heap.
+const { routeUrl } = require('../e2e/routeList');
 const { API_PORT, buildApp, launch, median, serveStatic, textVisible, timeUntil } = require('./web');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -34,7 +35,7 @@ async function run({ appDist } = {}) {
         samples[kind].push(
           await timeUntil(
             browser,
-            `${server.url}/v2/pages/home/guide/details?id=${id}`,
+            `${server.url}${routeUrl('v2PagesHomeGuideDetails', { id })}`,
             textVisible,
             texts[kind],
           ),

@@ -1,6 +1,7 @@
 // Start-up of the web export against a blank SDK 56 app built from the same
 // packages: median time from navigation start until the first real content,
 // and where that time goes, step by step, beside the blank app's steps.
+const { routeUrl } = require('../e2e/routeList');
 const {
   API_PORT,
   buildApp,
@@ -98,8 +99,8 @@ async function run({ appDist, blankDist } = {}) {
   const blankSteps = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const appOpening = await timeUntil(browser, `${appServer.url}/pages/home/index`, textVisible, marker);
-      appSteps.push(steps(appOpening, appScripts));
+      const home = `${appServer.url}${routeUrl('pagesHomeIndex')}`;
+      appSteps.push(steps(await timeUntil(browser, home, textVisible, marker), appScripts));
       const blankOpening = await timeUntil(browser, `${blankServer.url}/`, textVisible, 'Blank app ready');
       blankSteps.push(steps(blankOpening, blankScripts));
     }

@@ -1,4 +1,7 @@
-// The route table's rows, as the app registers them.
-const routes = require('../src/routeTable.json');
+// The app's own route table, for the browser tests and the benchmarks.
+const path = require('node:path');
+const { loadTs } = require('../bench/tsModule');
 
-module.exports = { routes };
+const { routes, routeUrl } = loadTs(path.join(__dirname, '..', 'src', 'routes.ts'));
+
+module.exports = { routes, routeUrl };

@@ -11,6 +11,8 @@ const { SmsCodes, maskPhone } = require('./lib/sms');
 const { Faults, RequestLog, API_PREFIX } = require('./lib/faults');
 const { Store } = require('./lib/store');
 const { documentsHandler, viewerHandler } = require('./lib/pages');
+const { PasswordTries } = require('./lib/passwordTries');
+const { RecentPosts } = require('./lib/recentPosts');
 
 // One line per area; each area registers its own routes.
 const API_AREAS = [
@@ -45,6 +47,24 @@ const CORS = {
 };
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Methods whose fields travel in the body, as the app's client sends them;
+// a GET carries its own in the query.
+const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both. */
+function dataOf(method, query, body) {
+  if (!BODY_METHODS.has(method)) return { ...query };
+  return isRecord(body) ? { ...body } : {};
+}
+
+/** The test endpoints hand out codes, tokens and passwords: tools may call them, web pages may not. */
+function fromWebPage(req, ctx) {
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== ctx.origin && origin !== ctx.url;
+}
 
 function queryOf(url) {
   const q = {};
@@ -84,7 +104,8 @@ function createContext(opts) {
     faults: new Faults(),
     requests: new RequestLog(),
     hung: new Set(),
-    loginFailures: new Map(),
+    passwordTries: new PasswordTries(),
+    recentPosts: new RecentPosts(),
   };
   ctx.reset = async () => {
     for (const res of ctx.hung) res.destroy();
@@ -93,7 +114,8 @@ function createContext(opts) {
     ctx.requests.clear();
     ctx.sessions.clear();
     ctx.sms.clear();
-    ctx.loginFailures.clear();
+    ctx.passwordTries.clear();
+    ctx.recentPosts.clear();
     ctx.store.origin = ctx.origin;
     await ctx.store.reset();
   };
@@ -151,11 +173,6 @@ async function applyFault(ctx, fault, res, isApi) {
 
 function makeHandler(ctx, api, root, testing) {
   return async function handle(req, res) {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
     let url;
     try {
       url = new URL(req.url, 'http://localhost');
@@ -166,6 +183,17 @@ function makeHandler(ctx, api, root, testing) {
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
     const path = isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
     const isTest = !isApi && path.startsWith('/__test/');
+    if (isTest && fromWebPage(req, ctx)) {
+      sendJson(res, 403, envelope(CODES.FORBIDDEN, 'test endpoints answer tools on this machine only'));
+      return;
+    }
+    if (!isTest) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    // a server started on any free port learns its address only once it listens
+    if (!ctx.loaded) await ctx.ready;
     const router = isApi ? api : isTest ? testing : root;
     const method = req.method === 'HEAD' ? 'GET' : req.method;
     const query = queryOf(url);
@@ -187,8 +215,7 @@ function makeHandler(ctx, api, root, testing) {
       const uid = ctx.sessions.resolve(authHeader);
       const user = ctx.store.user(uid);
       if (found.route.opts.auth && !user) throw new ApiError(CODES.LOGIN_EXPIRED, MESSAGES.LOGIN_EXPIRED);
-      const data =
-        body && typeof body === 'object' && !Array.isArray(body) ? { ...query, ...body } : { ...query };
+      const data = dataOf(method, query, body);
       const result = await found.route.handler({
         method,
         path,
@@ -258,6 +285,11 @@ async function start(options = {}) {
     ...options,
   };
   const ctx = createContext(opts);
+  ctx.loaded = false;
+  let markLoaded;
+  ctx.ready = new Promise((resolve) => {
+    markLoaded = resolve;
+  });
   const api = new Router();
   const root = new Router();
   for (const area of API_AREAS) area(api, ctx);
@@ -267,27 +299,44 @@ async function start(options = {}) {
     testing = new Router();
     TEST_AREA(testing, ctx);
   }
-  const server = http.createServer(makeHandler(ctx, api, root, testing));
-  const port = await listen(server, opts.port, opts.host);
   const shownHost = opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
-  const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`;
-  ctx.origin = (opts.publicUrl || url).replace(/\/+$/, '');
-  await ctx.reset();
+  const urlOf = (port) => `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${port}`;
+  const load = async (port) => {
+    ctx.url = urlOf(port);
+    ctx.origin = (opts.publicUrl || ctx.url).replace(/\/+$/, '');
+    await ctx.reset();
+    ctx.loaded = true;
+    markLoaded();
+  };
 
-  const extra = [];
-  const result = { server, url, apiUrl: `${url}${API_PREFIX}`, ctx };
-  if (opts.pages) {
-    const pages = http.createServer(documentsHandler);
-    const viewer = http.createServer(viewerHandler);
-    const pagesPort = await listen(pages, opts.pagesPort, opts.host);
-    const viewerPort = await listen(viewer, opts.viewerPort, opts.host);
-    extra.push(pages, viewer);
-    result.pagesUrl = `http://${shownHost}:${pagesPort}`;
-    result.viewerUrl = `http://${shownHost}:${viewerPort}`;
+  const servers = [];
+  const result = { ctx };
+  try {
+    // The data is loaded before the port opens, so no request ever meets an empty store.
+    // On port 0 the address (which the fixtures carry) is known only once it listens;
+    // requests wait for the data then.
+    if (opts.port !== 0) await load(opts.port);
+    if (opts.pages) {
+      const pages = http.createServer(documentsHandler);
+      const viewer = http.createServer(viewerHandler);
+      servers.push(pages, viewer);
+      const pagesPort = await listen(pages, opts.pagesPort, opts.host);
+      const viewerPort = await listen(viewer, opts.viewerPort, opts.host);
+      result.pagesUrl = `http://${shownHost}:${pagesPort}`;
+      result.viewerUrl = `http://${shownHost}:${viewerPort}`;
+    }
+    const server = http.createServer(makeHandler(ctx, api, root, testing));
+    servers.push(server);
+    const port = await listen(server, opts.port, opts.host);
+    if (!ctx.loaded) await load(port);
+    Object.assign(result, { server, url: ctx.url, apiUrl: `${ctx.url}${API_PREFIX}` });
+  } catch (err) {
+    await Promise.all(servers.filter((x) => x.listening).map(closeServer));
+    throw err;
   }
   result.close = async () => {
     for (const res of ctx.hung) res.destroy();
-    await Promise.all([server, ...extra].map(closeServer));
+    await Promise.all(servers.map(closeServer));
   };
   return result;
 }

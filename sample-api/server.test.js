@@ -112,6 +112,55 @@ describe('login', () => {
   });
 });
 
+describe('body and query', () => {
+  test('a POST takes its fields from the body only, never from the query', async () => {
+    const token = await s.login();
+    const q = new URLSearchParams({ moduleCode: 'guide', moduleId: '3', oldComment: '来自地址栏' });
+    const r = await s.call(`/comment?${q}`, { method: 'POST', token, json: {} });
+    expect(r.body.code).toBe('A0400');
+    const both = await s.call(`/user/changeUserInfo?${new URLSearchParams({ nickname: '地址栏' })}`, {
+      method: 'POST',
+      token,
+      json: { avatar: '' },
+    });
+    expect(both.body.code).toBe(10000);
+    expect((await s.call('/user/userInfo', { token })).body.data.nickname).toBe('张医生');
+  });
+});
+
+describe('lookups by a name the request gives', () => {
+  test.each([
+    ['a setting group named after a built-in field', '/home/getSysSetting?code=constructor&keyword=name'],
+    ['a setting group named __proto__', '/home/getSysSetting?code=__proto__&keyword=toString'],
+    ['a setting named after a built-in field', '/home/getSysSetting?code=sys&keyword=constructor'],
+    ['a platform named __proto__', '/user/app/version?platform=__proto__'],
+    ['a platform named after a built-in field', '/user/app/version?platform=constructor'],
+  ])('%s is not found', async (_, path) => {
+    const r = await s.call(path);
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({ code: 'A0400', data: null });
+  });
+
+  test.each([
+    ['shortcuts of an unknown type', '/home/iconList?type=constructor'],
+    ['children of an unknown region', '/hospital/tree?pid=__proto__'],
+  ])('%s are an empty list', async (_, path) => {
+    expect((await s.call(path)).body).toMatchObject({ code: 10000, data: [] });
+  });
+
+  test('likes of an unknown group are an empty page', async () => {
+    const token = await s.login();
+    const r = await s.call('/footprint/page?operationType=2&moduleType=constructor', { token });
+    expect(r.body).toMatchObject({ code: 10000, data: { list: [], total: 0 } });
+  });
+
+  test('known names still answer', async () => {
+    expect((await s.call('/user/app/version?platform=android')).body.data).toMatchObject({
+      version: expect.any(String),
+    });
+  });
+});
+
 describe('paging', () => {
   test.each([
     ['the first page', '1', '10', 10],
@@ -241,6 +290,43 @@ describe('writes change the state until reset', () => {
     });
     expect((await s.call('/active/detail?id=1', { token: fresh })).body.data.isHas).toBe(0);
   });
+
+  test.each([
+    [
+      'a comment',
+      '/comment',
+      { pid: 0, userType: 1, moduleId: '3', moduleCode: 'guide', oldComment: '重发的评论' },
+      'oldComment',
+      () => s.call('/comment/page?pageNum=1&pageSize=10000&moduleId=3&moduleCode=guide'),
+      'comment',
+    ],
+    [
+      'a question',
+      '/question',
+      { oldContent: '重发的问题：术后抗凝何时开始？', img: '', file: '' },
+      'oldContent',
+      () => s.call('/question/page?pageNum=1&pageSize=1000'),
+      'content',
+    ],
+  ])(
+    '%s sent again right away (a retry after a lost reply) is stored once',
+    async (_, path, json, field, list, shown) => {
+      const token = await s.login();
+      const texts = async () => (await list()).body.data.list.map((row) => row[shown]);
+      const first = await s.call(path, { method: 'POST', token, json });
+      const retry = await s.call(path, { method: 'POST', token, json });
+      expect(first.body.code).toBe(10000);
+      expect(retry.body).toEqual(first.body);
+      expect((await texts()).filter((t) => t === json[field])).toHaveLength(1);
+
+      // the same words from someone else, or other words, are posts of their own
+      await s.call(path, { method: 'POST', token: await s.login('13900139000'), json });
+      await s.call(path, { method: 'POST', token, json: { ...json, [field]: `${json[field]}补充` } });
+      const after = await texts();
+      expect(after.filter((t) => t === json[field])).toHaveLength(2);
+      expect(after).toContain(`${json[field]}补充`);
+    },
+  );
 
   test('a reply to a reply joins its top-level comment', async () => {
     const token = await s.login('13600136000');

@@ -1,5 +1,5 @@
-import { parseRouteUrl, readJsonParam, routeUrl } from './platform/router/url';
-import { findRoute, registeredName, routes } from './routes';
+import { findRoute, registeredName, routes, routeUrl } from './routes';
+import { parseRouteUrl, readJsonParam } from './services/navigation/url';
 
 describe('route table', () => {
   it('holds 120 routes, 119 titled, 54 with their own header, home first', () => {
@@ -11,12 +11,13 @@ describe('route table', () => {
     expect(routes.slice(5).every((entry) => entry.path.startsWith('/v2/pages/'))).toBe(true);
   });
 
-  it('gives every route a unique registered name that leads back to it', () => {
-    const names = routes.map((entry) => registeredName(entry.path));
-    expect(new Set(names).size).toBe(120);
+  it('keys every route by the registered name of its path, and finds it by either', () => {
+    expect(new Set(routes.map((entry) => entry.path)).size).toBe(120);
     for (const entry of routes) {
-      expect(findRoute(registeredName(entry.path))).toBe(entry);
-      expect(registeredName(entry.path)).toMatch(/^(pages|v2Pages)[A-Z]/);
+      expect(entry.name).toBe(registeredName(entry.path));
+      expect(findRoute(entry.name)).toBe(entry);
+      expect(findRoute(entry.path)).toBe(entry);
+      expect(findRoute(entry.path.slice(1))).toBe(entry);
     }
   });
 
@@ -47,10 +48,19 @@ describe('route addresses', () => {
 
   it('encodes values on the way in and decodes them once on the way out', () => {
     const value = '50% 葡萄糖 & 生理盐水=1:1 #2';
-    const url = routeUrl('v2/pages/homeSearch/list', { searchValue: value, skipped: undefined });
+    const url = routeUrl('v2PagesHomeSearchList', { searchValue: value });
     expect(url).not.toContain(' ');
+    expect(url.startsWith('/v2/pages/homeSearch/list?searchValue=')).toBe(true);
     expect(parseRouteUrl(url)?.params).toEqual({ searchValue: value });
     expect(parseRouteUrl('/v2/pages/homeSearch/list?searchValue=100%')?.params.searchValue).toBe('100%');
+  });
+
+  it('leaves absent values out, and a route without values bare', () => {
+    expect(
+      routeUrl('v2PagesAssemblyTopicDeclareProjectListIndex', { id: 3, name: undefined, type: null }),
+    ).toBe('/v2/pages/assembly/topicDeclare/projectList/index?id=3');
+    expect(routeUrl('v2PagesHomeActivityDetails', {})).toBe('/v2/pages/home/activity/details');
+    expect(routeUrl('pagesHomeIndex')).toBe('/pages/home/index');
   });
 
   it('a JSON parameter that does not parse counts as absent', () => {

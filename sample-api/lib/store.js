@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { hashPassword } = require('./auth');
 const { formatTime, today } = require('./time');
+const { own } = require('./own');
 
 const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 
@@ -198,7 +199,7 @@ class Store {
 
   // records by kind
   collection(moduleCode) {
-    const name = COLLECTIONS[moduleCode];
+    const name = own(COLLECTIONS, moduleCode);
     return name ? this.state[name] : null;
   }
 

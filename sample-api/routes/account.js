@@ -5,8 +5,8 @@ const { ApiError, CODES, MESSAGES, ok } = require('../lib/envelope');
 const { isPhone, PURPOSES } = require('../lib/sms');
 const { passwordProblem, thirdPartyId, createUser } = require('../lib/users');
 
-const MAX_LOGIN_FAILURES = 5;
-const LOCK_MS = 15 * 60 * 1000;
+const LOCKED = '密码错误次数过多，请15分钟后再试';
+const TAKEN = '该手机号已注册，请直接登录';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v).trim());
 
@@ -49,28 +49,32 @@ function loginResult(ctx, user) {
 // A fixed hash to verify against when the phone is unknown, so both cases take as long.
 let dummyHash = null;
 
+// Password tries count per account: its phone, or its id when it has none.
+const triesKey = (user) => (user.username ? user.username : `#${user.id}`);
+
 module.exports = function account(api, ctx) {
   const { store } = ctx;
-  const failures = ctx.loginFailures;
+  const tries = ctx.passwordTries;
+  // Phones whose registration is between its checks and the new account; held
+  // from before the first await, so no second account can start for them meanwhile.
+  const registering = new Set();
+  const phoneTaken = (phone) => registering.has(phone) || Boolean(store.userByPhone(phone));
 
   api.post('/login', async (req) => {
     const data = bodyOf(req, 'form');
     const phone = text(data.username);
     const password = typeof data.password === 'string' ? data.password : '';
     if (!phone || !password) throw new ApiError(CODES.BAD_REQUEST, '请输入手机号和密码');
-    const f = failures.get(phone);
-    if (f && f.count >= MAX_LOGIN_FAILURES && Date.now() < f.until) {
-      throw new ApiError(CODES.TOO_MANY_TRIES, '密码错误次数过多，请15分钟后再试');
-    }
-    const user = store.userByPhone(phone);
-    if (!dummyHash) dummyHash = await hashPassword('not-a-password-1');
-    const good = await verifyPassword(password, user?.passwordHash || dummyHash);
-    if (!user?.passwordHash || !good) {
-      const next = f && Date.now() < f.until ? f.count + 1 : 1;
-      failures.set(phone, { count: next, until: Date.now() + LOCK_MS });
-      throw new ApiError(CODES.WRONG_PASSWORD, '手机号或密码错误');
-    }
-    failures.delete(phone);
+    let user = null;
+    const result = await tries.check(phone, async () => {
+      if (!dummyHash) dummyHash = await hashPassword('not-a-password-1');
+      // looked up after the hash is ready, so a registration finished meanwhile counts
+      user = store.userByPhone(phone);
+      const good = await verifyPassword(password, user?.passwordHash || dummyHash);
+      return Boolean(user?.passwordHash) && good;
+    });
+    if (result === 'locked') throw new ApiError(CODES.TOO_MANY_TRIES, LOCKED);
+    if (result === 'wrong') throw new ApiError(CODES.WRONG_PASSWORD, '手机号或密码错误');
     return ok(loginResult(ctx, user), '登录成功');
   });
 
@@ -78,6 +82,7 @@ module.exports = function account(api, ctx) {
     const data = bodyOf(req, 'form');
     const phone = text(data.username);
     requirePhone(phone);
+    if (registering.has(phone)) throw new ApiError(CODES.PHONE_TAKEN, TAKEN);
     useCode(ctx, phone, 'login', data.code);
     // A first sign-in by code opens an account without a password.
     const user = store.userByPhone(phone) || createUser(store, { username: phone });
@@ -115,12 +120,17 @@ module.exports = function account(api, ctx) {
     const phone = text(data.username);
     requirePhone(phone);
     requirePassword(data.password);
-    if (store.userByPhone(phone)) throw new ApiError(CODES.PHONE_TAKEN, '该手机号已注册，请直接登录');
+    if (phoneTaken(phone)) throw new ApiError(CODES.PHONE_TAKEN, TAKEN);
     useCode(ctx, phone, 'reg', data.smsCode);
-    // the check above may have waited; look again before creating
-    if (store.userByPhone(phone)) throw new ApiError(CODES.PHONE_TAKEN, '该手机号已注册，请直接登录');
-    const user = createUser(store, { username: phone, passwordHash: await hashPassword(data.password) });
-    return ok(loginResult(ctx, user), '注册成功');
+    registering.add(phone);
+    try {
+      const passwordHash = await hashPassword(data.password);
+      if (store.userByPhone(phone)) throw new ApiError(CODES.PHONE_TAKEN, TAKEN);
+      const user = createUser(store, { username: phone, passwordHash });
+      return ok(loginResult(ctx, user), '注册成功');
+    } finally {
+      registering.delete(phone);
+    }
   });
 
   api.post('/changePassword', async (req) => {
@@ -133,7 +143,8 @@ module.exports = function account(api, ctx) {
     useCode(ctx, phone, 'changePassword', data.smsCode);
     user.passwordHash = await hashPassword(data.password);
     ctx.sessions.revokeUser(user.id);
-    failures.delete(phone);
+    // the code proved the phone: its password lock ends
+    tries.forget(phone);
     return ok(null, '密码修改成功');
   });
 
@@ -145,7 +156,7 @@ module.exports = function account(api, ctx) {
     requirePhone(phone);
     if (!PURPOSES.includes(purpose)) throw new ApiError(CODES.BAD_REQUEST, '验证码类型错误');
     const owner = store.userByPhone(phone);
-    if (purpose === 'reg' && owner) throw new ApiError(CODES.PHONE_TAKEN, '该手机号已注册，请直接登录');
+    if (purpose === 'reg' && owner) throw new ApiError(CODES.PHONE_TAKEN, TAKEN);
     if (purpose === 'changePassword' && !owner) throw new ApiError(CODES.NO_ACCOUNT, '该手机号未注册');
     if (purpose === 'bind' || purpose === 'changePhone') {
       if (!user) throw new ApiError(CODES.LOGIN_EXPIRED, MESSAGES.LOGIN_EXPIRED);
@@ -186,7 +197,8 @@ module.exports = function account(api, ctx) {
       if (type !== 1 && type !== 2) throw new ApiError(CODES.BAD_REQUEST, MESSAGES.BAD_REQUEST);
       if (type === 1 && user.username) throw new ApiError(CODES.CONFLICT, '账号已绑定手机号');
       const owner = store.userByPhone(phone);
-      if (owner && owner.id !== user.id) throw new ApiError(CODES.PHONE_TAKEN, '该手机号已被其他账号绑定');
+      if ((owner && owner.id !== user.id) || registering.has(phone))
+        throw new ApiError(CODES.PHONE_TAKEN, '该手机号已被其他账号绑定');
       if (owner && owner.id === user.id)
         throw new ApiError(CODES.BAD_REQUEST, '新手机号不能与当前手机号相同');
       useCode(ctx, phone, type === 1 ? 'bind' : 'changePhone', data.smsCode);
@@ -196,8 +208,10 @@ module.exports = function account(api, ctx) {
     { auth: true },
   );
 
-  api.delete('/logout', ({ authHeader }) => {
+  api.delete('/logout', ({ authHeader, user }) => {
     ctx.sessions.revoke(authHeader);
+    // the device goes on to whoever signs in on it next
+    if (user) user.deviceId = '';
     return ok(null, '退出成功');
   });
 
@@ -206,9 +220,12 @@ module.exports = function account(api, ctx) {
     async ({ data, user }) => {
       if (!data.password) throw new ApiError(CODES.BAD_REQUEST, '请输入原密码');
       requirePassword(data.newPassword);
-      if (!user.passwordHash || !(await verifyPassword(String(data.password), user.passwordHash))) {
-        throw new ApiError(CODES.WRONG_PASSWORD, '原密码错误');
-      }
+      const result = await tries.check(
+        triesKey(user),
+        async () => Boolean(user.passwordHash) && verifyPassword(String(data.password), user.passwordHash),
+      );
+      if (result === 'locked') throw new ApiError(CODES.TOO_MANY_TRIES, LOCKED);
+      if (result === 'wrong') throw new ApiError(CODES.WRONG_PASSWORD, '原密码错误');
       if (data.password === data.newPassword) throw new ApiError(CODES.BAD_REQUEST, '新密码不能与原密码相同');
       user.passwordHash = await hashPassword(data.newPassword);
       // every session of the account ends; the app signs in again

@@ -40,6 +40,55 @@ describe('password sign-in', () => {
   });
 });
 
+describe('guessing passwords in parallel', () => {
+  const many = (n, send) => Promise.all(Array.from({ length: n }, (_, i) => send(`wrong-${i}`)));
+  const tally = (replies) => {
+    const out = {};
+    for (const r of replies) out[r.code] = (out[r.code] || 0) + 1;
+    return out;
+  };
+
+  test('wrong passwords sent at once are counted before they are checked, and the lock holds', async () => {
+    const replies = await many(50, (pw) => login('13800138000', pw));
+    expect(tally(replies)).toEqual({ A0210: 5, A0211: 45 });
+    expect((await login('13800138000', 'Tavro@2026')).code).toBe('A0211');
+  });
+
+  test('the present password of a password change has the same limit', async () => {
+    const token = await s.login();
+    const change = (password) =>
+      s
+        .call('/changeByOldPassword', { method: 'POST', token, json: { password, newPassword: 'NewPass99' } })
+        .then((r) => r.body);
+    expect(tally(await many(20, change))).toEqual({ A0210: 5, A0211: 15 });
+    expect(await change('Tavro@2026')).toMatchObject({ code: 'A0211' });
+    expect((await login('13800138000', 'NewPass99')).code).not.toBe(10000);
+  });
+});
+
+describe('one account per phone', () => {
+  test('a registration and a code sign-in of one new phone at once make one account', async () => {
+    await sendCode(NEW_PHONE, 'reg');
+    await sendCode(NEW_PHONE, 'login');
+    const regCode = await s.smsCode(NEW_PHONE, 'reg');
+    const loginCode = await s.smsCode(NEW_PHONE, 'login');
+    // the code sign-in lands while the registration hashes its password
+    await s.control('/__test/fault', { path: '/smsLogin', delayMs: 5 });
+    const replies = await Promise.all([
+      register(NEW_PHONE, 'Abc12345', regCode),
+      s
+        .call('/smsLogin', { method: 'POST', form: { username: NEW_PHONE, code: loginCode } })
+        .then((r) => r.body),
+    ]);
+    expect(replies.filter((r) => r.code === 10000)).toHaveLength(1);
+    expect(replies.find((r) => r.code !== 10000)).toMatchObject({
+      code: 'A0111',
+      msg: expect.stringContaining('已注册'),
+    });
+    expect(s.ctx.store.state.users.filter((u) => u.username === NEW_PHONE)).toHaveLength(1);
+  });
+});
+
 describe('registration', () => {
   test('a code sent to a new phone registers it and signs it in', async () => {
     expect(await sendCode(NEW_PHONE, 'reg')).toMatchObject({ code: 10000, msg: '验证码已发送' });
@@ -129,6 +178,14 @@ describe('password recovery and change', () => {
       code: 'A0201',
       msg: '该手机号未注册',
     });
+  });
+
+  test('the passwords of a change never count when they come in the query', async () => {
+    const token = await s.login();
+    const q = new URLSearchParams({ password: 'Tavro@2026', newPassword: 'NewPass99' });
+    const r = await s.call(`/changeByOldPassword?${q}`, { method: 'POST', token, json: {} });
+    expect(r.body).toMatchObject({ code: 'A0400', msg: '请输入原密码' });
+    expect((await login('13800138000', 'Tavro@2026')).code).toBe(10000);
   });
 
   test('a change needs the present password', async () => {

@@ -45,7 +45,7 @@ module.exports = function comments(api, ctx) {
 
   api.post(
     '/comment',
-    ({ data, user }) => {
+    ctx.recentPosts.guard(({ data, user }) => {
       const { moduleCode, moduleId } = target(data);
       if (store.collection(moduleCode) && !store.find(moduleCode, moduleId)) throw notFound();
       const comment = typeof data.oldComment === 'string' ? data.oldComment : '';
@@ -73,7 +73,7 @@ module.exports = function comments(api, ctx) {
       });
       const msg = pid ? '回复成功' : '评论成功';
       return ok({ msg }, msg);
-    },
+    }),
     { auth: true },
   );
 };

@@ -6,6 +6,7 @@ const { paginate, toInt } = require('../lib/paging');
 const { rowOf, byTimeDesc } = require('../lib/content');
 const { FAVOURITE, LIKE, has, markViewed } = require('../lib/footprints');
 const { authorOf } = require('../lib/users');
+const { own } = require('../lib/own');
 
 const BASES = {
   guide: '/guide',
@@ -80,10 +81,10 @@ module.exports = function content(api, ctx) {
 
   api.get('/home/carousel', () => store.state.carousel);
 
-  api.get('/home/iconList', ({ data }) => store.state.icons[text(data.type)] || []);
+  api.get('/home/iconList', ({ data }) => own(store.state.icons, text(data.type)) || []);
 
   api.get('/home/getSysSetting', ({ data }) => {
-    const group = store.state.settings[text(data.code)];
+    const group = own(store.state.settings, text(data.code));
     const keyword = text(data.keyword);
     if (!group || !Object.hasOwn(group, keyword)) throw new ApiError(CODES.BAD_REQUEST, '配置项不存在');
     return group[keyword];

@@ -5,6 +5,7 @@ const { paginate } = require('../lib/paging');
 const { docRowOf } = require('../lib/content');
 const { FAVOURITE, LIKE, VIEWED, add } = require('../lib/footprints');
 const { jobView } = require('../lib/jobs');
+const { own } = require('../lib/own');
 
 const TARGETS = [
   'guide',
@@ -90,7 +91,7 @@ module.exports = function footprints(api, ctx) {
         throw new ApiError(CODES.BAD_REQUEST, '操作类型错误');
       let kinds = null;
       if (data.moduleCode) kinds = [String(data.moduleCode)];
-      else if (data.moduleType) kinds = MODULE_TYPES[String(data.moduleType)] || [];
+      else if (data.moduleType) kinds = own(MODULE_TYPES, String(data.moduleType)) || [];
       const rows = store
         .footprintsOf(user.id)
         .filter((f) => f.operationType === operationType && (!kinds || kinds.includes(f.moduleCode)))

@@ -5,6 +5,7 @@ const { paginate, toInt } = require('../lib/paging');
 const { markViewed } = require('../lib/footprints');
 const { jobView } = require('../lib/jobs');
 const { today } = require('../lib/time');
+const { own } = require('../lib/own');
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const mergerName = (address) =>
@@ -83,7 +84,7 @@ module.exports = function jobs(api, ctx) {
     return jobView(store, job, user?.id);
   });
 
-  api.get('/hospital/tree', ({ data }) => store.state.tree[text(data.pid)] || []);
+  api.get('/hospital/tree', ({ data }) => own(store.state.tree, text(data.pid)) || []);
 
   api.get('/hospital/homeStatistics', () => {
     const jobsNow = store.state.jobs;

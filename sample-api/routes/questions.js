@@ -62,7 +62,7 @@ module.exports = function questions(api, ctx) {
 
   api.post(
     '/question',
-    ({ data, user }) => {
+    ctx.recentPosts.guard(({ data, user }) => {
       const content = typeof data.oldContent === 'string' ? data.oldContent : '';
       if (!content.trim()) throw new ApiError(CODES.BAD_REQUEST, '请输入问题内容');
       if ([...content].length > MAX_LENGTH)
@@ -77,7 +77,7 @@ module.exports = function questions(api, ctx) {
       };
       store.state.questions.push(q);
       return ok({ msg: '发布成功', id: q.id }, '发布成功');
-    },
+    }),
     { auth: true },
   );
 };

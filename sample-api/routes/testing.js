@@ -1,13 +1,22 @@
 // Test-only endpoints, registered only when the server runs with faults on.
+// The server answers them only to callers that are not web pages.
 
 const { ApiError, CODES, ok } = require('../lib/envelope');
+const { own, isBuiltInKey } = require('../lib/own');
+
+/** The JSON object a control call sends; anything else is refused. */
+function fieldsOf(body, need) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ApiError(CODES.BAD_REQUEST, `the body must be a JSON object with ${need}`);
+  }
+  return body;
+}
 
 module.exports = function testing(root, ctx) {
   root.post('/__test/fault', ({ body }) => {
-    if (!body || typeof body !== 'object' || typeof body.path !== 'string') {
-      throw new ApiError(CODES.BAD_REQUEST, 'fault needs a path');
-    }
-    const fault = ctx.faults.add(body);
+    const fields = fieldsOf(body, 'path');
+    if (typeof fields.path !== 'string') throw new ApiError(CODES.BAD_REQUEST, 'fault needs a path');
+    const fault = ctx.faults.add(fields);
     return { path: fault.path, method: fault.method, left: fault.left === Infinity ? -1 : fault.left };
   });
 
@@ -25,20 +34,28 @@ module.exports = function testing(root, ctx) {
   });
 
   root.post('/__test/sms/expire', ({ body }) => {
-    if (!ctx.sms.expire(String(body.phone || ''), String(body.operationType || ''))) {
+    const fields = fieldsOf(body, 'phone and operationType');
+    if (!ctx.sms.expire(String(fields.phone || ''), String(fields.operationType || ''))) {
       throw new ApiError(CODES.NOT_FOUND, 'no code sent to this phone');
     }
     return null;
   });
 
   root.post('/__test/setting', ({ body }) => {
-    const code = String(body.code || 'sys');
-    const keyword = String(body.keyword || '');
-    if (!keyword || body.value === undefined)
+    const fields = fieldsOf(body, 'keyword and value');
+    const code = String(fields.code || 'sys');
+    const keyword = String(fields.keyword || '');
+    if (!keyword || fields.value === undefined)
       throw new ApiError(CODES.BAD_REQUEST, 'setting needs keyword and value');
+    if (isBuiltInKey(code) || isBuiltInKey(keyword))
+      throw new ApiError(CODES.BAD_REQUEST, `"${isBuiltInKey(code) ? code : keyword}" is not a setting name`);
     const settings = ctx.store.state.settings;
-    if (!settings[code]) settings[code] = {};
-    settings[code][keyword] = body.value;
-    return { code, keyword, value: body.value };
+    let group = own(settings, code);
+    if (!group) {
+      group = {};
+      settings[code] = group;
+    }
+    group[keyword] = fields.value;
+    return { code, keyword, value: fields.value };
   });
 };

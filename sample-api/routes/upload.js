@@ -181,13 +181,19 @@ function storage(router, ctx) {
         return ossError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
       }
     }
-    const dir = key.slice(0, key.lastIndexOf('/') + 1);
-    const grant = store.state.grants.get(dir);
+    // the signed policy names the grant's folder; every file under it, sub-folders
+    // included, belongs to whoever asked for the grant
+    const folder = (policy.conditions || []).find(
+      (cond) => Array.isArray(cond) && cond[0] === 'starts-with' && cond[1] === '$key',
+    );
+    const grant = folder ? store.state.grants.get(folder[2]) : undefined;
+    if (!grant)
+      return ossError(403, 'AccessDenied', 'Invalid according to Policy: the grant is no longer valid.');
     const type = file.contentType && file.contentType !== 'application/octet-stream' ? file.contentType : '';
     store.state.files.set(key, {
       data: file.data,
       contentType: type || contentTypeOf(key),
-      uid: grant ? grant.uid : null,
+      uid: grant.uid,
       createTime: now(),
     });
     const status =

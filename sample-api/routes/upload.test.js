@@ -71,6 +71,35 @@ describe('object-storage upload', () => {
     expect((await s.call(url)).status).toBe(404);
   });
 
+  test('a file in a sub-folder of the grant belongs to its uploader, who alone can delete it', async () => {
+    const grant = await grantFor('IMG_03.jpg', 'jpg');
+    const key = `${grant.dir}thumbs/IMG_03.jpg`;
+    expect((await s.call(grant.host, { method: 'POST', form: formOf(grant, key) })).status).toBe(200);
+    const filePath = encodeURIComponent(`${grant.host}/${key}`);
+    const other = await s.login('13900139000');
+    expect((await s.call(`/upload?filePath=${filePath}`, { method: 'DELETE', token: other })).body.code).toBe(
+      'A0301',
+    );
+    expect((await s.call(`/upload?filePath=${filePath}`, { method: 'DELETE', token })).body.code).toBe(10000);
+    expect((await s.call(`${grant.host}/${key}`)).status).toBe(404);
+  });
+
+  test("a deleted account's files are no longer served, and its grants no longer upload", async () => {
+    const used = await grantFor('IMG_04.jpg', 'jpg');
+    const unused = await grantFor('IMG_05.jpg', 'jpg');
+    const key = `${used.dir}IMG_04.jpg`;
+    await s.call(used.host, { method: 'POST', form: formOf(used, key) });
+    expect((await s.call(`${used.host}/${key}`)).status).toBe(200);
+    expect((await s.call('/user/logOff', { method: 'DELETE', token })).body.code).toBe(10000);
+    expect((await s.call(`${used.host}/${key}`)).status).toBe(404);
+    const late = await s.call(unused.host, {
+      method: 'POST',
+      form: formOf(unused, `${unused.dir}IMG_05.jpg`),
+    });
+    expect(late.status).toBe(403);
+    expect((await s.call(`${unused.host}/${unused.dir}IMG_05.jpg`)).status).toBe(404);
+  });
+
   test('two grants for the same file name never share a key', async () => {
     const [a, b] = await Promise.all([grantFor('IMG_01.jpg', 'jpg'), grantFor('IMG_01.jpg', 'jpg')]);
     expect(a.dir).not.toBe(b.dir);

@@ -5,6 +5,7 @@ const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
 const { publicUser } = require('../lib/users');
 const { isHttpUrl } = require('../lib/urls');
+const { own } = require('../lib/own');
 
 const auth = { auth: true };
 const text = (v) => (v == null ? '' : String(v).trim());
@@ -34,8 +35,10 @@ module.exports = function user(api, ctx) {
     ({ data, user }) => {
       const deviceId = text(data.deviceId);
       if (!deviceId || deviceId.length > 128) throw new ApiError(CODES.BAD_REQUEST, '设备标识无效');
-      // one device receives the pushes of one account only
-      for (const other of store.state.users) if (other.deviceId === deviceId) other.deviceId = '';
+      // one device receives the pushes of one account only, and a device id proves
+      // nothing of who holds the device: a bound one is not taken over
+      if (store.state.users.some((other) => other.deviceId === deviceId && other.id !== user.id))
+        throw new ApiError(CODES.CONFLICT, '该设备已绑定其他账号');
       user.deviceId = deviceId;
       user.devicePlatform = text(data.devicePlatform).slice(0, 20);
       user.deviceCompany = text(data.deviceCompany).slice(0, 40);
@@ -45,7 +48,7 @@ module.exports = function user(api, ctx) {
   );
 
   api.get('/user/app/version', ({ data }) => {
-    const info = store.state.versions[text(data.platform)];
+    const info = own(store.state.versions, text(data.platform));
     if (!info) throw new ApiError(CODES.BAD_REQUEST, '不支持的平台');
     return info;
   });
@@ -95,6 +98,9 @@ module.exports = function user(api, ctx) {
       for (const f of store.footprintsOf(user.id)) store.removeFootprint(f);
       s.messages = s.messages.filter((m) => m.uid !== user.id);
       s.signUps = s.signUps.filter((x) => x.uid !== user.id);
+      // the account's uploads go with it, and so do the grants it has not used yet
+      for (const [key, file] of s.files) if (file.uid === user.id) s.files.delete(key);
+      for (const [dir, grant] of s.grants) if (grant.uid === user.id) s.grants.delete(dir);
       ctx.sessions.revokeUser(user.id);
       return ok(null, '账户已注销');
     },

@@ -99,8 +99,14 @@ describe('counterParts', () => {
 describe('courseRowLook', () => {
   it.each([
     ['plain rows keep their divider', 2, 3, {}, { divider: true, gapAbove: false }],
-    ['isbot drops the last divider', 2, 3, { isbot: true }, { divider: false, gapAbove: false }],
-    ['isbot keeps the others', 1, 3, { isbot: true }, { divider: true, gapAbove: false }],
+    [
+      'noLastDivider drops the last divider',
+      2,
+      3,
+      { noLastDivider: true },
+      { divider: false, gapAbove: false },
+    ],
+    ['noLastDivider keeps the others', 1, 3, { noLastDivider: true }, { divider: true, gapAbove: false }],
     ['cards: first row has no gap', 0, 3, { isEdge: true }, { divider: false, gapAbove: false }],
     ['cards: later rows stand apart', 1, 3, { isEdge: true }, { divider: false, gapAbove: true }],
     [
@@ -111,10 +117,10 @@ describe('courseRowLook', () => {
       { divider: true, gapAbove: true },
     ],
     [
-      'isbot wins over isrecom on the last row',
+      'noLastDivider wins over isrecom on the last row',
       2,
       3,
-      { isrecom: true, isbot: true },
+      { isrecom: true, noLastDivider: true },
       { divider: false, gapAbove: false },
     ],
   ])('%s', (_case, index, count, flags, expected) => {
@@ -124,14 +130,14 @@ describe('courseRowLook', () => {
 
 describe('mixedRowFor', () => {
   it.each([
-    ['guide', 'ConciseList', 'v2/pages/home/guide/details', undefined],
-    ['progression', 'ConciseList', 'v2/pages/home/evolve/details', undefined],
-    ['information', 'CourseBarList', 'v2/pages/assembly/newsInformation/details', '下载'],
-    ['case', 'CourseBarList', 'v2/pages/home/case/details', undefined],
-    ['course', 'CourseBarList', 'v2/pages/home/openclass/details', '点赞'],
-  ])('%s rows', (code, component, detailsUrl, likeText) => {
+    ['guide', 'text', 'v2PagesHomeGuideDetails', undefined],
+    ['progression', 'text', 'v2PagesHomeEvolveDetails', undefined],
+    ['information', 'picture', 'v2PagesAssemblyNewsInformationDetails', '下载'],
+    ['case', 'picture', 'v2PagesHomeCaseDetails', undefined],
+    ['course', 'picture', 'v2PagesHomeOpenclassDetails', '点赞'],
+  ])('%s rows', (code, component, detailsRoute, likeText) => {
     const row = mixedRowFor(code);
-    expect(row).toMatchObject({ component, detailsUrl });
+    expect(row).toMatchObject({ component, detailsRoute });
     expect(row?.likeText).toBe(likeText);
   });
 

@@ -1,5 +1,6 @@
 // How a content row reads its record: the language, the picture, the title and
 // the counters, and which row and page a mixed list uses for each kind.
+import type { RouteWith } from '../routes';
 import { formatNumber } from '../services/format';
 import type { ContentItem } from '../services/types';
 import { hasValue, sameValue } from './rowFields';
@@ -83,41 +84,41 @@ export interface RowLook {
   gapAbove: boolean;
 }
 
-/** Card look drops the divider, `isrecom` brings it back, `isbot` drops the last one. */
+/** Card look drops the divider, `isrecom` brings it back, `noLastDivider` drops the last one. */
 export function courseRowLook(
   index: number,
   count: number,
-  flags: { isEdge?: boolean; isrecom?: boolean; isbot?: boolean },
+  flags: { isEdge?: boolean; isrecom?: boolean; noLastDivider?: boolean },
 ): RowLook {
   let divider = true;
   if (flags.isEdge) divider = false;
   if (flags.isrecom) divider = true;
-  if (flags.isbot && index === count - 1) divider = false;
+  if (flags.noLastDivider && index === count - 1) divider = false;
   return { divider, gapAbove: Boolean(flags.isEdge) && index > 0 };
 }
 
 export interface MixedRow {
-  component: 'ConciseList' | 'CourseBarList';
-  detailsUrl: string;
+  component: 'text' | 'picture';
+  detailsRoute: RouteWith<'id'>;
   isShow?: boolean;
   likeText?: LikeText;
   isrecom?: boolean;
 }
 
 const MIXED_ROWS: Record<string, MixedRow> = {
-  guide: { component: 'ConciseList', detailsUrl: 'v2/pages/home/guide/details' },
-  progression: { component: 'ConciseList', detailsUrl: 'v2/pages/home/evolve/details' },
+  guide: { component: 'text', detailsRoute: 'v2PagesHomeGuideDetails' },
+  progression: { component: 'text', detailsRoute: 'v2PagesHomeEvolveDetails' },
   information: {
-    component: 'CourseBarList',
-    detailsUrl: 'v2/pages/assembly/newsInformation/details',
+    component: 'picture',
+    detailsRoute: 'v2PagesAssemblyNewsInformationDetails',
     isShow: true,
     likeText: '下载',
     isrecom: true,
   },
-  case: { component: 'CourseBarList', detailsUrl: 'v2/pages/home/case/details', isrecom: true },
+  case: { component: 'picture', detailsRoute: 'v2PagesHomeCaseDetails', isrecom: true },
   course: {
-    component: 'CourseBarList',
-    detailsUrl: 'v2/pages/home/openclass/details',
+    component: 'picture',
+    detailsRoute: 'v2PagesHomeOpenclassDetails',
     isShow: true,
     likeText: '点赞',
     isrecom: true,

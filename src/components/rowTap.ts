@@ -1,4 +1,6 @@
-import { navigateTo, routeUrl } from '../platform/router';
+import type { RouteWith } from '../routes';
+import { routeUrl } from '../routes';
+import { navigateTo } from '../services/navigation';
 import { openedId } from './rowFields';
 
 /**
@@ -8,14 +10,14 @@ import { openedId } from './rowFields';
 export function tapRow<T extends { id?: unknown; moduleId?: unknown }>(
   item: T,
   onAction: ((item: T) => void) | undefined,
-  detailsUrl: string | undefined,
+  detailsRoute: RouteWith<'id'> | undefined,
 ): void {
   if (onAction) {
     onAction(item);
     return;
   }
   const id = openedId(item);
-  if (detailsUrl && id !== undefined) void navigateTo(routeUrl(detailsUrl, { id }));
+  if (detailsRoute && id !== undefined) void navigateTo(routeUrl(detailsRoute, { id }));
 }
 
 /** The identity a content row is keyed by: its kind and ids. */

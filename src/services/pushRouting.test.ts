@@ -1,8 +1,8 @@
-import * as router from '../platform/router';
+import * as router from './navigation';
 import { inAppMessageText, messageCentreTarget, readPushParams, routeNotification } from './pushRouting';
 
-jest.mock('../platform/router', () => ({
-  ...jest.requireActual('../platform/router'),
+jest.mock('./navigation', () => ({
+  ...jest.requireActual('./navigation'),
   isNavigationReady: jest.fn(() => true),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
   reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
@@ -18,12 +18,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  ['an iOS object', { pushType: 2 }, 'v2/pages/home/message/index?pushType=2'],
-  ['Android JSON text', '{"pushType":1}', 'v2/pages/home/message/index?pushType=1'],
-  ['Android "{}"', '{}', 'v2/pages/home/message/index'],
-  ['pushType 0', { pushType: 0 }, 'v2/pages/home/message/index'],
-  ['text that is not JSON', 'pushType=2', 'v2/pages/home/message/index'],
-  ['no params', undefined, 'v2/pages/home/message/index'],
+  ['an iOS object', { pushType: 2 }, '/v2/pages/home/message/index?pushType=2'],
+  ['Android JSON text', '{"pushType":1}', '/v2/pages/home/message/index?pushType=1'],
+  ['Android "{}"', '{}', '/v2/pages/home/message/index'],
+  ['pushType 0', { pushType: 0 }, '/v2/pages/home/message/index'],
+  ['text that is not JSON', 'pushType=2', '/v2/pages/home/message/index'],
+  ['no params', undefined, '/v2/pages/home/message/index'],
 ])('params as %s open %s', (_case, params, target) => {
   expect(messageCentreTarget(readPushParams(params))).toBe(target);
 });
@@ -31,7 +31,7 @@ it.each([
 describe('a tapped notification', () => {
   it('opens the message centre on top of the current page', () => {
     routeNotification(opened({ pushType: 2 }));
-    expect(router.navigateTo).toHaveBeenCalledWith('v2/pages/home/message/index?pushType=2');
+    expect(router.navigateTo).toHaveBeenCalledWith('/v2/pages/home/message/index?pushType=2');
     expect(router.reLaunch).not.toHaveBeenCalled();
   });
 
@@ -49,7 +49,7 @@ describe('a tapped notification', () => {
     jest.advanceTimersByTime(499);
     expect(router.navigateTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(router.navigateTo).toHaveBeenCalledWith('v2/pages/home/message/index?pushType=1');
+    expect(router.navigateTo).toHaveBeenCalledWith('/v2/pages/home/message/index?pushType=1');
   });
 
   it('a notification that was not tapped changes nothing', () => {

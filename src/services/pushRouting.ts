@@ -1,11 +1,10 @@
 import { settings } from '../config';
 import { alertDialog } from '../platform/kit';
 import { type PushEvent, pushClient } from '../platform/push';
-import { getCurrentRoute, isNavigationReady, navigateTo, reLaunch, routeUrl } from '../platform/router';
+import { routePath, routeUrl } from '../routes';
+import { getCurrentRoute, isNavigationReady, navigateTo, reLaunch } from './navigation';
 import type { PushParams } from './types';
 
-const MESSAGE_ROUTE = '/v2/pages/home/message/index';
-const HOME_ROUTE = '/pages/home/index';
 const RELAUNCH_DELAY_MS = 500;
 
 /** `params` arrives as an object on iOS and as JSON text on Android; anything unreadable counts as none. */
@@ -24,7 +23,7 @@ export function readPushParams(raw: unknown): PushParams | undefined {
 export function messageCentreTarget(params: PushParams | undefined): string {
   const pushType = params?.pushType;
   const none = pushType === undefined || pushType === null || pushType === '' || String(pushType) === '0';
-  return none ? MESSAGE_ROUTE.slice(1) : routeUrl(MESSAGE_ROUTE.slice(1), { pushType: String(pushType) });
+  return routeUrl('v2PagesHomeMessageIndex', none ? undefined : { pushType: String(pushType) });
 }
 
 /** Opens the message centre for a tapped notification. */
@@ -33,11 +32,11 @@ export function routeNotification(event: PushEvent): void {
   if (event.notificationEventType !== 'notificationOpened') return;
   const target = messageCentreTarget(params);
   const current = getCurrentRoute();
-  if (current && current.path !== MESSAGE_ROUTE && isNavigationReady()) {
+  if (current && current.path !== routePath('v2PagesHomeMessageIndex') && isNavigationReady()) {
     void navigateTo(target);
     return;
   }
-  void reLaunch(HOME_ROUTE);
+  void reLaunch(routeUrl('pagesHomeIndex'));
   setTimeout(() => void navigateTo(target), RELAUNCH_DELAY_MS);
 }
 

@@ -1,11 +1,11 @@
 import { currentOverlay, openDialogs, showToast } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
-import * as router from '../platform/router';
+import * as router from './navigation';
 import { apiRequest, configureClient, getBaseUrl, TransferError } from './request';
 import { getToken, getUserInfo, setToken, setUserInfo } from './storage';
 
-jest.mock('../platform/router', () => {
-  const actual = jest.requireActual('../platform/router');
+jest.mock('./navigation', () => {
+  const actual = jest.requireActual('./navigation');
   return {
     ...actual,
     navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
@@ -179,7 +179,7 @@ describe('reply codes', () => {
     expect(closeDialog(dialogs[0].id, 'overlay')).toBe(false);
     closeDialog(dialogs[0].id, 'confirm');
     await flush();
-    expect(router.reLaunch).toHaveBeenCalledWith('v2/pages/account/login/index');
+    expect(router.reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });
 
   it('"A0230" on the login page hides the overlay without a dialog', async () => {
@@ -211,7 +211,7 @@ describe('reply codes', () => {
     await flush();
     closeDialog(openDialogs()[0].id, 'confirm');
     await flush();
-    expect(router.navigateTo).toHaveBeenCalledWith('v2/pages/account/realname/index');
+    expect(router.navigateTo).toHaveBeenCalledWith('/v2/pages/account/realname/index');
 
     answer({ code: '10010' });
     await apiRequest({ url: '/x', method: 'post' });

@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
-import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from '../platform/router';
+import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
+import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
 import { getToken, removeLogin } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
 
@@ -11,19 +12,11 @@ export interface ApiRequestOptions {
   contentType?: string;
 }
 
-export const LOGIN_ROUTE = '/v2/pages/account/login/index';
-const REALNAME_ROUTE = 'v2/pages/account/realname/index';
 const REQUEST_TIMEOUT_MS = 60000;
 const NETWORK_ERROR = '网络异常，请稍后再试';
 
 // Pages whose own content stands in for a loading indicator.
-const QUIET_PAGES = new Set([
-  '/pages/home/index',
-  '/pages/community/index',
-  '/pages/course/index',
-  '/pages/user/index',
-  '/v2/pages/assembly/medicationInquiry/index',
-]);
+const QUIET_PAGES = new Set<string>(TAB_ROUTES.map(routePath));
 const QUIET_PATHS = new Set(['/comment/page']);
 
 export function getBaseUrl(): string {
@@ -64,7 +57,7 @@ export function configureClient(options: { refreshUser: UserRefresher }): void {
 let expiredDialogOpen = false;
 let realNameDialogOpen = false;
 
-const onCurrentLoginPage = () => getCurrentRoute()?.path === LOGIN_ROUTE;
+const onCurrentLoginPage = () => getCurrentRoute()?.path === routePath(LOGIN_ROUTE);
 
 async function showLoginExpired(): Promise<void> {
   if (onCurrentLoginPage() || expiredDialogOpen) return;
@@ -75,7 +68,7 @@ async function showLoginExpired(): Promise<void> {
       width: 250,
       refuse: ['overlay'],
     });
-    if (result === 'confirm' && !onCurrentLoginPage()) await reLaunch(LOGIN_ROUTE.slice(1));
+    if (result === 'confirm' && !onCurrentLoginPage()) await reLaunch(routeUrl(LOGIN_ROUTE));
   } finally {
     expiredDialogOpen = false;
   }
@@ -99,7 +92,7 @@ async function showRealNameGate(): Promise<void> {
       confirmText: '去认证',
       cancelText: '取消',
     });
-    if (result === 'confirm') await navigateTo(REALNAME_ROUTE);
+    if (result === 'confirm') await navigateTo(routeUrl('v2PagesAccountRealnameIndex'));
     else if (result === 'cancel' && rejected) await navigateBack();
   } finally {
     realNameDialogOpen = false;

@@ -1,12 +1,12 @@
 import { openDialogs } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
-import * as router from '../platform/router';
+import * as router from './navigation';
 import { requireSignIn, SIGN_IN_PROMPT } from './signIn';
 import { removeUserInfo, setUserInfo } from './storage';
 import type { UserInfo } from './types';
 
-jest.mock('../platform/router', () => ({
-  ...jest.requireActual('../platform/router'),
+jest.mock('./navigation', () => ({
+  ...jest.requireActual('./navigation'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
 }));
 
@@ -37,6 +37,6 @@ describe('requireSignIn', () => {
     await expect(first).resolves.toBeUndefined();
     await expect(second).resolves.toBeUndefined();
     expect(router.navigateTo).toHaveBeenCalledTimes(opens);
-    if (opens) expect(router.navigateTo).toHaveBeenCalledWith('v2/pages/account/login/index');
+    if (opens) expect(router.navigateTo).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });
 });

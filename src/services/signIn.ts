@@ -1,6 +1,6 @@
 import { confirmDialog } from '../platform/kit/dialogs';
-import { navigateTo } from '../platform/router';
-import { LOGIN_ROUTE } from './request';
+import { LOGIN_ROUTE, routeUrl } from '../routes';
+import { navigateTo } from './navigation';
 import { getUserInfo } from './storage';
 import type { UserInfo } from './types';
 
@@ -18,7 +18,7 @@ export async function requireSignIn(): Promise<UserInfo | undefined> {
   if (user && typeof user === 'object') return user;
   prompting ??= confirmDialog(SIGN_IN_PROMPT, { title: '提示', width: 250, confirmText: '去登录' })
     .then(async (result) => {
-      if (result === 'confirm') await navigateTo(LOGIN_ROUTE.slice(1));
+      if (result === 'confirm') await navigateTo(routeUrl(LOGIN_ROUTE));
     })
     .finally(() => {
       prompting = undefined;

@@ -14,7 +14,7 @@ jest.mock('../config', () => {
   return { ...actual, settings: { ...actual.settings } };
 });
 // Node's FormData takes blobs; the device form streams from the URI instead.
-jest.mock('./uploadPart', () => ({
+jest.mock('../platform/uploadPart', () => ({
   filePart: async (uri: string) => new Blob([require('node:fs').readFileSync(uri.replace(/^file:\/\//, ''))]),
 }));
 

@@ -1,7 +1,7 @@
 import { settings } from '../config';
+import { filePart } from '../platform/uploadPart';
 import { uploadSign } from './api/content';
 import type { UploadSignature } from './types';
-import { filePart } from './uploadPart';
 
 /** Mode 1: a local file path. Mode 2: a picked file with `uri` and `name` or `fileName`. */
 export type UploadMode = 1 | 2;

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigateTo } from '../../platform/router';
+import { navigateTo } from '../../services/navigation';
 import { ActivityList } from '.';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
 }));
 
 it('draws a sign-up card from its prefixed fields and opens the activity by activeId', () => {
   render(
     <ActivityList
-      caseValueList={[
+      items={[
         {
           id: 90,
           activeId: 3,
@@ -29,5 +29,5 @@ it('draws a sign-up card from its prefixed fields and opens the activity by acti
   expect(screen.getByText('已报名：12  限制人数：50')).toBeTruthy();
   expect(screen.getByText('05-01 09:00-05-03 18:00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('activity-card'));
-  expect(navigateTo).toHaveBeenCalledWith('v2/pages/home/activity/details?id=3');
+  expect(navigateTo).toHaveBeenCalledWith('/v2/pages/home/activity/details?id=3');
 });

@@ -1,30 +1,31 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigateTo, routeUrl } from '../../platform/router';
+import { routeUrl } from '../../routes';
+import { navigateTo } from '../../services/navigation';
 import type { Activity } from '../../services/types';
 import { rowKeys } from '../rowFields';
 import { activityCard } from './activityCard';
 
-export const ACTIVITY_DETAILS = 'v2/pages/home/activity/details';
-
 export interface ActivityListProps {
-  caseValueList: readonly Activity[];
-  isBot?: boolean;
+  items: readonly Activity[];
+  /** Each card draws a divider under it. */
+  divider?: boolean;
   keyValue?: string;
 }
 
 // Three em spaces keep the title's first words clear of the tag laid over them.
 const TAG_ROOM = '\u2003\u2003\u2003';
 
-function ActivityCardView({ item, isBot }: { item: Activity; isBot?: boolean }) {
+function ActivityCardView({ item, divider }: { item: Activity; divider?: boolean }) {
   const card = activityCard(item);
   return (
     <Pressable
       testID="activity-card"
       accessibilityRole="button"
-      style={[styles.card, isBot ? styles.rule : null]}
+      style={[styles.card, divider ? styles.rule : null]}
       onPress={() => {
-        if (card.openId !== undefined) void navigateTo(routeUrl(ACTIVITY_DETAILS, { id: card.openId }));
+        if (card.openId !== undefined)
+          void navigateTo(routeUrl('v2PagesHomeActivityDetails', { id: card.openId }));
       }}
     >
       {card.img ? (
@@ -62,14 +63,14 @@ export const ActivityCard = memo(ActivityCardView);
 
 const identity = (item: Activity) => activityCard(item).openId;
 
-function ActivityListView({ caseValueList, isBot, keyValue = 'active' }: ActivityListProps) {
-  const list = Array.isArray(caseValueList) ? caseValueList : [];
+function ActivityListView({ items, divider, keyValue = 'active' }: ActivityListProps) {
+  const list = Array.isArray(items) ? items : [];
   const keys = rowKeys(list, keyValue, identity);
   return (
     <View>
       {list.map((item, index) => (
         <View key={keys[index]} style={index > 0 ? styles.apart : null}>
-          <ActivityCard item={item} isBot={isBot} />
+          <ActivityCard item={item} divider={divider} />
         </View>
       ))}
     </View>

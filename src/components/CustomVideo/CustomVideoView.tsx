@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { hideLoading } from '../../platform/kit';
-import type { CustomVideoProps } from './index';
+import type { CustomVideoProps } from './types';
 
 /** The orientation a change of display asks for. */
 const orientationFor = (fullscreen: boolean) =>

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type { Activity, ContentItem } from '../../services/types';
 import { ActivityCard } from '../ActivityList';
-import { ConciseRow } from '../ConciseList';
-import { CourseBarRow } from '../CourseBarList';
 import { mixedRowFor } from '../contentRow';
+import { PictureContentRow } from '../PictureContentList';
 import { rowKeys } from '../rowFields';
 import { contentIdentity } from '../rowTap';
+import { TextContentRow } from '../TextContentList';
 
 export interface MixedRowProps {
   item: ContentItem;
@@ -22,27 +22,27 @@ export interface MixedRowProps {
 function MixedRowView({ item, isChecked, onAction, isShowChecked, isActive, kinds }: MixedRowProps) {
   const code = item.moduleCode;
   if (kinds && !kinds.includes(String(code))) return null;
-  if (code === 'active') return isActive ? <ActivityCard item={item as Activity} isBot /> : null;
+  if (code === 'active') return isActive ? <ActivityCard item={item as Activity} divider /> : null;
   const row = mixedRowFor(code);
   if (!row) return null;
-  if (row.component === 'ConciseList') {
+  if (row.component === 'text') {
     return (
-      <ConciseRow
+      <TextContentRow
         item={item}
         isChecked={isChecked}
         divider
-        detailsUrl={row.detailsUrl}
+        detailsRoute={row.detailsRoute}
         onAction={onAction}
         isShowChecked={isShowChecked}
       />
     );
   }
   return (
-    <CourseBarRow
+    <PictureContentRow
       item={item}
       isChecked={isChecked}
       divider={Boolean(row.isrecom)}
-      detailsUrl={row.detailsUrl}
+      detailsRoute={row.detailsRoute}
       onAction={onAction}
       isShowChecked={isShowChecked}
       isShow={row.isShow}
@@ -55,12 +55,12 @@ function MixedRowView({ item, isChecked, onAction, isShowChecked, isActive, kind
 export const MixedRow = memo(MixedRowView);
 
 export interface MixedListProps extends Omit<MixedRowProps, 'item' | 'isChecked'> {
-  mixedList: readonly ContentItem[];
+  items: readonly ContentItem[];
   keyValue?: string;
 }
 
-function MixedListView({ mixedList, keyValue = '', ...flags }: MixedListProps) {
-  const list = Array.isArray(mixedList) ? mixedList : [];
+function MixedListView({ items, keyValue = '', ...flags }: MixedListProps) {
+  const list = Array.isArray(items) ? items : [];
   const keys = rowKeys(list, keyValue, contentIdentity);
   return (
     <View>

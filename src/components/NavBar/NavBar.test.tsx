@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigateBack } from '../../platform/router';
+import { navigateBack } from '../../services/navigation';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
 import { NavBar } from '.';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
 }));
 

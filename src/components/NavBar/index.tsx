@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
-import { navigateBack } from '../../platform/router';
+import { navigateBack } from '../../services/navigation';
 
 export interface NavBarProps {
   isLeft?: boolean;

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { RichTextProps } from './index';
+import type { RichTextProps } from './types';
 
 // The HTML renderer is large: the web fetches it with the first page that shows an article.
 const RichTextView = lazy(() => import('./RichTextView'));

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { cleanElement, IGNORED_TAGS } from './clean';
-import type { RichTextProps } from './index';
 import { openHttpLink } from './openLink';
+import type { RichTextProps } from './types';
 
 const domVisitors = { onElement: cleanElement };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openHttpLink(href) } };

@@ -1,0 +1,87 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { appConfig } from '../config';
+import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
+import { animationFor, navigationRef } from '../services/navigation';
+import { LoadedPage, type PageSource, pageSource } from './lazyPage';
+import { PageHost } from './PageHost';
+import { PlaceholderPage } from './PlaceholderPage';
+import { pageLoaders, placeholder } from './pageRegistry';
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+const titleBar = appConfig.window;
+
+const sources = new Map<string, PageSource>();
+for (const { name } of routes) {
+  const load = pageLoaders[name];
+  if (load !== placeholder) sources.set(name, pageSource(load));
+}
+
+/** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
+function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
+  const source = sources.get(route.name);
+  return (
+    <PageHost path={routePath(route.name as RouteName)} params={route.params} navigation={navigation}>
+      {source ? <LoadedPage source={source} /> : <PlaceholderPage />}
+    </PageHost>
+  );
+}
+
+/** Fetches the code of the page a URL opens, so the first page draws without waiting on itself. */
+export function preloadPageFor(pathname: string): Promise<void> {
+  const entry = findRoute(pathname === '/' ? firstRoute.path : pathname) ?? firstRoute;
+  return sources.get(entry.name)?.preload() ?? Promise.resolve();
+}
+
+const linking: LinkingOptions<Params> = {
+  prefixes: [],
+  config: {
+    // The web address is the route's path without its leading "/".
+    screens: Object.fromEntries(routes.map(({ name, path }) => [name, path.slice(1)])),
+  },
+};
+
+const seenKeys = new Set<string>();
+
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_: unknown, route?: { name: string }) => findRoute(route?.name ?? '')?.title ?? 'Tavro',
+    }),
+    [],
+  );
+  const screenOptions = useCallback(({ route }: { route: { key: string } }) => {
+    const seen = seenKeys.has(route.key);
+    seenKeys.add(route.key);
+    return { animation: animationFor(route.key, seen) };
+  }, []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    >
+      <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>
+        {routes.map(({ name, title, custom }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={HostedPage}
+            options={{
+              title,
+              headerShown: !custom,
+              headerTitleAlign: 'center',
+              headerStyle: { backgroundColor: titleBar.navigationBarBackgroundColor },
+              headerTintColor: titleBar.navigationBarTextStyle,
+              headerTitleStyle: { color: titleBar.navigationBarTextStyle },
+              headerShadowVisible: false,
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,96 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import {
+  type CurrentRoute,
+  type PageListener as Listener,
+  type PageApi,
+  PageContext,
+  setCurrentRoute,
+} from '../services/navigation';
+import type { RouteParams } from '../services/navigation/url';
+
+export interface FocusSource {
+  addListener(event: 'focus' | 'blur', listener: Listener): () => void;
+  isFocused(): boolean;
+}
+
+function asParams(raw: object | undefined): RouteParams {
+  const params: RouteParams = {};
+  for (const [key, value] of Object.entries(raw ?? {})) {
+    if (value !== undefined && value !== null) params[key] = String(value);
+  }
+  return params;
+}
+
+/**
+ * Hosts one page: keeps the current route in step with focus and runs the page's
+ * show and hide hooks on focus changes and on the app going to the background and back.
+ */
+export function PageHost(props: {
+  path: string;
+  params: object | undefined;
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  const { path, navigation } = props;
+  const params = useMemo(() => asParams(props.params), [props.params]);
+  const route = useMemo<CurrentRoute>(() => ({ path, params }), [path, params]);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+
+  // The route is current from the moment the page is created.
+  useState(() => setCurrentRoute(route));
+
+  const shows = useRef(new Set<Listener>());
+  const hides = useRef(new Set<Listener>());
+  const focused = useRef(false);
+  const api = useMemo<PageApi>(
+    () => ({
+      route,
+      addShow: (listener) => {
+        shows.current.add(listener);
+        // A page whose code arrives after it gained focus (loaded lazily) gets its first show now.
+        if (focused.current) listener();
+        return () => shows.current.delete(listener);
+      },
+      addHide: (listener) => {
+        hides.current.add(listener);
+        return () => hides.current.delete(listener);
+      },
+    }),
+    [route],
+  );
+
+  useEffect(() => {
+    const show = () => {
+      for (const listener of shows.current) listener();
+    };
+    const hide = () => {
+      for (const listener of hides.current) listener();
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      setCurrentRoute(routeRef.current);
+      show();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      hide();
+    });
+    let last: AppStateStatus = AppState.currentState;
+    const appState = AppState.addEventListener('change', (next) => {
+      const wasActive = last === 'active';
+      last = next;
+      if (!navigation.isFocused()) return;
+      if (next === 'active' && !wasActive) show();
+      else if (next === 'background' && wasActive) hide();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      appState.remove();
+    };
+  }, [navigation]);
+
+  return <PageContext.Provider value={api}>{props.children}</PageContext.Provider>;
+}

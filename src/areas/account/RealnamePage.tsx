@@ -1,0 +1,271 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ReviewStamp } from '../../assets/images/accountIcons';
+import { mergeStyles } from '../../components/appStyleSheet';
+import { ImageGrid } from '../../components/ImageGrid';
+import { ImagePreview } from '../../components/ImagePreview';
+import { type PhotoSource, UploadPop } from '../../components/UploadPop';
+import { alertDialog, showLoading, showToast } from '../../platform/kit';
+import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { uploadDelApi } from '../../services/api/content';
+import { authNameApi } from '../../services/api/user';
+import { isSuccess } from '../../services/request';
+import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { refreshUserRecord } from '../../services/userInfo';
+import { useSingleFlight } from './hooks';
+import {
+  fileParts,
+  formFromRecord,
+  joinCards,
+  newCardKey,
+  realnameProblem,
+  reviewState,
+  supersededFiles,
+  type UploadCard,
+} from './verification';
+
+const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
+const PERMISSION_TEXT =
+  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
+const ALBUM_LIMIT = 9;
+
+export function RealnamePage() {
+  const [name, setName] = useState('');
+  const [idcard, setIdcard] = useState('');
+  const [cardList, setCardList] = useState<UploadCard[]>([]);
+  const [isAuth, setIsAuth] = useState<unknown>(0);
+  const [noPass, setNoPass] = useState('');
+  const [upVisible, setUpVisible] = useState(false);
+  const [viewing, setViewing] = useState<number | undefined>();
+  // The pictures the server's record names: they stay in storage until a submission drops them.
+  const storedFiles = useRef<string[]>([]);
+  const submitOnce = useSingleFlight();
+  const review = reviewState(isAuth, noPass);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record loads on mount; later loads follow a submission
+  useEffect(() => {
+    void handleClick();
+  }, []);
+
+  async function handleClick() {
+    const record = await refreshUserRecord();
+    if (!record) return;
+    const form = formFromRecord(record);
+    setName(form.name);
+    setIdcard(form.idcard);
+    setIsAuth(form.isAuth);
+    setNoPass(form.noPass);
+    setCardList(form.cardList);
+    storedFiles.current = form.cardList.map((card) => card.filepath);
+  }
+
+  async function handleCheck() {
+    let granted: boolean;
+    try {
+      granted = await checkPermission();
+    } catch {
+      return;
+    }
+    if (!granted) {
+      const result = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
+      if (result !== 'confirm') return;
+    }
+    setUpVisible(true);
+  }
+
+  async function chooseAndUpload(source: PhotoSource) {
+    setUpVisible(false);
+    try {
+      await (source === 'album' ? albumPermission() : cameraPermission());
+    } catch {
+      return;
+    }
+    let picked: ImagePicker.ImagePickerResult;
+    try {
+      picked =
+        source === 'album'
+          ? await ImagePicker.launchImageLibraryAsync({
+              mediaTypes: ['images'],
+              allowsMultipleSelection: true,
+              selectionLimit: ALBUM_LIMIT,
+            })
+          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+    } catch {
+      return;
+    }
+    if (picked.canceled || !picked.assets) return;
+    await Promise.all(picked.assets.map(uploadOne));
+  }
+
+  async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
+    const { name: fileName, suffix } = fileParts(asset.uri, asset.fileName ?? undefined);
+    showLoading('上传中');
+    const signature = await getUploadSignature(suffix, fileName);
+    let url: string | undefined;
+    try {
+      url = await uploadToOSS({ uri: asset.uri, name: fileName }, signature, 2);
+    } catch {
+      // No grant: the client has shown the server's message.
+      return;
+    }
+    if (!url) {
+      showToast('上传失败');
+      return;
+    }
+    const card = { key: newCardKey(), filepath: url };
+    setCardList((list) => [...list, card]);
+  }
+
+  async function chooseDeleteImage(card: UploadCard) {
+    const drop = () => setCardList((list) => list.filter((item) => item.filepath !== card.filepath));
+    if (storedFiles.current.includes(card.filepath)) {
+      // The server's record still points at this file; deleting it now would break that record.
+      drop();
+      showToast('删除成功');
+      return;
+    }
+    try {
+      const reply = await uploadDelApi(card.filepath);
+      if (!isSuccess(reply)) return;
+    } catch {
+      return;
+    }
+    drop();
+    showToast('删除成功');
+  }
+
+  const handleSubmit = () =>
+    submitOnce(async () => {
+      if (!review.open) return;
+      const problem = realnameProblem({ name, idcard, cardList });
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      showLoading('提交中');
+      const authImg = joinCards(cardList);
+      const reply = await authNameApi({ realName: name, idCard: idcard, authImg });
+      if (!isSuccess(reply)) return;
+      const dropped = supersededFiles(storedFiles.current, authImg);
+      storedFiles.current = cardList.map((card) => card.filepath);
+      showToast('提交成功,请等待审核');
+      await handleClick();
+      for (const url of dropped) {
+        if (!storedFiles.current.includes(url)) void uploadDelApi(url).catch(() => undefined);
+      }
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <TextRow label="姓名" value={name} placeholder="请输入真实姓名" onChangeText={setName} />
+          <TextRow
+            last
+            label="身份证"
+            value={idcard}
+            placeholder="请输入身份证号码"
+            onChangeText={setIdcard}
+          />
+          {review.stamp ? (
+            <View style={styles.stamp} pointerEvents="none">
+              <ReviewStamp kind={review.stamp} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.heading}>上传学生证/执业证/资格证照片</Text>
+          <ImageGrid
+            cardList={cardList}
+            deletable={review.open}
+            addLabel={review.open ? '图片' : undefined}
+            onAdd={() => void handleCheck()}
+            onView={(_card, index) => setViewing(index)}
+            onDelete={(card) => void chooseDeleteImage(card)}
+            itemLabel={(index) => `证件照片${index + 1}`}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !review.open }}
+          disabled={!review.open}
+          style={[styles.button, !review.open && styles.disabled]}
+          onPress={handleSubmit}
+        >
+          <Text style={styles.buttonText}>保存</Text>
+        </Pressable>
+      </View>
+      {/* Mounted only while open: on the web, a kit popup created hidden early on may never show. */}
+      {upVisible ? (
+        <UploadPop
+          upVisible
+          onClose={() => setUpVisible(false)}
+          onUpload={(source) => void chooseAndUpload(source)}
+        />
+      ) : null}
+      <ImagePreview
+        urls={cardList.map((card) => card.filepath)}
+        index={viewing}
+        onClose={() => setViewing(undefined)}
+      />
+    </View>
+  );
+}
+
+function TextRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.row, props.last && styles.lastRow]}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#C9CDD4"
+        onChangeText={props.onChangeText}
+      />
+    </View>
+  );
+}
+
+const styles = mergeStyles({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  scroll: { padding: 12, paddingBottom: 24 },
+  block: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F3F5',
+  },
+  lastRow: { borderBottomWidth: 0 },
+  label: { width: 64, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, fontSize: 15, color: '#1D2129', paddingVertical: 10 },
+  stamp: { position: 'absolute', top: 0, right: 0 },
+  heading: { fontSize: 15, color: '#1D2129', paddingVertical: 12 },
+  footer: { padding: 16, backgroundColor: '#fff' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2864B8',
+  },
+  disabled: { opacity: 0.4 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,219 @@
+import Icon from '@ant-design/react-native/lib/icon';
+import Input from '@ant-design/react-native/lib/input';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../assets/images/accountIcons';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import type { RouteName } from '../../routes';
+import { routeUrl } from '../../routes';
+import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { countdownText, dropWhitespace, filterPhone, PHONE_MAX } from './signIn';
+
+// Pieces shared by the login, registration and recovery pages.
+
+/** The scrolling page with the head above its fields. */
+export function AccountPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <AccountHead title={title} />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Status strip, gradient and logo; the strip is drawn only while the page is shown. */
+function AccountHead({ title }: { title: string }) {
+  const [isMystatus, setIsMystatus] = useState(true);
+  usePageShow(() => setIsMystatus(true));
+  usePageHide(() => setIsMystatus(false));
+  return (
+    <>
+      <LinearGradient colors={['#D9E7FC', '#FFFFFF']} style={styles.gradient} pointerEvents="none" />
+      {isMystatus ? <MyStatusBar backgroundColor="transparent" barStyle="dark-content" /> : null}
+      <View style={styles.logo}>
+        <Logo />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+}
+
+export function FieldRow({ icon, children }: { icon: FieldIconName; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <FieldIcon name={icon} />
+      {children}
+    </View>
+  );
+}
+
+export function PlainInput(props: TextInputProps) {
+  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
+}
+
+/** The phone field of sign-in and recovery: digits only, from the first 11 characters. */
+export function PhoneRow({ value, onChangeText }: { value: string; onChangeText(text: string): void }) {
+  return (
+    <FieldRow icon="phone">
+      <PlainInput
+        value={value}
+        placeholder="请输入手机号码"
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX}
+        onChangeText={(text) => onChangeText(filterPhone(text))}
+      />
+    </FieldRow>
+  );
+}
+
+/** The code field with its send button; the input props are the page's own. */
+export function CodeRow({
+  countdown,
+  onSend,
+  ...input
+}: TextInputProps & { countdown: number; onSend(): void }) {
+  return (
+    <FieldRow icon="code">
+      <PlainInput placeholder="请输入验证码" {...input} />
+      <SendCodeButton countdown={countdown} onPress={onSend} />
+    </FieldRow>
+  );
+}
+
+/** A password being set, or its repeat: it takes no whitespace at all. */
+export function NewPasswordRow(props: {
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+}) {
+  return (
+    <FieldRow icon="password">
+      <PasswordInput
+        value={props.value}
+        placeholder={props.placeholder}
+        onChangeText={(text) => props.onChangeText(dropWhitespace(text))}
+      />
+    </FieldRow>
+  );
+}
+
+/** The kit's password input with an eye that shows the text. */
+export function PasswordInput(props: {
+  value: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+}) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <Input
+      type={visible ? 'text' : 'password'}
+      value={props.value}
+      placeholder={props.placeholder}
+      onChangeText={props.onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.kitInput}
+      inputStyle={styles.input}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
+          hitSlop={8}
+          onPress={() => setVisible((shown) => !shown)}
+        >
+          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color="#86909C" />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** Faded while counting but still tappable; the page's handler ignores such taps. */
+function SendCodeButton({ countdown, onPress }: { countdown: number; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.send, countdown > 0 && styles.faded]}
+    >
+      <Text style={styles.sendText}>{countdownText(countdown)}</Text>
+    </Pressable>
+  );
+}
+
+export function AgreementRow({ isChecked, onToggle }: { isChecked: boolean; onToggle(): void }) {
+  const handleDetail = (route: RouteName) => void navigateTo(routeUrl(route));
+  return (
+    <View style={styles.agreement}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel="同意用户协议和隐私政策"
+        hitSlop={8}
+        onPress={onToggle}
+      >
+        <TickBox checked={isChecked} />
+      </Pressable>
+      <Text style={styles.agreementText}>
+        我已阅读并同意《
+        <Text style={styles.link} onPress={() => handleDetail('v2PagesSetupTextServiceAgreementIndex')}>
+          用户协议
+        </Text>
+        》和《
+        <Text style={styles.link} onPress={() => handleDetail('v2PagesSetupTextPrivacyPolicyIndex')}>
+          隐私政策
+        </Text>
+        》
+      </Text>
+    </View>
+  );
+}
+
+export function PrimaryButton({ title, onPress }: { title: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const accountStyles = StyleSheet.create({
+  label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: '#4E5969' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 28, paddingBottom: 40 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
+  logo: { marginTop: 36, marginBottom: 22 },
+  title: { fontSize: 24, fontWeight: '600', color: '#1D2129', marginBottom: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    backgroundColor: '#F5F7FA',
+  },
+  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 15, color: '#1D2129' },
+  kitInput: { flex: 1, backgroundColor: 'transparent' },
+  send: { paddingLeft: 12, paddingVertical: 8 },
+  faded: { opacity: 0.5 },
+  sendText: { color: '#2864B8', fontSize: 14 },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  agreementText: { flex: 1, marginLeft: 8, fontSize: 12, color: '#86909C' },
+  link: { color: '#2864B8' },
+  button: {
+    marginTop: 28,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2864B8',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,265 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { mergeStyles } from '../../components/appStyleSheet';
+import { showToast } from '../../platform/kit';
+import type { TabItem } from '../../services/types';
+import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
+import { OperatorIcon, type OperatorKind } from './operatorIcons';
+import { UnitDropdown } from './UnitDropdown';
+
+export { OperatorIcon } from './operatorIcons';
+export { UnitDropdown } from './UnitDropdown';
+
+/** Calculator toasts are text only and stay one second. */
+export const CALC_TOAST_MS = 1000;
+
+export function calcToast(text: string): void {
+  showToast(text, { duration: CALC_TOAST_MS });
+}
+
+/** Shows a refusal's toast; true when `outcome` is one, so the page changes nothing. */
+export function refused<T>(outcome: Outcome<T>): outcome is Refusal {
+  if (outcome.ok) return false;
+  calcToast(outcome.toast);
+  return true;
+}
+
+export interface UnitChoice<V extends string | number = number> {
+  /** Names the dropdown; defaults to the row's title followed by "单位". */
+  label?: string;
+  options: TabItem<V>[];
+  value: V;
+  onChange: (value: V) => void;
+}
+
+export interface FieldRowProps<V extends string | number = number> {
+  /** Absent: the input takes the title's place (rows named by their unit). */
+  title?: string;
+  /** Names the input; defaults to the title. */
+  inputLabel?: string;
+  /** Absent: the row has no input (a row holding only a dropdown). */
+  value?: FieldValue;
+  onChangeText?: (text: string) => void;
+  /** Defaults to "请输入" on editable rows and none on read-only ones. */
+  placeholder?: string;
+  editable?: boolean;
+  /** Formulas need letters; every other field takes numbers. */
+  keyboard?: 'number' | 'text';
+  /** A fixed unit text, or a unit dropdown. */
+  unit?: string | UnitChoice<V>;
+  /** A fixed title width lines inputs up on pages with short titles. */
+  titleWidth?: number;
+  /** A fixed unit width lines inputs up on rows whose units differ in length. */
+  unitWidth?: number;
+  /** Anything else at the row's right end, such as a per-row button. */
+  right?: ReactNode;
+}
+
+/** One field of a calculator: its title, a text input and its unit. */
+export function FieldRow<V extends string | number = number>(props: FieldRowProps<V>) {
+  const { title, value, editable = true, unit, titleWidth, unitWidth } = props;
+  const unitSize = unitWidth ? { width: unitWidth } : undefined;
+  const placeholder = props.placeholder ?? (editable ? '请输入' : undefined);
+  const inputLabel = props.inputLabel ?? title;
+  return (
+    <View style={styles.row}>
+      {title !== undefined ? (
+        <Text style={titleWidth ? [styles.titleFixed, { width: titleWidth }] : styles.title}>{title}</Text>
+      ) : null}
+      {value !== undefined ? (
+        <TextInput
+          accessibilityLabel={inputLabel}
+          style={[styles.input, !editable && styles.inputReadOnly]}
+          value={fieldText(value)}
+          onChangeText={props.onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#C0C6D0"
+          editable={editable}
+          keyboardType={props.keyboard === 'text' ? 'default' : 'decimal-pad'}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {unit === undefined ? null : typeof unit === 'string' ? (
+        <Text style={[styles.unitText, unitSize]}>{unit}</Text>
+      ) : (
+        <View style={[styles.unitCell, unitSize]}>
+          <UnitDropdown
+            label={unit.label ?? `${title ?? inputLabel ?? ''}单位`}
+            options={unit.options}
+            value={unit.value}
+            onChange={unit.onChange}
+          />
+        </View>
+      )}
+      {props.right}
+    </View>
+  );
+}
+
+/** The sign between two rows; a text sign where no picture exists (the bold "/"). */
+export function Operator({ kind }: { kind: OperatorKind | 'divide' }) {
+  return (
+    <View style={styles.operator}>
+      {kind === 'divide' ? <Text style={styles.divide}>/</Text> : <OperatorIcon kind={kind} />}
+    </View>
+  );
+}
+
+export interface CalcButtonProps {
+  text: string;
+  onPress: () => void;
+  primary?: boolean;
+  small?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CalcButton({ text, onPress, primary, small, accessibilityLabel, style }: CalcButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.buttonPrimary : styles.buttonPlain,
+        small && styles.buttonSmall,
+        pressed && styles.buttonPressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.buttonText, primary && styles.buttonTextPrimary, small && styles.buttonTextSmall]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function CalcButtons({ onCount, onReset }: { onCount?: () => void; onReset: () => void }) {
+  return (
+    <View style={styles.buttons}>
+      {onCount ? <CalcButton primary text="计算" onPress={onCount} style={styles.buttonWide} /> : null}
+      <CalcButton text="重置" onPress={onReset} style={styles.buttonWide} />
+    </View>
+  );
+}
+
+export function NoteBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{children}</Text>
+    </View>
+  );
+}
+
+/** The result section below the buttons, under its heading "计算结果". */
+export function ResultsPanel({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.results}>
+      <Text style={styles.resultsHeading}>计算结果</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface CalculatorLayoutProps {
+  /** The field rows and the signs between them. */
+  children: ReactNode;
+  /** Absent: only a wide "重置" (the unit page has a "计算" on each row). */
+  onCount?: () => void;
+  onReset: () => void;
+  /** Below the buttons: result tables or sentences. */
+  results?: ReactNode;
+  note?: ReactNode;
+}
+
+/** The calculator page: one white panel with the rows, "计算" / "重置", results and the note box. */
+export function CalculatorLayout({ children, onCount, onReset, results, note }: CalculatorLayoutProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.panel}>
+        {children}
+        <CalcButtons onCount={onCount} onReset={onReset} />
+        {results}
+        {note ? <NoteBox>{note}</NoteBox> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const styles = mergeStyles({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  content: { padding: 12, paddingBottom: 32 },
+  panel: { backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4, gap: 8 },
+  title: { flex: 1, fontSize: 15, color: '#1D2129' },
+  titleFixed: { flexShrink: 0, fontSize: 15, color: '#1D2129' },
+  input: {
+    flex: 1.4,
+    minWidth: 0,
+    height: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C0C6D0',
+    borderRadius: 4,
+    fontSize: 15,
+    color: '#1D2129',
+    backgroundColor: '#fff',
+  },
+  inputReadOnly: { backgroundColor: '#F7F8FA', color: '#475467' },
+  spacer: { flex: 1.4 },
+  unitCell: { minWidth: 72 },
+  unitText: { minWidth: 48, fontSize: 14, color: '#475467' },
+  operator: { alignItems: 'center', justifyContent: 'center', height: 24 },
+  divide: { fontSize: 18, fontWeight: '700', color: '#1989FA' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  buttonWide: { flex: 1 },
+  button: {
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttonPrimary: { backgroundColor: '#1989FA', borderColor: '#1989FA' },
+  buttonPlain: { backgroundColor: '#fff', borderColor: '#C0C6D0' },
+  buttonSmall: { height: 32, paddingHorizontal: 12 },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, color: '#1D2129' },
+  buttonTextPrimary: { color: '#fff' },
+  buttonTextSmall: { fontSize: 14 },
+  results: {
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  resultsHeading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
+  note: {
+    marginTop: 16,
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C0C6D0',
+    borderRadius: 4,
+    backgroundColor: '#FAFBFC',
+  },
+  noteText: { fontSize: 13, lineHeight: 20, color: '#475467' },
+});

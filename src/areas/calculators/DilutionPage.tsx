@@ -1,0 +1,66 @@
+import { CalculatorLayout, FieldRow, Operator, refused } from './CalculatorLayout';
+import { CalcDilute, type DiluteField, type FieldValue, itemOptions2, itemOptions3 } from './calc';
+import { unitSelection, useCalcFields } from './useCalcFields';
+
+const NOTE =
+  '用本工具协助配置特定浓度的溶液，使用的计算公式为：开始浓度 × 开始体积 = 最终浓度 × 最终体积 稀释公式一般简略地表示为：C1V1 = C2V2 （输入 输出）';
+
+type Fields = Record<'C1Value' | 'V1Value' | 'C2Value' | 'V2Value', FieldValue> &
+  Record<'selectValues1' | 'selectValues2' | 'selectValues3' | 'selectValues4', number>;
+
+const emptyFields: Fields = {
+  C1Value: '',
+  V1Value: '',
+  C2Value: '',
+  V2Value: '',
+  selectValues1: 0,
+  selectValues2: 0,
+  selectValues3: 0,
+  selectValues4: 0,
+};
+
+/** Where a solved field's amount and its unit go. */
+const solvedInto = {
+  concentrationStart: ['C1Value', 'selectValues1'],
+  volumeStart: ['V1Value', 'selectValues2'],
+  concentrationFinal: ['C2Value', 'selectValues3'],
+  volumeFinal: ['V2Value', 'selectValues4'],
+} as const satisfies Record<DiluteField, readonly [keyof Fields, keyof Fields]>;
+
+/** C1 × V1 = C2 × V2; fills the one field left empty. */
+export function DilutionPage() {
+  const { fields, set, input, choice, reset: handleReset } = useCalcFields(emptyFields);
+  const c1Unit = choice('selectValues1', itemOptions2);
+  const v1Unit = choice('selectValues2', itemOptions3);
+  const c2Unit = choice('selectValues3', itemOptions2);
+  const v2Unit = choice('selectValues4', itemOptions3);
+
+  const handleCount = () => {
+    const result = CalcDilute({
+      ConcUnitsStart: unitSelection(c1Unit),
+      VolUnitsStart: unitSelection(v1Unit),
+      ConcUnitsFinal: unitSelection(c2Unit),
+      VolUnitsFinal: unitSelection(v2Unit),
+      concentrationStart: { value: fields.C1Value },
+      volumeStart: { value: fields.V1Value },
+      concentrationFinal: { value: fields.C2Value },
+      volumeFinal: { value: fields.V2Value },
+    });
+    if (refused(result)) return;
+    const [text, unit] = solvedInto[result.field];
+    set(text, result.one);
+    set(unit, result.two);
+  };
+
+  return (
+    <CalculatorLayout onCount={handleCount} onReset={handleReset} note={NOTE}>
+      <FieldRow title="C1" {...input('C1Value')} unit={c1Unit} />
+      <Operator kind="multiply" />
+      <FieldRow title="V1" {...input('V1Value')} unit={v1Unit} />
+      <Operator kind="equal" />
+      <FieldRow title="C2" {...input('C2Value')} unit={c2Unit} />
+      <Operator kind="multiply" />
+      <FieldRow title="V2" {...input('V2Value')} unit={v2Unit} />
+    </CalculatorLayout>
+  );
+}

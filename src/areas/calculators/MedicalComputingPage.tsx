@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { SearchBar } from '../../components/SearchBar';
+import { SettingsMenu } from '../../components/SettingsMenu';
+import { type CatalogueEntry, filterFormulaList, listData } from './calc';
+
+/** The calculator catalogue: a fixed list narrowed by a word of the title. */
+export function MedicalComputingPage() {
+  const [formulaList, setFormulaList] = useState<CatalogueEntry[]>([]);
+
+  useEffect(() => {
+    setFormulaList(listData);
+  }, []);
+
+  const handleSearch = (text: string) => setFormulaList(filterFormulaList(text));
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <SearchBar isBg isSearch onHandleSearch={handleSearch} />
+      </View>
+      {formulaList.length > 0 ? (
+        <View style={styles.card}>
+          <SettingsMenu items={formulaList} />
+        </View>
+      ) : (
+        <EmptyView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  search: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  card: { margin: 12, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+});

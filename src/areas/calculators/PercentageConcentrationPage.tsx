@@ -1,0 +1,69 @@
+import { CalculatorLayout, FieldRow, Operator, refused } from './CalculatorLayout';
+import {
+  calcOne,
+  type FieldValue,
+  itemOptions1,
+  itemOptions3,
+  type PercentageType,
+  typeOption,
+} from './calc';
+import { useCalcFields } from './useCalcFields';
+
+const NOTE = '本工具根据百分比浓度计算配制溶液时需要的溶质质量或者体积。';
+
+type Fields = { typeValue: PercentageType } & Record<'lValue' | 'tValue' | 'bValue', FieldValue> &
+  Record<'selectValues1' | 'selectValues2' | 'selectValues3', number>;
+
+const emptyFields: Fields = {
+  typeValue: 0,
+  lValue: '',
+  tValue: '',
+  bValue: '',
+  selectValues1: 0,
+  selectValues2: 0,
+  selectValues3: 0,
+};
+
+/** solute = solution volume × percentage ÷ 100, by mass ("w/v") or by volume ("v/v"). */
+export function PercentageConcentrationPage() {
+  const { fields, set, patch, input, choice } = useCalcFields(emptyFields);
+  // The solute row shows mass units under "w/v" and volume units under "v/v", each with its own selection.
+  const soluteUnit =
+    fields.typeValue === 0 ? choice('selectValues1', itemOptions1) : choice('selectValues2', itemOptions3);
+  const volumeUnit = choice('selectValues3', itemOptions3);
+
+  const handleCount = () => {
+    const result = calcOne({
+      typeValue: fields.typeValue,
+      FirstUnits: { value: soluteUnit.value },
+      SecoundUnits: { value: volumeUnit.value },
+      FirstValue: { value: fields.lValue },
+      SecoundValue: { value: fields.tValue },
+      ThirdValue: { value: fields.bValue },
+    });
+    if (refused(result)) return;
+    if (result.field === 'ThirdValue') {
+      set('bValue', result.percent);
+    } else if (result.field === 'FirstValue') {
+      set('lValue', result.one);
+      soluteUnit.onChange(result.two);
+    } else {
+      set('tValue', result.one);
+      volumeUnit.onChange(result.two);
+    }
+  };
+
+  // The unit selections stay as they were.
+  const handleReset = () => patch({ typeValue: 0, lValue: '', tValue: '', bValue: '' });
+
+  return (
+    <CalculatorLayout onCount={handleCount} onReset={handleReset} note={NOTE}>
+      <FieldRow<PercentageType> title="百分比类型" unit={choice('typeValue', typeOption)} />
+      <FieldRow title="溶质的量" {...input('lValue')} unit={soluteUnit} />
+      <Operator kind="equal" />
+      <FieldRow title="溶液体积" {...input('tValue')} unit={volumeUnit} />
+      <Operator kind="multiply" />
+      <FieldRow title="百分比浓度(%)" {...input('bValue')} />
+    </CalculatorLayout>
+  );
+}

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appStyleSheet } from '../../components/appStyleSheet';
+import { RichText } from '../../components/RichText';
+
+/** "--- 本文版权归原作者所有，如有侵权请联系我们。 ---" under every article. */
+export const CopyrightLine = memo(function CopyrightLine() {
+  return (
+    <Text style={[appStyleSheet.copyright, styles.note]}>
+      {'--- '}
+      <Text style={styles.italic}>本文版权归原作者所有，如有侵权请联系我们。</Text>
+      {' ---'}
+    </Text>
+  );
+});
+
+export interface ArticleCardProps {
+  title: string;
+  createTime: string;
+  author: string;
+  content: string;
+}
+
+/** The white card of a guide, progress report or case: title, date, author and body. */
+export const ArticleCard = memo(function ArticleCard({
+  title,
+  createTime,
+  author,
+  content,
+}: ArticleCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.meta}>{`发布日期：${createTime}`}</Text>
+      <Text style={styles.meta}>{`制定者：${author}`}</Text>
+      <View style={styles.rule} />
+      {content ? <RichText html={content} contentWidth={width - 56} /> : null}
+      <CopyrightLine />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
+  meta: { marginTop: 6, fontSize: 13, color: '#86909C' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#E5E6EB' },
+  note: { marginTop: 16, color: '#86909C' },
+  italic: { fontStyle: 'italic' },
+});

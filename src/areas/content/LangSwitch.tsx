@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SwitchIcon } from '../../assets/images/contentIcons';
+
+/** The floating "中英文切换" tab at the right edge of a detail page. */
+export const LangSwitch = memo(function LangSwitch({ onPress }: { onPress?: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      style={[styles.tab, { bottom: height / 4 }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="中英文切换"
+    >
+      <SwitchIcon />
+      <Text style={styles.text}>中英文切换</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 10,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  text: { marginLeft: 4, fontSize: 12, color: '#1989FA' },
+});

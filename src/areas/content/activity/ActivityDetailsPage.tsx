@@ -1,0 +1,180 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CountdownBadge } from '../../../assets/images/contentIcons';
+import { RichText } from '../../../components/RichText';
+import { hideLoading, showLoading, showToast } from '../../../platform/kit';
+import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
+import { formatDateTime } from '../../../services/format';
+import { usePageParams, usePageShow } from '../../../services/navigation';
+import { isSuccess } from '../../../services/request';
+import { getUserInfo } from '../../../services/storage';
+import type { Activity } from '../../../services/types';
+import { SignUpPopup } from './SignUpPopup';
+import {
+  emptyForm,
+  phoneDigits,
+  type SignUpForm,
+  signUpButton,
+  signUpProblem,
+  updateCountdown,
+} from './signUp';
+
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** One activity with its figures, description, countdown and sign-up. */
+export function ActivityDetailsPage() {
+  const params = usePageParams();
+  const { height, width } = useWindowDimensions();
+  const [show, setShow] = useState(false);
+  const [paramsData, setParamsData] = useState<Activity>({});
+  const [form, setForm] = useState<SignUpForm>(emptyForm);
+  const activeId = params.id;
+  const latest = useRef(0);
+  const submitting = useRef(false);
+
+  const getLiveArticleDetails = useCallback(async () => {
+    const id = params.id;
+    if (!has(id)) return;
+    const ticket = ++latest.current;
+    const user = await getUserInfo();
+    // A signed-out visitor sees the activity too; the server answers isHas 0.
+    const query = user ? { id, uid: user.id } : { id };
+    try {
+      const reply = await activityDetailsApi(query);
+      if (ticket !== latest.current) return;
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
+        setParamsData(reply.data as Activity);
+    } catch {
+      // The client has told the user; the record shown stays.
+    }
+  }, [params.id]);
+
+  usePageShow(() => void getLiveArticleDetails());
+
+  const handleClose = () => {
+    setShow(false);
+    setForm(emptyForm);
+  };
+  const handleField = (field: keyof SignUpForm, text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+  const handleInputChange = (text: string) => handleField('tel', phoneDigits(text));
+
+  const handleSubmit = async () => {
+    if (submitting.current) return;
+    const problem = signUpProblem(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    submitting.current = true;
+    const loading = showLoading('提交中');
+    try {
+      const reply = await activityAddApi({ ...form, activeId });
+      if (!isSuccess(reply)) return;
+      hideLoading(loading);
+      void getLiveArticleDetails();
+      handleClose();
+    } catch {
+      // The client has told the user; the popup keeps what was typed.
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const countdown = updateCountdown(paramsData.startTime);
+  const button = signUpButton(paramsData.status, paramsData.isHas);
+  const span =
+    has(paramsData.startTime) && has(paramsData.endTime)
+      ? `${formatDateTime(paramsData.startTime)}-${formatDateTime(paramsData.endTime)}`
+      : '';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.banner}>
+        {has(paramsData.img) ? (
+          <Image source={{ uri: String(paramsData.img) }} style={styles.picture} />
+        ) : null}
+        <Text style={styles.title}>{paramsData.title}</Text>
+        <View style={styles.figures}>
+          <Text style={styles.figure}>
+            {`已报名：${paramsData.people ?? ''}  限制人数：${paramsData.limitPeople ?? ''}`}
+          </Text>
+          {span ? <Text style={styles.figure}>{span}</Text> : null}
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { minHeight: height * 0.48 }]}>
+          {has(paramsData.author) && has(paramsData.title) ? (
+            <View style={styles.cardHeader}>
+              <View style={styles.bar} />
+              <Text style={styles.cardTitle}>{`${paramsData.author}发布的${paramsData.title}`}</Text>
+            </View>
+          ) : null}
+          {has(paramsData.content) ? (
+            <RichText html={String(paramsData.content)} contentWidth={width - 56} />
+          ) : null}
+        </View>
+      </ScrollView>
+      {countdown ? (
+        <View style={[styles.badge, { bottom: height / 4 }]} pointerEvents="none">
+          <CountdownBadge />
+          <View style={styles.badgeText}>
+            <Text style={styles.badgeLabel}>活动倒计时</Text>
+            <Text style={styles.badgeValue}>{countdown}</Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        {button === 'signUp' ? (
+          <Pressable style={styles.button} onPress={() => setShow(true)} accessibilityRole="button">
+            <Text style={styles.buttonText}>我要报名</Text>
+          </Pressable>
+        ) : button ? (
+          <View style={[styles.button, styles.faded]}>
+            <Text style={styles.buttonText}>{button === 'joined' ? '已报名' : '未报名'}</Text>
+          </View>
+        ) : null}
+      </View>
+      {show ? (
+        <SignUpPopup
+          show={show}
+          form={form}
+          onField={handleField}
+          onPhone={handleInputChange}
+          onSubmit={() => void handleSubmit()}
+          onClose={handleClose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  banner: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  picture: { width: '100%', height: 110, borderRadius: 6, backgroundColor: '#F2F3F5' },
+  title: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22, color: '#1D2129' },
+  figures: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { fontSize: 12, color: '#86909C' },
+  scroll: { flex: 1 },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
+  cardTitle: { flex: 1, fontSize: 14, color: '#1D2129' },
+  badge: { position: 'absolute', right: 12, width: 100, height: 100 },
+  badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badgeLabel: { fontSize: 11, color: '#fff' },
+  badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: '#fff' },
+  footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
+  button: {
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1989FA',
+  },
+  faded: { opacity: 0.45 },
+  buttonText: { fontSize: 16, color: '#fff' },
+});
+
+export default ActivityDetailsPage;

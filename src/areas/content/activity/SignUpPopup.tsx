@@ -1,0 +1,94 @@
+import Modal from '@ant-design/react-native/lib/modal';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SheetHeader } from '../../../components/SheetHeader';
+import type { SignUpForm } from './signUp';
+
+export interface SignUpPopupProps {
+  show: boolean;
+  form: SignUpForm;
+  onField: (field: keyof SignUpForm, text: string) => void;
+  onPhone: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+const ROWS: Array<{ field: keyof SignUpForm; label: string; placeholder: string }> = [
+  { field: 'name', label: '姓名', placeholder: '请输入姓名' },
+  { field: 'tel', label: '手机号', placeholder: '请输入手机号' },
+  { field: 'company', label: '单位', placeholder: '请输入单位名称' },
+  { field: 'cityName', label: '城市', placeholder: '请输入所在城市' },
+];
+
+/** The sign-up form of an activity, in a bottom popup. */
+export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }: SignUpPopupProps) {
+  const { height } = useWindowDimensions();
+  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
+  if (!show) return null;
+  return (
+    <Modal popup visible={show} maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={{ maxHeight: height * 0.6 }}
+      >
+        <SheetHeader title="报名信息填写" height={52} onClose={onClose} />
+        {ROWS.map(({ field, label, placeholder }) => {
+          const phone = field === 'tel';
+          return (
+            <View key={field} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <TextInput
+                style={styles.input}
+                placeholder={placeholder}
+                placeholderTextColor="#A9AEB8"
+                value={form[field]}
+                onChangeText={phone ? onPhone : (text) => onField(field, text)}
+                keyboardType={phone ? 'number-pad' : 'default'}
+                secureTextEntry={phone}
+                // The phone handler keeps 11 digits itself: a cap on characters would cut a
+                // pasted "138 0013 8000" before its blanks and dashes are dropped.
+                maxLength={phone ? undefined : 140}
+                accessibilityLabel={label}
+              />
+            </View>
+          );
+        })}
+        <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
+          <Text style={styles.submitText}>确定</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  label: { width: 80, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, height: 52, fontSize: 15, color: '#1D2129' },
+  submit: {
+    height: 46,
+    margin: 16,
+    marginBottom: 28,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1989FA',
+  },
+  submitText: { fontSize: 16, color: '#fff' },
+});

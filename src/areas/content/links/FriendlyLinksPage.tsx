@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../../../components/EmptyView';
+import { keyed } from '../../../components/keyed';
+import { fineLinkApi } from '../../../services/api/content';
+import { navigateTo, usePageShow } from '../../../services/navigation';
+import { isSuccess } from '../../../services/request';
+import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups } from './links';
+
+/** The server's friendly links, in named groups of four-column grids. */
+export function FriendlyLinksPage() {
+  const [fineList, setFineList] = useState<FriendlyLinkGroup[]>([]);
+
+  const getLiveArticleList = async () => {
+    try {
+      const reply = await fineLinkApi();
+      if (isSuccess(reply) && reply.data) setFineList(linkGroups(reply.data));
+    } catch {
+      // The client has told the user; the grid keeps what it showed.
+    }
+  };
+
+  usePageShow(() => void getLiveArticleList());
+
+  const handleDetails = (link: FriendlyLink) => {
+    if (link.url) void navigateTo(linkDetailsUrl(link.url));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {keyed(fineList, (group) => group.name).map(({ key, item: group }) => (
+        <View key={key} style={styles.group}>
+          <Text style={styles.heading}>{group.name}</Text>
+          <View style={styles.grid}>
+            {keyed(group.children ?? [], (link) => link.url).map(({ key: cell, item: link }) => (
+              <Pressable
+                key={cell}
+                style={styles.cell}
+                onPress={() => handleDetails(link)}
+                accessibilityRole="link"
+                accessibilityLabel={link.name}
+              >
+                <View style={styles.iconBox}>
+                  {link.img ? <Image source={{ uri: link.img }} style={styles.icon} /> : null}
+                </View>
+                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                  {link.name}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ))}
+      {fineList.length === 0 ? <EmptyView /> : null}
+    </ScrollView>
+  );
+}
+
+export default FriendlyLinksPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingVertical: 8 },
+  group: { paddingHorizontal: 16, paddingTop: 12 },
+  heading: { fontSize: 18, fontWeight: '600', color: '#1D2129' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  cell: { width: '25%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  icon: { width: 30, height: 30 },
+  name: { marginTop: 6, maxWidth: '100%', fontSize: 12, color: '#4E5969' },
+});

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CheckPicture } from '../../../assets/images/rowPictures';
+import { EmptyView } from '../../../components/EmptyView';
+import { FooterLoad } from '../../../components/FooterLoad';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { NavBar } from '../../../components/NavBar';
+import { onScrollEnd } from '../../../components/nearEnd';
+import { showToast } from '../../../platform/kit';
+import type { RouteWith } from '../../../routes';
+import { routeUrl } from '../../../routes';
+import { messageDelApi, userMessageApi, userMessageReadApi } from '../../../services/api/user';
+import { navigateTo, usePageParams } from '../../../services/navigation';
+import { isSuccess } from '../../../services/request';
+import { getForum, getUserInfo } from '../../../services/storage';
+import type { ApiReply } from '../../../services/types';
+import { usePaging } from '../../../services/usePaging';
+import { MessageRow, type PushType, TAB_TITLES, type UserMessage } from './MessageRow';
+import { initialSelection, selectionReducer, summarise } from './selection';
+
+const TABS: Array<{ label: string; value: PushType }> = [
+  { label: TAB_TITLES[1], value: 1 },
+  { label: TAB_TITLES[2], value: 2 },
+];
+const DETAILS: Record<PushType, RouteWith<'id'>> = {
+  1: 'v2PagesHomeActivityDetails',
+  2: 'v2PagesAssemblyHospitalRecruitmentDetails',
+};
+const RELOAD_AFTER_DELETE_MS = 1000;
+// Without a signed-in user no list is asked for; the page stays empty.
+const NO_USER: ApiReply = { code: 'no-user' };
+
+const asPushType = (value: string | undefined): PushType | undefined =>
+  value === '1' ? 1 : value === '2' ? 2 : undefined;
+
+/** Each tab pages its own list, so a late reply of one tab can never land in the other. */
+function useTabPaging(pushType: PushType) {
+  return usePaging<UserMessage>({
+    fetchPage: async (pageNum, pageSize) => {
+      const user = await getUserInfo();
+      if (!user) return NO_USER;
+      return userMessageApi({ pageNum, pageSize, uid: user.id, pushType });
+    },
+  });
+}
+
+export function MessagePage() {
+  const params = usePageParams();
+  const [forum, setForum] = useState(1);
+  const [tabIndex, setTabIndex] = useState<PushType>(() => asPushType(params.pushType) ?? 1);
+  const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
+  const lists = { 1: useTabPaging(1), 2: useTabPaging(2) };
+  const paging = lists[tabIndex];
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+  const tabRef = useRef(tabIndex);
+  tabRef.current = tabIndex;
+  const reading = useRef(new Set<UserMessage['id']>());
+  const deleting = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    void getForum().then((value) => {
+      if (value !== undefined && Number(value) === 0) setForum(0);
+    });
+    // The first load runs once, on the tab the route names.
+    void listsRef.current[tabRef.current].load(1);
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const summary = useMemo(() => summarise(paging.list, selection), [paging.list, selection]);
+
+  const handleTab = (value: PushType) => {
+    setTabIndex(value);
+    // The rows of the other tab arrive unselected, so the count starts again too.
+    dispatch({ type: 'clear' });
+    void lists[value].load(1);
+  };
+
+  const handleActivityDetails = useCallback(async (message: UserMessage) => {
+    const tab = tabRef.current;
+    if (reading.current.has(message.id)) return;
+    if (message.isRead === 0 || message.isRead === '0') {
+      reading.current.add(message.id);
+      try {
+        const reply = await userMessageReadApi(message.id);
+        // The mark is set only once the server has taken it.
+        if (isSuccess(reply)) {
+          listsRef.current[tab].setList((rows) =>
+            rows.map((row) => (row.id === message.id ? { ...row, isRead: 1 } : row)),
+          );
+        }
+      } catch {
+        return;
+      } finally {
+        reading.current.delete(message.id);
+      }
+    }
+    if (message.activeId === undefined || message.activeId === null || message.activeId === '') return;
+    void navigateTo(routeUrl(DETAILS[tab], { id: String(message.activeId) }));
+  }, []);
+
+  const handleTopBut = () => dispatch({ type: 'toggleEdit' });
+  const handleAction = useCallback(
+    (message: UserMessage) => dispatch({ type: 'toggle', id: message.id }),
+    [],
+  );
+  const handleAll = () => dispatch({ type: 'all', ids: paging.list.map((row) => row.id) });
+
+  const handleDel = async () => {
+    if (summary.setNum === 0 || deleting.current) return;
+    const tab = tabIndex;
+    deleting.current = true;
+    try {
+      const reply = await messageDelApi(summary.ids);
+      if (!isSuccess(reply)) return;
+      showToast('删除成功', { duration: 1000 });
+      dispatch({ type: 'clear' });
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void listsRef.current[tab].load(1);
+      }, RELOAD_AFTER_DELETE_MS);
+      timers.current.add(timer);
+    } catch {
+      // The client has told the user; the selection stays.
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const tabs = forum === 0 ? TABS.slice(0, 1) : TABS;
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.header}>
+        <NavBar
+          isBg
+          isLeft
+          isTitle="消息"
+          isRight={
+            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
+              <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const current = tab.value === tabIndex;
+          return (
+            <Pressable
+              key={tab.value}
+              style={styles.tab}
+              onPress={() => handleTab(tab.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+            >
+              <Text style={[styles.tabText, current ? styles.tabCurrent : null]}>{tab.label}</Text>
+              {current ? <View style={styles.tabBar} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {paging.list.length > 0 ? (
+        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
+          {paging.list.map((message) => (
+            <MessageRow
+              key={String(message.id)}
+              message={message}
+              tab={tabIndex}
+              isEdit={selection.isEdit}
+              isChecked={selection.checked.has(message.id)}
+              onAction={handleAction}
+              onLink={handleActivityDetails}
+            />
+          ))}
+          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
+        </ScrollView>
+      ) : (
+        <EmptyView />
+      )}
+      {selection.isEdit ? (
+        <View style={styles.editBar}>
+          <Pressable
+            style={styles.all}
+            onPress={handleAll}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: summary.isAll }}
+          >
+            <CheckPicture checked={summary.isAll} />
+            <Text style={styles.allText}>全选</Text>
+          </Pressable>
+          <Text style={styles.count}>{`已选择${summary.setNum}个消息`}</Text>
+          <Pressable onPress={() => void handleDel()} hitSlop={8} accessibilityRole="button">
+            <Text style={[styles.del, summary.setNum > 0 ? styles.delOn : null]}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  topBut: { fontSize: 15, color: '#1989FA' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#4E5969' },
+  tabCurrent: { color: '#1989FA', fontWeight: '600' },
+  tabBar: {
+    position: 'absolute',
+    bottom: 0,
+    width: 28,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#1989FA',
+  },
+  list: { flex: 1 },
+  editBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { marginLeft: 6, fontSize: 14, color: '#1D2129' },
+  count: { fontSize: 14, color: '#4E5969' },
+  del: { fontSize: 15, color: '#C9CDD4' },
+  delOn: { color: '#F53F3F' },
+});
+
+export default MessagePage;

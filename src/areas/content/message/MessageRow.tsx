@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MessageAvatar } from '../../../assets/images/contentIcons';
+import { CheckPicture } from '../../../assets/images/rowPictures';
+
+export type PushType = 1 | 2;
+
+/** One row of the message list, as the server sends it. */
+export interface UserMessage {
+  id: number | string;
+  isRead?: number | string;
+  createTime?: string;
+  sendContent?: string;
+  isApply?: number | string;
+  activeId?: number | string;
+  [field: string]: unknown;
+}
+
+export const TAB_TITLES: Record<PushType, string> = { 1: '活动消息', 2: '招聘消息' };
+
+const isUnread = (message: UserMessage) => message.isRead === 0 || message.isRead === '0';
+
+/** The link follows the tab shown, not the message. */
+export function linkText(tab: PushType, message: UserMessage): string {
+  if (tab === 2) return '去报名';
+  return message.isApply === 1 || message.isApply === '1' ? '查看相关活动' : '去预约';
+}
+
+export interface MessageRowProps {
+  message: UserMessage;
+  tab: PushType;
+  isEdit: boolean;
+  isChecked: boolean;
+  onAction: (message: UserMessage) => void;
+  onLink: (message: UserMessage) => void;
+}
+
+function MessageRowView({ message, tab, isEdit, isChecked, onAction, onLink }: MessageRowProps) {
+  return (
+    <Pressable
+      testID={`message-${message.id}`}
+      style={styles.row}
+      onPress={() => onAction(message)}
+      accessibilityState={isEdit ? { checked: isChecked } : undefined}
+    >
+      {isEdit ? (
+        <View style={styles.check}>
+          <CheckPicture checked={isChecked} />
+        </View>
+      ) : null}
+      <MessageAvatar kind={tab} />
+      <View style={styles.main}>
+        <View style={styles.titleLine}>
+          <View>
+            <Text style={styles.title}>{TAB_TITLES[tab]}</Text>
+            {isUnread(message) ? <View style={styles.dot} testID="unread-dot" /> : null}
+          </View>
+          <Text style={styles.time}>{message.createTime}</Text>
+        </View>
+        <Text style={styles.content}>{message.sendContent}</Text>
+        <Pressable onPress={() => onLink(message)} hitSlop={6} accessibilityRole="link">
+          <Text style={styles.link}>{linkText(tab, message)}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export const MessageRow = memo(MessageRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  check: { height: 38, justifyContent: 'center', marginRight: 10 },
+  main: { flex: 1, marginLeft: 10 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -6,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#F53F3F',
+  },
+  time: { fontSize: 12, color: '#86909C' },
+  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#4E5969' },
+  link: { marginTop: 8, fontSize: 14, color: '#1989FA' },
+});

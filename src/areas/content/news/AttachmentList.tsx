@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../assets/images/detailIcons';
+import { keyed } from '../../../components/keyed';
+import { type AttachmentFile, attachmentKind } from './news';
+
+export interface AttachmentListProps {
+  files: AttachmentFile[];
+  handleView: (file: AttachmentFile) => void;
+  handleDownload: (file: AttachmentFile) => void;
+}
+
+function AttachmentRow({
+  file,
+  handleView,
+  handleDownload,
+}: { file: AttachmentFile } & Omit<AttachmentListProps, 'files'>) {
+  const kind = attachmentKind(file.ext);
+  return (
+    <View style={styles.row} testID="attachment">
+      {kind === 'pdf' ? <PdfGlyph /> : kind === 'ppt' ? <PptPicture /> : null}
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {file.fileName}
+      </Text>
+      {kind === 'pdf' ? (
+        <Pressable
+          style={styles.action}
+          onPress={() => handleView(file)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`预览${file.fileName}`}
+        >
+          <LookIcon />
+          <Text style={styles.actionText}>预览</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.divider} />
+      <Pressable
+        style={styles.action}
+        onPress={() => handleDownload(file)}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={`下载${file.fileName}`}
+      >
+        <DownIcon />
+        <Text style={styles.actionText}>下载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The attachments of the language shown; the section has a rule above it only when it has rows. */
+export const AttachmentList = memo(function AttachmentList({
+  files,
+  handleView,
+  handleDownload,
+}: AttachmentListProps) {
+  if (files.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      {keyed(files, (file) => file.fileUrl).map(({ key, item: file }) => (
+        <AttachmentRow key={key} file={file} handleView={handleView} handleDownload={handleDownload} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+    gap: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#F7F8FA',
+  },
+  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: '#1D2129' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionText: { marginLeft: 3, fontSize: 12, color: '#1989FA' },
+  divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: '#C9CDD4' },
+});

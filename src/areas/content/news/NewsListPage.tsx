@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../../components/EmptyView';
+import { FooterLoad } from '../../../components/FooterLoad';
+import { onScrollEnd } from '../../../components/nearEnd';
+import { PictureContentList } from '../../../components/PictureContentList';
+import { SearchBar } from '../../../components/SearchBar';
+import { informationApi } from '../../../services/api/news';
+import type { ContentItem } from '../../../services/types';
+import { usePaging } from '../../../services/usePaging';
+import { NEWS_DETAILS } from './news';
+
+const detailsRoute = NEWS_DETAILS;
+
+/** The news, searchable by title and paged at the end of the scroll. */
+export function NewsListPage() {
+  const searchValue = useRef('');
+  const {
+    list: courseList,
+    isLoading,
+    hasMore,
+    load: getLiveArticleList,
+    onEndReached: handleOnScrollToLower,
+  } = usePaging<ContentItem>({
+    fetchPage: (pageNum, pageSize) => informationApi({ pageNum, pageSize, title: searchValue.current }),
+    initialHasMore: false,
+    armAfterFirstPage: true,
+  });
+
+  useEffect(() => {
+    void getLiveArticleList(1);
+  }, [getLiveArticleList]);
+
+  const handleSearch = (text: string) => {
+    searchValue.current = text;
+    void getLiveArticleList(1);
+  };
+
+  return (
+    <View style={styles.page}>
+      <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
+      {courseList.length > 0 ? (
+        <ScrollView
+          style={styles.scroll}
+          scrollEventThrottle={100}
+          onScroll={onScrollEnd(handleOnScrollToLower)}
+        >
+          <PictureContentList
+            items={courseList}
+            detailsRoute={detailsRoute}
+            keyValue="newsInformation"
+            isEdge
+            isShow
+            likeText="下载"
+          />
+          <FooterLoad isLoading={isLoading} hasMore={hasMore} />
+        </ScrollView>
+      ) : (
+        <EmptyView />
+      )}
+    </View>
+  );
+}
+
+export default NewsListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, marginTop: 11, backgroundColor: '#F7F8FA' },
+});

@@ -1,0 +1,150 @@
+import { Provider } from '@ant-design/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Image } from 'react-native';
+import { settings } from '../../../config';
+import { showToast } from '../../../platform/kit';
+import { uploadDelApi } from '../../../services/api/content';
+import { questionAddApi } from '../../../services/api/question';
+import { navigateBack } from '../../../services/navigation';
+import { clearAll, setUserInfo } from '../../../services/storage';
+import { getUploadSignature, uploadToOSS } from '../../../services/upload';
+import { QuestionAddPage } from './QuestionAddPage';
+
+jest.mock('../../../platform/permissions', () => ({
+  inspectPermission: jest.fn(async () => true),
+  albumPermission: jest.fn(async () => true),
+}));
+jest.mock('../../../services/upload', () => ({ getUploadSignature: jest.fn(), uploadToOSS: jest.fn() }));
+jest.mock('../../../services/api/question', () => ({ questionAddApi: jest.fn() }));
+jest.mock('../../../services/api/content', () => ({ uploadDelApi: jest.fn() }));
+jest.mock('../../../platform/kit', () => ({
+  ...jest.requireActual('../../../platform/kit'),
+  showToast: jest.fn(),
+  showLoading: jest.fn(),
+}));
+jest.mock('../../../services/navigation', () => ({
+  ...jest.requireActual('../../../services/navigation'),
+  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+}));
+
+const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const upload = uploadToOSS as jest.Mock;
+const post = questionAddApi as jest.Mock;
+const toast = showToast as jest.Mock;
+const OSS = 'http://127.0.0.1:8989/oss/app/2026/ab/';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const picked = (...names: string[]) => ({
+  canceled: false,
+  assets: names.map((fileName) => ({ uri: `file:///tmp/${fileName}`, fileName })),
+});
+
+async function open() {
+  render(
+    <Provider>
+      <QuestionAddPage />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+async function add(...names: string[]) {
+  pick.mockResolvedValueOnce(picked(...names));
+  await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);
+const publish = () => act(async () => void fireEvent.press(screen.getByText('发布')));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await clearAll();
+  await setUserInfo({ id: 5 });
+  (getUploadSignature as jest.Mock).mockResolvedValue({ host: 'http://127.0.0.1:8989/oss', dir: 'app/' });
+  upload.mockImplementation(async (file: { fileName: string }) => `${OSS}${file.fileName}`);
+  post.mockResolvedValue({ code: 10000, data: { msg: '发布成功' } });
+  (uploadDelApi as jest.Mock).mockResolvedValue({ code: 10000 });
+});
+
+describe('new question', () => {
+  it('posts pictures and videos apart, a capital JPG with the pictures, an mp4 under the video icon', async () => {
+    await open();
+    await add('ecg.png');
+    await add('clip.mp4');
+    await add('IMG_0001.JPG');
+    expect(screen.getByLabelText('视频2')).toBeTruthy();
+    expect(screen.getByLabelText('图片3')).toBeTruthy();
+    type('心电图提示什么？');
+    await publish();
+    expect(post).toHaveBeenCalledWith({
+      uid: 5,
+      img: `${OSS}ecg.png,${OSS}IMG_0001.JPG`,
+      file: `${OSS}clip.mp4`,
+      oldContent: '心电图提示什么？',
+    });
+    expect(toast).toHaveBeenLastCalledWith('发布成功');
+    await act(async () => void (await new Promise((next) => setTimeout(next, 600))));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for uploads still on their way, and ignores a second tap while posting', async () => {
+    const slow = deferred<string | undefined>();
+    const failing = deferred<string | undefined>();
+    upload.mockReturnValueOnce(slow.promise).mockReturnValueOnce(failing.promise);
+    await open();
+    pick.mockResolvedValueOnce(picked('a.png', 'b.png'));
+    await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
+    type('请看这两张图');
+    await publish();
+    await publish();
+    expect(post).not.toHaveBeenCalled();
+
+    await act(async () => failing.resolve(undefined));
+    expect(toast).toHaveBeenCalledWith('上传失败');
+    expect(post).not.toHaveBeenCalled();
+    await act(async () => slow.resolve(`${OSS}a.png`));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ img: `${OSS}a.png`, file: '' }));
+  });
+
+  it.each<[string, string, boolean]>([
+    ['pictures without a text', '', true],
+    ['a text without a signed-in user', '问题', false],
+  ])('%s sends nothing', async (_name, text, signedIn) => {
+    if (!signedIn) await clearAll();
+    await open();
+    await add('a.png');
+    type(text);
+    await publish();
+    expect(post).not.toHaveBeenCalled();
+    if (text === '') expect(toast).toHaveBeenLastCalledWith('请输入内容');
+  });
+
+  it('deletes only the item whose mark was tapped', async () => {
+    await open();
+    await add('a.png');
+    await add('b.png');
+    await add('c.png');
+    await act(async () => void fireEvent.press(screen.getByLabelText('删除图片2')));
+    expect(uploadDelApi).toHaveBeenCalledWith(`${OSS}b.png`);
+    type('x');
+    await publish();
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ img: `${OSS}a.png,${OSS}c.png` }));
+  });
+
+  it('shows a mov by its own address and an mp4 by the video icon', async () => {
+    await open();
+    await add('a.mov');
+    await add('b.mp4');
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+    expect(sources).toEqual([`${OSS}a.mov`, settings.videoIconUrl]);
+  });
+});

@@ -1,0 +1,229 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageGrid } from '../../../components/ImageGrid';
+import { ImagePreview } from '../../../components/ImagePreview';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { NavBar } from '../../../components/NavBar';
+import { settings } from '../../../config';
+import { alertDialog, showLoading, showToast } from '../../../platform/kit';
+import { albumPermission, inspectPermission } from '../../../platform/permissions';
+import { uploadDelApi } from '../../../services/api/content';
+import { questionAddApi } from '../../../services/api/question';
+import { navigateBack } from '../../../services/navigation';
+import { isSuccess } from '../../../services/request';
+import { getUserInfo } from '../../../services/storage';
+import { getUploadSignature, uploadToOSS } from '../../../services/upload';
+import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
+import { createUploadQueue } from './uploadQueue';
+
+const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
+const PERMISSION_TEXT =
+  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
+const BACK_DELAY_MS = 500;
+
+const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
+  asset.fileName ||
+  asset.uri
+    .split(/[/\\?#]/)
+    .filter(Boolean)
+    .pop() ||
+  'file';
+
+/** A new community question: a text, with pictures and videos uploaded as soon as they are picked. */
+export function QuestionAddPage() {
+  const [questionValue, setQuestionValue] = useState('');
+  const [cardList, setCards] = useState<UploadCard[]>([]);
+  const [viewing, setViewing] = useState<number | undefined>(undefined);
+  // Read by "发布" after it has waited for the uploads, so they live in refs as well.
+  const textRef = useRef('');
+  const cardsRef = useRef<UploadCard[]>([]);
+  const uploads = useRef(createUploadQueue()).current;
+  const posting = useRef(false);
+  const live = useRef(true);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(backTimer.current);
+    };
+  }, []);
+
+  const setCardList = useCallback((update: (list: UploadCard[]) => UploadCard[]) => {
+    cardsRef.current = update(cardsRef.current);
+    if (live.current) setCards(cardsRef.current);
+  }, []);
+
+  const changeText = (text: string) => {
+    textRef.current = text;
+    setQuestionValue(text);
+  };
+
+  const uploadOne = async (asset: ImagePicker.ImagePickerAsset) => {
+    const fileName = nameOf(asset);
+    const ext = extensionOf(fileName);
+    showLoading('上传中');
+    const signature = await getUploadSignature(ext, fileName);
+    let url: string | undefined;
+    try {
+      url = await uploadToOSS({ uri: asset.uri, fileName }, signature, 2);
+    } catch {
+      // No grant: the client has shown the server's message.
+      return;
+    }
+    if (!url) {
+      showToast('上传失败');
+      return;
+    }
+    const card = uploadCard(ext, url, settings.videoIconUrl);
+    setCardList((list) => [...list, card]);
+  };
+
+  const chooseAndUpload = async () => {
+    let picked: ImagePicker.ImagePickerResult;
+    try {
+      picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error ?? '');
+      if (message) showToast(message);
+      return;
+    }
+    if (picked.canceled || !picked.assets?.length) return;
+    // Each file goes up on its own; the grid follows the order in which they finish.
+    for (const asset of picked.assets) uploads.add(uploadOne(asset));
+  };
+
+  const handleCheck = async () => {
+    let granted = false;
+    try {
+      granted = await inspectPermission();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
+      if (answer !== 'confirm') return;
+      try {
+        await albumPermission();
+      } catch {
+        // Refused: albumPermission has said so.
+        return;
+      }
+    }
+    await chooseAndUpload();
+  };
+
+  const chooseDelete = async (card: UploadCard) => {
+    try {
+      const reply = await uploadDelApi(card.url ?? card.filepath);
+      if (!isSuccess(reply)) return;
+    } catch {
+      return;
+    }
+    setCardList((list) => list.filter((item) => item.key !== card.key));
+    showToast('删除成功');
+  };
+
+  const pictures = cardList.filter((card) => card.type === 1);
+  const chooseView = (card: UploadCard) => {
+    if (card.type !== 1) return;
+    setViewing(pictures.findIndex((item) => item.key === card.key));
+  };
+
+  const handleSubmit = async () => {
+    // One post at a time; the text is checked at the tap, the files once all have landed.
+    if (posting.current) return;
+    posting.current = true;
+    let sent = false;
+    try {
+      const user = await getUserInfo();
+      if (textRef.current === '') {
+        showToast('请输入内容');
+        return;
+      }
+      if (!user) return;
+      if (uploads.size > 0) {
+        showLoading('上传中');
+        await uploads.settled();
+      }
+      if (!live.current) return;
+      showLoading('提交中');
+      const reply = await questionAddApi({ ...questionBody(user.id, cardsRef.current, textRef.current) });
+      if (!isSuccess(reply)) return;
+      sent = true;
+      const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+      showToast(typeof msg === 'string' && msg ? msg : '发布成功');
+      changeText('');
+      setCardList(() => []);
+      backTimer.current = setTimeout(() => void navigateBack(), BACK_DELAY_MS);
+    } catch {
+      // The client has told the user; the text and the files stay for another try.
+    } finally {
+      // After a post the page is leaving: no second one.
+      if (!sent) posting.current = false;
+    }
+  };
+
+  const rightIcon = () => (
+    <Pressable onPress={() => void handleSubmit()} hitSlop={8} accessibilityRole="button">
+      <Text style={styles.submit}>发布</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.box}>
+          <TextInput
+            testID="question-input"
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            placeholder="请输在新问答内容..."
+            placeholderTextColor="#A9AEB8"
+            value={questionValue}
+            onChangeText={changeText}
+          />
+        </View>
+        <View style={styles.grid}>
+          <ImageGrid
+            cardList={cardList}
+            columns={4}
+            gap={4}
+            deletable
+            addLabel="上传"
+            onAdd={() => void handleCheck()}
+            onView={chooseView}
+            onDelete={(card) => void chooseDelete(card)}
+            itemLabel={(index, card) => `${card.type === 2 ? '视频' : '图片'}${index + 1}`}
+          />
+        </View>
+      </ScrollView>
+      <ImagePreview
+        urls={pictures.map((card) => card.url ?? card.filepath)}
+        index={viewing}
+        onClose={() => setViewing(undefined)}
+      />
+    </View>
+  );
+}
+
+export default QuestionAddPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  box: { height: 200, padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA' },
+  input: { flex: 1, fontSize: 15, lineHeight: 22, color: '#1D2129' },
+  grid: { marginTop: 12 },
+  submit: { fontSize: 16, color: '#1989FA' },
+});

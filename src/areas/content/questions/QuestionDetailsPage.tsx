@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DefaultAvatarPicture } from '../../../assets/images/rowPictures';
+import { useDetailComments } from '../../../components/CommentSheet';
+import { CustomVideo } from '../../../components/CustomVideo';
+import { ImageGrid } from '../../../components/ImageGrid';
+import { ImagePreview } from '../../../components/ImagePreview';
+import { keyed } from '../../../components/keyed';
+import { questionIdApi } from '../../../services/api/question';
+import { formatDateTime } from '../../../services/format';
+import { usePageParams } from '../../../services/navigation';
+import { isSuccess } from '../../../services/request';
+import type { Question } from '../../../services/types';
+import { DetailThread } from '../DetailThread';
+import { pictureCards, splitPictures, splitVideos, type UploadCard } from './media';
+
+interface QuestionDetail extends Question {
+  imgList: string[];
+  videoList: string[];
+}
+
+/** One community question with its pictures, videos and the thread of answers. */
+export function QuestionDetailsPage() {
+  const moduleId = usePageParams().id;
+  const [paramsData, setParamsData] = useState<QuestionDetail | undefined>(undefined);
+  const [cardList, setCardList] = useState<UploadCard[]>([]);
+  const [viewing, setViewing] = useState<number | undefined>(undefined);
+  const live = useRef(true);
+  // The thread is shown whatever the community switch says.
+  const comments = useDetailComments({ moduleCode: 'question', moduleId });
+  const { getLiveComment } = comments;
+
+  const getLiveArticleDetails = async () => {
+    if (moduleId === undefined || moduleId === '') return;
+    try {
+      const reply = await questionIdApi(moduleId);
+      if (!live.current || !isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
+      const question = reply.data as Question;
+      const imgList = splitPictures(question.img);
+      const videoList = splitVideos(question.file);
+      setCardList(pictureCards(imgList));
+      setParamsData({ ...question, imgList, videoList });
+    } catch {
+      // The client has told the user; the card stays empty.
+    }
+  };
+
+  // Loaded once, when the page opens: the question and its thread side by side.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
+  useEffect(() => {
+    live.current = true;
+    void getLiveArticleDetails();
+    void getLiveComment();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const chooseView = (_card: UploadCard, index: number) => setViewing(index);
+
+  const record = paramsData;
+  const time = formatDateTime(record?.createTime);
+  const header = (
+    <View style={styles.card}>
+      <View style={styles.asker}>
+        {record?.avatar ? (
+          <Image source={{ uri: record.avatar }} style={styles.avatar} />
+        ) : (
+          <DefaultAvatarPicture size={38} />
+        )}
+        <View style={styles.who}>
+          <Text style={styles.nickname}>{record?.nickname ?? ''}</Text>
+          {time ? <Text style={styles.time}>{time}</Text> : null}
+        </View>
+      </View>
+      <Text style={styles.content}>{record?.content ?? ''}</Text>
+      {cardList.length > 0 ? (
+        <View style={styles.grid}>
+          <ImageGrid
+            cardList={cardList}
+            columns={3}
+            gap={4}
+            onView={chooseView}
+            itemLabel={(index) => `问题图片${index + 1}`}
+          />
+        </View>
+      ) : null}
+      {keyed(record?.videoList ?? [], (url) => url).map(({ key, item: url }) => (
+        <CustomVideo key={key} videoUrl={url} lockOrientation={false} style={styles.video} />
+      ))}
+    </View>
+  );
+
+  return (
+    <>
+      <DetailThread
+        header={header}
+        comments={comments}
+        showThread
+        isReply
+        footerButtons={
+          <Pressable style={styles.send} onPress={comments.openComment} accessibilityRole="button">
+            <Text style={styles.sendText}>发送</Text>
+          </Pressable>
+        }
+      />
+      <ImagePreview urls={record?.imgList ?? []} index={viewing} onClose={() => setViewing(undefined)} />
+    </>
+  );
+}
+
+export default QuestionDetailsPage;
+
+const styles = StyleSheet.create({
+  card: { margin: 12, marginBottom: 13, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  asker: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#F2F3F5' },
+  who: { marginLeft: 10, flex: 1 },
+  nickname: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  time: { marginTop: 2, fontSize: 12, color: '#86909C' },
+  content: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#1D2129' },
+  grid: { marginTop: 20 },
+  video: { marginTop: 10 },
+  send: {
+    marginLeft: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 15,
+    backgroundColor: '#1989FA',
+  },
+  sendText: { fontSize: 14, color: '#fff' },
+});

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PageHost } from '../../app/PageHost';
+import { currentOverlay } from '../../platform/kit';
+import * as home from '../../services/api/home';
+import { navigateTo } from '../../services/navigation';
+import { getHomeSearch, setHomeSearch } from '../../services/storage';
+import { typeSearch } from '../../test/input';
+import { setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
+import { ClinicalGuidelinesListPage } from './ClinicalGuidelinesListPage';
+import { ClinicalGuidelinesPage } from './ClinicalGuidelinesPage';
+import { HomeSearchPage } from './HomeSearchPage';
+
+jest.mock('../../services/api/home');
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+const guideAll = jest.mocked(home.clinicalGuideApi);
+const guidePage = jest.mocked(home.clinicalGuidePageApi);
+
+/** Renders a page that is shown at once; `show` shows it again, as on coming back. */
+async function open(path: string, page: ReactElement, params?: Record<string, string>) {
+  const focus = new Set<() => void>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') focus.add(listener);
+      return () => focus.delete(listener);
+    },
+    isFocused: () => true,
+  };
+  render(
+    <PageHost path={path} params={params} navigation={navigation}>
+      {page}
+    </PageHost>,
+  );
+  const show = () =>
+    act(async () => {
+      for (const listener of focus) listener();
+    });
+  await show();
+  await wait();
+  return show;
+}
+
+setUpPageTests();
+
+describe.each([
+  ['the search entry', '/v2/pages/homeSearch/index', () => <HomeSearchPage />, '/v2/pages/homeSearch/list'],
+  [
+    'the clinical-guideline entry',
+    '/v2/pages/assembly/clinicalGuidelines/index',
+    () => <ClinicalGuidelinesPage />,
+    '/v2/pages/assembly/clinicalGuidelines/list',
+  ],
+])('%s', (_name, path, page, results) => {
+  it('stores a typed word in front and opens the results with it encoded', async () => {
+    await setHomeSearch(['心电图', 'a&b', '指南']);
+    await open(path, page());
+    await typeSearch('a&b');
+    expect(await getHomeSearch()).toEqual(['a&b', '心电图', '指南']);
+    expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=a%26b`);
+  });
+
+  it('opens a tapped history word without writing, and ignores a blank entry', async () => {
+    await setHomeSearch(['心电图', '指南']);
+    await open(path, page());
+    await act(async () => void fireEvent.press(screen.getByText('指南')));
+    expect(navigateTo).toHaveBeenCalledWith(`${results}?searchValue=%E6%8C%87%E5%8D%97`);
+    await typeSearch('   ');
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(await getHomeSearch()).toEqual(['心电图', '指南']);
+  });
+
+  it('clears the history at once and shows a word stored elsewhere on coming back', async () => {
+    await setHomeSearch(['心电图']);
+    const show = await open(path, page());
+    expect(screen.getByText('历史搜索')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByLabelText('清空历史搜索')));
+    expect(screen.queryByText('历史搜索')).toBeNull();
+    await wait();
+    expect(await AsyncStorage.getItem('homeSearchValue')).toBeNull();
+    await setHomeSearch(['胰岛素']);
+    await show();
+    await wait();
+    expect(screen.getAllByTestId('history-word')).toHaveLength(1);
+    expect(screen.getByText('胰岛素')).toBeTruthy();
+  });
+});
+
+describe('the clinical-guideline search', () => {
+  beforeEach(() => {
+    guideAll.mockResolvedValue(
+      ok([{ name: 'guide', total: 3, data: [{ id: 1, docTitle: '高血压指南', isGreenTitle: 1 }] }]),
+    );
+    guidePage.mockResolvedValue(ok({ list: [], total: 0 }));
+  });
+
+  it('opened with a word searches that word, and tabs query it', async () => {
+    await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesListPage />, {
+      searchValue: '高血压',
+    });
+    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '高血压' });
+    expect(screen.getByTestId('search-input').props.value).toBe('高血压');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await act(async () => void fireEvent.press(screen.getByLabelText('查看更多指南')));
+    await wait();
+    expect(guidePage).toHaveBeenCalledWith({
+      pageNum: 1,
+      pageSize: 10,
+      indexName: 'doc',
+      title: '高血压',
+      moduleCode: 'guide',
+    });
+  });
+
+  it('opened without a word shows the groups for an empty title; an empty search asks "" with no toast and no history', async () => {
+    await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesListPage />);
+    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '' });
+    expect(screen.getByText('高血压指南')).toBeTruthy();
+    await typeSearch('  ');
+    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '' });
+    expect(currentOverlay()).toBeUndefined();
+    await typeSearch('卒中');
+    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '卒中' });
+    expect(await getHomeSearch()).toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { onScrollEnd } from '../../components/nearEnd';
+import { type SearchPageApi, useQueryPaging } from './queryPaging';
+import { ResultRows } from './ResultRows';
+import type { KindTab } from './searchTabs';
+
+export interface KindListHandle {
+  /** A new query of this kind for the word (a search, a tab selection or "查看更多"). */
+  handleClick(word: string): void;
+}
+
+export interface KindListProps {
+  kind: KindTab;
+  /** Whether the page's current tab is this kind's. */
+  current: boolean;
+  queryApi: SearchPageApi;
+  ref?: Ref<KindListHandle>;
+}
+
+/** The paged hits of one kind; it stays mounted with the page and keeps its word, rows and paging. */
+export function KindList({ kind, current, queryApi, ref }: KindListProps) {
+  const [searchValue, setSearchValue] = useState('');
+  // Whether this kind's last first page had hits; undefined until one has answered.
+  const [isTotal, setTotal] = useState<boolean | undefined>(undefined);
+  const { list, isLoading, hasMore, onEndReached, query } = useQueryPaging<unknown>(
+    (title, pageNum, pageSize) =>
+      queryApi({ pageNum, pageSize, indexName: 'doc', title, moduleCode: kind.name }),
+    { onFirstPage: (empty) => setTotal(!empty) },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleClick(word: string) {
+        setSearchValue(word);
+        void query(word);
+      },
+    }),
+    [query],
+  );
+
+  if (!current) return null;
+  if (isTotal === false) return <EmptyView />;
+  if (!isTotal) return null;
+  return (
+    <ScrollView
+      testID={`kind-list-${kind.name}`}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={100}
+      onScroll={onScrollEnd(onEndReached, 1)}
+    >
+      {list.length > 0 ? (
+        <View style={styles.card}>
+          <ResultRows kind={kind} list={list} searchWord={searchValue} />
+        </View>
+      ) : null}
+      <FooterLoad isLoading={isLoading} hasMore={hasMore} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 12 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,185 @@
+import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MoreIcon } from '../../assets/images/chromeIcons';
+import { EmptyView } from '../../components/EmptyView';
+import { SearchBar } from '../../components/SearchBar';
+import { TabStrip } from '../../components/TabStrip';
+import { showToast } from '../../platform/kit';
+import { usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getForum } from '../../services/storage';
+import type { ApiReply } from '../../services/types';
+import { isSearchWord } from './history';
+import { KindList, type KindListHandle } from './KindList';
+import { Medicate } from './Medicate';
+import type { SearchPageApi } from './queryPaging';
+import { ResultRows } from './ResultRows';
+import {
+  ALL_TAB,
+  applyGroups,
+  forumOf,
+  type Groups,
+  type KindTab,
+  sectionsOf,
+  tabListOf,
+  visibleKinds,
+} from './searchTabs';
+import { rememberWord } from './wordHistory';
+
+export interface SearchResultsProps {
+  kinds: readonly KindTab[];
+  matchAllApi: (data: Record<string, unknown>) => Promise<ApiReply<unknown>>;
+  queryApi: SearchPageApi;
+  /** The global search: follows the community switch, refuses an empty word and stores each word typed. */
+  isGlobal?: boolean;
+}
+
+/** Search results by kind: "全部" with one section per kind, and one paged list per kind tab. */
+export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: SearchResultsProps) {
+  const routeWord = usePageParams().searchValue ?? '';
+  const [forum, setForum] = useState<0 | 1>(1);
+  const [tabIndex, setTabIndex] = useState<number>(ALL_TAB.value);
+  const [searchValue, setSearchValue] = useState(() => (isSearchWord(routeWord) ? routeWord : ''));
+  const [groups, setGroups] = useState<Groups>({});
+  const lists = useMemo(
+    () => new Map<number, RefObject<KindListHandle | null>>(kinds.map((kind) => [kind.value, createRef()])),
+    [kinds],
+  );
+  const shown = useMemo(() => (isGlobal ? visibleKinds(kinds, forum) : [...kinds]), [isGlobal, kinds, forum]);
+  const tabList = useMemo(() => tabListOf(shown), [shown]);
+  const asked = useRef(0);
+
+  const getLiveArticleList = useCallback(
+    async (title: string) => {
+      // Only the latest query's groups are shown, whichever reply arrives last.
+      const ticket = ++asked.current;
+      let reply: ApiReply<unknown>;
+      try {
+        reply = await matchAllApi({ indexName: 'doc', title });
+      } catch {
+        return;
+      }
+      if (ticket !== asked.current || !isSuccess(reply) || !reply.data) return;
+      setGroups((current) => applyGroups(current, reply.data, kinds));
+    },
+    [matchAllApi, kinds],
+  );
+
+  const queryTab = (value: number, word: string) => {
+    if (value === ALL_TAB.value) void getLiveArticleList(word);
+    else lists.get(value)?.current?.handleClick(word);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's word is searched once, at mount.
+  useEffect(() => {
+    if (isGlobal) void getForum().then((stored) => setForum(forumOf(stored)));
+    // The entry page has stored the route's word already. A word of blanks only is no search.
+    if (!isGlobal || isSearchWord(routeWord)) void getLiveArticleList(searchValue);
+  }, []);
+
+  const handleSearch = (text: string) => {
+    let word = text;
+    if (!isSearchWord(text)) {
+      if (isGlobal) {
+        showToast('请输入搜索内容');
+        return;
+      }
+      word = '';
+    }
+    setSearchValue(word);
+    queryTab(tabIndex, word);
+    if (isGlobal) void rememberWord(word);
+  };
+
+  const handleTab = (value: unknown) => {
+    const next = Number(value);
+    setTabIndex(next);
+    queryTab(next, searchValue);
+  };
+
+  const sections = sectionsOf(groups, shown);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.banner}>
+        <View style={styles.bar}>
+          <SearchBar isBg isSearch onSearchValue={routeWord} onHandleSearch={handleSearch} />
+        </View>
+        <TabStrip tabList={tabList} tabIndex={tabIndex} onTabChange={handleTab} />
+      </View>
+      <View style={styles.content}>
+        {tabIndex === ALL_TAB.value ? (
+          sections.length > 0 ? (
+            <ScrollView contentContainerStyle={styles.sections}>
+              {sections.map(({ kind, list, more }) => (
+                <View key={kind.name} style={styles.section} testID={`section-${kind.name}`}>
+                  <View style={styles.head}>
+                    <View style={styles.headBar} />
+                    <Text style={styles.headLabel}>{kind.label}</Text>
+                    {more ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`查看更多${kind.label}`}
+                        style={styles.more}
+                        onPress={() => handleTab(kind.value)}
+                      >
+                        <Text style={styles.moreText}>查看更多</Text>
+                        <MoreIcon />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  <ResultRows kind={kind} list={list} searchWord={searchValue} inOverview />
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <EmptyView />
+          )
+        ) : null}
+        {kinds.map((kind) =>
+          kind.name === 'medicine' ? (
+            <Medicate
+              key={kind.name}
+              ref={lists.get(kind.value)}
+              current={tabIndex === kind.value}
+              queryApi={queryApi}
+            />
+          ) : (
+            <KindList
+              key={kind.name}
+              ref={lists.get(kind.value)}
+              kind={kind}
+              current={tabIndex === kind.value}
+              queryApi={queryApi}
+            />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  banner: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingTop: 8,
+  },
+  bar: { paddingHorizontal: 12 },
+  content: { flex: 1 },
+  sections: { padding: 12 },
+  section: { marginBottom: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
+  headBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
+  headLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { marginRight: 2, fontSize: 13, color: '#98A2B3' },
+});

@@ -1,0 +1,13 @@
+import { getHomeSearch, removeHomeSearch, setHomeSearch } from '../../services/storage';
+import { isSearchWord, withWord, wordsOf } from './history';
+
+/** The stored words, newest first; an unreadable store counts as none. */
+export const readHistory = async (): Promise<string[]> => wordsOf(await getHomeSearch());
+
+/** Stores a typed word by the history rule; a word of blanks only is not stored. */
+export async function rememberWord(word: string): Promise<void> {
+  if (!isSearchWord(word)) return;
+  await setHomeSearch(withWord(await getHomeSearch(), word));
+}
+
+export const clearHistory = (): Promise<void> => removeHomeSearch();

@@ -1,0 +1,98 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AddQuestionIcon } from '../../assets/images/listIcons';
+import { appStyleSheet } from '../../components/appStyleSheet';
+import { BottomTabBar } from '../../components/BottomTabBar';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { QuestionRow } from '../../components/QuestionList';
+import { openedId, rowKeys, sameValue } from '../../components/rowFields';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { isForumApi } from '../../services/api/home';
+import { questionApi } from '../../services/api/question';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import type { Question } from '../../services/types';
+import { TabPageList } from './TabPageList';
+import { useTabPaging } from './tabPaging';
+
+const detailsRoute = 'v2PagesCommunityDetails';
+
+const handleAdd = () => void navigateTo(routeUrl('v2PagesCommunityAdd'));
+
+const rightIcon = (
+  <Pressable accessibilityRole="button" accessibilityLabel="提问" hitSlop={8} onPress={handleAdd}>
+    <AddQuestionIcon size={25} />
+  </Pressable>
+);
+
+const CommunityRow = memo(function CommunityRow({ item }: { item: Question }) {
+  return <QuestionRow item={item} divider detailsRoute={detailsRoute} />;
+});
+
+/** The community questions, searchable by title; a tab page unless the medication switch is off. */
+export function CommunityPage() {
+  const [drug, setDrug] = useState<unknown>(1);
+  const searchValue = useRef('');
+  const paging = useTabPaging<Question>((pageNum, pageSize) =>
+    questionApi({ pageNum, pageSize, title: searchValue.current }),
+  );
+  const { reload: getLiveArticleList } = paging;
+
+  usePageShow(() => {
+    void (async () => {
+      try {
+        const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
+        if (isSuccess(reply)) setDrug(reply.data);
+      } catch {
+        // The client has told the user; the list is not reloaded this time.
+        return;
+      }
+      void getLiveArticleList();
+    })();
+  });
+
+  const handleSearch = (word: string) => {
+    searchValue.current = word;
+    void getLiveArticleList();
+  };
+
+  const keys = useMemo(() => rowKeys(paging.list, 'question', openedId), [paging.list]);
+  const keyOf = useCallback((_item: Question, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(({ item }: { item: Question }) => <CommunityRow item={item} />, []);
+
+  const isTab = !sameValue(drug, 0);
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={isTab ? null : styles.rule}>
+        <NavBar isLeft={!isTab} isTitle="社区" isRight={rightIcon} isBg />
+      </View>
+      <View style={styles.panel}>
+        <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
+      </View>
+      <TabPageList
+        testID="question-list"
+        style={styles.list}
+        paging={paging}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
+      {isTab ? (
+        <View style={appStyleSheet.floatingButton}>
+          <BottomTabBar current={3} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default CommunityPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
+  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
+  list: { flex: 1, backgroundColor: '#fff' },
+});

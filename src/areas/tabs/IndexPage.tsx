@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { routeUrl } from '../../routes';
+import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+
+const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
+
+/** The scaffold page: a greeting and a button to the demonstration details. */
+export function IndexPage() {
+  const drawn = useRef(false);
+  if (!drawn.current) console.log('Index constructed, before mount');
+  else console.log('Index before update');
+  drawn.current = true;
+  console.log('Index draw');
+
+  useEffect(() => {
+    console.log('Index mounted');
+    return () => console.log('卸载页面就执行！');
+  }, []);
+  usePageShow(() => console.log('进入页面就执行！'));
+  usePageHide(() => console.log('离开页面就执行！'));
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>Hello world!</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={handleDetails}>
+        <Text style={styles.buttonText}>打开2详情</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default IndexPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 15 },
+  text: { fontSize: 16, color: '#1D2129' },
+  button: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    height: 36,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#1989FA',
+  },
+  buttonText: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,175 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CheckPicture, NoneImgPicture } from '../../assets/images/rowPictures';
+import type { RouteWith } from '../../routes';
+import { formatDate } from '../../services/format';
+import type { ContentItem } from '../../services/types';
+import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
+import { RowTitle } from '../RowTitle';
+import { hasValue, rowKeys } from '../rowFields';
+import { contentIdentity, tapRow } from '../rowTap';
+
+export interface PictureContentFlags {
+  detailsRoute?: RouteWith<'id'>;
+  onAction?: (item: ContentItem) => void;
+  isShow?: boolean;
+  likeText?: string;
+  isEdge?: boolean;
+  isHome?: boolean;
+  isIndication?: boolean;
+  isDrug?: boolean;
+  isRichText?: boolean;
+  searchWord?: string;
+  isShowChecked?: boolean;
+}
+
+export interface PictureContentListProps extends PictureContentFlags {
+  items: readonly ContentItem[];
+  keyValue?: string;
+  isrecom?: boolean;
+  /** The last row draws no divider under it. */
+  noLastDivider?: boolean;
+}
+
+export interface PictureContentRowProps extends PictureContentFlags {
+  item: ContentItem;
+  /** Passed apart from the record so a page that flips it in place still redraws the row. */
+  isChecked?: boolean;
+  divider?: boolean;
+  gapAbove?: boolean;
+}
+
+function CounterLine({ item, likeText }: { item: ContentItem; likeText?: string }) {
+  const { likes, views } = counterParts(item, likeText);
+  const before = likes.length ? `${likes.join(' ')} ` : '';
+  const after = views.length ? `${views.join(' ')} ` : '';
+  return <Text style={styles.data}>{`${before}${likeText ?? ''} · ${after}查看`}</Text>;
+}
+
+function PictureContentRowView(props: PictureContentRowProps) {
+  const { item, isEdge, isHome, isIndication, isDrug, isShowChecked } = props;
+  const small = isEdge || isHome;
+  const size = small ? styles.pictureSmall : styles.pictureLarge;
+  const title = courseTitle(item);
+  const mirrored = isIndication || isDrug;
+  return (
+    <Pressable
+      testID="course-row"
+      accessibilityRole="button"
+      style={[
+        styles.row,
+        mirrored ? styles.mirrored : null,
+        isEdge ? styles.card : null,
+        props.divider ? styles.divider : null,
+        props.gapAbove ? styles.gapAbove : null,
+      ]}
+      onPress={() => tapRow(item, props.onAction, props.detailsRoute)}
+    >
+      {isShowChecked ? (
+        <View style={styles.check}>
+          <CheckPicture checked={Boolean(props.isChecked)} />
+        </View>
+      ) : null}
+      {coursePictures(item).map((picture, index) =>
+        picture === 'noneimg' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's pictures never reorder
+          <View key={index} style={[size, styles.picture, mirrored ? styles.flush : null]}>
+            <NoneImgPicture width={small ? 96 : 110} height={small ? 72 : 80} />
+          </View>
+        ) : (
+          <Image
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row's pictures never reorder
+            key={index}
+            testID="row-picture"
+            source={picture}
+            style={[size, styles.picture, mirrored ? styles.flush : null]}
+          />
+        ),
+      )}
+      <View style={[styles.text, mirrored ? styles.textMirrored : null]}>
+        <RowTitle
+          item={item}
+          isRichText={props.isRichText}
+          title={title}
+          searchWord={props.searchWord}
+          lines={2}
+          style={styles.title}
+        />
+        <View style={[styles.dataLine, isIndication ? styles.dataPacked : null]}>
+          {isIndication ? <Text style={styles.tag}>资讯</Text> : null}
+          {hasValue(item.createTime) ? <Text style={styles.data}>{formatDate(item.createTime)}</Text> : null}
+          {props.isShow ? <CounterLine item={item} likeText={props.likeText} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One picture row; pages that virtualise their list draw this per item. */
+export const PictureContentRow = memo(PictureContentRowView);
+
+function PictureContentListView({
+  items,
+  keyValue = '',
+  isrecom,
+  noLastDivider,
+  ...flags
+}: PictureContentListProps) {
+  const list = Array.isArray(items) ? items : [];
+  const keys = rowKeys(list, keyValue, contentIdentity);
+  return (
+    <View>
+      {list.map((item, index) => {
+        const look = courseRowLook(index, list.length, { isEdge: flags.isEdge, isrecom, noLastDivider });
+        return (
+          <PictureContentRow
+            key={keys[index]}
+            item={item}
+            isChecked={item.isChecked}
+            divider={look.divider}
+            gapAbove={look.gapAbove}
+            {...flags}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** Content rows with a picture, a two-line title and a line of date and counts. */
+export const PictureContentList = memo(PictureContentListView);
+export default PictureContentList;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  card: { borderRadius: 8 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  gapAbove: { marginTop: 10 },
+  check: { justifyContent: 'center', marginRight: 10 },
+  picture: { marginRight: 10, overflow: 'hidden', backgroundColor: '#F2F4F7' },
+  pictureLarge: { width: 110, height: 80, borderRadius: 4 },
+  pictureSmall: { width: 96, height: 72, borderRadius: 2 },
+  flush: { marginRight: 0, marginLeft: 0 },
+  text: { flex: 1, justifyContent: 'space-between' },
+  textMirrored: { marginRight: 10 },
+  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
+  dataLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  dataPacked: { justifyContent: 'flex-start' },
+  tag: {
+    fontSize: 11,
+    color: '#1989FA',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#1989FA',
+    borderRadius: 2,
+    paddingHorizontal: 4,
+    marginRight: 8,
+  },
+  data: { fontSize: 12, color: '#98A2B3' },
+});

@@ -1,0 +1,174 @@
+import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { rowKeys } from '../rowFields';
+import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
+
+export type { StripTab } from './tabScroll';
+
+export interface TabStripHandle {
+  /** In scroll mode, back to the start; otherwise nothing. */
+  handleReset(): void;
+  /** The scroll step of a tap on `tab` at `position`, without the callback. */
+  handleChangScroll(tab: StripTab, position: number): void;
+}
+
+export interface TabStripProps<T extends StripTab = StripTab> {
+  tabList?: T[];
+  tabIndex?: number | string;
+  onTabChange?: (choice: T | T['value']) => void;
+  isAll?: boolean;
+  isWide?: boolean;
+  layoutStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TabStripHandle>;
+}
+
+const GAP = 15;
+
+interface TabProps {
+  tab: StripTab;
+  position: number;
+  current: boolean;
+  bold: boolean;
+  style: StyleProp<ViewStyle>;
+  oneLine: boolean;
+  onPress: (tab: StripTab, position: number) => void;
+}
+
+function Tab({ tab, position, current, bold, style, oneLine, onPress }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      style={({ pressed }) => [styles.tab, style, pressed ? styles.pressed : null]}
+      onLayout={(event) => {
+        // The strip's scroll steps read the layout from the page's own records.
+        tab.width = event.nativeEvent.layout.width;
+        tab.layoutX = event.nativeEvent.layout.x;
+      }}
+      onPress={() => onPress(tab, position)}
+    >
+      <Text
+        style={[styles.label, current ? styles.labelOn : null, current && bold ? styles.labelWide : null]}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {tab.label}
+      </Text>
+      {current ? <View style={styles.underline} testID="tab-underline" /> : null}
+    </Pressable>
+  );
+}
+
+function TabStripView(props: TabStripProps) {
+  const { tabIndex, isAll, isWide, layoutStyle, onTabChange, ref } = props;
+  const tabs = Array.isArray(props.tabList) ? props.tabList : [];
+  const [layout, setLayout] = useState<StripLayout>({ scrollMode: false, equalShares: true });
+  const visibleWidth = useRef(0);
+  const contentWidth = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const keys = rowKeys(tabs, 'tab', (tab) => tab.value);
+
+  // Read at call time, so a page's ref call sees the index it passed last.
+  const latest = useRef({ tabs, tabIndex, scrollMode: layout.scrollMode });
+  latest.current = { tabs, tabIndex, scrollMode: layout.scrollMode };
+
+  const scrollFor = (tab: StripTab, position: number) => {
+    const x = scrollStep(tab, position, {
+      ...latest.current,
+      visibleWidth: visibleWidth.current,
+      contentWidth: contentWidth.current,
+    });
+    if (x !== undefined) scroller.current?.scrollTo({ x, y: 0, animated: true });
+  };
+
+  useImperativeHandle(ref, () => ({
+    handleReset: () => {
+      if (latest.current.scrollMode) scroller.current?.scrollTo({ x: 0, y: 0, animated: true });
+    },
+    handleChangScroll: scrollFor,
+  }));
+
+  const onPress = (tab: StripTab, position: number) => {
+    scrollFor(tab, position);
+    onTabChange?.(isAll ? tab : tab.value);
+  };
+
+  // The two layouts differ only in how a tab looks.
+  const drawTabs = (look: (position: number) => Pick<TabProps, 'bold' | 'oneLine' | 'style'>) =>
+    tabs.map((tab, position) => (
+      <Tab
+        key={keys[position]}
+        tab={tab}
+        position={position}
+        current={isCurrentTab(tab, tabIndex)}
+        onPress={onPress}
+        {...look(position)}
+      />
+    ));
+
+  if (layout.scrollMode) {
+    return (
+      <ScrollView
+        ref={scroller}
+        testID="tab-strip-scroll"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => {
+          visibleWidth.current = event.nativeEvent.layout.width;
+        }}
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
+        }}
+        contentContainerStyle={styles.scrollRow}
+      >
+        {drawTabs((position) => ({
+          bold: false,
+          oneLine: true,
+          style: [styles.scrollTab, position < tabs.length - 1 ? { marginRight: GAP } : null],
+        }))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID="tab-strip-row"
+      style={[styles.row, layoutStyle]}
+      onLayout={(event) => {
+        visibleWidth.current = event.nativeEvent.layout.width;
+        const next = afterRowLayout(layout, event.nativeEvent.layout.height);
+        if (next !== layout) setLayout(next);
+      }}
+    >
+      {drawTabs(() => ({
+        bold: Boolean(isWide),
+        oneLine: false,
+        style: layout.equalShares ? styles.share : null,
+      }))}
+    </View>
+  );
+}
+
+/** The row of text tabs; the page keeps the current tab and passes it in `tabIndex`. */
+export const TabStrip = memo(TabStripView) as <T extends StripTab = StripTab>(
+  props: TabStripProps<T>,
+) => ReactElement;
+export default TabStrip;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
+  scrollRow: { flexDirection: 'row', alignItems: 'center' },
+  tab: { paddingHorizontal: 4, paddingVertical: 10, alignItems: 'center' },
+  scrollTab: { paddingHorizontal: 5 },
+  share: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 15, lineHeight: 21, color: '#667085', textAlign: 'center' },
+  labelOn: { color: '#1258BA', fontWeight: '500' },
+  labelWide: { fontWeight: '600' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: '#1258BA' },
+});

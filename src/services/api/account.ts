@@ -1,0 +1,36 @@
+import { apiRequest } from '../request';
+
+type Data = Record<string, unknown>;
+
+const MULTIPART = 'multipart/form-data';
+
+/** The data of a successful sign-in or registration. */
+export interface LoginResult {
+  tokenType: string;
+  accessToken: string;
+  /** 0 (or "0") when the account has no password yet. */
+  hasPassword?: unknown;
+}
+
+/** Text fields in the order given; the sign-in calls send them as a form. */
+export function formOf(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+const post = (url: string, data: Data | FormData, contentType?: string) =>
+  apiRequest<LoginResult>({ url, method: 'post', data, contentType });
+
+// Sign-in: forms. Registration, recovery, codes and phone binding: JSON.
+export const loginApi = (form: FormData) => post('/login', form, MULTIPART);
+export const codeLoginApi = (form: FormData) => post('/smsLogin', form, MULTIPART);
+export const wxLoginApi = (form: FormData) => post('/thirdLogin', form, MULTIPART);
+export const appleLoginApi = (form: FormData) => post('/appleLogin', form, MULTIPART);
+export const registerApi = (data: Data) => post('/reg', data);
+export const changePwdApi = (data: Data) => apiRequest({ url: '/changePassword', method: 'post', data });
+export const codeApi = (data: Data) => apiRequest({ url: '/sendSmsCode', method: 'post', data });
+export const wxBindApi = (form: FormData) =>
+  apiRequest({ url: '/wxDevBind', method: 'post', data: form, contentType: MULTIPART });
+export const wxBindPhoneApi = (data: Data) => apiRequest({ url: '/thirdBindPhone', method: 'post', data });
+export const loginOutApi = () => apiRequest({ url: '/logout', method: 'delete' });

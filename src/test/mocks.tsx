@@ -1,0 +1,37 @@
+// Test support: factories for `jest.mock`, handed out through `require` inside the
+// factory so the call stays hoistable:
+//   jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('7'));
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+let pageShown: () => void = () => undefined;
+/** Runs the page's show listener, as the host does when the page comes into view. */
+export const showPage = () => act(async () => pageShown());
+
+/** The router with the page hooks replaced: the route's `id`, and a show listener that `showPage` runs. */
+export const pageParamsMock = (id: string) => ({
+  ...jest.requireActual('../services/navigation'),
+  usePageParams: () => ({ id }),
+  usePageShow: (listener: () => void) => {
+    pageShown = listener;
+  },
+  usePageHide: () => undefined,
+});
+
+/** The router with page opening recorded instead of done. */
+export const routerMock = () => ({
+  ...jest.requireActual('../services/navigation'),
+  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+});
+
+export const contentApiMock = () => ({
+  commentApi: jest.fn(),
+  commentAddApi: jest.fn(),
+  footprintAddCancelApi: jest.fn(),
+});
+
+function PlainText({ html }: { html: string }) {
+  return <Text>{html}</Text>;
+}
+/** The HTML renderer has its own tests; here the body is plain text. */
+export const richTextMock = () => ({ RichText: PlainText });

@@ -1,7 +1,0 @@
-// The pages of one area travel in one chunk on the web, so the code they share
-// stays out of the start-up bundle.
-
-export { ForgotPassword } from './forgotPassword';
-export { Login } from './login';
-export { Realname } from './realname';
-export { Register } from './register';

@@ -1,9 +1,0 @@
-import { progressionDetailsApi } from '../../../../services/api/home';
-import { ArticleDetails } from '../components/ArticleDetails';
-
-/** One medical progress report with its comments. */
-export function EvolveDetailsPage() {
-  return <ArticleDetails moduleCode="progression" fetchRecord={progressionDetailsApi} />;
-}
-
-export default EvolveDetailsPage;
