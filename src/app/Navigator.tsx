@@ -1,10 +1,11 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
 import { animationFor, navigationRef } from '../services/navigation';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
+import { linking } from './linking';
 import { PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
 import { pageLoaders, placeholder } from './pageRegistry';
@@ -34,14 +35,6 @@ export function preloadPageFor(pathname: string): Promise<void> {
   const entry = findRoute(pathname === '/' ? firstRoute.path : pathname) ?? firstRoute;
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
-
-const linking: LinkingOptions<Params> = {
-  prefixes: [],
-  config: {
-    // The web address is the route's path without its leading "/".
-    screens: Object.fromEntries(routes.map(({ name, path }) => [name, path.slice(1)])),
-  },
-};
 
 const seenKeys = new Set<string>();
 
