@@ -62,8 +62,12 @@ function standIn() {
   });
 }
 
-/** Runs the bundle's start and returns the ids of the modules it evaluated, in order. */
-async function evaluateStart(code) {
+/**
+ * Runs the bundle's start and returns the ids of the modules it evaluated, in
+ * order; with `openFirst`, then requires that module (a page chunk opened first)
+ * and returns what it added.
+ */
+async function evaluateStart(code, openFirst) {
   const evaluated = [];
   const errors = [];
   const timers = new Set();
@@ -130,12 +134,18 @@ async function evaluateStart(code) {
   });
   vm.runInContext(code, vm.createContext(sandbox), { filename: 'android-bundle.js' });
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  let opened = [];
+  if (openFirst !== undefined) {
+    const before = evaluated.length;
+    sandbox.__r(openFirst);
+    opened = evaluated.slice(before);
+  }
   for (const handle of timers) {
     clearTimeout(handle);
     clearInterval(handle);
     clearImmediate(handle);
   }
-  return { evaluated, errors };
+  return { evaluated, opened, errors };
 }
 
 async function run() {
@@ -158,6 +168,12 @@ async function run() {
     .slice(0, 6)
     .map(([group, count]) => `${group} ${count}`)
     .join(', ');
+  // What opening each page chunk first adds, each in a start of its own.
+  const perChunk = [];
+  for (const id of lazyEntries) {
+    const { opened } = await evaluateStart(code, id);
+    perChunk.push(`${groupOf(modules.get(id)?.source ?? '?')} +${opened.length}`);
+  }
   const reached = modules.size > 0 && [...ran].some((id) => modules.get(id)?.source === '/index.js');
   if (!reached)
     throw new Error(`the android bundle's entry did not run: ${errors[0] ?? 'no error reported'}`);
@@ -173,6 +189,7 @@ async function run() {
       budget: '',
     },
     { figure: 'android start, most evaluated', value: top, budget: '' },
+    { figure: 'android modules a page chunk adds when first opened', value: perChunk.join(', '), budget: '' },
     {
       figure: 'android page modules evaluated at start',
       value: `${lazyRan.length} of ${lazyEntries.size}${lazyRan.length ? `: ${lazyRan.join(', ')}` : ''}`,

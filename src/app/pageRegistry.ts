@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { type RouteName, routes } from '../routes';
+import { pickHeld } from './heldModule';
 
 export type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
@@ -153,7 +154,7 @@ export const pageLoaders = Object.fromEntries(
     const chunk: AreaChunk | undefined = (built as Partial<Record<RouteName, AreaChunk>>)[name];
     return [
       name,
-      chunk ? () => chunk().then((module) => ({ default: module[name] as ComponentType })) : placeholder,
+      chunk ? () => pickHeld(chunk(), (module) => ({ default: module[name] as ComponentType })) : placeholder,
     ];
   }),
 ) as Readonly<Record<RouteName, PageLoader>>;
