@@ -3,12 +3,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useMemo } from 'react';
 import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
-import { animationFor, navigationRef } from '../services/navigation';
+import { animationFor, navigationRef, setCurrentRoute } from '../services/navigation';
+import { parseQuery } from '../services/navigation/url';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { linking } from './linking';
 import { PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
-import { pageLoaders, placeholder } from './pageRegistry';
+import { firstLoads, pageLoaders, placeholder } from './pageRegistry';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -30,9 +31,15 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
   );
 }
 
-/** Fetches the code of the page a URL opens, so the first page draws without waiting on itself. */
-export function preloadPageFor(pathname: string): Promise<void> {
+/**
+ * Starts the page the app opens on (an unknown address shows the first route): its
+ * first requests leave at once, sent as from that page, and its code is fetched, so
+ * the first frame is that page and does not wait on itself.
+ */
+export function openFirstPage(pathname: string, query: string): Promise<void> {
   const entry = findRoute(pathname === '/' ? firstRoute.path : pathname) ?? firstRoute;
+  setCurrentRoute({ path: entry.path, params: parseQuery(query.replace(/^\?/, '')) });
+  firstLoads[entry.name]?.();
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
 

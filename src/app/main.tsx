@@ -3,10 +3,11 @@ import '../platform/GestureRoot';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { settings } from '../config';
+import { firstRoute } from '../routes';
 import { configureClient } from '../services/request';
 import { refreshUserRecord } from '../services/userInfo';
 import { App } from './App';
-import { preloadPageFor } from './Navigator';
+import { openFirstPage } from './Navigator';
 
 configureClient({ refreshUser: refreshUserRecord });
 
@@ -16,5 +17,8 @@ if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   // The opened page's code first, so the first frame is that page and not a blank one.
   const run = () => AppRegistry.runApplication(settings.rootName, { rootTag });
-  preloadPageFor(window.location.pathname).then(run, run);
+  openFirstPage(window.location.pathname, window.location.search).then(run, run);
+} else {
+  // A device app opens on the first route; its first requests leave while the app starts.
+  void openFirstPage(firstRoute.path, '').catch(() => undefined);
 }

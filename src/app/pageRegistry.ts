@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { startHomeFirstLoad } from '../areas/tabs/home/firstLoad';
 import { type RouteName, routes } from '../routes';
 import { pickHeld } from './heldModule';
 
@@ -158,3 +159,11 @@ export const pageLoaders = Object.fromEntries(
     ];
   }),
 ) as Readonly<Record<RouteName, PageLoader>>;
+
+/**
+ * Pages whose first requests the shell starts when the app opens on them, before
+ * their code has arrived (in the start-up bundle: keep these small).
+ */
+export const firstLoads: Partial<Record<RouteName, () => void>> = {
+  pagesHomeIndex: startHomeFirstLoad,
+};
