@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { drawsPlainSvg } = require('./scripts/svg-on-web');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,11 +10,23 @@ const echartsWebChart = path.join(
   'lib/module/svg/svgChart.web.js',
 );
 
+const appSource = path.join(__dirname, 'src') + path.sep;
+const svgElements = path.join(__dirname, 'src', 'assets', 'svgElements.web.tsx');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // echarts pins an old tslib whose ESM entry default-imports the UMD build.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  // The app's icons draw with the browser's own SVG elements on the web.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(appSource) &&
+    drawsPlainSvg(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: svgElements };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   // Package exports hide the web form of the SVG chart from Metro.
