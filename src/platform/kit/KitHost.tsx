@@ -1,6 +1,6 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { type DialogModal, loadDialogModal, loadedDialogModal } from './dialogModal';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
 import { currentOverlay, type OverlayState, subscribeOverlay } from './overlay';
 
@@ -16,7 +16,10 @@ function OverlayView({ state }: { state: OverlayState }) {
   );
 }
 
-function DialogView({ dialog }: { dialog: DialogRequest }) {
+// Soon after start, so that the first dialog does not wait for the modal's code.
+const MODAL_PREFETCH_MS = 2000;
+
+function DialogView({ dialog, Modal }: { dialog: DialogRequest; Modal: DialogModal }) {
   return (
     <Modal
       visible
@@ -49,11 +52,26 @@ export function KitHost() {
   const [dialogs, setDialogs] = useState(openDialogs);
   useEffect(() => subscribeOverlay(setOverlay), []);
   useEffect(() => subscribeDialogs(setDialogs), []);
+  const [Modal, setModal] = useState(loadedDialogModal);
+  const wanted = dialogs.length > 0;
+  useEffect(() => {
+    if (Modal) return undefined;
+    let live = true;
+    const load = () =>
+      loadDialogModal().then(
+        (loaded) => live && setModal(() => loaded),
+        () => undefined,
+      );
+    if (wanted) void load();
+    const timer = setTimeout(load, MODAL_PREFETCH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [Modal, wanted]);
   return (
     <>
-      {dialogs.map((dialog) => (
-        <DialogView key={dialog.id} dialog={dialog} />
-      ))}
+      {Modal ? dialogs.map((dialog) => <DialogView key={dialog.id} dialog={dialog} Modal={Modal} />) : null}
       {overlay ? <OverlayView state={overlay} /> : null}
     </>
   );
