@@ -1,12 +1,12 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { wait } from '../../test/timers';
-import { loadedDialogModal } from './dialogModal';
 import { confirmDialog } from './dialogs';
 import { KitHost } from './KitHost';
+import { loadedModal } from './modalCode';
 
 // The web's form of the modal seam: the dialog code comes in when first needed, as it does there.
-jest.mock('./dialogModal', () => jest.requireActual('./dialogModal.web'));
+jest.mock('./modalCode', () => jest.requireActual('./modalCode.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +17,7 @@ it('draws the first dialog once the modal code has come in, and answers its butt
       <KitHost />
     </Provider>,
   );
-  expect(loadedDialogModal()).toBeUndefined();
+  expect(loadedModal()).toBeUndefined();
   let answer: unknown;
   await act(async () => {
     void confirmDialog('确定删除这条评论吗？').then((result) => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { type DialogModal, loadDialogModal, loadedDialogModal } from './dialogModal';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
+import { useKitModal } from './KitModal';
+import type { ModalComponent } from './modalCode';
 import { currentOverlay, type OverlayState, subscribeOverlay } from './overlay';
 
 function OverlayView({ state }: { state: OverlayState }) {
@@ -16,10 +17,7 @@ function OverlayView({ state }: { state: OverlayState }) {
   );
 }
 
-// Soon after start, so that the first dialog does not wait for the modal's code.
-const MODAL_PREFETCH_MS = 2000;
-
-function DialogView({ dialog, Modal }: { dialog: DialogRequest; Modal: DialogModal }) {
+function DialogView({ dialog, Modal }: { dialog: DialogRequest; Modal: ModalComponent }) {
   return (
     <Modal
       visible
@@ -52,23 +50,7 @@ export function KitHost() {
   const [dialogs, setDialogs] = useState(openDialogs);
   useEffect(() => subscribeOverlay(setOverlay), []);
   useEffect(() => subscribeDialogs(setDialogs), []);
-  const [Modal, setModal] = useState(loadedDialogModal);
-  const wanted = dialogs.length > 0;
-  useEffect(() => {
-    if (Modal) return undefined;
-    let live = true;
-    const load = () =>
-      loadDialogModal().then(
-        (loaded) => live && setModal(() => loaded),
-        () => undefined,
-      );
-    if (wanted) void load();
-    const timer = setTimeout(load, MODAL_PREFETCH_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [Modal, wanted]);
+  const Modal = useKitModal(dialogs.length > 0);
   return (
     <>
       {Modal ? dialogs.map((dialog) => <DialogView key={dialog.id} dialog={dialog} Modal={Modal} />) : null}
