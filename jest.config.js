@@ -1,5 +1,9 @@
+const { writeViewerModule } = require('./scripts/pdfViewerPage');
+
 module.exports = {
   preset: 'jest-expo',
+  // The device PDF viewer's page, built as the bundler builds it.
+  moduleNameMapper: { '^tavro-pdf-viewer-page$': writeViewerModule() },
   // A cold transform cache on a loaded CI machine makes the first test of a suite slow.
   testTimeout: 30000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.globals.js'],

@@ -79,3 +79,36 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: Record<string, unknown>) => <View testID="web-view" {...props} /> };
 });
+
+// The chart engine paints SVG through echarts, which needs a renderer jest does
+// not have: charts draw into a plain view and keep what they were asked to show.
+jest.mock('./src/components/Chart/engine', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const Surface = forwardRef((props: Record<string, unknown>, ref: unknown) => (
+    <View ref={ref} testID="chart-surface" {...props} />
+  ));
+  return {
+    engine: {
+      Surface,
+      createChart: jest.fn((_target: unknown, options: Record<string, unknown>) => ({
+        options,
+        setOption: jest.fn(),
+        resize: jest.fn(),
+        dispose: jest.fn(),
+      })),
+    },
+  };
+});
+
+// The document picker: nothing picked unless a test says so.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// Location: the permission granted and a fix in Hangzhou unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 30.27, longitude: 120.15 } })),
+}));

@@ -1,8 +1,17 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeViewerModule } = require('./scripts/pdfViewerPage');
+const { assertReleaseApi } = require('./scripts/releaseCheck');
 const { drawsPlainSvg } = require('./scripts/svg-on-web');
 
+// Every production bundle (web export, device release) goes through here, after
+// the CLI has set NODE_ENV and loaded the .env files.
+assertReleaseApi();
+
 const config = getDefaultConfig(__dirname);
+
+// The device PDF viewer's page, with pdf.js inside, rebuilt from its sources on each start.
+const viewerPageModule = writeViewerModule();
 
 const tslibEs6 = require.resolve('tslib/tslib.es6.js');
 const echartsWebChart = path.join(
@@ -18,6 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // echarts pins an old tslib whose ESM entry default-imports the UMD build.
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  if (moduleName === 'tavro-pdf-viewer-page') {
+    return { type: 'sourceFile', filePath: viewerPageModule };
   }
   // The app's icons draw with the browser's own SVG elements on the web.
   if (

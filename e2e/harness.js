@@ -2,8 +2,8 @@
 // server, and Debian's chromium driven by playwright-core.
 const fs = require('node:fs');
 const path = require('node:path');
-const { spawnSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { exportWeb } = require('../scripts/export-web');
 const { serveStatic } = require('../scripts/static-server');
 const sampleApi = require('../sample-api/server');
 
@@ -29,8 +29,7 @@ function buildWeb(port) {
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html'))) return dist;
   const cache = path.join(ROOT, 'e2e', '.artifacts', `tmp-${port}`);
   fs.mkdirSync(cache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: ROOT,
+  exportWeb(['--clear', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -42,7 +41,6 @@ function buildWeb(port) {
       EXPO_PUBLIC_API_PORT: String(port),
     },
   });
-  if (result.status !== 0) throw new Error('web export failed');
   return dist;
 }
 
@@ -77,6 +75,12 @@ async function setUp() {
     control,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      // Anything the page's policy refuses counts as an error of the test.
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`policy refused ${event.effectiveDirective}: ${event.blockedURI}`),
+        ),
+      );
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));

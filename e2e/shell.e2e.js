@@ -98,7 +98,8 @@ module.exports = [
         }),
       );
       await page.waitForURL(/\/v2\/pages\/home\/message\/index\?pushType=2$/);
-      await seeText(page, '消息');
+      // The settings page stays beneath, hidden, with its own "消息推送" row.
+      await page.getByText('消息', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.context().close();
     },
   },

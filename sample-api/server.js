@@ -27,12 +27,18 @@ const API_AREAS = [
   require('./routes/upload').api,
   require('./routes/jobs'),
   require('./routes/questions'),
+  require('./routes/projects'),
+  require('./routes/medicine'),
+  require('./routes/journals'),
+  require('./routes/dicom'),
+  require('./routes/orders'),
 ];
 const ROOT_AREAS = [
   require('./routes/upload').storage,
   require('./routes/static'),
   require('./routes/files'),
   require('./routes/media'),
+  require('./routes/jobs').signedFiles,
 ];
 const TEST_AREA = require('./routes/testing');
 
@@ -318,7 +324,7 @@ async function start(options = {}) {
     if (opts.port !== 0) await load(opts.port);
     if (opts.pages) {
       const pages = http.createServer(documentsHandler);
-      const viewer = http.createServer(viewerHandler);
+      const viewer = http.createServer(viewerHandler(ctx));
       servers.push(pages, viewer);
       const pagesPort = await listen(pages, opts.pagesPort, opts.host);
       const viewerPort = await listen(viewer, opts.viewerPort, opts.host);

@@ -17,6 +17,22 @@ const TYPES = {
   '.map': 'application/json',
   '.mjs': 'application/javascript; charset=utf-8',
   '.wasm': 'application/wasm',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+// Every answer: no type guessing (a script is run only when served as one), and
+// no framing of the app by other sites. The page's own policy is in index.html.
+const SAFETY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "frame-ancestors 'self'",
 };
 
 function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
@@ -32,7 +48,10 @@ function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     }
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = index;
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      ...SAFETY_HEADERS,
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
@@ -47,7 +66,7 @@ function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, SAFETY_HEADERS };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';

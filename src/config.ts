@@ -29,6 +29,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_VIDEO_ICON_URL,
     `${read(process.env.EXPO_PUBLIC_API_SCHEME, 'http')}://${read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1')}:${read(process.env.EXPO_PUBLIC_API_PORT, '8989')}/static/img/video-icon.png`,
   ),
+  // The grid picture of an uploaded DICOM file; by default a picture the API host serves.
+  dicomIconUrl: read(
+    process.env.EXPO_PUBLIC_DICOM_ICON_URL,
+    `${read(process.env.EXPO_PUBLIC_API_SCHEME, 'http')}://${read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1')}:${read(process.env.EXPO_PUBLIC_API_PORT, '8989')}/static/img/dcmIcon.png`,
+  ),
 } as const;
 
 export type Settings = typeof settings;

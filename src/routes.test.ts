@@ -55,6 +55,14 @@ describe('route addresses', () => {
     expect(parseRouteUrl('/v2/pages/homeSearch/list?searchValue=100%')?.params.searchValue).toBe('100%');
   });
 
+  it.each([
+    ['a server shortcut as typed', 'searchValue=C++', 'C++'],
+    ['an encoded plus', 'searchValue=A%2BB', 'A+B'],
+    ['an encoded blank', 'searchValue=%E8%A1%80%E5%8E%8B%20%E6%8C%87%E5%8D%97', '血压 指南'],
+  ])('reads %s with percent-decoding only', (_case, query, value) => {
+    expect(parseRouteUrl(`/v2/pages/homeSearch/list?${query}`)?.params.searchValue).toBe(value);
+  });
+
   it('leaves absent values out, and a route without values bare', () => {
     expect(
       routeUrl('v2PagesAssemblyTopicDeclareProjectListIndex', { id: 3, name: undefined, type: null }),

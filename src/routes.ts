@@ -91,7 +91,7 @@ export const routeTable = [
     params: ['code', 'type'],
   },
   { path: '/v2/pages/medicate/taboo/index', title: '配伍禁忌' },
-  { path: '/v2/pages/medicate/taboo/list', title: '配伍禁忌列表', params: ['code'] },
+  { path: '/v2/pages/medicate/taboo/list', title: '配伍禁忌列表', params: ['code', 'name'] },
   { path: '/v2/pages/medicate/taboo/details', title: '配伍禁忌详情', params: ['id'] },
   { path: '/v2/pages/medicate/interaction/index', title: '相互作用' },
   { path: '/v2/pages/medicate/interaction/list', title: '相互作用列表', params: ['code'] },

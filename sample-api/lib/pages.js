@@ -69,23 +69,47 @@ function documentsHandler(req, res) {
   res.writeHead(200, HEADERS).end(req.method === 'HEAD' ? undefined : DOCUMENTS_HTML);
 }
 
-function viewerHandler(req, res) {
-  const url = new URL(req.url, 'http://x');
-  if (url.pathname !== '/' && url.pathname !== '/index.html') {
-    res.writeHead(404, HEADERS).end('<!doctype html><meta charset="utf-8"><p>页面不存在</p>');
-    return;
-  }
-  const id = url.searchParams.get('dicom') || '';
-  const body = `<!doctype html>
+/** The file names of a stored study, from the last path segment of each of its addresses. */
+function studyFiles(store, id) {
+  const study = id ? store.find('dicom', id) : null;
+  if (!study) return null;
+  return String(study.file || '')
+    .split(',')
+    .filter(Boolean)
+    .map((url) => {
+      const name = url.slice(url.lastIndexOf('/') + 1);
+      try {
+        return decodeURIComponent(name);
+      } catch {
+        return name;
+      }
+    });
+}
+
+/** The DICOM viewer stand-in: shows which study it was asked for and the names of its files. */
+function viewerHandler(ctx) {
+  return (req, res) => {
+    const url = new URL(req.url, 'http://x');
+    if (url.pathname !== '/' && url.pathname !== '/index.html') {
+      res.writeHead(404, HEADERS).end('<!doctype html><meta charset="utf-8"><p>页面不存在</p>');
+      return;
+    }
+    const id = url.searchParams.get('dicom') || '';
+    const files = studyFiles(ctx.store, id);
+    const list = files
+      ? files.map((name) => `<li class="file">${escapeHtml(name)}</li>`).join('')
+      : '<li>未找到该影像</li>';
+    const body = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>影像查看器</title>
-<style>body{margin:0;background:#000;color:#e5e6eb;font-family:sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
-.frame{width:80vw;max-width:480px;aspect-ratio:1;border:1px solid #333;display:flex;align-items:center;justify-content:center;background:#111}
-p{margin:8px 0;font-size:14px}</style></head>
+<style>body{margin:0;background:#000;color:#e5e6eb;font-family:sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh}
+.frame{width:min(80vw,50vh,480px);aspect-ratio:1;border:1px solid #333;display:flex;align-items:center;justify-content:center;background:#111}
+p,li{margin:6px 0;font-size:14px}ul{padding:0;list-style:none;text-align:center}</style></head>
 <body><div class="frame"><p>DICOM 影像预览（示例）</p></div>
-<p>${id ? `研究编号：<span id="study">${escapeHtml(id)}</span>` : '未指定影像'}</p></body></html>`;
-  res.writeHead(200, HEADERS).end(body);
+${id ? `<p>研究编号：<span id="study">${escapeHtml(id)}</span></p><ul>${list}</ul>` : '<p>未指定影像</p>'}</body></html>`;
+    res.writeHead(200, HEADERS).end(body);
+  };
 }
 
 module.exports = { documentsHandler, viewerHandler, escapeHtml };

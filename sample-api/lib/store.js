@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const { placeholderPng } = require('./assets');
 const { hashPassword } = require('./auth');
 const { formatTime, today } = require('./time');
 const { own } = require('./own');
@@ -19,6 +20,8 @@ const COLLECTIONS = {
   active: 'activities',
   hospitalJob: 'jobs',
   question: 'questions',
+  journal: 'journals',
+  dicom: 'dicoms',
 };
 
 const key = (...parts) => parts.map(String).join(':');
@@ -100,6 +103,8 @@ class Store {
     const acts = read('activities');
     const hosp = read('hospitals');
     const comments = read('comments');
+    const journals = read('journals');
+    const dicoms = read('dicoms');
     const s = {
       seq: {},
       users: await this.seedUsers(read('users')),
@@ -126,6 +131,10 @@ class Store {
       questions: read('questions'),
       help: read('help'),
       medicines: read('medicines'),
+      subjects: journals.subjects,
+      journals: journals.journals,
+      dicoms: dicoms.studies,
+      orders: read('orders').orders,
       comments: new Map(),
       threads: new Map(),
       replies: new Map(),
@@ -134,7 +143,7 @@ class Store {
       grants: new Map(),
     };
     this.state = s;
-    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints']) {
+    for (const name of ['users', 'activities', 'signUps', 'messages', 'questions', 'footprints', 'dicoms']) {
       s.seq[name] = 0;
     }
     const bump = (name, list) => {
@@ -144,6 +153,7 @@ class Store {
     bump('signUps', s.signUps);
     bump('messages', s.messages);
     bump('questions', s.questions);
+    bump('dicoms', s.dicoms);
 
     const fixtureComments = [...comments.comments];
     s.seq.comments = Math.max(...fixtureComments.map((c) => c.id));
@@ -161,9 +171,25 @@ class Store {
         goodNum: (i * 3) % 7,
       });
     });
+    for (const c of dicoms.comments) {
+      fixtureComments.push({ id: this.nextId('comments'), moduleCode: 'dicom', pid: 0, ...c });
+    }
     const generated = generateThread(BIG_THREAD, () => this.nextId('comments'));
     const all = [...fixtureComments, ...generated].sort((a, b) => a.createTime.localeCompare(b.createTime));
     for (const c of all) this.addComment(c);
+
+    // Avatars the fixtures name in the object store are stored files of their users.
+    const stored = `${this.origin}/oss/`;
+    for (const u of s.users) {
+      if (!u.avatar?.startsWith(stored)) continue;
+      const key = u.avatar.slice(stored.length);
+      s.files.set(key, {
+        data: placeholderPng(key),
+        contentType: 'image/png',
+        uid: u.id,
+        createTime: u.createTime,
+      });
+    }
 
     for (const f of read('footprints')) this.putFootprint(f);
     bump('footprints', [...s.footprints.values()]);

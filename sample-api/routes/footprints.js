@@ -18,7 +18,11 @@ const TARGETS = [
   'question',
   'active',
 ];
-const MODULE_TYPES = { course: ['course'], information: ['guide', 'progression', 'information', 'case'] };
+// The article group also holds liked Q&A posts, which the app's article tab does not draw.
+const MODULE_TYPES = {
+  course: ['course'],
+  information: ['guide', 'progression', 'information', 'case', 'question'],
+};
 const MESSAGES = {
   [`${FAVOURITE}:1`]: '收藏成功',
   [`${FAVOURITE}:2`]: '已取消收藏',
@@ -71,11 +75,16 @@ module.exports = function footprints(api, ctx) {
 
   function view(f) {
     const item = targetOf(f.moduleCode, f.moduleId);
-    if (!item) return null;
-    const base = { id: f.id, moduleId: item.id, moduleCode: f.moduleCode, operationType: f.operationType };
+    const base = { id: f.id, moduleId: f.moduleId, moduleCode: f.moduleCode, operationType: f.operationType };
+    // A job taken down after it was collected keeps its record, without the job.
     if (f.moduleCode === 'hospitalJob') {
-      return { ...base, createTime: f.createTime, hospitalJobInfo: jobView(store, item, f.uid) };
+      return {
+        ...base,
+        createTime: f.createTime,
+        hospitalJobInfo: item ? jobView(store, item, f.uid) : null,
+      };
     }
+    if (!item) return null;
     if (f.moduleCode === 'question') {
       return { ...base, docTitle: item.content.slice(0, 40), createTime: item.createTime };
     }

@@ -43,6 +43,8 @@ export function openFirstPage(pathname: string, query: string): Promise<void> {
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
 
+export { linking };
+
 const seenKeys = new Set<string>();
 
 export function AppNavigator({ onReady }: { onReady?: () => void }) {

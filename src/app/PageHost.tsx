@@ -8,6 +8,7 @@ import {
   setCurrentRoute,
 } from '../services/navigation';
 import type { RouteParams } from '../services/navigation/url';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 export interface FocusSource {
   addListener(event: 'focus' | 'blur', listener: Listener): () => void;
@@ -92,5 +93,9 @@ export function PageHost(props: {
     };
   }, [navigation]);
 
-  return <PageContext.Provider value={api}>{props.children}</PageContext.Provider>;
+  return (
+    <PageContext.Provider value={api}>
+      <PageErrorBoundary>{props.children}</PageErrorBoundary>
+    </PageContext.Provider>
+  );
 }

@@ -1,13 +1,13 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { routes } from '../routes';
+import { stateFromPath } from '../services/navigation';
 import { linking } from './linking';
 
-// The navigator's own reading of an address, over every screen at once.
-const fullReading = (path: string) => getStateFromPath(path, linking.config);
+// The router's reading of an address, over every screen at once.
+const fullReading = (path: string) => stateFromPath(path, linking.config);
 const quickReading = (path: string) => linking.getStateFromPath?.(path, linking.config);
 
 describe('reading the opened address', () => {
-  it('gives the state the navigator would for every route, bare and with a query', () => {
+  it('gives the state the full reading would for every route, bare and with a query', () => {
     for (const { path } of routes) {
       expect(quickReading(path)).toEqual(fullReading(path));
       const withQuery = `${path}?id=7&title=%E9%AB%98%E8%A1%80%E5%8E%8B&data=%7B%22a%22%3A1%7D`;
@@ -27,7 +27,7 @@ describe('reading the opened address', () => {
     ['an unknown page', '/v2/pages/missing/index'],
     ['a known page under an unknown prefix', '/x/pages/home/index'],
     ['a piece that does not decode', '/pages/%E0%A4%A/index'],
-  ])('agrees with the navigator on %s', (_case, path) => {
+  ])('agrees with the full reading on %s', (_case, path) => {
     expect(quickReading(path)).toEqual(fullReading(path));
   });
 });

@@ -1,5 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { routes } from '../routes';
+import { stateFromPath as readAddress } from '../services/navigation';
 
 type Params = Record<string, object | undefined>;
 type Screens = Record<string, string>;
@@ -20,7 +21,7 @@ function addressOf(path: string): string | undefined {
 
 // The navigator's own matcher compiles every screen's pattern on first use (about 20 ms for the
 // 120 routes, in the first frame). Every address here is fixed, so the table finds the one
-// screen an address can be, and the navigator reads the state from that screen alone.
+// screen an address can be, and the router's reading runs over that screen alone.
 const oneScreen = new Map<string, { screens: Screens }>();
 function stateFromPath(path: string) {
   const address = addressOf(path);
@@ -31,7 +32,7 @@ function stateFromPath(path: string) {
     options = { screens: { [name]: screens[name] } };
     oneScreen.set(name, options);
   }
-  return getStateFromPath(path, options);
+  return readAddress(path, options);
 }
 
 export const linking: LinkingOptions<Params> = {

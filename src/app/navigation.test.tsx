@@ -1,15 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   getCurrentRoute,
   navigateBack,
   navigateTo,
   navigationRef,
+  OPENING_MS,
   redirectTo,
   reLaunch,
+  stateFromPath,
 } from '../services/navigation';
-import { AppNavigator } from './Navigator';
+import { AppNavigator, linking } from './Navigator';
 
 const events: string[] = [];
+// The broken page throws while this is set, as a page does on a record it cannot draw.
+const breakage = { on: true };
 
 /** The stack's route names, bottom first. */
 const stackPaths = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -29,10 +33,15 @@ jest.mock('./pageRegistry', () => {
     const module = { default: page(label) };
     return () => Promise.resolve(module);
   };
+  function BrokenPage() {
+    if (breakage.on) throw new TypeError("Cannot read properties of null (reading 'id')");
+    return <Text>activity drawn</Text>;
+  }
   return {
     ...registry,
     pageLoaders: {
       ...registry.pageLoaders,
+      v2PagesHomeActivityDetails: () => Promise.resolve({ default: BrokenPage }),
       pagesHomeIndex: loader('home'),
       v2PagesHomeMessageIndex: loader('message'),
       v2PagesUserSetupIndex: loader('setup'),
@@ -105,4 +114,72 @@ it('hides the page beneath when one opens, and shows it again, current first, on
   events.length = 0;
   await step(() => navigateBack());
   expect(events).toEqual(['show home current=/pages/home/index']);
+});
+
+describe('a second identical open', () => {
+  it('is dropped while the first is on its way in; after going back, or once it is in, it opens again', async () => {
+    await mount();
+    const url = 'v2/pages/home/message/index?pushType=1';
+    await step(async () => {
+      await navigateTo(url);
+      await navigateTo(url);
+    });
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+    // Another page, or the same page with other values, is not a double tap.
+    await step(() => navigateTo('v2/pages/home/message/index?pushType=2'));
+    expect(stackPaths()).toHaveLength(3);
+
+    await step(() => navigateBack(2));
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + OPENING_MS);
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toHaveLength(3);
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  it('reads a route value from a web address with percent-decoding only', () => {
+    const state = stateFromPath('v2/pages/homeSearch/list?searchValue=C++%26A%2BB', linking.config);
+    expect(state?.routes.at(-1)).toMatchObject({
+      name: 'v2PagesHomeSearchList',
+      params: { searchValue: 'C++&A+B' },
+    });
+  });
+});
+
+describe('a page that throws while it draws', () => {
+  beforeEach(() => {
+    breakage.on = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('shows its error view in its place; the stack beneath keeps working and "返回" leads back', async () => {
+    await mount();
+    await step(() => navigateTo('v2/pages/home/activity/details?id=3'));
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeActivityDetails']);
+    // Development builds still log the error itself.
+    expect(console.error).toHaveBeenCalledWith('页面出错', expect.any(TypeError), expect.any(String));
+
+    await act(async () => fireEvent.press(screen.getByText('返回')));
+    expect(stackPaths()).toEqual(['pagesHomeIndex']);
+    expect(screen.getByText('home {}')).toBeTruthy();
+  });
+
+  it('"重试" creates the page afresh; alone on its stack, "返回" opens the first page', async () => {
+    await mount();
+    await step(() => reLaunch('v2/pages/home/activity/details?id=3'));
+    breakage.on = false;
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByText('activity drawn')).toBeTruthy();
+
+    breakage.on = true;
+    await step(() => reLaunch('v2/pages/home/activity/details?id=4'));
+    await act(async () => fireEvent.press(screen.getByText('返回')));
+    expect(stackPaths()).toEqual(['pagesHomeIndex']);
+  });
 });

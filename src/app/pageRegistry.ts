@@ -17,95 +17,26 @@ const account = () => import('../areas/account/pages');
 const search = () => import('../areas/search/pages');
 const calculators = () => import('../areas/calculators/pages');
 const documents = () => import('../areas/documents/pages');
+const medication = () => import('../areas/medication/pages');
+const recruitment = () => import('../areas/recruitment/pages');
+const journals = () => import('../areas/journals/pages');
+const imaging = () => import('../areas/imaging/pages');
+const orders = () => import('../areas/orders/pages');
+const user = () => import('../areas/user/pages');
+const research = () => import('../areas/research/pages');
 
 // The routes whose page is not built yet, in table order. Building a page takes its route
 // off this list and gives it a line in `built`, also in table order; the compiler refuses a
 // route in both, in neither, or misspelt. (A type, so the placeholders cost the start-up
 // bundle nothing.)
-type Placeholder =
-  | 'pagesUserIndex'
-  | 'v2PagesAssemblyProjectApplicationIndex'
-  | 'v2PagesAssemblyProjectApplicationDetails'
-  | 'v2PagesAssemblyProjectApplicationLocation'
-  | 'v2PagesAssemblyComponentsPptView'
-  | 'v2PagesAssemblyMedicationInquiryIndex'
-  | 'v2PagesAssemblyMedicationInquiryDetails'
-  | 'v2PagesAssemblyMedicationInquiryNoticeDetails'
-  | 'v2PagesAssemblyProgressQueryIndex'
-  | 'v2PagesAssemblyProgressQueryDetails'
-  | 'v2PagesAssemblyProgressQueryProcessDetails'
-  | 'v2PagesAssemblyProgressQueryEvaluate'
-  | 'v2PagesMedicateSubordinate'
-  | 'v2PagesMedicateOwnership'
-  | 'v2PagesMedicateReviewIndex'
-  | 'v2PagesMedicateTabooIndex'
-  | 'v2PagesMedicateTabooList'
-  | 'v2PagesMedicateTabooDetails'
-  | 'v2PagesMedicateInteractionIndex'
-  | 'v2PagesMedicateInteractionList'
-  | 'v2PagesMedicateInteractionDetails'
-  | 'v2PagesMedicateDrugalertIndex'
-  | 'v2PagesMedicateDrugalertDetails'
-  | 'v2PagesMedicateIndicationIndex'
-  | 'v2PagesMedicateSpecialpopIndex'
-  | 'v2PagesMedicateSpecialpopList'
-  | 'v2PagesMedicateMedicationSearchIndex'
-  | 'v2PagesMedicateMedicationSearchList'
-  | 'v2PagesMedicateAntibiosisIndex'
-  | 'v2PagesMedicateAntibiosisDetails'
-  | 'v2PagesMedicateAntibiosisManual'
-  | 'v2PagesMedicateAntibiosisAntList'
-  | 'v2PagesMedicateAntibiosisAntListDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentIndex'
-  | 'v2PagesAssemblyHospitalRecruitmentDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentHireSearch'
-  | 'v2PagesAssemblyHospitalRecruitmentHospitalDetails'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidy'
-  | 'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryCategory'
-  | 'v2PagesAssemblyPeriodicalInquiryIndex'
-  | 'v2PagesAssemblyPeriodicalInquiryDetails'
-  | 'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'
-  | 'v2PagesAssemblyImagingConsultationIndex'
-  | 'v2PagesAssemblyImagingConsultationDetails'
-  | 'v2PagesAssemblyImagingConsultationReading'
-  | 'v2PagesAssemblyImagingConsultationUploadImg'
-  | 'v2PagesAssemblyTopicDeclareIndex'
-  | 'v2PagesAssemblyTopicDeclareProjectListIndex'
-  | 'v2PagesAssemblyTopicDeclareProjectListDetails'
-  | 'v2PagesAssemblyTopicDeclareProjectListFile'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchIndex'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchHistory'
-  | 'v2PagesAssemblyTopicDeclareHighProjeSearchDetails'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchIndex'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchHistory'
-  | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails'
-  | 'v2PagesAssemblyTopicDeclareResearchListIndex'
-  | 'v2PagesAssemblyTopicDeclareResearchListDetails'
-  | 'v2PagesAssemblyTopicDeclareStatisticsListIndex'
-  | 'v2PagesUserInformationIndex'
-  | 'v2PagesUserCollectIndex'
-  | 'v2PagesUserLikeIndex'
-  | 'v2PagesUserQuestionsAnswersIndex'
-  | 'v2PagesUserActivityIndex'
-  | 'v2PagesUserFrequentlyAskedQuestionIndex'
-  | 'v2PagesUserImageTextIndex'
-  | 'v2PagesUserRecentlyViewedIndex'
-  | 'v2PagesUserAboutIndex'
-  | 'v2PagesUserSetupIndex'
-  | 'v2PagesSetupTextPasswordIndex'
-  | 'v2PagesSetupTextPrivacyPolicyIndex'
-  | 'v2PagesSetupTextServiceAgreementIndex'
-  | 'v2PagesSetupTextWatermarkIndex'
-  | 'v2PagesSetupTextSetPhoneIndex'
-  | 'v2PagesSetupTextTestIndex'
-  | 'v2PagesSetupTextServiceIndex';
+type Placeholder = never;
 
 const built = {
   pagesHomeIndex: tabs,
   pagesIndexIndex: tabs,
   pagesCourseIndex: tabs,
   pagesCommunityIndex: tabs,
+  pagesUserIndex: user,
   v2PagesAccountLoginIndex: account,
   v2PagesAccountRegisterIndex: account,
   v2PagesAccountForgotPasswordIndex: account,
@@ -125,8 +56,54 @@ const built = {
   v2PagesHomeOpenclassDetails: content,
   v2PagesHomeSearchIndex: search,
   v2PagesHomeSearchList: search,
+  v2PagesAssemblyProjectApplicationIndex: research,
+  v2PagesAssemblyProjectApplicationDetails: research,
+  v2PagesAssemblyProjectApplicationLocation: research,
+  v2PagesAssemblyComponentsPptView: research,
   v2PagesAssemblyClinicalGuidelinesIndex: search,
   v2PagesAssemblyClinicalGuidelinesList: search,
+  v2PagesAssemblyMedicationInquiryIndex: medication,
+  v2PagesAssemblyMedicationInquiryDetails: medication,
+  v2PagesAssemblyMedicationInquiryNoticeDetails: medication,
+  v2PagesAssemblyProgressQueryIndex: orders,
+  v2PagesAssemblyProgressQueryDetails: orders,
+  v2PagesAssemblyProgressQueryProcessDetails: orders,
+  v2PagesAssemblyProgressQueryEvaluate: orders,
+  v2PagesMedicateSubordinate: medication,
+  v2PagesMedicateOwnership: medication,
+  v2PagesMedicateReviewIndex: medication,
+  v2PagesMedicateTabooIndex: medication,
+  v2PagesMedicateTabooList: medication,
+  v2PagesMedicateTabooDetails: medication,
+  v2PagesMedicateInteractionIndex: medication,
+  v2PagesMedicateInteractionList: medication,
+  v2PagesMedicateInteractionDetails: medication,
+  v2PagesMedicateDrugalertIndex: medication,
+  v2PagesMedicateDrugalertDetails: medication,
+  v2PagesMedicateIndicationIndex: medication,
+  v2PagesMedicateSpecialpopIndex: medication,
+  v2PagesMedicateSpecialpopList: medication,
+  v2PagesMedicateMedicationSearchIndex: medication,
+  v2PagesMedicateMedicationSearchList: medication,
+  v2PagesMedicateAntibiosisIndex: medication,
+  v2PagesMedicateAntibiosisDetails: medication,
+  v2PagesMedicateAntibiosisManual: medication,
+  v2PagesMedicateAntibiosisAntList: medication,
+  v2PagesMedicateAntibiosisAntListDetails: medication,
+  v2PagesAssemblyHospitalRecruitmentIndex: recruitment,
+  v2PagesAssemblyHospitalRecruitmentDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHireSearch: recruitment,
+  v2PagesAssemblyHospitalRecruitmentHospitalDetails: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidy: recruitment,
+  v2PagesAssemblyHospitalRecruitmentSubsidyDetails: recruitment,
+  v2PagesAssemblyPeriodicalInquiryCategory: journals,
+  v2PagesAssemblyPeriodicalInquiryIndex: journals,
+  v2PagesAssemblyPeriodicalInquiryDetails: journals,
+  v2PagesAssemblyPeriodicalInquiryAdvancedSearch: journals,
+  v2PagesAssemblyImagingConsultationIndex: imaging,
+  v2PagesAssemblyImagingConsultationDetails: imaging,
+  v2PagesAssemblyImagingConsultationReading: imaging,
+  v2PagesAssemblyImagingConsultationUploadImg: imaging,
   v2PagesAssemblyNewsInformationIndex: content,
   v2PagesAssemblyNewsInformationDetails: content,
   v2PagesAssemblyMedicalComputingIndex: calculators,
@@ -142,9 +119,39 @@ const built = {
   v2PagesAssemblyMedicalComputingCalOdtowIndex: calculators,
   v2PagesAssemblyMoreModulesIndex: content,
   v2PagesAssemblyMoreModulesDetails: content,
+  v2PagesAssemblyTopicDeclareIndex: research,
+  v2PagesAssemblyTopicDeclareProjectListIndex: research,
+  v2PagesAssemblyTopicDeclareProjectListDetails: research,
+  v2PagesAssemblyTopicDeclareProjectListFile: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchIndex: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchHistory: research,
+  v2PagesAssemblyTopicDeclareHighProjeSearchDetails: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchIndex: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchHistory: research,
+  v2PagesAssemblyTopicDeclareHighReseSearchDetails: research,
+  v2PagesAssemblyTopicDeclareResearchListIndex: research,
+  v2PagesAssemblyTopicDeclareResearchListDetails: research,
+  v2PagesAssemblyTopicDeclareStatisticsListIndex: research,
   v2PagesCommunityDetails: content,
   v2PagesCommunityAdd: content,
+  v2PagesUserInformationIndex: user,
+  v2PagesUserCollectIndex: user,
+  v2PagesUserLikeIndex: user,
+  v2PagesUserQuestionsAnswersIndex: user,
+  v2PagesUserActivityIndex: user,
+  v2PagesUserFrequentlyAskedQuestionIndex: user,
+  v2PagesUserImageTextIndex: user,
+  v2PagesUserRecentlyViewedIndex: user,
+  v2PagesUserAboutIndex: user,
+  v2PagesUserSetupIndex: user,
+  v2PagesSetupTextPasswordIndex: user,
+  v2PagesSetupTextPrivacyPolicyIndex: user,
+  v2PagesSetupTextServiceAgreementIndex: user,
+  v2PagesSetupTextWatermarkIndex: user,
+  v2PagesSetupTextSetPhoneIndex: user,
   v2PagesSetupTextPdfViewIndex: documents,
+  v2PagesSetupTextTestIndex: user,
+  v2PagesSetupTextServiceIndex: user,
 } satisfies { [N in Exclude<RouteName, Placeholder>]: () => Promise<Record<N, ComponentType>> };
 
 type AreaChunk = () => Promise<Partial<Record<RouteName, ComponentType>>>;

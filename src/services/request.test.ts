@@ -1,7 +1,7 @@
 import { currentOverlay, openDialogs, showToast } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
 import * as router from './navigation';
-import { apiRequest, configureClient, getBaseUrl, TransferError } from './request';
+import { apiRequest, configureClient, getBaseUrl, TransferError, withLoading } from './request';
 import { getToken, getUserInfo, setToken, setUserInfo } from './storage';
 
 jest.mock('./navigation', () => {
@@ -130,6 +130,47 @@ describe('loading overlay gate', () => {
   });
 });
 
+describe('an overlay a request shows itself', () => {
+  const post = () => apiRequest({ url: '/comment', method: 'post', data: { oldComment: '好' } });
+
+  it.each([
+    ['a success', () => answer({ code: 10000 }), undefined],
+    [
+      'another code',
+      () => answer({ code: 500, msg: '评论过于频繁' }),
+      { kind: 'toast', text: '评论过于频繁' },
+    ],
+    ['"10010"', () => answer({ code: '10010' }), undefined],
+    ['a failed transfer', () => fetchMock.mockRejectedValueOnce(new TypeError('offline')), { kind: 'toast' }],
+  ])(
+    'is gone or replaced when the request ends in %s, with nobody left to hide it',
+    async (_case, arrange, after) => {
+      configureClient({ refreshUser: async () => undefined });
+      arrange();
+      let seen: string | undefined;
+      // The page that asked has gone: it neither awaits the reply nor hides anything.
+      void withLoading('发布中', () => {
+        seen = currentOverlay()?.text;
+        return post();
+      }).catch(() => undefined);
+      await flush(600);
+      expect(seen).toBe('发布中');
+      if (after) expect(currentOverlay()).toMatchObject(after);
+      else expect(currentOverlay()).toBeUndefined();
+    },
+  );
+
+  it('leaves a toast the page showed in its place', async () => {
+    answer({ code: 10000 });
+    await withLoading('提交中', async () => {
+      const reply = await post();
+      showToast('报名成功');
+      return reply;
+    });
+    expect(currentOverlay()).toMatchObject({ kind: 'toast', text: '报名成功' });
+  });
+});
+
 describe('reply codes', () => {
   it.each([
     ['numeric success', 10000],
@@ -180,6 +221,25 @@ describe('reply codes', () => {
     closeDialog(dialogs[0].id, 'confirm');
     await flush();
     expect(router.reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
+  });
+
+  it('a late "A0230" to an older token keeps the sign-in made since, and offers no dialog', async () => {
+    await setToken('Bearer old');
+    await setUserInfo({ id: 7 });
+    let reply: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const late = apiRequest({ url: '/user/userInfo', method: 'get' });
+    await flush();
+    expect(lastCall()[1].headers).toMatchObject({ Authorization: 'Bearer old' });
+    await setToken('Bearer fresh');
+    await setUserInfo({ id: 8 });
+    reply({ text: async () => '{"code":"A0230","msg":"expired"}' });
+    await late;
+    await flush();
+    expect(await getToken()).toBe('Bearer fresh');
+    expect(await getUserInfo()).toEqual({ id: 8 });
+    expect(openDialogs()).toHaveLength(0);
+    expect(currentOverlay()).toBeUndefined();
   });
 
   it('"A0230" on the login page hides the overlay without a dialog', async () => {

@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
 import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
 import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
-import { getToken, removeLogin } from './storage';
+import { getToken, removeLoginIfToken } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
 
 export interface ApiRequestOptions {
@@ -99,7 +99,7 @@ async function showRealNameGate(): Promise<void> {
   }
 }
 
-function handleReply(reply: ApiReply, loadingId: number | undefined): void {
+function handleReply(reply: ApiReply, loadingId: number | undefined, sentToken: string): void {
   const { code } = reply;
   const message = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
   if (sameCode(code, 10000)) {
@@ -108,14 +108,18 @@ function handleReply(reply: ApiReply, loadingId: number | undefined): void {
     return;
   }
   if (sameCode(code, '10010')) {
-    setTimeout(() => void showRealNameGate(), 0);
+    setTimeout(() => {
+      hideOverlay();
+      void showRealNameGate();
+    }, 0);
     return;
   }
   if (sameCode(code, 'A0230')) {
-    void removeLogin().catch(() => undefined);
-    setTimeout(() => {
+    const signedOut = removeLoginIfToken(sentToken).catch(() => false);
+    setTimeout(async () => {
       hideOverlay();
-      void showLoginExpired();
+      // A reply to a token since replaced by a fresh sign-in says nothing about that sign-in.
+      if (await signedOut) void showLoginExpired();
     }, 0);
     return;
   }
@@ -186,6 +190,28 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   } finally {
     clearTimeout(timer);
   }
-  handleReply(reply, loadingId);
+  handleReply(reply, loadingId, token);
   return reply;
+}
+
+const isFailedReply = (result: unknown): boolean =>
+  result !== null && typeof result === 'object' && 'code' in result && !isSuccess(result as ApiReply);
+
+/**
+ * Runs `task` under the loading overlay titled `title` ("发布中", "提交中" …) and ends
+ * the overlay with it, whatever became of the page meanwhile: hidden when the task
+ * settles (unless something has taken its place), or, when it ends in a failed
+ * reply, left for the reply handler's toast or dialog that replaces it.
+ */
+export async function withLoading<T>(title: string, task: () => Promise<T>): Promise<T> {
+  const id = showLoading(title);
+  let result: T;
+  try {
+    result = await task();
+  } catch (error) {
+    hideOverlay(id);
+    throw error;
+  }
+  if (!isFailedReply(result)) hideOverlay(id);
+  return result;
 }

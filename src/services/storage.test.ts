@@ -90,3 +90,65 @@ it('clearing everything leaves no key behind, the token included', async () => {
   expect(await getToken()).toBeUndefined();
   expect(await getAgreement()).toBeUndefined();
 });
+
+describe('the user record on a device', () => {
+  const user = {
+    id: 3,
+    realName: '张晓明',
+    idCard: '110101199003071234',
+    phone: '13800138000',
+    authImg: Array.from({ length: 60 }, (_, i) => `https://oss.example.cn/auth/2026/12/${i}_身份证.jpg`).join(
+      ',',
+    ),
+  };
+  const secretValues = () =>
+    (SecureStore.setItemAsync as jest.Mock).mock.calls.map(([, value]: [string, string]) => value);
+
+  it('is kept out of plain storage, under its own key, and reads back as the same JSON', async () => {
+    await setUserInfo(user);
+    const raw = (await AsyncStorage.getItem('userInfoValue')) ?? '';
+    expect(raw).not.toBe('');
+    expect(raw).not.toMatch(/110101199003071234|13800138000|张晓明|oss\.example/);
+    expect(await getUserInfo()).toEqual(user);
+    // A record past the secure store's value size stays out of it; only its key goes there.
+    expect(JSON.stringify(user).length).toBeGreaterThan(2048);
+    for (const value of secretValues()) expect(value.length).toBeLessThan(2048);
+  });
+
+  it('a record stored in the clear by an older version is read and sealed', async () => {
+    await AsyncStorage.setItem('userInfoValue', JSON.stringify({ id: 5, phone: '13900139000' }));
+    expect(await getUserInfo()).toEqual({ id: 5, phone: '13900139000' });
+    expect(await AsyncStorage.getItem('userInfoValue')).not.toMatch(/13900139000/);
+    expect(await getUserInfo()).toEqual({ id: 5, phone: '13900139000' });
+  });
+
+  it.each([
+    ['sign-out', removeLogin],
+    ['account deletion', clearAll],
+  ])('%s removes the record and its key', async (_case, remove) => {
+    await setToken('Bearer abc');
+    await setUserInfo(user);
+    const sealed = await AsyncStorage.getItem('userInfoValue');
+    await remove();
+    expect(await AsyncStorage.getItem('userInfoValue')).toBeNull();
+    expect(await getUserInfo()).toBeUndefined();
+    // Put back from a backup, the old sealed record no longer opens.
+    await AsyncStorage.setItem('userInfoValue', sealed ?? '');
+    expect(await getUserInfo()).toBeUndefined();
+    expect(await AsyncStorage.getItem('userInfoValue')).toBeNull();
+  });
+
+  it('an altered record reads as nothing', async () => {
+    await setUserInfo(user);
+    const raw = (await AsyncStorage.getItem('userInfoValue')) ?? '';
+    await AsyncStorage.setItem('userInfoValue', `${raw.slice(0, -6)}AAAAAA`);
+    expect(await getUserInfo()).toBeUndefined();
+  });
+
+  it('a new sign-in after sign-out stores and reads under a fresh key', async () => {
+    await setUserInfo(user);
+    await removeLogin();
+    await setUserInfo({ id: 9, nickname: '李医生' });
+    expect(await getUserInfo()).toEqual({ id: 9, nickname: '李医生' });
+  });
+});

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sealedStore } from '../platform/sealedStore';
 import { secureStore } from '../platform/secureStore';
 import type { UserInfo } from './types';
 
@@ -18,8 +19,14 @@ interface Backend {
 }
 
 const TOKEN_KEY = 'Admin-Token';
+// The user record (ID number, real name, phone) outgrows the secure store's
+// values, so on devices it is sealed under a key that lives there.
+const USER_INFO_KEY = 'userInfoValue';
+const USER_INFO_SEAL = 'userInfoSeal';
 const plain: Backend = AsyncStorage;
-const backendFor = (key: string): Backend => (key === TOKEN_KEY ? secureStore : plain);
+const userRecord: Backend = sealedStore(USER_INFO_SEAL);
+const backendFor = (key: string): Backend =>
+  key === TOKEN_KEY ? secureStore : key === USER_INFO_KEY ? userRecord : plain;
 
 function decode<T>(text: string | null | undefined): T | undefined {
   if (text === null || text === undefined || text === '') return undefined;
@@ -48,7 +55,9 @@ export function clearAll(): Promise<void> {
   return inOrder(async () => {
     await plain.removeItem(TOKEN_KEY);
     await secureStore.removeItem(TOKEN_KEY);
+    await userRecord.removeItem(USER_INFO_KEY);
     await AsyncStorage.clear();
+    sessionValues.clear();
   });
 }
 
@@ -170,13 +179,43 @@ export const {
   set: setJournal,
   remove: removeJournal,
 } = triple<string>(storageKeys.Journal);
+// The advanced journal criteria live for this run of the app only: criteria
+// left behind by a list that never closed must not steer the next run's lists.
+const sessionValues = new Map<string, string>();
+function sessionTriple<T>(key: string) {
+  return {
+    get: () => inOrder(async () => decode<T>(sessionValues.get(key))),
+    set: (value: T) => inOrder(async () => void sessionValues.set(key, JSON.stringify(value))),
+    remove: () => inOrder(async () => void sessionValues.delete(key)),
+  };
+}
 export const {
   get: getSenior,
   set: setSenior,
   remove: removeSenior,
-} = triple<Record<string, unknown>>(storageKeys.Senior);
+} = sessionTriple<Record<string, unknown>>(storageKeys.Senior);
 
 /** Sign-out of any kind: the token goes, and the user record with it. */
 export async function removeLogin(): Promise<void> {
   await Promise.all([removeToken(), removeUserInfo()]);
+}
+
+/**
+ * An expired login's sign-out: only while the stored token is still `sent` (no token
+ * counts as ""), so a late reply to an older token never signs out a sign-in made
+ * since. Read and removal are one step of the queue. True when it signed out.
+ */
+export function removeLoginIfToken(sent: string): Promise<boolean> {
+  return inOrder(async () => {
+    const stored =
+      decode<string>(
+        await backendFor(TOKEN_KEY)
+          .getItem(TOKEN_KEY)
+          .catch(() => null),
+      ) ?? '';
+    if (stored !== sent) return false;
+    await backendFor(TOKEN_KEY).removeItem(TOKEN_KEY);
+    await backendFor(storageKeys.UserInfo).removeItem(storageKeys.UserInfo);
+    return true;
+  });
 }

@@ -18,10 +18,16 @@ describe('mergePage', () => {
   });
 
   it('reads list or listData and nothing else', () => {
-    expect(pageRows({ list: [1] })).toEqual([1]);
-    expect(pageRows({ listData: [2], total: 1 })).toEqual([2]);
+    expect(pageRows({ list: [{ id: 1 }] })).toEqual([{ id: 1 }]);
+    expect(pageRows({ listData: [{ id: 2 }], total: 1 })).toEqual([{ id: 2 }]);
     expect(pageRows({ total: 0 })).toBeUndefined();
     expect(pageRows(null)).toBeUndefined();
+  });
+
+  it('keeps only records: a null, a number, a text or a list among the entries never reaches a row', () => {
+    const odd = [null, 7, '第三条', [{ id: 9 }], undefined, true];
+    expect(pageRows({ list: [{ id: 1 }, ...odd, { id: 2 }] })).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(mergePage([{ id: 1 }, null] as unknown[], [3, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
   });
 });
 
@@ -83,6 +89,49 @@ describe('usePaging', () => {
     expect(state().list).toHaveLength(30);
   });
 
+  it('drops entries that are not records, and a page padded with them still counts as full', async () => {
+    const padded = [...rows(11, 9), null];
+    const { state } = setUp({ 1: [null, ...rows(1, 9), 'x'], 2: padded });
+    await act(() => state().load(1));
+    expect(state().list).toEqual(rows(1, 9));
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(state().list).toEqual([...rows(1, 9), ...rows(11, 9)]);
+    expect(state()).toMatchObject({ hasMore: true, pageNum: 2 });
+  });
+
+  it.each([
+    ['an empty page', []],
+    ['a failed transfer', new Error('network')],
+  ])(
+    'waits for the first page until %s answers it, and again for each new first page',
+    async (_case, page) => {
+      const { state } = setUp({ 1: page });
+      expect(state().replied).toBe(false);
+      await act(() => state().load(1));
+      expect(state()).toMatchObject({ replied: true, list: [] });
+      let reload: Promise<void> = Promise.resolve();
+      act(() => {
+        reload = state().load(1);
+      });
+      expect(state().replied).toBe(false);
+      await act(() => reload);
+      expect(state().replied).toBe(true);
+    },
+  );
+
+  it('a list that loads later counts as answered until it asks', async () => {
+    const { state } = setUp({ 1: rows(1, 3) }, { loadsLater: true });
+    expect(state().replied).toBe(true);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = state().load(1);
+    });
+    expect(state().replied).toBe(false);
+    await act(() => first);
+    expect(state()).toMatchObject({ replied: true, list: rows(1, 3) });
+  });
+
   it('a failed later page steps back and clears the loading flag', async () => {
     const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: new Error('network') });
     await act(() => state().load(1));
@@ -115,6 +164,34 @@ describe('usePaging', () => {
     expect(state()).toMatchObject({ isLoading: false, pageNum: 1 });
   });
 
+  it.each([
+    ['10 rows in all', 10, [10], 1],
+    ['15 rows in all', 15, [10, 5], 2],
+    ['20 rows in all', 20, [10, 10], 2],
+  ])(
+    'with followTotal, %s: armed only while rows are missing, never re-armed',
+    async (_name, total, sizes, asked) => {
+      const pages = sizes.map((size, at) => rows(at * 10 + 1, size));
+      const fetchPage = jest.fn(async (pageNum: number) => ({
+        code: 10000,
+        data: { list: pages[pageNum - 1] ?? [], total },
+      }));
+      const hook = renderHook(() =>
+        usePaging<{ id: number }>({ fetchPage, initialHasMore: false, followTotal: true }),
+      );
+      const state = () => hook.result.current;
+      await act(() => state().load(1));
+      expect(state().hasMore).toBe(total > 10);
+      for (let n = 0; n < 3; n += 1) {
+        act(() => state().onEndReached());
+        await tick(2000);
+      }
+      expect(fetchPage).toHaveBeenCalledTimes(asked);
+      expect(state().list).toHaveLength(total);
+      expect(state()).toMatchObject({ hasMore: false, isLoading: false });
+    },
+  );
+
   it('drops what arrives after the list is gone', async () => {
     const { state, hook } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
     await act(() => state().load(1));
@@ -122,5 +199,51 @@ describe('usePaging', () => {
     hook.unmount();
     await tick(2000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('usePaging appending at once, the end known from total', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  function setUp(total: number, pages: Record<number, unknown[]>) {
+    const fetchPage = jest.fn(async (pageNum: number) => ({
+      code: 10000,
+      data: { listData: pages[pageNum] ?? [], total },
+    }));
+    const hook = renderHook(() =>
+      usePaging<{ id: number }>({ fetchPage, followTotal: true, appendAtOnce: true }),
+    );
+    return { fetchPage, state: () => hook.result.current };
+  }
+
+  it.each([
+    [0, []],
+    [7, rows(1, 7)],
+    [10, rows(1, 10)],
+  ])('total %p: one page at most, and the end of the scroll asks for nothing', async (total, first) => {
+    const { state, fetchPage } = setUp(total, { 1: first });
+    await act(() => state().load(1));
+    expect(state().hasMore).toBe(false);
+    act(() => state().onEndReached());
+    await tick(1000);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('total 25: three pages appended as they arrive, a repeated page dropped, then the end', async () => {
+    const { state, fetchPage } = setUp(25, { 1: rows(1, 10), 2: rows(1, 10), 3: rows(21, 5) });
+    await act(() => state().load(1));
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(state()).toMatchObject({ isLoading: false, hasMore: true, pageNum: 2 });
+    expect(state().list).toHaveLength(10);
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(state()).toMatchObject({ hasMore: false, pageNum: 3 });
+    act(() => state().onEndReached());
+    await tick(0);
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(state().list).toHaveLength(15);
   });
 });

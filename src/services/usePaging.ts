@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, pageRows } from './paging';
+import { mergePage, pageTotal, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 
@@ -16,8 +16,20 @@ export interface PagingOptions<T> {
   armAfterFirstPage?: boolean;
   /** Prepares each record before it is stored, so the duplicate check compares prepared records. */
   prepare?: (record: T) => T;
+  /**
+   * Nothing is asked when the list appears (a pane loaded on its tab's first tap): until a
+   * first page is asked for, the empty list counts as answered. Otherwise it waits from the start.
+   */
+  loadsLater?: boolean;
   /** Told after each first page whether it was empty. */
   onFirstPage?: (empty: boolean) => void;
+  /**
+   * Arm loading from the reply's `total`: armed while fewer rows are shown than it
+   * counts, and never again once they are all there (until the next first page).
+   */
+  followTotal?: boolean;
+  /** A later page is appended as it arrives, without the merge delay (duplicates are still dropped). */
+  appendAtOnce?: boolean;
 }
 
 export interface Paging<T> {
@@ -25,6 +37,11 @@ export interface Paging<T> {
   pageNum: number;
   isLoading: boolean;
   hasMore: boolean;
+  /**
+   * The newest first page has been answered (or has failed). Until then an empty
+   * list is not known to be empty: it shows the loading footer, not the empty view.
+   */
+  replied: boolean;
   /** Loads the page `pageNum` names (page 1 replaces the list). */
   load: (pageNum?: number) => Promise<void>;
   /** The end of the scroll: asks for the next page unless disarmed or one is in flight. */
@@ -43,6 +60,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   const [isLoading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(initialHasMore);
   const [pageNum, setPageNumState] = useState(1);
+  const [replied, setReplied] = useState(options.loadsLater === true);
 
   const pageRef = useRef(1);
   const listRef = useRef<T[]>([]);
@@ -100,28 +118,41 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         generation.current += 1;
         inFlight.current = false;
         setLoading(false);
+        setReplied(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
       } catch {
-        if (page > 1 && live.current && asked === generation.current) stepBack();
+        if (!live.current || asked !== generation.current) return;
+        if (page > 1) stepBack();
+        else setReplied(true);
         return;
       }
       if (!live.current) return;
       if (asked !== generation.current) return;
-      const rows = isSuccess(reply) ? pageRows<T>(reply.data) : undefined;
-      if (!rows) {
+      if (page === 1) setReplied(true);
+      const read = isSuccess(reply) ? readPage<T>(reply.data) : undefined;
+      if (!read) {
         if (page > 1) stepBack();
         return;
       }
-      const prepared = prepare ? rows.map(prepare) : rows;
+      const prepared = prepare ? read.rows.map(prepare) : read.rows;
+      const total = followTotal ? pageTotal(reply.data) : undefined;
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
-        if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        if (total !== undefined) setArmed(prepared.length < total);
+        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        return;
+      }
+      if (appendAtOnce) {
+        setList((current) => mergePage(current, prepared));
+        setLoading(false);
+        inFlight.current = false;
+        if (total !== undefined) setArmed(read.count === pageSize && listRef.current.length < total);
         return;
       }
       later(MERGE_DELAY_MS, () => {
@@ -129,7 +160,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
         inFlight.current = false;
-        if (prepared.length < pageSize) {
+        if (total !== undefined) {
+          setArmed(read.count === pageSize && listRef.current.length < total);
+        } else if (read.count < pageSize) {
           setArmed(false);
           setPageNum(Math.max(1, pageRef.current - 1));
           later(REARM_DELAY_MS, () => setArmed(true));
@@ -147,5 +180,5 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     later(0, () => void load());
   }, [later, load, setPageNum]);
 
-  return { list, pageNum, isLoading, hasMore, load, onEndReached, setList };
+  return { list, pageNum, isLoading, hasMore, replied, load, onEndReached, setList };
 }

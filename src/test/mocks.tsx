@@ -35,3 +35,24 @@ function PlainText({ html }: { html: string }) {
 }
 /** The HTML renderer has its own tests; here the body is plain text. */
 export const richTextMock = () => ({ RichText: PlainText });
+
+interface PickerProps {
+  visible: boolean;
+  onOk: (values: Array<string | number>) => void;
+  options?: ReadonlyArray<{ label: string; value: string | number }>;
+}
+const pickers: PickerProps[] = [];
+function PickerStandIn(props: PickerProps) {
+  pickers.push(props);
+  return null;
+}
+/** A column picker drawn as nothing: the test reads the open one and confirms it as the user would. */
+export const columnPickerMock = () => ({ ColumnPicker: PickerStandIn });
+/** The picker the page shows now. */
+export function openPicker(): PickerProps {
+  const open = [...pickers].reverse().find((props) => props.visible);
+  if (!open) throw new Error('no picker is open');
+  return open;
+}
+/** Confirms the open picker on `values`, one per column. */
+export const confirmPicker = (values: Array<string | number>) => act(async () => openPicker().onOk(values));

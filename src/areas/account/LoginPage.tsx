@@ -3,12 +3,12 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { WayIcon, type WayIconName } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
 import { settings } from '../../config';
-import { hideLoading, showLoading, showToast } from '../../platform/kit';
+import { showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';
 import { routeUrl } from '../../routes';
 import { appleLoginApi, codeLoginApi, formOf, loginApi, wxLoginApi } from '../../services/api/account';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { isSuccess, withLoading } from '../../services/request';
 import type { ApiReply } from '../../services/types';
 import { appleIdentityToken } from './apple';
 import { completeSignIn } from './complete';
@@ -54,10 +54,11 @@ export function LoginPage() {
 
   /** Sends a sign-in request under "登录中" and, on success, completes the sign-in. */
   async function signIn(way: SignInWay, request: () => Promise<ApiReply>) {
-    const loadingId = showLoading('登录中');
-    const reply = await request();
-    if (!isSuccess(reply)) return;
-    if (!(await completeSignIn(way, reply.data))) hideLoading(loadingId);
+    await withLoading('登录中', async () => {
+      const reply = await request();
+      if (isSuccess(reply)) await completeSignIn(way, reply.data);
+      return reply;
+    });
   }
 
   const handleSubmit = () =>

@@ -2,7 +2,6 @@
 import { routeUrl } from '../../routes';
 
 export const PHONE_MAX = 11;
-export const COUNTDOWN_SECONDS = 60;
 
 export const AGREEMENT_TOAST = '请勾选同意用户协议和隐私政策';
 

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type Comment, CommentEmpty, CommentHeading, CommentRow } from '../../components/CommentList';
 import { CommentFooter, CommentSheet, type DetailComments } from '../../components/CommentSheet';
+import { FooterLoad } from '../../components/FooterLoad';
 
 export interface DetailThreadProps {
   /** The item itself, above the thread. */
@@ -67,7 +68,7 @@ export function DetailThread({
         ListEmptyComponent={
           showThread ? (
             <View style={styles.threadRow}>
-              <CommentEmpty isReply={isReply} />
+              {comments.threadWaiting ? <FooterLoad isLoading hasMore /> : <CommentEmpty isReply={isReply} />}
             </View>
           ) : null
         }

@@ -1,5 +1,6 @@
 import { Provider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentOverlay } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { guideDetailsApi } from '../../services/api/home';
 import { setForum } from '../../services/storage';
@@ -38,12 +39,13 @@ const comments = ok({
 });
 
 async function open() {
-  render(
+  const view = render(
     <Provider>
       <GuideDetailsPage />
     </Provider>,
   );
   await showPage();
+  return view;
 }
 
 setUpPageTests({ signedIn: { id: 3 } });
@@ -121,5 +123,32 @@ describe('guide details', () => {
     // The kit takes its portal down on a later tick.
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
     expect(screen.queryByTestId('comment-input')).toBeNull();
+  });
+
+  it('shows the loading footer in place of "暂无评论" until the thread has answered', async () => {
+    details.mockResolvedValue(ok(guide));
+    const answer = deferred<ApiReply>();
+    thread.mockReturnValue(answer.promise);
+    await open();
+    expect(screen.getByText('中国高血压防治指南')).toBeTruthy();
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await act(async () => answer.resolve(ok({ list: [], total: 0 })));
+    expect(screen.getByText('暂无评论')).toBeTruthy();
+  });
+
+  it('takes "发布中" down when the post ends after the page has been left', async () => {
+    details.mockResolvedValue(ok(guide));
+    const answer = deferred<ApiReply>();
+    post.mockReturnValue(answer.promise);
+    const view = await open();
+    fireEvent.press(screen.getByText('请输入评论'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
+    fireEvent.changeText(screen.getByTestId('comment-input'), '已收藏');
+    await act(async () => void fireEvent.press(screen.getByText('发送')));
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '发布中' });
+    view.unmount();
+    await act(async () => answer.resolve(ok(null)));
+    expect(currentOverlay()).toBeUndefined();
   });
 });

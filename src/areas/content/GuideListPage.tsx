@@ -16,6 +16,7 @@ export function GuideListPage() {
     list: guideList,
     isLoading,
     hasMore,
+    replied,
     load,
     onEndReached,
   } = usePaging<ContentItem>({
@@ -26,7 +27,7 @@ export function GuideListPage() {
     void load(1);
   }, [load]);
 
-  if (guideList.length === 0) return <EmptyView />;
+  if (guideList.length === 0) return <EmptyView waiting={!replied} />;
   return (
     <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
       <TextContentList items={guideList} detailsRoute={GUIDE_DETAILS} keyValue="guideList" />

@@ -15,7 +15,7 @@ export interface PagedContentListProps {
 
 /** A content list fetched once when the page opens and paged at the end of the scroll. */
 export function PagedContentList({ fetchPage, children }: PagedContentListProps) {
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<ContentItem>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => fetchPage({ pageNum, pageSize }),
   });
 
@@ -23,7 +23,7 @@ export function PagedContentList({ fetchPage, children }: PagedContentListProps)
     void load(1);
   }, [load]);
 
-  if (list.length === 0) return <EmptyView />;
+  if (list.length === 0) return <EmptyView waiting={!replied} />;
   return (
     <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
       {children(list)}

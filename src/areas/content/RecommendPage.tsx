@@ -14,6 +14,7 @@ export function RecommendPage() {
     list: recommendList,
     isLoading,
     hasMore,
+    replied,
     load,
     onEndReached,
   } = usePaging<ContentItem>({
@@ -24,7 +25,7 @@ export function RecommendPage() {
     void load(1);
   }, [load]);
 
-  if (recommendList.length === 0) return <EmptyView />;
+  if (recommendList.length === 0) return <EmptyView waiting={!replied} />;
   return (
     <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached, 1)}>
       {/* Each record is drawn by its kind; a kind outside the five takes no room. */}

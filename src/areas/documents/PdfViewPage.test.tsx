@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageHost } from '../../app/PageHost';
 import { PdfViewPage } from './PdfViewPage';
 import { pdfCounterText } from './pdfCounter';
@@ -35,10 +35,44 @@ describe('PdfViewPage', () => {
     },
   );
 
-  it('hands a web address to the viewer and counts 0 of 0 before its first report', () => {
-    open({ fileUrl: 'http://127.0.0.1:8989/files/sample.pdf?v=2&lang=zh' });
+  const webAddress = 'http://127.0.0.1:8989/files/sample.pdf?v=2&lang=zh';
+  const viewerSays = (data: string) =>
+    act(() => fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { data } }));
+
+  it('runs the viewer page with the address in the app, counting 0 of 0 before its first report', () => {
+    open({ fileUrl: webAddress });
     expect(screen.getByText('PDF预览')).toBeTruthy();
-    expect(screen.getByText('在浏览器中打开')).toBeTruthy();
+    const { source, onShouldStartLoadWithRequest } = screen.getByTestId('web-view').props;
+    expect(source.html).toContain(JSON.stringify(webAddress).replace(/&/g, '\\u0026'));
+    expect(source.html).toContain('isEvalSupported: false');
     expect(screen.getByText('当前第 0 页，共 0 页')).toBeTruthy();
+    // The viewer page goes nowhere else.
+    expect(onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(onShouldStartLoadWithRequest({ url: 'https://login.example.cn/' })).toBe(false);
+    expect(onShouldStartLoadWithRequest({ url: 'intent://scan#Intent;end' })).toBe(false);
+  });
+
+  it('counts the pages the viewer page reports and ignores anything else it sends', () => {
+    open({ fileUrl: webAddress });
+    viewerSays('{"type":"loaded","pages":3}');
+    viewerSays('{"type":"page","page":2,"pages":3}');
+    expect(screen.getByText('当前第 2 页，共 3 页')).toBeTruthy();
+    for (const stray of [
+      '{"type":"page","page":9,"pages":3}',
+      '{"type":"page","page":"1","pages":3}',
+      '{"type":"page","page":1.5,"pages":3}',
+      '{"type":"navigate","url":"https://login.example.cn/"}',
+      'null',
+      'not JSON',
+    ])
+      viewerSays(stray);
+    expect(screen.getByText('当前第 2 页，共 3 页')).toBeTruthy();
+  });
+
+  it('says so when the viewer page could not show the document', () => {
+    open({ fileUrl: webAddress });
+    viewerSays('{"type":"error","message":"MissingPDFException"}');
+    expect(screen.getByText('文件加载失败，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

@@ -104,9 +104,19 @@ describe('the kind tabs', () => {
     queryPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await tab('进展');
     expect(screen.queryByText('暂无数据')).toBeNull();
+    // Not a blank screen while its first page is on its way.
+    expect(screen.getByText('加载中...')).toBeTruthy();
     await act(async () => answer(page(rows('进展', 2))));
     expect(screen.getByText('进展1')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('shows "暂无数据" when its first page fails', async () => {
+    matchAll.mockResolvedValue(groups({ guide: 1 }));
+    await openList('指南');
+    queryPage.mockRejectedValueOnce(new Error('Network request failed'));
+    await tab('病例');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('pages a kind with the word of its last query, and drops a reply to a replaced query', async () => {

@@ -23,12 +23,9 @@ export interface KindListProps {
 /** The paged hits of one kind; it stays mounted with the page and keeps its word, rows and paging. */
 export function KindList({ kind, current, queryApi, ref }: KindListProps) {
   const [searchValue, setSearchValue] = useState('');
-  // Whether this kind's last first page had hits; undefined until one has answered.
-  const [isTotal, setTotal] = useState<boolean | undefined>(undefined);
-  const { list, isLoading, hasMore, onEndReached, query } = useQueryPaging<unknown>(
+  const { list, isLoading, hasMore, replied, onEndReached, query } = useQueryPaging<unknown>(
     (title, pageNum, pageSize) =>
       queryApi({ pageNum, pageSize, indexName: 'doc', title, moduleCode: kind.name }),
-    { onFirstPage: (empty) => setTotal(!empty) },
   );
 
   useImperativeHandle(
@@ -43,8 +40,8 @@ export function KindList({ kind, current, queryApi, ref }: KindListProps) {
   );
 
   if (!current) return null;
-  if (isTotal === false) return <EmptyView />;
-  if (!isTotal) return null;
+  // Before its first page answers, and after it fails, a kind is never a blank screen.
+  if (list.length === 0) return <EmptyView waiting={!replied} />;
   return (
     <ScrollView
       testID={`kind-list-${kind.name}`}
@@ -53,11 +50,9 @@ export function KindList({ kind, current, queryApi, ref }: KindListProps) {
       scrollEventThrottle={100}
       onScroll={onScrollEnd(onEndReached, 1)}
     >
-      {list.length > 0 ? (
-        <View style={styles.card}>
-          <ResultRows kind={kind} list={list} searchWord={searchValue} />
-        </View>
-      ) : null}
+      <View style={styles.card}>
+        <ResultRows kind={kind} list={list} searchWord={searchValue} />
+      </View>
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />
     </ScrollView>
   );

@@ -93,7 +93,7 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
             <FooterLoad isLoading={owner.isLoading} hasMore={owner.hasMore} />
           </ScrollView>
         ) : (
-          <EmptyView />
+          <EmptyView waiting={!owner.replied} />
         )
       ) : notice.list.length > 0 ? (
         <ScrollView
@@ -116,7 +116,7 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
           <FooterLoad isLoading={notice.isLoading} hasMore={notice.hasMore} />
         </ScrollView>
       ) : (
-        <EmptyView />
+        <EmptyView waiting={!notice.replied} />
       )}
     </View>
   );

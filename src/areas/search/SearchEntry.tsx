@@ -4,10 +4,10 @@ import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { rowKeys } from '../../components/rowFields';
 import { SearchBar } from '../../components/SearchBar';
+import { isSearchWord } from '../../components/searchHistory';
 import type { RouteWith } from '../../routes';
 import { routeUrl } from '../../routes';
 import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
-import { isSearchWord } from './history';
 import { TrashIcon } from './TrashIcon';
 import { clearHistory, readHistory, rememberWord } from './wordHistory';
 

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { SearchBar } from '../../components/SearchBar';
+import { isSearchWord } from '../../components/searchHistory';
 import { TabStrip } from '../../components/TabStrip';
 import { showToast } from '../../platform/kit';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
-import { isSearchWord } from './history';
 import { KindList, type KindListHandle } from './KindList';
 import { Medicate } from './Medicate';
 import type { SearchPageApi } from './queryPaging';
@@ -41,6 +41,8 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
   const [tabIndex, setTabIndex] = useState<number>(ALL_TAB.value);
   const [searchValue, setSearchValue] = useState(() => (isSearchWord(routeWord) ? routeWord : ''));
   const [groups, setGroups] = useState<Groups>({});
+  // The overview's newest query is unanswered; the route's word is asked at mount.
+  const [waiting, setWaiting] = useState(() => !isGlobal || isSearchWord(routeWord));
   const lists = useMemo(
     () => new Map<number, RefObject<KindListHandle | null>>(kinds.map((kind) => [kind.value, createRef()])),
     [kinds],
@@ -53,13 +55,17 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
     async (title: string) => {
       // Only the latest query's groups are shown, whichever reply arrives last.
       const ticket = ++asked.current;
+      setWaiting(true);
       let reply: ApiReply<unknown>;
       try {
         reply = await matchAllApi({ indexName: 'doc', title });
       } catch {
+        if (ticket === asked.current) setWaiting(false);
         return;
       }
-      if (ticket !== asked.current || !isSuccess(reply) || !reply.data) return;
+      if (ticket !== asked.current) return;
+      setWaiting(false);
+      if (!isSuccess(reply) || !reply.data) return;
       setGroups((current) => applyGroups(current, reply.data, kinds));
     },
     [matchAllApi, kinds],
@@ -133,7 +139,7 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
               ))}
             </ScrollView>
           ) : (
-            <EmptyView />
+            <EmptyView waiting={waiting} />
           )
         ) : null}
         {kinds.map((kind) =>

@@ -2,6 +2,7 @@
 // draw them, and how the grouped reply fills the "全部" overview.
 import { sameValue } from '../../components/rowFields';
 import type { RouteWith } from '../../routes';
+import { objectRows } from '../../services/paging';
 
 export type KindName = 'guide' | 'progression' | 'case' | 'course' | 'information' | 'question' | 'medicine';
 export type RowKind = 'concise' | 'course' | 'info' | 'medicine';
@@ -104,7 +105,7 @@ export function applyGroups(current: Groups, data: unknown, kinds: readonly Kind
     const { name, data: hits, total } = group as { name?: unknown; data?: unknown; total?: unknown };
     const kind = kinds.find((entry) => entry.name === name);
     if (!kind) continue;
-    next[kind.name] = { list: Array.isArray(hits) ? hits : [], total: countOf(total) };
+    next[kind.name] = { list: objectRows(hits), total: countOf(total) };
   }
   return next;
 }

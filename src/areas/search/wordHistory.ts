@@ -1,5 +1,5 @@
+import { isSearchWord, withWord, wordsOf } from '../../components/searchHistory';
 import { getHomeSearch, removeHomeSearch, setHomeSearch } from '../../services/storage';
-import { isSearchWord, withWord, wordsOf } from './history';
 
 /** The stored words, newest first; an unreadable store counts as none. */
 export const readHistory = async (): Promise<string[]> => wordsOf(await getHomeSearch());

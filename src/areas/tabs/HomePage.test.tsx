@@ -307,12 +307,13 @@ describe('each pane keeps its own paging flags', () => {
     expect(pageCalls(api.recommendApi)).toEqual([1, 1, 2]);
   });
 
-  it('a pane not loaded yet shows the empty view until its first page, then its rows', async () => {
+  it('a pane whose first page is on its way shows the loading footer, not the empty view, then its rows', async () => {
     let answer: (reply: ApiReply<never>) => void = () => undefined;
     api.evolveApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await openHome();
     await tapTab('进展');
-    expect(screen.getByTestId('home-empty')).toBeTruthy();
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(screen.getByText('加载中...')).toBeTruthy();
     await act(async () => answer(ok({ list: rows('进展', 1, 2), total: 2 })));
     expect(screen.queryByTestId('home-empty')).toBeNull();
     expect(screen.getByText('进展2')).toBeTruthy();

@@ -24,6 +24,7 @@ import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { userInfoApi } from '../../services/api/user';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
@@ -67,6 +68,8 @@ function HomeEmpty() {
   );
 }
 
+const HomeWaiting = () => <FooterLoad isLoading hasMore />;
+
 /** The entry page: carousel, shortcuts and six content panes under a strip that sticks. */
 export function HomePage() {
   const [forum, setForumAnswer] = useState<unknown>(1);
@@ -93,7 +96,7 @@ export function HomePage() {
         const load = started ?? startOverall();
         const carousel = await load.carousel;
         if (!carousel || !live.current) return;
-        setSwiperList1(Array.isArray(carousel.data) ? (carousel.data as CarouselItem[]) : []);
+        setSwiperList1(objectRows<CarouselItem>(carousel.data));
         const badge = await load.badge();
         if (badge === undefined || (badge && !live.current)) return;
         if (badge) {
@@ -244,7 +247,7 @@ export function HomePage() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListEmptyComponent={HomeEmpty}
+          ListEmptyComponent={pane?.waiting ? HomeWaiting : HomeEmpty}
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={10}

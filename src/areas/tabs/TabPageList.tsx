@@ -13,7 +13,7 @@ interface TabPageListProps<T> {
 
 /** A tab page's list with its footer row and room for the floating tab bar, or the empty picture. */
 export function TabPageList<T>({ testID, style, paging, keyExtractor, renderItem }: TabPageListProps<T>) {
-  if (paging.list.length === 0) return <EmptyView />;
+  if (paging.list.length === 0) return <EmptyView waiting={!paging.replied} />;
   return (
     <FlatList
       testID={testID}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import type { Activity } from '../../services/types';
 import { rowKeys } from '../rowFields';
 import { activityCard } from './activityCard';
@@ -64,7 +65,7 @@ export const ActivityCard = memo(ActivityCardView);
 const identity = (item: Activity) => activityCard(item).openId;
 
 function ActivityListView({ items, divider, keyValue = 'active' }: ActivityListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, identity);
   return (
     <View>

@@ -7,7 +7,8 @@ import {
   HeartIcon,
   ReplyIcon,
 } from '../../assets/images/commentIcons';
-import { type Comment, isLiked, replyCount } from './thread';
+import { objectRows } from '../../services/paging';
+import { type Comment, isLiked, repliesOf, replyCount } from './thread';
 
 export type { Comment, CommentReply } from './thread';
 export { useCommentThread } from './useCommentThread';
@@ -57,7 +58,7 @@ function CommentRowView({ comment, isShow, last, OHhandleClick, OHhandleLike, on
         </Pressable>
         {isShow && replies > 0 ? (
           <View style={styles.replies}>
-            {comment.child?.map((reply) => (
+            {repliesOf(comment).map((reply) => (
               <Text key={String(reply.id)} style={styles.replyLine}>
                 <Text style={styles.replyName}>{reply.nickname}：</Text>
                 {reply.comment}
@@ -131,18 +132,19 @@ export function CommentList({ comlist, isReply, OHhandleClick, OHhandleLike, onF
     redraw();
   };
 
+  const comments = objectRows<Comment>(comlist);
   return (
     <View style={styles.block}>
       <CommentHeading isReply={isReply} />
-      {comlist.length === 0 ? (
+      {comments.length === 0 ? (
         <CommentEmpty isReply={isReply} />
       ) : (
-        comlist.map((comment, index) => (
+        comments.map((comment, index) => (
           <CommentRow
             key={String(comment.id)}
             comment={comment}
             isShow={Boolean(comment.isShow)}
-            last={index === comlist.length - 1}
+            last={index === comments.length - 1}
             OHhandleClick={OHhandleClick}
             OHhandleLike={OHhandleLike}
             onToggle={toggle}

@@ -1,6 +1,8 @@
 // The comment thread as a page holds it: fold flags and likes change it only
 // through this reducer, so a like's copy keeps the fold state of its comment.
 
+import { objectRows } from '../../services/paging';
+
 export type CommentId = number | string;
 
 export interface CommentReply {
@@ -43,8 +45,10 @@ const sameId = (a: CommentId, b: CommentId) => String(a) === String(b);
 export const isLiked = (comment: Pick<Comment, 'isMy'>): boolean =>
   comment.isMy !== undefined && comment.isMy !== null && comment.isMy !== '' && Number(comment.isMy) !== 0;
 
-export const replyCount = (comment: Comment): number =>
-  Array.isArray(comment.child) ? comment.child.length : 0;
+/** The replies that can be drawn: records only. */
+export const repliesOf = (comment: Comment): CommentReply[] => objectRows<CommentReply>(comment.child);
+
+export const replyCount = (comment: Comment): number => repliesOf(comment).length;
 
 function update(list: Comment[], id: CommentId, change: (comment: Comment) => Comment): Comment[] {
   return list.map((comment) => (sameId(comment.id, id) ? change(comment) : comment));
@@ -60,7 +64,10 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
   switch (action.type) {
     case 'load':
       // A freshly fetched thread shows every comment folded.
-      return { ...state, comlist: action.comlist.map(({ isShow: _folded, ...comment }) => comment) };
+      return {
+        ...state,
+        comlist: objectRows<Comment>(action.comlist).map(({ isShow: _folded, ...comment }) => comment),
+      };
     case 'fold':
       return { ...state, comlist: update(state.comlist, action.id, (c) => ({ ...c, isShow: !c.isShow })) };
     case 'likeStart':

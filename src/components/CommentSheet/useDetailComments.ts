@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
-import { hideLoading, showLoading, showToast } from '../../platform/kit';
+import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
-import { isSuccess } from '../../services/request';
-import { getUserInfo } from '../../services/storage';
+import { isSuccess, withLoading } from '../../services/request';
+import { requireSignIn } from '../../services/signIn';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
@@ -17,9 +17,9 @@ export interface DetailCommentsOptions {
 
 const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
-/** A comment's like: true when the server took it; nothing is sent without a signed-in user. */
+/** A comment's like: true when the server took it; signed out, the login prompt and nothing sent. */
 async function sendCommentLike(comment: Comment): Promise<boolean> {
-  const user = await getUserInfo();
+  const user = await requireSignIn();
   if (!user) return false;
   const reply = await footprintAddCancelApi({
     ...footprintAction(
@@ -45,6 +45,9 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     sheetRef.current = sheetReducer(sheetRef.current, action);
     setSheet(sheetRef.current);
   }, []);
+
+  // Until the thread's first reply (or its failure) it is not known to be empty.
+  const [threadWaiting, setThreadWaiting] = useState(moduleId !== undefined && moduleId !== '');
 
   const inputRef = useRef<TextInput>(null);
   const target = useRef({ moduleCode, moduleId });
@@ -72,6 +75,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     } catch {
       // The client has told the user; the thread keeps what it had.
     }
+    if (live.current && ticket === latest.current) setThreadWaiting(false);
   }, [setComlist]);
 
   const focusLater = useCallback(() => {
@@ -112,16 +116,23 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       return;
     }
     const { moduleCode: code, moduleId: id } = target.current;
+    // Held as sending while the sign-in prompt is up, so a second tap is ignored.
     dispatch({ type: 'sending' });
-    const loading = showLoading('发布中');
+    if (!(await requireSignIn())) {
+      dispatch({ type: 'failed' });
+      return;
+    }
     try {
-      const reply = await commentAddApi({
-        pid: state.pid,
-        userType: 1,
-        moduleId: id,
-        moduleCode: code,
-        oldComment: state.commentValue,
-      });
+      // The overlay ends with the request, even when the page has gone by then.
+      const reply = await withLoading('发布中', () =>
+        commentAddApi({
+          pid: state.pid,
+          userType: 1,
+          moduleId: id,
+          moduleCode: code,
+          oldComment: state.commentValue,
+        }),
+      );
       if (!live.current) return;
       if (!isSuccess(reply)) {
         dispatch({ type: 'failed' });
@@ -131,7 +142,6 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       inputRef.current?.blur();
       const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
       if (typeof msg === 'string' && msg) showToast(msg);
-      else hideLoading(loading);
       void getLiveComment();
     } catch {
       if (live.current) dispatch({ type: 'failed' });
@@ -140,6 +150,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
 
   return {
     commentList: thread.comlist,
+    threadWaiting,
     onFold: thread.onFold,
     handleLike: thread.OHhandleLike,
     handleMent,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
-import { getUserInfo } from '../../services/storage';
+import { requireSignIn } from '../../services/signIn';
 import { footprintAction, type LikeFlag, toggledRecord } from './likes';
 
 export interface FootprintToggleOptions<R extends Record<string, unknown>> {
@@ -19,7 +19,8 @@ export interface FootprintToggleOptions<R extends Record<string, unknown>> {
 
 /**
  * The like (or favourite) button of a detail page. A tap while one request is
- * out, or before the record has arrived, or without a signed-in user, does nothing.
+ * out, or before the record has arrived, does nothing; signed out, it offers the
+ * login page and sends nothing.
  */
 export function useFootprintToggle<R extends Record<string, unknown>>(options: FootprintToggleOptions<R>) {
   const optionsRef = useRef(options);
@@ -31,7 +32,7 @@ export function useFootprintToggle<R extends Record<string, unknown>>(options: F
     if (inFlight.current || !record || moduleId === undefined || moduleId === '') return;
     inFlight.current = true;
     try {
-      const user = await getUserInfo();
+      const user = await requireSignIn();
       if (!user) return;
       const { operationType, moduleCode, flagField, countField } = optionsRef.current;
       const wasFlag = record[flagField] as LikeFlag;

@@ -1,8 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyPicture } from '../../assets/images/EmptyPicture';
+import { FooterLoad } from '../FooterLoad';
 
-function EmptyViewView() {
+export interface EmptyViewProps {
+  /**
+   * The list's first reply has not come yet: the loading footer stands in, so a
+   * list is never shown as empty before the server has said so.
+   */
+  waiting?: boolean;
+}
+
+function EmptyViewView({ waiting }: EmptyViewProps) {
+  if (waiting) return <FooterLoad isLoading hasMore />;
   return (
     <View style={styles.block}>
       <EmptyPicture />

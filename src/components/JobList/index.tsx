@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CheckPicture } from '../../assets/images/rowPictures';
+import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
 import { rowKeys } from '../rowFields';
 import { jobStatusTag, jobTags, publishedText, signUpLine } from './jobRow';
@@ -98,7 +99,7 @@ function JobRowView({ item: job, isChecked, isLast, ...flags }: JobRowProps) {
 export const JobRow = memo(JobRowView);
 
 function JobListView({ items, keyValue = 'job', ...flags }: JobListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, (job) => job.collectId ?? job.id);
   return (
     <View>

@@ -5,6 +5,7 @@ import type { RouteWith } from '../../routes';
 import { routeUrl } from '../../routes';
 import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
 import { rowKeys } from '../rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
@@ -57,7 +58,7 @@ function MedicineRowView({
 export const MedicineRow = memo(MedicineRowView);
 
 function MedicineListView({ items, keyValue = 'medicine', ...flags }: MedicineListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, medicineCode);
   return (
     <View style={styles.list}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { objectRows } from '../../services/paging';
 import type { Activity, ContentItem } from '../../services/types';
 import { ActivityCard } from '../ActivityList';
 import { mixedRowFor } from '../contentRow';
@@ -60,7 +61,7 @@ export interface MixedListProps extends Omit<MixedRowProps, 'item' | 'isChecked'
 }
 
 function MixedListView({ items, keyValue = '', ...flags }: MixedListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, contentIdentity);
   return (
     <View>

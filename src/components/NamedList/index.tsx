@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import type { DrugTypeRow } from '../../services/types';
 import { hasValue, rowKeys } from '../rowFields';
 import { isMarkedRow, namedRowDivider, namedRowTap } from './namedRowTap';
@@ -81,7 +82,7 @@ function NamedRowView({ item: row, divider, ...flags }: NamedRowProps) {
 export const NamedRow = memo(NamedRowView);
 
 function NamedListView({ items, keyValue = 'drug', lastDivider, ...flags }: NamedListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, (row) => row.id ?? row.code ?? row.title);
   return (
     <View>

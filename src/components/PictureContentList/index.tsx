@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture, NoneImgPicture } from '../../assets/images/rowPictures';
 import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
+import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
 import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
 import { RowTitle } from '../RowTitle';
@@ -115,7 +116,7 @@ function PictureContentListView({
   noLastDivider,
   ...flags
 }: PictureContentListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, contentIdentity);
   return (
     <View>

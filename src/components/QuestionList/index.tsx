@@ -4,6 +4,7 @@ import { DefaultAvatarPicture } from '../../assets/images/rowPictures';
 import type { RouteWith } from '../../routes';
 import { formatDateTime } from '../../services/format';
 import { HighlightText } from '../../services/highlight';
+import { objectRows } from '../../services/paging';
 import type { Question } from '../../services/types';
 import { titleMode } from '../contentRow';
 import { hasValue, openedId, rowKeys } from '../rowFields';
@@ -75,7 +76,7 @@ function QuestionRowView({
 export const QuestionRow = memo(QuestionRowView);
 
 function QuestionListView({ items, noLastDivider, keyValue = 'question', ...flags }: QuestionListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, openedId);
   return (
     <View>

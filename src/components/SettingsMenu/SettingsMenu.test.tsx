@@ -110,10 +110,16 @@ describe('SettingsMenu rows', () => {
 describe('检查更新', () => {
   it.each([
     [
-      'a lower server version still differs',
-      { code: 10000, data: { version: '1.0.9', link: 'https://dl.tavro.example/a.apk' } },
+      'a later release opens its link (1.0.11 after 1.0.10)',
+      { code: 10000, data: { version: '1.0.11', link: 'https://dl.tavro.example/a.apk' } },
       true,
       'https://dl.tavro.example/a.apk',
+    ],
+    [
+      'an earlier release is no update (1.0.9 before 1.0.10)',
+      { code: 10000, data: { version: '1.0.9', link: 'https://dl.tavro.example/a.apk' } },
+      false,
+      '当前已是最新版本',
     ],
     [
       'the installed version is the latest',

@@ -11,7 +11,7 @@ import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { clearAll, getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
-import type { AppVersionInfo } from './types';
+import { isNewerVersion } from '../../services/version';
 
 // Later than the client's own 0 ms hide of its loading indicator.
 const UPDATE_TOAST_DELAY_MS = 300;
@@ -29,8 +29,9 @@ export async function checkUpdate(): Promise<void> {
   } catch {
     return;
   }
-  const latest = reply.data as AppVersionInfo | null | undefined;
-  if (!isSuccess(reply) || !latest || String(latest.version) === version) {
+  const latest = reply.data;
+  // Only a later release is offered: an equal or earlier one means this app is current.
+  if (!isSuccess(reply) || !latest || !isNewerVersion(latest.version, version)) {
     setTimeout(() => showToast('当前已是最新版本'), UPDATE_TOAST_DELAY_MS);
     return;
   }

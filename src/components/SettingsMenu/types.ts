@@ -16,12 +16,7 @@ export interface MenuItem {
   isSet?: boolean;
 }
 
-/** The latest release, from GET /user/app/version. */
-export interface AppVersionInfo {
-  version: string;
-  remark?: string;
-  link?: string;
-}
+export type { AppVersionInfo } from '../../services/api/user';
 
 export const MENU_TITLES = {
   push: '消息推送',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
+import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
 import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
 import { RowTitle } from '../RowTitle';
@@ -71,7 +72,7 @@ function TextContentRowView(props: TextContentRowProps) {
 export const TextContentRow = memo(TextContentRowView);
 
 function TextContentListView({ items, keyValue = '', noLastDivider, ...flags }: TextContentListProps) {
-  const list = Array.isArray(items) ? items : [];
+  const list = objectRows<(typeof items)[number]>(items);
   const keys = rowKeys(list, keyValue, contentIdentity);
   return (
     <View>

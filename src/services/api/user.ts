@@ -3,22 +3,34 @@ import type { UserInfo } from '../types';
 import { idList, segment } from './path';
 
 type Data = Record<string, unknown>;
+type Id = number | string;
+
+/** The latest release for a platform. */
+export interface AppVersionInfo {
+  version: string;
+  remark?: string;
+  link?: string;
+}
 
 export const userInfoApi = () => apiRequest<UserInfo>({ url: '/user/userInfo', method: 'get' });
 export const appDeviceId = (data: Data) => apiRequest({ url: '/user/setDeviceId', method: 'post', data });
-export const appVersionApi = (data: Data) => apiRequest({ url: '/user/app/version', method: 'get', data });
+export const appVersionApi = (data: { platform: string }) =>
+  apiRequest<AppVersionInfo>({ url: '/user/app/version', method: 'get', data });
 export const authNameApi = (data: Data) => apiRequest({ url: '/user/authName', method: 'post', data });
-export const changeOldPasswordApi = (data: Data) =>
+export const changeOldPasswordApi = (data: { password: string; newPassword: string }) =>
   apiRequest({ url: '/changeByOldPassword', method: 'post', data });
-export const changeFirstLoginApi = (data: Data) =>
+export const changeFirstLoginApi = (data: { newPassword: string }) =>
   apiRequest({ url: '/changeByFirstLogin', method: 'post', data });
-export const userInfoEditApi = (data: Data) =>
+/** Without `nickname` only the avatar changes; "" removes it. */
+export const userInfoEditApi = (data: { avatar: string; nickname?: string; uid: Id }) =>
   apiRequest({ url: '/user/changeUserInfo', method: 'post', data });
 export const userLogoffApi = () => apiRequest({ url: '/user/logOff', method: 'delete' });
-export const userSwitchApi = (data: Data) => apiRequest({ url: '/user/pushSwitch', method: 'post', data });
+export const userSwitchApi = (data: { uid: Id; isPush: 1 | 2 }) =>
+  apiRequest({ url: '/user/pushSwitch', method: 'post', data });
 export const userMessageApi = (data: Data) => apiRequest({ url: '/user/message/page', method: 'get', data });
 export const userMessageReadApi = (id: string | number) =>
   apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
 export const messageDelApi = (ids: string | number | ReadonlyArray<string | number>) =>
   apiRequest({ url: `/user/message/delete/${idList(ids)}`, method: 'delete' });
-export const watermarkApi = (data: Data) => apiRequest({ url: '/user/setWatermark', method: 'post', data });
+export const watermarkApi = (data: { watermark: string }) =>
+  apiRequest({ url: '/user/setWatermark', method: 'post', data });

@@ -1,7 +1,9 @@
 import { getBaseUrl } from '../request';
 import * as content from './content';
+import * as dicom from './dicom';
 import * as home from './home';
 import * as hospital from './hospital';
+import * as journal from './journal';
 import * as question from './question';
 import * as user from './user';
 
@@ -79,6 +81,16 @@ const cases: Case[] = [
   ['hireAllJobApi', 'GET', '/hospital/job/allList', () => hospital.hireAllJobApi()],
   ['hireSubsidyApi', 'GET', '/hospital/subsidy/page?pageNum=2&pageSize=10&subsidyCity=%E6%9D%AD%E5%B7%9E%E5%B8%82&sortType=1', () => hospital.hireSubsidyApi({ ...page, subsidyCity: '杭州市', sortType: 1 })],
   ['hireSubsidyDetailApi', 'GET', '/hospital/subsidy/6', () => hospital.hireSubsidyDetailApi(6)],
+  // journals
+  ['journalApi', 'GET', '/journal/page?pageNum=1&pageSize=10&title=&categoryOne=%E5%8C%BB%E5%AD%A6&resultSort=0', () => journal.journalApi({ pageNum: 1, pageSize: 10, title: '', categoryOne: '医学', resultSort: 0 })],
+  ['journalDetailApi', 'GET', '/journal/12', () => journal.journalDetailApi(12)],
+  ['journalDetailApi (hostile id)', 'GET', '/journal/..%2Fuser%2FuserInfo%3Fx', () => journal.journalDetailApi('../user/userInfo?x')],
+  ['journalSubjectApi', 'GET', '/journal/subject?pid=0', () => journal.journalSubjectApi({ pid: 0 })],
+  // DICOM studies
+  ['dicomListApi', 'GET', '/dicom/page?pageNum=2&pageSize=10&title=CT%20%26%20MR', () => dicom.dicomListApi({ pageNum: 2, pageSize: 10, title: 'CT & MR' })],
+  ['dicomDetailsApi', 'GET', '/dicom/7', () => dicom.dicomDetailsApi('7')],
+  ['dicomDetailsApi (hostile id)', 'GET', '/dicom/7%2F..%2F..%2Fupload', () => dicom.dicomDetailsApi('7/../../upload')],
+  ['dicomUploadApi', 'POST', '/dicom', () => dicom.dicomUploadApi({ uid: 3, title: '胸部CT', file: 'a,b', content: '' }), { uid: 3, title: '胸部CT', file: 'a,b', content: '' }],
   // questions
   ['questionApi', 'GET', '/question/page?pageNum=2&pageSize=10&title=%E6%9C%AF%E5%90%8E', () => question.questionApi({ ...page, title: '术后' })],
   ['questionIdApi', 'GET', '/question/17', () => question.questionIdApi(17)],
@@ -98,7 +110,7 @@ it.each(cases)('%s sends %s %s', async (...[, method, path, call, body]: Case) =
 });
 
 it('every exported wrapper has a case', () => {
-  const exported = [content, home, hospital, question, user].flatMap((module) =>
+  const exported = [content, dicom, home, hospital, journal, question, user].flatMap((module) =>
     Object.entries(module)
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name),

@@ -1,6 +1,11 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  getStateFromPath,
+  StackActions,
+} from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { type CurrentRoute, type ParsedRoute, parseRouteUrl, type RouteParams } from './url';
+import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
@@ -52,10 +57,34 @@ function resolveTarget(operation: Operation, url: string): ParsedRoute | RouterR
 
 const isFailure = (value: ParsedRoute | RouterResult): value is RouterResult => 'errMsg' in value;
 
+// A double tap on a tile, a tag or a row asks for the same page twice before the
+// first has slid in; the second ask is dropped while the first is on its way.
+export const OPENING_MS = 800;
+let lastOpen: { key: string; at: number; below: string | undefined } | undefined;
+
+const openKey = (target: ParsedRoute) =>
+  `${target.name}?${JSON.stringify(Object.entries(target.params).sort(([a], [b]) => (a < b ? -1 : 1)))}`;
+
+function topRoute(): { key: string; name: string; params?: object } | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+function stillOpening(target: ParsedRoute, key: string): boolean {
+  if (!lastOpen || lastOpen.key !== key || Date.now() - lastOpen.at >= OPENING_MS) return false;
+  const top = topRoute();
+  // On top is either the page it was opened from (not yet replaced) or the page itself.
+  if (top?.key === lastOpen.below) return true;
+  return top?.name === target.name && JSON.stringify(top.params ?? {}) === JSON.stringify(target.params);
+}
+
 /** Opens a new page on top of the stack, even when one of the same route is there. */
 export async function navigateTo(url: string): Promise<RouterResult> {
   const target = resolveTarget('navigateTo', url);
   if (isFailure(target)) return target;
+  const key = openKey(target);
+  if (stillOpening(target, key)) return { errMsg: 'navigateTo:fail the page is already opening' };
+  lastOpen = { key, at: Date.now(), below: topRoute()?.key };
   navigationRef.dispatch(StackActions.push(target.name, target.params));
   return { errMsg: 'navigateTo:ok' };
 }
@@ -89,6 +118,22 @@ export async function navigateBack(delta = 1): Promise<RouterResult> {
   navigationRef.dispatch(StackActions.pop(count));
   return { errMsg: 'navigateBack:ok' };
 }
+
+/**
+ * The web's reading of an address: the navigator's own, with the query read as the
+ * router reads it (percent-decoding only, so a "+" stays a plus).
+ */
+export const stateFromPath: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  const at = path.indexOf('?');
+  const last = state?.routes.at(-1);
+  if (!state || !last || at < 0) return state;
+  const query = parseQuery(path.slice(at + 1).split('#')[0]);
+  return {
+    ...state,
+    routes: [...state.routes.slice(0, -1), { ...last, params: { ...last.params, ...query } }],
+  };
+};
 
 export type PageListener = () => void;
 

@@ -14,9 +14,10 @@ export interface ParsedRoute {
   params: RouteParams;
 }
 
+// Percent-decoding only: a "+" is a plus ("C++", "A+B"), never a blank, in a route value.
 function decodeOnce(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     // A stray "%" is a literal, not a reason to lose the value.
     return text;

@@ -2,11 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountdownBadge } from '../../../assets/images/contentIcons';
 import { RichText } from '../../../components/RichText';
-import { hideLoading, showLoading, showToast } from '../../../platform/kit';
+import { showToast } from '../../../platform/kit';
+import { LOGIN_ROUTE, routeUrl } from '../../../routes';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
 import { formatDateTime } from '../../../services/format';
-import { usePageParams, usePageShow } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { navigateTo, usePageParams, usePageShow } from '../../../services/navigation';
+import { isSuccess, withLoading } from '../../../services/request';
+import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
 import { SignUpPopup } from './SignUpPopup';
@@ -28,6 +30,7 @@ export function ActivityDetailsPage() {
   const [show, setShow] = useState(false);
   const [paramsData, setParamsData] = useState<Activity>({});
   const [form, setForm] = useState<SignUpForm>(emptyForm);
+  const [signedOut, setSignedOut] = useState(false);
   const activeId = params.id;
   const latest = useRef(0);
   const submitting = useRef(false);
@@ -37,10 +40,11 @@ export function ActivityDetailsPage() {
     if (!has(id)) return;
     const ticket = ++latest.current;
     const user = await getUserInfo();
-    // A signed-out visitor sees the activity too; the server answers isHas 0.
-    const query = user ? { id, uid: user.id } : { id };
+    // Signed out, the server would only answer that the login has expired.
+    setSignedOut(!user);
+    if (!user) return;
     try {
-      const reply = await activityDetailsApi(query);
+      const reply = await activityDetailsApi({ id, uid: user.id });
       if (ticket !== latest.current) return;
       if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
         setParamsData(reply.data as Activity);
@@ -50,6 +54,10 @@ export function ActivityDetailsPage() {
   }, [params.id]);
 
   usePageShow(() => void getLiveArticleDetails());
+
+  const openSignUp = async () => {
+    if (await requireSignIn()) setShow(true);
+  };
 
   const handleClose = () => {
     setShow(false);
@@ -67,11 +75,10 @@ export function ActivityDetailsPage() {
       return;
     }
     submitting.current = true;
-    const loading = showLoading('提交中');
     try {
-      const reply = await activityAddApi({ ...form, activeId });
+      if (!(await requireSignIn())) return;
+      const reply = await withLoading('提交中', () => activityAddApi({ ...form, activeId }));
       if (!isSuccess(reply)) return;
-      hideLoading(loading);
       void getLiveArticleDetails();
       handleClose();
     } catch {
@@ -87,6 +94,21 @@ export function ActivityDetailsPage() {
     has(paramsData.startTime) && has(paramsData.endTime)
       ? `${formatDateTime(paramsData.startTime)}-${formatDateTime(paramsData.endTime)}`
       : '';
+
+  if (signedOut) {
+    return (
+      <View style={[styles.page, styles.signedOut]}>
+        <Text style={styles.signedOutText}>登录后可查看活动详情并报名</Text>
+        <Pressable
+          style={[styles.button, styles.signInButton]}
+          onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>去登录</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -126,7 +148,7 @@ export function ActivityDetailsPage() {
       ) : null}
       <View style={styles.footer}>
         {button === 'signUp' ? (
-          <Pressable style={styles.button} onPress={() => setShow(true)} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => void openSignUp()} accessibilityRole="button">
             <Text style={styles.buttonText}>我要报名</Text>
           </Pressable>
         ) : button ? (
@@ -174,6 +196,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#1989FA',
   },
   faded: { opacity: 0.45 },
+  signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  signedOutText: { fontSize: 15, color: '#4E5969' },
+  signInButton: { width: 200, marginTop: 20 },
   buttonText: { fontSize: 16, color: '#fff' },
 });
 

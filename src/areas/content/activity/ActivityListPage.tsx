@@ -14,6 +14,7 @@ export function ActivityListPage() {
     list: activityList,
     isLoading,
     hasMore,
+    replied,
     load,
     onEndReached,
   } = usePaging<Activity>({
@@ -28,7 +29,7 @@ export function ActivityListPage() {
     return (
       <View style={styles.page}>
         <View style={styles.rule} />
-        <EmptyView />
+        <EmptyView waiting={!replied} />
       </View>
     );
   }

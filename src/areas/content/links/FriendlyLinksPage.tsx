@@ -10,6 +10,7 @@ import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups }
 /** The server's friendly links, in named groups of four-column grids. */
 export function FriendlyLinksPage() {
   const [fineList, setFineList] = useState<FriendlyLinkGroup[]>([]);
+  const [replied, setReplied] = useState(false);
 
   const getLiveArticleList = async () => {
     try {
@@ -17,6 +18,8 @@ export function FriendlyLinksPage() {
       if (isSuccess(reply) && reply.data) setFineList(linkGroups(reply.data));
     } catch {
       // The client has told the user; the grid keeps what it showed.
+    } finally {
+      setReplied(true);
     }
   };
 
@@ -51,7 +54,7 @@ export function FriendlyLinksPage() {
           </View>
         </View>
       ))}
-      {fineList.length === 0 ? <EmptyView /> : null}
+      {fineList.length === 0 ? <EmptyView waiting={!replied} /> : null}
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { routeUrl } from '../../../routes';
+import { objectRows } from '../../../services/paging';
 
 export interface FriendlyLink {
   name?: string;
@@ -13,9 +14,9 @@ export interface FriendlyLinkGroup {
 
 export const LINK_DETAILS = 'v2PagesAssemblyMoreModulesDetails';
 
-/** The groups as the server sent them; anything that is no group is left out. */
+/** The groups as the server sent them; anything that is no group, or no link in one, is left out. */
 export const linkGroups = (data: unknown): FriendlyLinkGroup[] =>
-  Array.isArray(data) ? data.filter((group) => Boolean(group) && typeof group === 'object') : [];
+  objectRows<FriendlyLinkGroup>(data).map((group) => ({ ...group, children: objectRows(group.children) }));
 
 /** The page of one link; its address travels encoded, so its own "?" and "&" come through whole. */
 export const linkDetailsUrl = (url: string): string => routeUrl(LINK_DETAILS, { url });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CheckPicture } from '../../../assets/images/rowPictures';
+import { EditFooter, initialSelection, selectionReducer, summarise } from '../../../components/EditFooter';
 import { EmptyView } from '../../../components/EmptyView';
 import { FooterLoad } from '../../../components/FooterLoad';
 import { MyStatusBar } from '../../../components/MyStatusBar';
@@ -16,7 +16,6 @@ import { getForum, getUserInfo } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
 import { usePaging } from '../../../services/usePaging';
 import { MessageRow, type PushType, TAB_TITLES, type UserMessage } from './MessageRow';
-import { initialSelection, selectionReducer, summarise } from './selection';
 
 const TABS: Array<{ label: string; value: PushType }> = [
   { label: TAB_TITLES[1], value: 1 },
@@ -71,7 +70,14 @@ export function MessagePage() {
     };
   }, []);
 
-  const summary = useMemo(() => summarise(paging.list, selection), [paging.list, selection]);
+  const summary = useMemo(
+    () =>
+      summarise(
+        paging.list.map((row) => row.id),
+        selection,
+      ),
+    [paging.list, selection],
+  );
 
   const handleTab = (value: PushType) => {
     setTabIndex(value);
@@ -180,24 +186,16 @@ export function MessagePage() {
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
         </ScrollView>
       ) : (
-        <EmptyView />
+        <EmptyView waiting={!paging.replied} />
       )}
       {selection.isEdit ? (
-        <View style={styles.editBar}>
-          <Pressable
-            style={styles.all}
-            onPress={handleAll}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: summary.isAll }}
-          >
-            <CheckPicture checked={summary.isAll} />
-            <Text style={styles.allText}>全选</Text>
-          </Pressable>
-          <Text style={styles.count}>{`已选择${summary.setNum}个消息`}</Text>
-          <Pressable onPress={() => void handleDel()} hitSlop={8} accessibilityRole="button">
-            <Text style={[styles.del, summary.setNum > 0 ? styles.delOn : null]}>删除</Text>
-          </Pressable>
-        </View>
+        <EditFooter
+          isAll={summary.isAll}
+          setNum={summary.setNum}
+          noun="个消息"
+          onAll={handleAll}
+          onDelete={() => void handleDel()}
+        />
       ) : null}
     </View>
   );
@@ -220,21 +218,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1989FA',
   },
   list: { flex: 1 },
-  editBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
-  },
-  all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: 14, color: '#1D2129' },
-  count: { fontSize: 14, color: '#4E5969' },
-  del: { fontSize: 15, color: '#C9CDD4' },
-  delOn: { color: '#F53F3F' },
 });
 
 export default MessagePage;

@@ -19,6 +19,7 @@ export function NewsListPage() {
     list: courseList,
     isLoading,
     hasMore,
+    replied,
     load: getLiveArticleList,
     onEndReached: handleOnScrollToLower,
   } = usePaging<ContentItem>({
@@ -56,7 +57,7 @@ export function NewsListPage() {
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />
         </ScrollView>
       ) : (
-        <EmptyView />
+        <EmptyView waiting={!replied} />
       )}
     </View>
   );

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 import { settings } from '../../../config';
-import { showToast } from '../../../platform/kit';
+import { openDialogs, showToast } from '../../../platform/kit';
+import { closeDialog } from '../../../platform/kit/dialogs';
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
 import { navigateBack } from '../../../services/navigation';
+import { SIGN_IN_PROMPT } from '../../../services/signIn';
 import { clearAll, setUserInfo } from '../../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../../services/upload';
 import { QuestionAddPage } from './QuestionAddPage';
@@ -126,6 +128,12 @@ describe('new question', () => {
     await publish();
     expect(post).not.toHaveBeenCalled();
     if (text === '') expect(toast).toHaveBeenLastCalledWith('请输入内容');
+    else {
+      // Signed out, the tap is not lost in silence: it offers the login page.
+      expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
+      await act(async () => closeDialog(openDialogs()[0].id, 'cancel'));
+      expect(post).not.toHaveBeenCalled();
+    }
   });
 
   it('deletes only the item whose mark was tapped', async () => {

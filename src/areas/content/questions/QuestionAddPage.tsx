@@ -11,8 +11,8 @@ import { albumPermission, inspectPermission } from '../../../platform/permission
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
 import { navigateBack } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
-import { getUserInfo } from '../../../services/storage';
+import { isSuccess, withLoading } from '../../../services/request';
+import { requireSignIn } from '../../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../../services/upload';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 import { createUploadQueue } from './uploadQueue';
@@ -138,19 +138,17 @@ export function QuestionAddPage() {
     posting.current = true;
     let sent = false;
     try {
-      const user = await getUserInfo();
       if (textRef.current === '') {
         showToast('请输入内容');
         return;
       }
+      const user = await requireSignIn();
       if (!user) return;
-      if (uploads.size > 0) {
-        showLoading('上传中');
-        await uploads.settled();
-      }
+      if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
       if (!live.current) return;
-      showLoading('提交中');
-      const reply = await questionAddApi({ ...questionBody(user.id, cardsRef.current, textRef.current) });
+      const reply = await withLoading('提交中', () =>
+        questionAddApi({ ...questionBody(user.id, cardsRef.current, textRef.current) }),
+      );
       if (!isSuccess(reply)) return;
       sent = true;
       const msg = (reply.data as { msg?: unknown } | undefined)?.msg;

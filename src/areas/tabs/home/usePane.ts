@@ -16,6 +16,8 @@ export interface Pane<T> {
   pageNum: number;
   /** The empty view stands in for the footer: the pane has no rows (yet). */
   isShow: boolean;
+  /** No first page has answered yet: the loading footer, not the empty view. */
+  waiting: boolean;
   isLoading: boolean;
   hasMore: boolean;
   /**
@@ -44,6 +46,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     prepare: spec.prepare,
     initialHasMore: false,
     armAfterFirstPage: true,
+    loadsLater: true,
   });
   const { load } = paging;
   const handleClick = useCallback(
@@ -58,6 +61,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     list: paging.list,
     pageNum: paging.pageNum,
     isShow: paging.list.length === 0,
+    waiting: !paging.replied,
     isLoading: paging.isLoading,
     hasMore: paging.hasMore,
     handleClick,

@@ -1,0 +1,165 @@
+const { assert, noErrors, seeText } = require('./assert');
+
+const TOPIC = '/v2/pages/assembly/topicDeclare';
+// Pages beneath the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+
+/** The query of the request to an API path that a step of the test sets off. */
+async function sentBy(page, path, step) {
+  const [request] = await Promise.all([
+    page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/api/v1${path}`)),
+    step(),
+  ]);
+  return Object.fromEntries(new URL(request.url()).searchParams);
+}
+
+async function project(env, id) {
+  const reply = await fetch(`${env.apiUrl}/api/v1/project/application/${id}`).then((r) => r.json());
+  return reply.data;
+}
+
+module.exports = [
+  {
+    name: 'an advanced search of two rows, a year filter, a project and its report turned a page',
+    timeout: 90000,
+    async run(env) {
+      const wanted = await project(env, '10002');
+      assert.equal(wanted.year, '2019');
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/index`);
+      await visible(page.getByLabel('条件1')).fill('铁死亡');
+      await visible(page.getByLabel('条件2')).fill('动物模型');
+      const advanced = await sentBy(page, '/project/application/allSearchTwo', () =>
+        visible(page.getByText('搜索', { exact: true })).click(),
+      );
+      await page.waitForURL(/highProjeSearch\/details\?data=/);
+      assert.equal(advanced.firstSearch, '1/铁死亡');
+      assert.equal(advanced.secondSearch, '2/动物模型/AND');
+
+      await visible(page.getByText('筛选', { exact: true })).click();
+      // The approval years come first; past five of them the rest are folded away.
+      await visible(page.getByText('更多', { exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('checkbox', { name: '2019' }))
+        .first()
+        .click();
+      const byYear = await sentBy(page, '/project/application/allSearchOne', () =>
+        visible(page.getByText(/^确定\(\d+\)$/)).click(),
+      );
+      assert.equal(byYear.year, '2019');
+      await seeText(page, wanted.name);
+
+      await visible(page.getByText(wanted.name, { exact: true })).click();
+      await page.waitForURL(/projectList\/details\?type=1&id=10002$/);
+      await visible(page.getByText('查看结题报告')).click();
+      await page.waitForURL(new RegExp(`projectList/file\\?code=${wanted.code}$`));
+      const counter = visible(page.getByTestId('report-counter'));
+      await counter.getByText('1/12').waitFor();
+      const pager = visible(page.getByTestId('pager'));
+      await pager.hover();
+      await page.mouse.wheel(500, 0);
+      await counter.getByText('2/12').waitFor();
+      // Page 2 follows page 1, not page 10.
+      const second = await pager.locator('img').nth(1).getAttribute('src');
+      assert.match(second ?? '', /page-2\.png$/);
+
+      const history = JSON.parse(await page.evaluate(() => localStorage.getItem('highProjeKey')));
+      assert.deepEqual(
+        history.map((entry) => [entry.type, entry.data]),
+        [[2, { firstSearch: '1/铁死亡', secondSearch: '2/动物模型/AND' }]],
+      );
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a title with "A&B" reaches the results page and the server whole',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/projectList/index`);
+      await seeText(page, '推荐项目');
+      const box = visible(page.getByPlaceholder('搜索'));
+      await box.fill('A&B=1');
+      const sent = await sentBy(page, '/project/application/allSearchOne', () => box.press('Enter'));
+      await page.waitForURL(/highProjeSearch\/details\?title=A%26B%3D1$/);
+      assert.equal(await visible(page.getByPlaceholder('搜索')).inputValue(), 'A&B=1');
+      assert.equal(sent.title, 'A&B=1');
+      assert.equal(sent.pageNum, '1');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'statistics: each tab draws its charts, and a discipline drills down and back',
+    timeout: 90000,
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index`);
+      const chart = (name) => visible(page.getByTestId(`chart-${name}`)).locator('svg');
+      await chart('lineScience').waitFor();
+      const lineText = await chart('lineScience').textContent();
+      assert.match(lineText, /项目数量/);
+      assert.match(lineText, /项目金额/);
+      assert.ok((await chart('lineFruit').locator('path').count()) > 0);
+
+      await visible(page.getByText('依托单位统计')).click();
+      await chart('pieTow').waitFor();
+      // One sector per unit of the top ten.
+      assert.ok((await chart('pieTow').locator('path').count()) >= 10);
+      await chart('scatter').waitFor();
+      await chart('bar').waitFor();
+      await visible(page.getByText('历年情况统计')).click();
+      await chart('lineScience').waitFor();
+
+      const statisticsAfter = (step) => sentBy(page, '/project/statistics/deptProjectYear', step);
+      await visible(page.getByText('全部', { exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('radio', { name: '呼吸系统' })).click();
+      const drill = await statisticsAfter(() => visible(page.getByText('确定', { exact: true })).click());
+      assert.equal(drill.deptThreeId, '101');
+      await chart('barTow').locator('text', { hasText: 'H0104' }).first().waitFor();
+      const after = await statisticsAfter(() => visible(page.getByLabel('返回全部学科')).click());
+      await chart('lineScience').waitFor();
+      assert.equal(after.deptThreeId, undefined);
+      assert.equal(after.deptThreeFinalYear, undefined);
+      assert.equal(after.achievementType, '期刊论文');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a call opens its PDF, and a located city comes back to the call list',
+    timeout: 90000,
+    async run(env) {
+      const { page, context, errors } = await env.newPage();
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 30.27, longitude: 120.16 });
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/index`);
+      await visible(page.getByText('2026年度国家自然科学基金面上项目申报指南')).click();
+      await page.waitForURL(/projectApplication\/details\?id=501$/);
+      await visible(page.getByLabel('预览2026年度面上项目申报指南.pdf')).click();
+      await seeText(page, '当前第 1 页，共 3 页', 30000);
+      await page.goBack();
+      await page.goBack();
+      await page.waitForURL(/projectApplication\/index$/);
+
+      await visible(page.getByText('选择项目')).click();
+      await visible(page.getByText('地方市局级科研基金项目')).click();
+      await visible(page.getByText('全国', { exact: true })).click();
+      await page.waitForURL(/projectApplication\/location$/);
+      await visible(page.getByText('重新定位')).click();
+      const sent = await sentBy(page, '/subject/page', () => visible(page.getByLabel('选择杭州')).click());
+      await page.waitForURL(/projectApplication\/index$/);
+      await seeText(page, '杭州市医学重点学科建设项目申报通知');
+      assert.deepEqual(
+        [sent.cityType, sent.cityName, sent.projectType, sent.pageNum],
+        ['2', '杭州', '4', '1'],
+      );
+      assert.equal(await page.evaluate(() => localStorage.getItem('PagesValue')), null);
+      noErrors(errors);
+      await context.close();
+    },
+  },
+];

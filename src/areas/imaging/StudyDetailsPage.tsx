@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Comment, CommentList } from '../../components/CommentList';
+import { CommentFooter, CommentSheet, useDetailComments } from '../../components/CommentSheet';
+import { settings } from '../../config';
+import { WebView } from '../../platform/webView';
+import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
+import { formatDateTime } from '../../services/format';
+import { usePageParams, usePageShow } from '../../services/navigation';
+import { getBaseUrl, isSuccess } from '../../services/request';
+import { requireSignIn } from '../../services/signIn';
+import { getForum } from '../../services/storage';
+import { viewerUrl } from './study';
+import { ViewerPopup } from './ViewerPopup';
+
+/** One study: its name, time and description, the viewer small and large, and its comments. */
+export function StudyDetailsPage() {
+  const moduleId = usePageParams().id;
+  const [forum, setForum] = useState(1);
+  const [paramsData, setParamsData] = useState<DicomRecord>({});
+  const [dicomsShow, setDicomsShow] = useState(false);
+  const [viewerMounted, setViewerMounted] = useState(false);
+  const latest = useRef(0);
+  const live = useRef(true);
+  const comments = useDetailComments({ moduleCode: 'dicom', moduleId });
+  const { getLiveComment, openComment, handleMent, handleLike } = comments;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const getLiveArticleDetails = async () => {
+    if (moduleId === undefined || moduleId === '') return;
+    const ticket = ++latest.current;
+    try {
+      const reply = await dicomDetailsApi(moduleId);
+      if (!live.current || ticket !== latest.current) return;
+      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
+      void getLiveComment();
+      setParamsData(reply.data);
+    } catch {
+      // The client has told the user; the page keeps what it shows.
+    }
+  };
+
+  usePageShow(() => {
+    void getForum().then((value) => {
+      if (live.current && value !== undefined && Number(value) === 0) setForum(0);
+    });
+    void getLiveArticleDetails();
+  });
+
+  // Commenting, replying and liking need a signed-in user: signed out, a prompt and nothing sent.
+  const signedIn = useCallback(
+    <A extends unknown[]>(action: (...args: A) => unknown) =>
+      async (...args: A) => {
+        if (await requireSignIn()) action(...args);
+      },
+    [],
+  );
+  const comment = signedIn(openComment);
+  const reply = signedIn((target: Comment) => handleMent(target));
+  const like = signedIn((target: Comment) => void handleLike(target));
+
+  const openViewer = () => {
+    setViewerMounted(true);
+    setDicomsShow(true);
+  };
+
+  const record = paramsData;
+  const viewer = viewerUrl(getBaseUrl(), record.id, settings.dicomPort);
+  const time = formatDateTime(record.createTime);
+  const { sheet } = comments;
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{typeof record.title === 'string' ? record.title : ''}</Text>
+            {time ? <Text style={styles.time}>{time}</Text> : null}
+          </View>
+          <Text style={styles.content}>{typeof record.content === 'string' ? record.content : ''}</Text>
+          {viewer ? (
+            <View style={styles.viewerBox} testID="viewer-box">
+              <WebView url={viewer} />
+              {/* The small viewer takes no gestures: a tap anywhere opens the large one. */}
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={openViewer}
+                accessibilityRole="button"
+                accessibilityLabel="放大查看影像"
+              />
+            </View>
+          ) : null}
+        </View>
+        {forum === 1 ? (
+          <View style={styles.thread}>
+            <CommentList
+              comlist={comments.commentList}
+              OHhandleClick={(target) => void reply(target)}
+              OHhandleLike={(target) => void like(target)}
+              onFold={comments.onFold}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {forum === 1 && !sheet.show ? (
+        <CommentFooter onComment={() => void comment()}>
+          <Pressable style={styles.send} onPress={() => void comment()} accessibilityRole="button">
+            <Text style={styles.sendText}>发送</Text>
+          </Pressable>
+        </CommentFooter>
+      ) : null}
+      {forum === 1 && sheet.show ? (
+        <CommentSheet
+          sheet={sheet}
+          inputRef={comments.inputRef}
+          onClose={comments.closeSheet}
+          onChangeText={comments.setCommentValue}
+          onToggleExpand={comments.toggleExpand}
+          onSubmit={() => void comments.handleSubmit()}
+        />
+      ) : null}
+      {viewerMounted ? (
+        <ViewerPopup url={viewer} visible={dicomsShow} onClose={() => setDicomsShow(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+export default StudyDetailsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  scroll: { flex: 1 },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  time: { marginLeft: 12, fontSize: 12, color: '#86909C' },
+  content: { marginTop: 8, fontSize: 14, lineHeight: 25, color: '#4E5969' },
+  viewerBox: { height: 300, marginTop: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: '#000' },
+  thread: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  send: {
+    marginLeft: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 15,
+    backgroundColor: '#1989FA',
+  },
+  sendText: { fontSize: 14, color: '#fff' },
+});

@@ -1,0 +1,213 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageGrid } from '../../components/ImageGrid';
+import { settings } from '../../config';
+import { hideLoading, showLoading, showToast } from '../../platform/kit';
+import { uploadDelApi } from '../../services/api/content';
+import { dicomUploadApi } from '../../services/api/dicom';
+import { navigateBack } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { requireSignIn } from '../../services/signIn';
+import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './study';
+
+const BACK_DELAY_MS = 500;
+
+/** Files picked one at a time, each stored as soon as it is picked, then saved together as one study. */
+export function StudyUploadPage() {
+  const [cardList, setCards] = useState<StudyCard[]>([]);
+  const [name, setName] = useState('');
+  const [content, setContent] = useState('');
+  const cardsRef = useRef<StudyCard[]>([]);
+  // While files are on their way "上传" does nothing, so no pick lands twice.
+  const uploading = useRef(0);
+  const deleting = useRef(new Set<string>());
+  const saving = useRef(false);
+  const live = useRef(true);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(backTimer.current);
+    };
+  }, []);
+
+  const setCardList = useCallback((update: (list: StudyCard[]) => StudyCard[]) => {
+    cardsRef.current = update(cardsRef.current);
+    if (live.current) setCards(cardsRef.current);
+  }, []);
+
+  const uploadOne = async (asset: DocumentPicker.DocumentPickerAsset) => {
+    if (!isDicomName(asset.name)) {
+      showToast('请上传dcm文件');
+      return;
+    }
+    showLoading('上传中');
+    const signature = await getUploadSignature('dcm', asset.name);
+    if (!signature || typeof signature !== 'object' || !signature.host) return;
+    // The grant's reply has put the overlay away; the transfer itself may take a while.
+    const loading = showLoading('上传中');
+    let url: string | undefined;
+    try {
+      url = await uploadToOSS({ uri: asset.uri, name: asset.name }, signature, 2);
+    } catch {
+      url = undefined;
+    }
+    if (!url) {
+      showToast('上传失败');
+      return;
+    }
+    hideLoading(loading);
+    const stored = url;
+    setCardList((list) => [...list, { key: cardKey(), filepath: settings.dicomIconUrl, url: stored }]);
+  };
+
+  const handleCheck = async () => {
+    if (uploading.current > 0) return;
+    uploading.current += 1;
+    try {
+      if (!(await requireSignIn())) return;
+      let picked: DocumentPicker.DocumentPickerResult;
+      try {
+        picked = await DocumentPicker.getDocumentAsync({
+          type: '*/*',
+          multiple: false,
+          copyToCacheDirectory: true,
+        });
+      } catch {
+        return;
+      }
+      if (picked.canceled || !picked.assets?.length) return;
+      await Promise.all(picked.assets.map((asset) => uploadOne(asset).catch(() => showToast('上传失败'))));
+    } finally {
+      uploading.current -= 1;
+    }
+  };
+
+  const chooseDelete = async (card: StudyCard) => {
+    if (deleting.current.has(card.key)) return;
+    deleting.current.add(card.key);
+    try {
+      const reply = await uploadDelApi(card.url);
+      if (!isSuccess(reply)) return;
+      setCardList((list) => list.filter((item) => item.key !== card.key));
+      showToast('删除成功');
+    } catch {
+      // The client has told the user; the card stays.
+    } finally {
+      deleting.current.delete(card.key);
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const user = await requireSignIn();
+      if (!user) return;
+      const cards = cardsRef.current;
+      const check = saveCheck(cards, name);
+      if (check === 'noFiles') {
+        showToast('请上传文件');
+        return;
+      }
+      if (check === 'noName') {
+        showToast('请输入影像名称');
+        return;
+      }
+      showLoading('提交中');
+      const reply = await dicomUploadApi(studyBody(user.id, name, content, cards));
+      if (!live.current || !isSuccess(reply)) return;
+      showToast('提交成功', { icon: 'success' });
+      setCardList(() => []);
+      setName('');
+      setContent('');
+      backTimer.current = setTimeout(() => void navigateBack(), BACK_DELAY_MS);
+    } catch {
+      // The client has told the user; the cards and texts stay for another try.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <Text style={styles.label}>上传影像：</Text>
+        <ImageGrid
+          cardList={cardList}
+          columns={4}
+          gap={4}
+          deletable
+          addLabel="上传"
+          onAdd={() => void handleCheck()}
+          onDelete={(card) => void chooseDelete(card)}
+          itemLabel={(index) => `影像文件${index + 1}`}
+        />
+        <Text style={[styles.label, styles.gap]}>影像名称：</Text>
+        <TextInput
+          style={styles.name}
+          accessibilityLabel="影像名称"
+          placeholder="请输入影像名称"
+          placeholderTextColor="#A9AEB8"
+          value={name}
+          onChangeText={setName}
+        />
+        <Text style={[styles.label, styles.gap]}>影像描述：</Text>
+        <TextInput
+          style={styles.content}
+          accessibilityLabel="影像描述"
+          placeholder="请输入"
+          placeholderTextColor="#A9AEB8"
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          value={content}
+          onChangeText={setContent}
+        />
+        <Pressable style={styles.save} onPress={() => void handleSubmit()} accessibilityRole="button">
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default StudyUploadPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  label: { marginBottom: 10, fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  gap: { marginTop: 20 },
+  name: {
+    height: 40,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+    fontSize: 15,
+    color: '#1D2129',
+  },
+  content: {
+    minHeight: 72,
+    maxHeight: 100,
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C9CDD4',
+    borderRadius: 4,
+    fontSize: 15,
+    color: '#1D2129',
+  },
+  save: {
+    marginTop: 100,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1989FA',
+  },
+  saveText: { fontSize: 16, color: '#fff' },
+});

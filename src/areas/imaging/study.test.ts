@@ -1,0 +1,73 @@
+import { objectKey } from '../../services/upload';
+import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody, viewerUrl } from './study';
+
+const card = (url: string): StudyCard => ({ key: url, filepath: 'icon', url });
+
+describe('DICOM studies', () => {
+  it.each<[unknown, boolean]>([
+    ['scan.dcm', true],
+    ['a.b.dcm', true],
+    ['scan.DCM', true],
+    ['CT 胸部.Dcm', true],
+    ['scan.dcm.zip', false],
+    ['scan', false],
+    ['dcm', false],
+    ['.dcm', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a study file: %s', (name, yes) => {
+    expect(isDicomName(name)).toBe(yes);
+  });
+
+  it('stores each file under a name of its own in the grant’s folder, keeping its extension', () => {
+    const keys = ['scan.DCM', 'scan.DCM', '../../etc/x?.dcm', '影像/胸部.dcm'].map((name) =>
+      objectKey('app/2026/d1/', name),
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const key of keys) {
+      expect(key.startsWith('app/2026/d1/')).toBe(true);
+      expect(key.slice('app/2026/d1/'.length)).toMatch(/^[A-Za-z0-9_-]+\.dcm$/);
+    }
+  });
+
+  it('checks the files before the name, and takes a name of blanks as typed', () => {
+    expect(saveCheck([], '')).toBe('noFiles');
+    expect(saveCheck([card('a')], '')).toBe('noName');
+    expect(saveCheck([card('a')], '  ')).toBe('ok');
+  });
+
+  it('saves the files in card order joined by one comma, and an empty description as empty text', () => {
+    const a = 'http://127.0.0.1:8989/oss/app/1/x.dcm';
+    const b = 'http://127.0.0.1:8989/oss/app/2/y.dcm';
+    expect(studyBody(3, '胸部CT', '', [card(a), card(b)])).toEqual({
+      uid: 3,
+      title: '胸部CT',
+      file: `${a},${b}`,
+      content: '',
+    });
+    expect(studyBody(3, '胸部CT', '随访', [card(b)]).file).toBe(b);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['http://127.0.0.1:8989/api/v1', 12, 'http://127.0.0.1:9345/index.html?dicom=12'],
+    ['https://api.tavro.example/api/v1', '12', 'https://api.tavro.example:9345/index.html?dicom=12'],
+    ['http://[::1]:8989/api/v1', 5, 'http://[::1]:9345/index.html?dicom=5'],
+    ['http://user@10.0.0.2:8989/api/v1', 5, 'http://10.0.0.2:9345/index.html?dicom=5'],
+    [
+      'http://127.0.0.1:8989/api/v1',
+      '1&dicom=2#x',
+      'http://127.0.0.1:9345/index.html?dicom=1%26dicom%3D2%23x',
+    ],
+    ['http://127.0.0.1:8989/api/v1', 0, undefined],
+    ['http://127.0.0.1:8989/api/v1', '', undefined],
+    ['not a url', 1, undefined],
+  ])('the viewer of %s for %j is %s', (base, id, url) => {
+    expect(viewerUrl(base, id, '9345')).toBe(url);
+  });
+
+  it('gives every card a key of its own, even in the same millisecond', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    expect(cardKey()).not.toBe(cardKey());
+    now.mockRestore();
+  });
+});

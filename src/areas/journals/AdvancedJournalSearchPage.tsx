@@ -1,0 +1,294 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { routeUrl } from '../../routes';
+import { journalSubjectApi } from '../../services/api/journal';
+import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
+import {
+  buildCriteria,
+  factorInput,
+  formFromCriteria,
+  initialForm,
+  OA_OPTIONS,
+  REGION_OPTIONS,
+  SCI_OPTIONS,
+  type SeniorForm,
+  SORT_OPTIONS,
+  type Subject,
+  subjectOptions,
+  subjectValue,
+} from './criteria';
+import { Dropdown } from './Dropdown';
+import { ADVANCED_MARKER } from './routes';
+
+type Field = keyof SeniorForm;
+type FactorField = 'minFactors' | 'maxFactors';
+
+/** The route's `maxSubject`: a category id, 0 for none. */
+const routeSubject = (text: string | undefined): number | string =>
+  text === undefined || text === '' || text === '0' ? 0 : /^\d+$/.test(text) ? Number(text) : text;
+
+const factorText = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * Ten criteria for the journal list. The form is filled once, when the page
+ * opens, as soon as the subject options it needs have arrived; what the user
+ * has changed by then stays as the user left it.
+ */
+export function AdvancedJournalSearchPage() {
+  const params = usePageParams();
+  const [form, setForm] = useState<SeniorForm>(initialForm);
+  const formRef = useRef(form);
+  const touched = useRef(new Set<Field>());
+  const [factors, setFactors] = useState<Record<FactorField, string>>({ minFactors: '', maxFactors: '' });
+  const [itemOptions2, setItemOptions2] = useState<Subject[]>([]);
+  const [itemOptions3, setItemOptions3] = useState<Subject[]>([]);
+  const bigRef = useRef<Subject[]>([]);
+  const smallRef = useRef<Subject[]>([]);
+  const smallTicket = useRef(0);
+  const live = useRef(true);
+
+  const apply = (patch: Partial<SeniorForm>) => {
+    formRef.current = { ...formRef.current, ...patch };
+    setForm(formRef.current);
+  };
+  const edit = (patch: Partial<SeniorForm>) => {
+    for (const field of Object.keys(patch) as Field[]) touched.current.add(field);
+    apply(patch);
+  };
+  /** Restores only what the user has not changed meanwhile. */
+  const fill = (patch: Partial<SeniorForm>) => {
+    const kept = Object.fromEntries(
+      Object.entries(patch).filter(([field]) => !touched.current.has(field as Field)),
+    ) as Partial<SeniorForm>;
+    apply(kept);
+    setFactors((shown) => ({
+      minFactors: 'minFactors' in kept ? factorText(kept.minFactors) : shown.minFactors,
+      maxFactors: 'maxFactors' in kept ? factorText(kept.maxFactors) : shown.maxFactors,
+    }));
+  };
+
+  const handleSubject1 = async (): Promise<Subject[]> => {
+    try {
+      const reply = await journalSubjectApi({ pid: 0 });
+      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
+      if (options && live.current) {
+        bigRef.current = options;
+        setItemOptions2(options);
+      }
+    } catch {
+      // The client has told the user; the options stay.
+    }
+    return bigRef.current;
+  };
+
+  /** The small categories of a big one; a reply overtaken by a later choice is dropped. */
+  const handleSubject2 = async (pid: number | string): Promise<Subject[] | undefined> => {
+    const ticket = ++smallTicket.current;
+    try {
+      const reply = await journalSubjectApi({ pid });
+      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
+      if (options && live.current && ticket === smallTicket.current) {
+        smallRef.current = options;
+        setItemOptions3(options);
+      }
+    } catch {
+      // The client has told the user; the options stay.
+    }
+    return ticket === smallTicket.current ? smallRef.current : undefined;
+  };
+
+  // Filled once: a return from the background leaves the form as the user left it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: when the page opens only
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const stored = await getJournal();
+      const title = typeof stored === 'string' ? stored : '';
+      fill({ title });
+      const [big, criteria] = await Promise.all([handleSubject1(), getSenior()]);
+      if (!live.current) return;
+      if (criteria && typeof criteria === 'object') {
+        const { title: _title, ...restored } = formFromCriteria(criteria, title, big);
+        fill(restored);
+        if (touched.current.has('maxSubject')) return;
+        const small = await handleSubject2(restored.maxSubject);
+        if (small && live.current && !touched.current.has('maxSubject'))
+          fill({ minSubject: subjectValue(small, criteria.categoryTwo) });
+        return;
+      }
+      const maxSubject = routeSubject(params.maxSubject);
+      fill({ maxSubject });
+      if (!touched.current.has('maxSubject')) void handleSubject2(maxSubject);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const changeBig = (maxSubject: number | string) => {
+    edit({ maxSubject });
+    void handleSubject2(maxSubject);
+  };
+
+  const changeFactor = (field: FactorField, text: string) => {
+    const taken = factorInput(text);
+    if (!taken) return;
+    setFactors((shown) => ({ ...shown, [field]: taken.text }));
+    edit({ [field]: taken.value });
+  };
+
+  const handleSubmit = async () => {
+    const criteria = buildCriteria(formRef.current, bigRef.current, smallRef.current);
+    // The list reads these in this order when it is shown again.
+    void setSenior({ ...criteria });
+    void setPages(ADVANCED_MARKER);
+    void setJournal(formRef.current.title);
+    const back = await navigateBack();
+    // Opened on its own (a web address), there is no list below: open one in its place.
+    if (!back.errMsg.endsWith(':ok')) void redirectTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
+  };
+
+  const handleResult = () => {
+    edit(initialForm);
+    setFactors({ minFactors: '', maxFactors: '' });
+  };
+
+  const text = (field: 'title' | 'issn' | 'research', label: string, placeholder: string) => (
+    <Row label={label}>
+      <TextInput
+        style={styles.input}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor="#A9AEB8"
+        maxLength={140}
+        value={form[field]}
+        onChangeText={(value) => edit({ [field]: value })}
+      />
+    </Row>
+  );
+  const factor = (field: FactorField, label: string) => (
+    <TextInput
+      style={[styles.input, styles.factor]}
+      accessibilityLabel={label}
+      placeholder="请输入"
+      placeholderTextColor="#A9AEB8"
+      keyboardType="decimal-pad"
+      value={factors[field]}
+      onChangeText={(value) => changeFactor(field, value)}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        {text('title', '刊期名称', '请输入')}
+        {text('issn', 'ISSN', '请完整填写')}
+        {text('research', '研究方向', '请输入')}
+        <Row label="SCI收录">
+          <Dropdown
+            label="SCI收录"
+            options={SCI_OPTIONS}
+            value={form.isSci}
+            onChange={(isSci) => edit({ isSci })}
+          />
+        </Row>
+        <Row label="影响因子">
+          {factor('minFactors', '影响因子下限')}
+          <Text style={styles.dash}>-</Text>
+          {factor('maxFactors', '影响因子上限')}
+        </Row>
+        <Row label="大类学科">
+          <Dropdown label="大类学科" options={itemOptions2} value={form.maxSubject} onChange={changeBig} />
+        </Row>
+        <Row label="小类学科">
+          <Dropdown
+            label="小类学科"
+            options={itemOptions3}
+            value={form.minSubject}
+            onChange={(minSubject) => edit({ minSubject })}
+          />
+        </Row>
+        <Row label="中国科学院分区">
+          <Dropdown
+            label="中国科学院分区"
+            options={REGION_OPTIONS}
+            value={form.sciRegion}
+            onChange={(sciRegion) => edit({ sciRegion })}
+          />
+        </Row>
+        <Row label="是否OA期刊">
+          <Dropdown
+            label="是否OA期刊"
+            options={OA_OPTIONS}
+            value={form.isOa}
+            onChange={(isOa) => edit({ isOa })}
+          />
+        </Row>
+        <Row label="结果排序">
+          <Dropdown
+            label="结果排序"
+            options={SORT_OPTIONS}
+            value={form.resultSort}
+            onChange={(resultSort) => edit({ resultSort })}
+          />
+        </Row>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.search]}
+          onPress={() => void handleSubmit()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.reset]} onPress={handleResult} accessibilityRole="button">
+          <Text style={styles.resetText}>重置</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default AdvancedJournalSearchPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  form: { flex: 1, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  label: { width: 110, fontSize: 15, color: '#1D2129' },
+  control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 36,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: '#F7F8FA',
+    fontSize: 14,
+    color: '#1D2129',
+  },
+  factor: { minWidth: 0, width: 0, textAlign: 'center' },
+  dash: { marginHorizontal: 8, color: '#86909C' },
+  buttons: { padding: 16, paddingBottom: 28, gap: 12 },
+  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  search: { backgroundColor: '#1989FA' },
+  searchText: { fontSize: 16, color: '#fff' },
+  reset: { backgroundColor: '#F2F3F5' },
+  resetText: { fontSize: 16, color: '#475467' },
+});

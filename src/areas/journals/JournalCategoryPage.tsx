@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { NamedList } from '../../components/NamedList';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { journalSubjectApi } from '../../services/api/journal';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getJournal, removeJournal, setJournal } from '../../services/storage';
+import type { DrugTypeRow } from '../../services/types';
+import { subjectOptions } from './criteria';
+
+interface CategoryRow extends DrugTypeRow {
+  title: string;
+  value: number | string;
+}
+
+/** The way into the journals: the big subject categories, and a search by word. */
+export function JournalCategoryPage() {
+  const [listData, setListData] = useState<CategoryRow[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const [searchValue, setSearchValue] = useState('');
+  const [barKey, setBarKey] = useState(0);
+  const live = useRef(true);
+
+  const handleSubject1 = async () => {
+    try {
+      const reply = await journalSubjectApi({ pid: 0 });
+      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
+      if (options && live.current) setListData(options.map(({ label, value }) => ({ title: label, value })));
+    } catch {
+      // The client has told the user; the search still works.
+    } finally {
+      if (live.current) setAnswered(true);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: when the page opens only
+  useEffect(() => {
+    live.current = true;
+    void handleSubject1();
+    return () => {
+      live.current = false;
+      // The next visit starts with an empty field.
+      void removeJournal();
+    };
+  }, []);
+
+  // Back from a list, the bar shows the word last searched there.
+  usePageShow(() => {
+    void getJournal().then((word) => {
+      if (!live.current) return;
+      setSearchValue(typeof word === 'string' ? word : '');
+      setBarKey((key) => key + 1);
+    });
+  });
+
+  const handleSearch = async (word: string) => {
+    if (word === '') return;
+    await setJournal(word);
+    void navigateTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
+  };
+
+  const handleJournal = async (row: DrugTypeRow) => {
+    // The category alone: no word searched earlier comes along.
+    await removeJournal();
+    void navigateTo(
+      routeUrl('v2PagesAssemblyPeriodicalInquiryIndex', {
+        data: JSON.stringify({ title: row.title, value: row.value }),
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <SearchBar
+          key={barKey}
+          isBg
+          isSearch
+          placeholderVal="搜索期刊名称"
+          onSearchValue={searchValue || undefined}
+          onHandleSearch={(word) => void handleSearch(word)}
+        />
+      </View>
+      {listData.length > 0 ? (
+        <View style={styles.card}>
+          <ScrollView>
+            <NamedList
+              items={listData}
+              keyValue="cate"
+              isRole2
+              isText
+              isfun
+              onAction={(row) => void handleJournal(row)}
+            />
+          </ScrollView>
+        </View>
+      ) : answered ? (
+        <EmptyView />
+      ) : null}
+    </View>
+  );
+}
+
+export default JournalCategoryPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  panel: {
+    paddingBottom: 8,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    backgroundColor: '#fff',
+  },
+  card: { flexShrink: 1, margin: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+});

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { journalApi } from '../../services/api/journal';
+import { navigateTo, readJsonParam, usePageParams, usePageShow } from '../../services/navigation';
+import {
+  getJournal,
+  getPages,
+  getSenior,
+  removePages,
+  removeSenior,
+  setJournal,
+} from '../../services/storage';
+import { usePaging } from '../../services/usePaging';
+import type { SeniorCriteria } from './criteria';
+import { type JournalRow, JournalRowItem, journalKeys } from './JournalRows';
+import { journalPageQuery, routeCategory } from './query';
+import { ADVANCED_MARKER } from './routes';
+
+/**
+ * The journals of a category, a search word, or the criteria the advanced search
+ * handed back. Those criteria belong to this list: it takes them when it is shown
+ * with the marker, and they go when it closes.
+ */
+export function JournalListPage() {
+  const params = usePageParams();
+  const category = useMemo(() => routeCategory(readJsonParam(params, 'data')), [params]);
+  const [searchValue, setSearchValue] = useState('');
+  // A new key makes the bar start over with the stored word.
+  const [barKey, setBarKey] = useState(0);
+  const [answered, setAnswered] = useState(false);
+  const word = useRef('');
+  const criteria = useRef<Partial<SeniorCriteria> | undefined>(undefined);
+  const ownsCriteria = useRef(false);
+  const firstShow = useRef(true);
+  const live = useRef(true);
+
+  const paging = usePaging<JournalRow>({
+    fetchPage: async (pageNum, pageSize) => {
+      try {
+        return await journalApi(
+          journalPageQuery({
+            pageNum,
+            pageSize,
+            searchValue: word.current,
+            criteria: criteria.current,
+            category,
+          }),
+        );
+      } finally {
+        if (pageNum === 1 && live.current) setAnswered(true);
+      }
+    },
+    initialHasMore: false,
+    followTotal: true,
+  });
+  const { load: getLiveArticleList } = paging;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (ownsCriteria.current) void removeSenior();
+    };
+  }, []);
+
+  usePageShow(() => {
+    void (async () => {
+      const stored = await getJournal();
+      const marker = await getPages();
+      if (!live.current) return;
+      word.current = typeof stored === 'string' ? stored : '';
+      setSearchValue(word.current);
+      setBarKey((key) => key + 1);
+      if (marker === ADVANCED_MARKER) {
+        const handed = await getSenior();
+        void removePages();
+        criteria.current = handed && typeof handed === 'object' ? handed : undefined;
+        ownsCriteria.current = ownsCriteria.current || criteria.current !== undefined;
+      } else if (!firstShow.current) {
+        return;
+      }
+      firstShow.current = false;
+      void getLiveArticleList(1);
+    })();
+  });
+
+  const handleSearch = (text: string) => {
+    word.current = text;
+    setSearchValue(text);
+    void setJournal(text);
+    void getLiveArticleList(1);
+  };
+
+  const handleAdvanced = () =>
+    void navigateTo(
+      routeUrl('v2PagesAssemblyPeriodicalInquiryAdvancedSearch', {
+        maxSubject: category ? category.value : 0,
+      }),
+    );
+
+  const keys = useMemo(() => journalKeys(paging.list), [paging.list]);
+  const renderItem: ListRenderItem<JournalRow> = useCallback(({ item }) => <JournalRowItem row={item} />, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.banner}>
+        <SearchBar
+          key={barKey}
+          isBg
+          isAdvanced
+          placeholderVal="搜索期刊名称"
+          onSearchValue={searchValue || undefined}
+          onHandleSearch={handleSearch}
+        />
+        <Pressable style={styles.advanced} onPress={handleAdvanced} accessibilityRole="link" hitSlop={8}>
+          <Text style={styles.advancedText}>高级搜索</Text>
+        </Pressable>
+      </View>
+      {paging.list.length > 0 ? (
+        <FlatList
+          testID="journal-rows"
+          style={styles.list}
+          data={paging.list}
+          keyExtractor={(_row, index) => keys[index]}
+          renderItem={renderItem}
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />}
+        />
+      ) : answered ? (
+        <EmptyView />
+      ) : null}
+    </View>
+  );
+}
+
+export default JournalListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  banner: {
+    paddingBottom: 8,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  advanced: { position: 'absolute', right: 24, top: 0, bottom: 8, justifyContent: 'center' },
+  advancedText: { fontSize: 14, color: '#1989FA' },
+  list: { flex: 1 },
+});

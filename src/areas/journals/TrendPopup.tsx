@@ -1,0 +1,32 @@
+import Modal from '@ant-design/react-native/lib/modal';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Chart } from '../../components/Chart';
+import type { Journal } from './journal';
+import { trendOption } from './trendOption';
+
+const CHART_SIZE = 400;
+
+/** The partition trend of the record shown when the button was tapped, from the bottom. */
+export function TrendPopup({ record, onClose }: { record: Journal; onClose: () => void }) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const size = Math.min(CHART_SIZE, width - 24);
+  const option = useMemo(() => trendOption(record), [record]);
+  return (
+    <Modal popup visible maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
+      <View style={[styles.body, { paddingBottom: 12 + insets.bottom }]}>
+        <Text style={styles.title}>中国科学院SCI期刊分区趋势图</Text>
+        <Chart testID="trend-chart" option={option} width={size} height={size} style={styles.chart} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  body: { paddingTop: 16, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: '#1D2129' },
+  chart: { marginTop: 8 },
+});

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MoreIcon } from '../../assets/images/chromeIcons';
+import { EmptyView } from '../../components/EmptyView';
+import { NamedList } from '../../components/NamedList';
+import { getMedicineList, instructionsPid } from '../../services/api/medicine';
+import { usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import {
+  asCategoryRows,
+  type CatalogueCrumb,
+  type CrumbState,
+  chooseCrumb,
+  initialCrumbs,
+  isCurrentCrumb,
+  levelLoader,
+  levelOfCrumb,
+  type MedicineCategory,
+  rowsOf,
+  tapCrumb,
+} from './catalogue';
+import { useLive } from './useLive';
+
+type Id = number | string;
+
+/** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
+export function CataloguePage() {
+  const params = usePageParams();
+  const pid = params.pid ?? '';
+  const tabind = params.tabind ?? '';
+  const live = useLive();
+  const [crumbs, setCrumbs] = useState<CrumbState>(() => initialCrumbs(pid));
+  const crumbsRef = useRef(crumbs);
+  const [listData, setListData] = useState<MedicineCategory[]>([]);
+  const [answered, setAnswered] = useState(false);
+  // Only the newest level asked for may fill the list.
+  const asked = useRef(0);
+
+  const loadLevel = async (loader: ReturnType<typeof levelLoader>, id: Id) => {
+    const ticket = ++asked.current;
+    try {
+      const reply =
+        loader === 'instructionsPid'
+          ? await instructionsPid({ pid: id })
+          : await getMedicineList({ pid: id });
+      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      if (!live.current || ticket !== asked.current || !rows) return;
+      setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
+    } catch {
+      // The client has told the user; the list stays.
+    } finally {
+      if (live.current) setAnswered(true);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's level loads once
+  useEffect(() => {
+    if (pid !== '') void loadLevel(levelLoader(tabind, 1), pid);
+  }, []);
+
+  const update = (next: CrumbState) => {
+    crumbsRef.current = next;
+    setCrumbs(next);
+  };
+
+  const handleAction = (row: MedicineCategory) => {
+    const next = chooseCrumb(crumbsRef.current, row);
+    update(next);
+    setTimeout(() => void loadLevel(levelLoader(tabind, next.navList.length), row.id ?? ''), 0);
+  };
+
+  // The tapped entry's level is listed the way it was listed when the entry was chosen.
+  const handleCrumb = (crumb: CatalogueCrumb) => {
+    const state = crumbsRef.current;
+    update(tapCrumb(state, crumb));
+    void loadLevel(levelLoader(tabind, levelOfCrumb(state, crumb)), crumb.fid);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.banner}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.crumbBar}
+          contentContainerStyle={styles.crumbs}
+        >
+          {crumbs.navList.map((crumb, at) => {
+            const on = isCurrentCrumb(crumbs, crumb);
+            return (
+              <Pressable
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries are places on a trail
+                key={at}
+                testID="crumb"
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                style={styles.crumb}
+                onPress={() => handleCrumb(crumb)}
+              >
+                <Text style={[styles.crumbText, on ? styles.crumbOn : null]} numberOfLines={1}>
+                  {crumb.name}
+                </Text>
+                <MoreIcon size={10} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.panel}>
+        {listData.length > 0 ? (
+          <ScrollView testID="level-list">
+            <NamedList
+              items={listData}
+              keyValue="western"
+              tabIndex={tabind}
+              navsetId={crumbs.navnewid}
+              onAction={handleAction}
+            />
+          </ScrollView>
+        ) : answered ? (
+          <EmptyView />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default CataloguePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  banner: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  crumbBar: { height: 36, flexGrow: 0, backgroundColor: '#F7F8FA', borderRadius: 4 },
+  crumbs: { alignItems: 'center', paddingHorizontal: 8 },
+  crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  crumbText: { maxWidth: 200, fontSize: 14, color: '#4E5969', marginRight: 2 },
+  crumbOn: { fontWeight: '500', color: '#000' },
+  panel: {
+    flex: 1,
+    marginTop: 10,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RichText } from '../../components/RichText';
+import { getWarnDetails } from '../../services/api/medicine';
+import { usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { useLive } from './useLive';
+
+interface AlertRecord {
+  title?: string;
+  author?: string;
+  createTime?: string;
+  content?: string;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One alert: its title, source and time, and its body drawn without scripts or handlers. */
+export function DrugAlertPage() {
+  const id = usePageParams().id ?? '';
+  const live = useLive();
+  const { width } = useWindowDimensions();
+  const [listData, setListData] = useState<AlertRecord>({});
+
+  useEffect(() => {
+    if (!id) return;
+    getWarnDetails(id)
+      .then((reply) => {
+        if (live.current && isSuccess(reply) && reply.data && typeof reply.data === 'object')
+          setListData(reply.data as AlertRecord);
+      })
+      .catch(() => undefined);
+  }, [id, live]);
+
+  const content = text(listData.content);
+  return (
+    <ScrollView style={styles.grey} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Text style={styles.title}>{text(listData.title)}</Text>
+        <Text style={styles.info}>{`${text(listData.author)}\u2003${text(listData.createTime)}`}</Text>
+        {content !== '' ? (
+          <View style={styles.body}>
+            <RichText html={content} contentWidth={Math.max(0, width - 56)} />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { flex: 1, backgroundColor: '#F2F4F7' },
+  content: { padding: 12 },
+  card: { padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
+  info: {
+    marginTop: 8,
+    paddingBottom: 12,
+    fontSize: 12,
+    color: '#86909C',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  body: { marginTop: 15 },
+});

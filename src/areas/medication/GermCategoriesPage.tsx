@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { routeUrl } from '../../routes';
+import { getChartGerm } from '../../services/api/medicine';
+import { navigateTo } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { typeOfTag } from './spectrum';
+import { readGermCategories } from './spectrumRows';
+import { useLive } from './useLive';
+
+/** The germ categories of the three spectrum groups; a category opens its grade table. */
+export function GermCategoriesPage() {
+  const live = useLive();
+  const [listData, setListData] = useState<ReturnType<typeof readGermCategories>>([]);
+
+  useEffect(() => {
+    getChartGerm()
+      .then((reply) => {
+        if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
+      })
+      .catch(() => undefined);
+  }, [live]);
+
+  const handleOpen = (tag: string, name: string) => {
+    const type = typeOfTag(tag);
+    if (type) void navigateTo(routeUrl(R.antListDetails, { name, type }));
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="germ-categories">
+      {listData.map((group, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the reply's order
+        <View key={at}>
+          <Text style={styles.groupHeading}>{group.tag}</Text>
+          {group.categoryList.map((name) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => handleOpen(group.tag, name)}
+            >
+              <Text style={styles.label}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  nameBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 1,
+    backgroundColor: '#fff',
+  },
+  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
+  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
+  groupHeading: {
+    height: 35,
+    lineHeight: 35,
+    paddingHorizontal: 15,
+    fontSize: 13,
+    color: '#86909C',
+    backgroundColor: '#F7F8FA',
+  },
+  row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  label: { flex: 1, fontSize: 14, color: '#1D2129' },
+  level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  manual: { padding: 16, paddingBottom: 40 },
+});

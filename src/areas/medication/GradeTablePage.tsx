@@ -1,0 +1,293 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { routeUrl } from '../../routes';
+import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { CategoryIcon, LegendIcon } from './components/icons';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import {
+  type ChartTable,
+  columnsFit,
+  EMPTY_TABLE,
+  getColor,
+  LABEL_WIDTH,
+  MIN_COLUMN,
+  readTable,
+  typeOfTag,
+} from './spectrum';
+import { type GermCategory, readGermCategories } from './spectrumRows';
+import { useLive } from './useLive';
+
+// One render applies the measured label heights, a moment after the last label is laid out.
+const HEIGHTS_DELAY_MS = 100;
+
+/** One category's spectrum as a colour-coded table: drugs across, pathogens down, in sections. */
+export function GradeTablePage() {
+  const params = usePageParams();
+  const live = useLive();
+  const [isArray, setIsArray] = useState(true);
+  const [listData, setListData] = useState<GermCategory[]>([]);
+  const [tipName, setTipName] = useState(params.name ?? '');
+  const [isshow, setIsshow] = useState(false);
+  const [tableData, setTableData] = useState<ChartTable>(EMPTY_TABLE);
+  const [isAverageW, setAverageW] = useState(false);
+  const [, setMeasured] = useState(0);
+  const chosen = useRef<{ name: string; type: string | number }>({
+    name: params.name ?? '',
+    type: params.type ?? '',
+  });
+  // Only the newest table asked for is shown, so the table follows the last choice.
+  const asked = useRef(0);
+  const heights = useRef(new Map<string, number>());
+  const heightsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const getDataLsitTable = async () => {
+    const ticket = ++asked.current;
+    const { name, type } = chosen.current;
+    try {
+      const reply = await getChartGermMapData({ type, name });
+      if (!live.current || ticket !== asked.current) return;
+      heights.current = new Map();
+      setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
+      setIsArray(true);
+    } catch {
+      // The client has told the user; the table stays hidden until another choice.
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories and the first table load once
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      getChartGerm()
+        .then((reply) => {
+          if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
+        })
+        .catch(() => undefined);
+      if (chosen.current.name) void getDataLsitTable();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(heightsTimer.current);
+    };
+  }, []);
+
+  const handleSelect = (name: string, tag: string) => {
+    const type = typeOfTag(tag);
+    if (type) {
+      chosen.current = { name, type };
+      setIsArray(false);
+      setIsshow(false);
+      setTipName(name);
+    }
+    setTimeout(() => void getDataLsitTable(), 0);
+  };
+
+  const rows = tableData.charMapList.flatMap((section, s) => section.charMapList.map((_, r) => `${s}-${r}`));
+  const onLabelLayout = (key: string, height: number) => {
+    heights.current.set(key, height);
+    if (heights.current.size < rows.length) return;
+    clearTimeout(heightsTimer.current);
+    heightsTimer.current = setTimeout(() => {
+      if (live.current) setMeasured((n) => n + 1);
+    }, HEIGHTS_DELAY_MS);
+  };
+
+  const drugs = tableData.medicineList;
+  const header = drugs.map((drug, at) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: columns keep the reply's order
+    <View key={at} style={styles.drugCell}>
+      <Text style={styles.drugText}>{drug}</Text>
+    </View>
+  ));
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar
+        isLeft
+        isTitle="抗菌谱表"
+        isBg
+        isRight={
+          <View style={styles.icons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="等级说明"
+              hitSlop={6}
+              onPress={() => void navigateTo(routeUrl(R.antibiosisManual))}
+            >
+              <LegendIcon />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="抗菌谱分类"
+              hitSlop={6}
+              style={styles.iconGap}
+              onPress={() => setIsshow((open) => !open)}
+            >
+              <CategoryIcon />
+            </Pressable>
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        {isArray ? (
+          <>
+            <View
+              style={styles.headerRow}
+              testID="table-header"
+              onLayout={(event) =>
+                setAverageW((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
+              }
+            >
+              <View style={styles.corner} />
+              {isAverageW ? (
+                <View style={styles.stretchRow}>{header}</View>
+              ) : (
+                <ScrollView horizontal contentContainerStyle={styles.scrollRow}>
+                  {header}
+                </ScrollView>
+              )}
+            </View>
+            <ScrollView style={styles.sections} testID="table-sections">
+              {tableData.charMapList.map((section, s) => {
+                const block = section.charMapList.map((row, r) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+                  <View key={r} style={[styles.gradeRow, { height: heights.current.get(`${s}-${r}`) }]}>
+                    {row.chartMapThreeList.map((cell, c) => (
+                      <View
+                        // biome-ignore lint/suspicious/noArrayIndexKey: cells keep the column order
+                        key={c}
+                        testID="grade-cell"
+                        style={[styles.cell, { backgroundColor: getColor(cell.level) }]}
+                      >
+                        <Text style={styles.cellText}>{cell.level == null ? '' : String(cell.level)}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ));
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the reply's order
+                  <View key={s} style={styles.section}>
+                    <Text style={styles.sectionTitle}>{section.tag}</Text>
+                    <View style={styles.sectionBody}>
+                      <View style={styles.labels}>
+                        {section.charMapList.map((row, r) => (
+                          <Text
+                            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+                            key={r}
+                            style={[
+                              styles.label,
+                              r < section.charMapList.length - 1 ? styles.labelRule : null,
+                            ]}
+                            onLayout={(event) => onLabelLayout(`${s}-${r}`, event.nativeEvent.layout.height)}
+                          >
+                            {row.tag}
+                          </Text>
+                        ))}
+                      </View>
+                      {isAverageW ? (
+                        <View style={styles.stretch}>{block}</View>
+                      ) : (
+                        <ScrollView horizontal contentContainerStyle={styles.scrollColumn}>
+                          <View>{block}</View>
+                        </ScrollView>
+                      )}
+                    </View>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : null}
+        {isshow ? (
+          <View style={styles.panel} testID="category-panel">
+            <Text style={styles.panelTitle}>抗菌谱</Text>
+            <ScrollView>
+              {listData.map((group, g) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the reply's order
+                <View key={g}>
+                  <Text style={styles.panelHeading}>{group.tag}</Text>
+                  {group.categoryList.map((name) => (
+                    <Pressable
+                      key={name}
+                      accessibilityRole="button"
+                      style={styles.panelRow}
+                      onPress={() => handleSelect(name, group.tag)}
+                    >
+                      <Text style={[styles.panelText, name === tipName ? styles.panelOn : null]}>{name}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default GradeTablePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { marginLeft: 14 },
+  body: { flex: 1 },
+  headerRow: { flexDirection: 'row', backgroundColor: '#fff' },
+  corner: { width: LABEL_WIDTH },
+  stretch: { flex: 1 },
+  stretchRow: { flex: 1, flexDirection: 'row' },
+  scrollRow: { flexGrow: 1, flexDirection: 'row' },
+  scrollColumn: { flexGrow: 1 },
+  drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: 6 },
+  drugText: { width: 18, fontSize: 12, lineHeight: 15, textAlign: 'center', color: '#1D2129' },
+  sections: { flex: 1 },
+  section: { marginTop: 5, backgroundColor: '#fff' },
+  sectionTitle: {
+    height: 50,
+    lineHeight: 50,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#1D2129',
+  },
+  sectionBody: { flexDirection: 'row' },
+  labels: { width: LABEL_WIDTH },
+  label: { paddingHorizontal: 10, paddingVertical: 4, fontSize: 13, lineHeight: 26, color: '#4E5969' },
+  labelRule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
+  gradeRow: { flexDirection: 'row' },
+  cell: {
+    minWidth: MIN_COLUMN,
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: '#fff',
+  },
+  cellText: { width: 19, fontSize: 12, textAlign: 'center', color: '#1D2129' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 15,
+    width: 150,
+    height: 400,
+    zIndex: 10,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  panelTitle: { paddingVertical: 10, fontSize: 15, fontWeight: '500', color: '#0B63BE' },
+  panelHeading: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  panelRow: { height: 35, justifyContent: 'center' },
+  panelText: { fontSize: 14, color: '#1D2129' },
+  panelOn: { color: '#0B63BE' },
+});

@@ -1,0 +1,154 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NamedList } from '../../components/NamedList';
+import { NavBar } from '../../components/NavBar';
+import { onScrollEnd } from '../../components/nearEnd';
+import { PictureContentList } from '../../components/PictureContentList';
+import { TabStrip } from '../../components/TabStrip';
+import { TextContentList } from '../../components/TextContentList';
+import { routeUrl } from '../../routes';
+import { getIndicationPage, indicationApi } from '../../services/api/medicine';
+import { navigateTo, usePageHide, usePageParams, usePageShow } from '../../services/navigation';
+import type { DrugTypeRow } from '../../services/types';
+import { type Paging, usePaging } from '../../services/usePaging';
+import { IndicationIcon } from './components/icons';
+import { VideoGridList } from './components/VideoGridList';
+import {
+  CONTENT_TABS,
+  type ContentKind,
+  detailsOf,
+  drugPageQuery,
+  type IndicationRow,
+  indicationRow,
+  TAB_LIST,
+} from './indication';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+
+const spread = { justifyContent: 'space-around' } as const;
+
+function useContentTab(medid: string, moduleCode: ContentKind, onFirst: (empty: boolean) => void) {
+  return usePaging<IndicationRow>({
+    fetchPage: (pageNum, pageSize) =>
+      getIndicationPage({ pageNum, pageSize, indicationId: medid, moduleCode }),
+    prepare: indicationRow,
+    onFirstPage: onFirst,
+  });
+}
+
+/** What the reference links to one indication: news, videos, guides, cases and drugs, each paged apart. */
+export function IndicationPage() {
+  const params = usePageParams();
+  const medid = params.id ?? '';
+  const suTitle = params.name ?? '';
+  const [tabIndex, setTabIndex] = useState(0);
+  const [isMystatus, setMystatus] = useState(true);
+  const [answered, setAnswered] = useState<ReadonlySet<number>>(new Set());
+  const answer = (tab: number) => () => setAnswered((current) => new Set(current).add(tab));
+
+  // Each tab keeps its own page number, rows and footer.
+  const tabs: Paging<IndicationRow>[] = [
+    useContentTab(medid, 'information', answer(0)),
+    useContentTab(medid, 'course', answer(1)),
+    useContentTab(medid, 'guide', answer(2)),
+    useContentTab(medid, 'case', answer(3)),
+  ];
+  const drugs = usePaging<DrugTypeRow>({
+    fetchPage: (pageNum) => indicationApi({ ...drugPageQuery(pageNum), indicationId: medid }),
+    onFirstPage: answer(4),
+  });
+  const current: Pick<Paging<unknown>, 'list' | 'isLoading' | 'hasMore' | 'onEndReached'> = tabIndex === 4
+    ? drugs
+    : tabs[tabIndex];
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once
+  useEffect(() => {
+    if (medid) void tabs[0].load(1);
+  }, []);
+  usePageShow(useCallback(() => setMystatus(true), []));
+  usePageHide(useCallback(() => setMystatus(false), []));
+
+  const handleTab = (value: unknown) => {
+    const tab = Number(value);
+    setTabIndex(tab);
+    if (!medid) return;
+    setTimeout(() => void (tab === 4 ? drugs : tabs[tab])?.load(1), 0);
+  };
+
+  const handleRow = (row: IndicationRow) => {
+    const target = detailsOf(row);
+    if (target) void navigateTo(routeUrl(target.path, { id: target.id }));
+  };
+  const handleDrug = (row: DrugTypeRow) => void navigateTo(routeUrl(R.notice, { code: row.code }));
+  // The arrow is the page's own mark, drawn on and never merged into the records.
+  const drugRows = useMemo(() => drugs.list.map((row) => ({ ...row, isSub: true })), [drugs.list]);
+
+  const list = () => {
+    const { moduleCode } = CONTENT_TABS[tabIndex] ?? {};
+    const rows = tabs[tabIndex]?.list ?? [];
+    if (tabIndex === 4)
+      return (
+        <NamedList items={drugRows} keyValue="drug" isRichText isText lastDivider onAction={handleDrug} />
+      );
+    if (moduleCode === 'course')
+      return <VideoGridList videoValueList={rows} keyValue="video" onAction={handleRow} />;
+    if (moduleCode === 'guide')
+      return <TextContentList items={rows} keyValue="guide" isIndication onAction={handleRow} />;
+    return (
+      <PictureContentList
+        items={rows}
+        keyValue={moduleCode ?? 'information'}
+        isIndication={moduleCode === 'information'}
+        onAction={handleRow}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
+      {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
+      <NavBar isLeft isTitle={suTitle} />
+      <View style={styles.titleLine}>
+        <IndicationIcon />
+        <Text style={styles.title}>{suTitle}</Text>
+      </View>
+      <View style={styles.panel}>
+        <TabStrip tabList={TAB_LIST} tabIndex={tabIndex} layoutStyle={spread} onTabChange={handleTab} />
+        {current.list.length > 0 ? (
+          <ScrollView
+            testID="indication-list"
+            style={styles.list}
+            onScroll={onScrollEnd(current.onEndReached)}
+            scrollEventThrottle={100}
+          >
+            {list()}
+            <FooterLoad isLoading={current.isLoading} hasMore={current.hasMore} />
+          </ScrollView>
+        ) : answered.has(tabIndex) ? (
+          <EmptyView />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default IndicationPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { marginLeft: 10, fontSize: 18, fontWeight: '600', color: '#1989FA' },
+  panel: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+import { usePageParams } from '../../services/navigation';
+import { SeverityList } from './components/SeverityList';
+
+/** A drug's interactions by severity. */
+export function InteractionListPage() {
+  return <SeverityList kind="interact" code={usePageParams().code ?? ''} />;
+}

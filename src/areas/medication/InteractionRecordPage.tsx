@@ -1,0 +1,6 @@
+import { RecordDetails } from './components/RecordDetails';
+
+/** One interaction record. */
+export function InteractionRecordPage() {
+  return <RecordDetails kind="interact" />;
+}

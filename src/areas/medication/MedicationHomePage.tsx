@@ -1,0 +1,220 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appStyleSheet } from '../../components/appStyleSheet';
+import { BottomTabBar } from '../../components/BottomTabBar';
+import { EmptyView } from '../../components/EmptyView';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NamedList } from '../../components/NamedList';
+import { NavBar } from '../../components/NavBar';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { isForumApi } from '../../services/api/home';
+import { getMedicineList } from '../../services/api/medicine';
+import { navigateTo } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import {
+  asCategoryRows,
+  type CatalogueList,
+  headerOf,
+  listOfPid,
+  type MedicineCategory,
+  pidOfTab,
+  rowsOf,
+  shownCatalogue,
+} from './catalogue';
+import { ToolIcon, type ToolName } from './components/icons';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { useLive } from './useLive';
+
+const TABS = [
+  { label: '用药说明书', value: 1 },
+  { label: '用药须知', value: 2 },
+];
+const SMALL_TABS = [
+  { label: '西药', value: 1 },
+  { label: '中药', value: 2 },
+];
+const TOOLS: Array<{
+  label: string;
+  icon: ToolName;
+  route: typeof R.specialIndex | typeof R.interactionIndex | typeof R.tabooIndex | typeof R.antibiosis;
+}> = [
+  { label: '特殊人群', icon: 'special', route: R.specialIndex },
+  { label: '相互作用', icon: 'interaction', route: R.interactionIndex },
+  { label: '配伍禁忌', icon: 'taboo', route: R.tabooIndex },
+  { label: '抗菌谱', icon: 'antibiosis', route: R.antibiosis },
+];
+
+type Lists = Record<CatalogueList, MedicineCategory[]>;
+
+/** The entry to the medication reference: search, four tools and the three catalogues' top levels. */
+export function MedicationHomePage() {
+  const live = useLive();
+  const [drug, setDrug] = useState<unknown>(1);
+  const [tabIndex, setTabIndex] = useState(1);
+  const [smallTab, setSmallTab] = useState(1);
+  const [lists, setLists] = useState<Lists>({ westernData: [], chineseData: [], listNoticeData: [] });
+  // A list shows its empty view only once it has been asked for and answered.
+  const [answered, setAnswered] = useState<ReadonlySet<CatalogueList>>(new Set());
+
+  const getDataLsit = async (pid: number) => {
+    const list = listOfPid(pid);
+    try {
+      const reply = await getMedicineList({ pid });
+      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      if (live.current && rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
+    } finally {
+      if (live.current) setAnswered((current) => new Set(current).add(list));
+    }
+  };
+  const load = (pid: number) => void getDataLsit(pid).catch(() => undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list load once
+  useEffect(() => {
+    void (async () => {
+      try {
+        const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
+        if (!live.current) return;
+        if (isSuccess(reply)) setDrug(reply.data);
+      } catch {
+        // Without the switch the page stays a pushed page and lists nothing until a tab is tapped.
+        return;
+      }
+      load(1);
+    })();
+  }, []);
+
+  const handleTab = (value: number) => {
+    setTabIndex(value);
+    load(pidOfTab(value, smallTab));
+  };
+  const handleSmallTab = (value: number) => {
+    setSmallTab(value);
+    load(value);
+  };
+
+  const shown = shownCatalogue(tabIndex, smallTab);
+  const rows = lists[shown.list];
+  const isTab = headerOf(drug) === 'tab';
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      {isTab ? (
+        <NavBar isTitle="用药" isBg />
+      ) : (
+        <View style={styles.rule}>
+          <NavBar isLeft isTitle="用药助手" isBg />
+        </View>
+      )}
+      <View style={styles.banner}>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel="搜索药品"
+          style={styles.search}
+          onPress={() => void navigateTo(routeUrl(R.search))}
+        >
+          <SearchBar isDisabled isBg />
+        </Pressable>
+        <View style={styles.tools}>
+          {TOOLS.map((tool) => (
+            <Pressable
+              key={tool.label}
+              accessibilityRole="button"
+              style={styles.tool}
+              onPress={() => void navigateTo(routeUrl(tool.route))}
+            >
+              <ToolIcon name={tool.icon} />
+              <Text style={styles.toolLabel}>{tool.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <TabRow tabs={TABS} current={tabIndex} onPress={handleTab} spread />
+      </View>
+      <View style={styles.panel}>
+        {tabIndex === 1 ? <TabRow tabs={SMALL_TABS} current={smallTab} onPress={handleSmallTab} /> : null}
+      </View>
+      <View style={styles.listArea}>
+        {rows.length > 0 ? (
+          <ScrollView testID="catalogue-list" contentContainerStyle={isTab ? styles.underTabBar : null}>
+            <NamedList items={rows} keyValue={shown.keyValue} tabIndex={shown.rowTab} />
+          </ScrollView>
+        ) : answered.has(shown.list) ? (
+          <EmptyView />
+        ) : null}
+      </View>
+      {isTab ? (
+        <View style={appStyleSheet.floatingButton}>
+          <BottomTabBar current={5} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function TabRow({
+  tabs,
+  current,
+  onPress,
+  spread,
+}: {
+  tabs: typeof TABS;
+  current: number;
+  onPress: (value: number) => void;
+  spread?: boolean;
+}) {
+  return (
+    <View style={[styles.tabs, spread ? styles.tabsSpread : null]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const on = tab.value === current;
+        return (
+          <Pressable
+            key={tab.value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, spread ? null : styles.tabLeft]}
+            onPress={() => onPress(tab.value)}
+          >
+            <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
+            {on ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default MedicationHomePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  banner: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  search: { width: '100%' },
+  tools: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8 },
+  tool: { alignItems: 'center' },
+  toolLabel: { marginTop: 6, fontSize: 13, color: '#1D2129' },
+  tabs: { flexDirection: 'row', height: 44 },
+  tabsSpread: { justifyContent: 'space-evenly' },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tabLeft: { marginRight: 24 },
+  tabText: { fontSize: 15, color: '#667085' },
+  tabOn: { fontWeight: '500', color: '#1258BA' },
+  underline: { position: 'absolute', bottom: 4, left: 4, right: 4, height: 2, backgroundColor: '#1258BA' },
+  panel: {
+    marginTop: 10,
+    minHeight: 12,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  listArea: { flex: 1, backgroundColor: '#fff' },
+  underTabBar: { paddingBottom: 110 },
+});

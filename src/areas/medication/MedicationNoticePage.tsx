@@ -1,0 +1,256 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { rowKeys } from '../../components/rowFields';
+import { routeUrl } from '../../routes';
+import { getInstructions } from '../../services/api/medicine';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { AnchorBar } from './components/AnchorBar';
+import { IndicationTags } from './components/IndicationTags';
+import { InsertText } from './components/InsertText';
+import { EnterIcon, PopulationIcon, TileIcon } from './components/icons';
+import { LevelRows } from './components/LevelRows';
+import { RelatedInserts } from './components/RelatedInserts';
+import { SectionHeader } from './components/SectionHeader';
+import { SeverityCard } from './components/SeverityCard';
+import { useAnchors } from './components/useAnchors';
+import {
+  emptyInstructions,
+  fieldText,
+  type IndicationTag,
+  type LevelRow,
+  noticePopulations,
+  type RelatedInsert,
+  readNotice,
+} from './insert';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { useLive } from './useLive';
+
+const filled = (value: string) => value.trim() !== '';
+
+/** One drug's medication notice: the shorter view of its record, with the related inserts. */
+export function MedicationNoticePage() {
+  const cuCode = usePageParams().code ?? '';
+  const live = useLive();
+  const scroll = useRef<ScrollView>(null);
+  const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
+  const [medData, setMedData] = useState(emptyInstructions);
+  const [show, setShow] = useState(false);
+
+  useEffect(() => {
+    if (!cuCode) return;
+    getInstructions({ code: cuCode })
+      .then((reply) => {
+        // An error reply carries no record: the page stays empty under the client's toast.
+        if (live.current && isSuccess(reply)) setMedData(readNotice(reply.data));
+      })
+      .catch(() => undefined);
+  }, [cuCode, live]);
+
+  const go = (url: string) => void navigateTo(url);
+  const handleSubmit = (row: RelatedInsert) => {
+    setShow(false);
+    go(routeUrl(R.insert, { code: row.code }));
+  };
+  const handleIndication = (tag: IndicationTag) =>
+    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
+  const handleTaboo = () => {
+    if (medData.medicineTabooList.length > 0)
+      go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
+  };
+  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
+  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
+  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
+  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
+  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+
+  const milind = medData.medicineInteractList.length;
+  const tiles = noticePopulations(medData);
+  const related = medData.instructionsList;
+  const tagKeys = rowKeys(medData.categoryList, 'tag', (tag) => tag);
+  const warn = medData.medicineWarnDoc;
+
+  // A text block keeps its place under a header that depends on the field.
+  const textSection = (label: string, field: string): ReactNode => {
+    const value = fieldText(medData, field);
+    return (
+      <View key={field}>
+        {filled(value) ? <SectionHeader label={label} /> : null}
+        <InsertText value={value} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AnchorBar current={tabIndex} onPress={handleTab} />
+      <ScrollView ref={scroll} testID="notice-scroll">
+        <View ref={content} style={styles.content}>
+          <View>
+            <Text style={styles.title}>{medData.title ?? ''}</Text>
+            <Text style={styles.company}>{medData.company ?? ''}</Text>
+            {medData.categoryList.length > 0 ? (
+              <View style={styles.tags}>
+                {medData.categoryList.map((tag, at) => (
+                  <Text key={tagKeys[at]} style={styles.tag}>
+                    {tag}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.divider} />
+            <View style={styles.related}>
+              <TileIcon name="medication1" />
+              <Text style={styles.relatedText}>
+                药品说明书（<Text style={styles.count}>{related.length}</Text> 个）
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.all}
+                onPress={() => setShow(true)}
+                hitSlop={8}
+              >
+                <Text style={styles.allText}>查看全部</Text>
+                <EnterIcon color="#1989FA" />
+              </Pressable>
+            </View>
+          </View>
+          <View>
+            {medData.medicineIndicationList.length > 0 ? <SectionHeader label="适应症" /> : null}
+            <IndicationTags tags={medData.medicineIndicationList} onPress={handleIndication} />
+            <InsertText value={fieldText(medData, 'indication')} />
+          </View>
+          <View ref={anchorRef(1)} onLayout={onAnchorLayout(1)}>
+            <SectionHeader label="用法用量" />
+            <InsertText value={fieldText(medData, 'useMethod')} />
+          </View>
+          <View ref={anchorRef(2)} onLayout={onAnchorLayout(2)}>
+            <SeverityCard
+              kind="配伍禁忌"
+              rows={medData.medicineTabooList}
+              onLink={handleTaboo}
+              onRow={handleTabooJump}
+            />
+          </View>
+          <View ref={anchorRef(3)} onLayout={onAnchorLayout(3)}>
+            <SectionHeader
+              label="相互作用"
+              right={
+                milind > 0 ? (
+                  <Pressable accessibilityRole="link" onPress={handleInteraction2} hitSlop={8}>
+                    <Text style={styles.link}>{`共${milind}组，查看全部`}</Text>
+                  </Pressable>
+                ) : null
+              }
+            />
+            {milind > 0 ? (
+              <View style={styles.card}>
+                <LevelRows
+                  rows={medData.medicineInteractList.slice(0, 2)}
+                  keyValue="taboo"
+                  onPress={handleJump}
+                />
+              </View>
+            ) : null}
+          </View>
+          {tiles.length > 0 ? (
+            <View>
+              <SectionHeader label="特殊人群用药" />
+              <View style={styles.tiles}>
+                {tiles.map((tile) => (
+                  <Pressable
+                    key={tile.flag}
+                    accessibilityRole="button"
+                    style={styles.tile}
+                    onPress={handleSpecial}
+                  >
+                    <PopulationIcon name={tile.icon} size={32} />
+                    <Text style={styles.tileText}>{tile.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {textSection('用药监测', 'medicateMonitor')}
+          {warn ? (
+            <View>
+              {filled(warn.title ?? '') ? <SectionHeader label="药物警戒" /> : null}
+              <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
+                <Text style={styles.alertText} numberOfLines={2}>
+                  {warn.title ?? ''}
+                </Text>
+                <EnterIcon />
+              </Pressable>
+            </View>
+          ) : null}
+          {textSection('药物过量', 'clinical')}
+          {textSection('注意事项', 'note')}
+          {textSection('患者教育', 'patientEducation')}
+        </View>
+      </ScrollView>
+      <RelatedInserts show={show} rows={related} onClose={() => setShow(false)} handleSubmit={handleSubmit} />
+    </View>
+  );
+}
+
+export default MedicationNoticePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 40 },
+  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
+  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tag: {
+    marginRight: 6,
+    marginBottom: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    fontSize: 12,
+    color: '#1989FA',
+    backgroundColor: '#EAF3FF',
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
+  related: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#F7F9FC',
+  },
+  relatedText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1D2129' },
+  count: { color: '#1989FA' },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: 13, color: '#1989FA' },
+  link: { fontSize: 13, color: '#1989FA' },
+  card: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+    borderRadius: 8,
+    backgroundColor: '#F7F9FC',
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: {
+    width: 100,
+    height: 76,
+    marginRight: 10,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: '#FFF8F0',
+  },
+  tileText: { marginTop: 6, fontSize: 13, color: '#4E5969' },
+  alert: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFF7E8',
+  },
+  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackIcon } from '../../assets/images/chromeIcons';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NAV_BAR_HEIGHT, NavBar } from '../../components/NavBar';
+import { navigateBack, usePageParams } from '../../services/navigation';
+import { SeverityList } from './components/SeverityList';
+
+const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
+
+/** Both severity lists of a drug, or the one it has; every form keeps a way back. */
+export function MedicationReviewPage() {
+  const params = usePageParams();
+  const code = params.code ?? '';
+  const tabType = Number(params.type);
+  const suTitle = tabType === 2 ? '相互作用列表' : '禁忌列表';
+  const [tabIndex, setTabIndex] = useState(0);
+
+  if (tabType === 1) {
+    return (
+      <View style={styles.page}>
+        <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+        <View style={styles.bar}>
+          <Pressable
+            testID="nav-back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={10}
+            style={styles.back}
+            onPress={() => void navigateBack()}
+          >
+            <BackIcon />
+          </Pressable>
+          <View style={styles.track} accessibilityRole="tablist">
+            {SEGMENTS.map((label, at) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tabIndex === at }}
+                style={[styles.segment, tabIndex === at ? styles.segmentOn : null]}
+                onPress={() => setTabIndex(at)}
+              >
+                <Text style={[styles.segmentText, tabIndex === at ? styles.segmentTextOn : null]}>
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        {/* Both lists load at once and keep their state while the other is shown. */}
+        <View style={[styles.fill, tabIndex === 0 ? null : styles.hidden]}>
+          <SeverityList kind="interact" code={code} />
+        </View>
+        <View style={[styles.fill, tabIndex === 1 ? null : styles.hidden]}>
+          <SeverityList kind="taboo" code={code} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar isLeft isTitle={suTitle} isBg />
+      {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
+      {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  bar: { height: NAV_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  track: { flexDirection: 'row', padding: 3, borderRadius: 8, backgroundColor: '#F2F3F5' },
+  segment: { paddingHorizontal: 18, paddingVertical: 5, borderRadius: 6 },
+  segmentOn: {
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  segmentText: { fontSize: 14, color: '#86909C' },
+  segmentTextOn: { color: '#1D2129', fontWeight: '500' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

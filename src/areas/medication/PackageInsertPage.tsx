@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { routeUrl } from '../../routes';
+import { getInstructions, getInstructionsCategory } from '../../services/api/medicine';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { AnchorBar } from './components/AnchorBar';
+import { CategoryChains } from './components/CategoryChains';
+import { IndicationTags } from './components/IndicationTags';
+import { InsertText } from './components/InsertText';
+import { InsertTitle } from './components/InsertTitle';
+import { EnterIcon } from './components/icons';
+import { SectionHeader } from './components/SectionHeader';
+import { SeverityCard } from './components/SeverityCard';
+import { useAnchors } from './components/useAnchors';
+import {
+  type CategoryNode,
+  displayedChains,
+  emptyInstructions,
+  fieldText,
+  INSERT_SECTIONS,
+  type IndicationTag,
+  type InsertSection,
+  insertPopulations,
+  isSectionShown,
+  type LevelRow,
+  readChains,
+  readInsert,
+  reviewType,
+} from './insert';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { useLive } from './useLive';
+
+const INTERACT_NOTE = '如与其他药物同时使用可能会发生药物相互作用，详情请咨询医师或药师。';
+
+/** One drug's package insert under a bar of three anchors, with its links into the reference. */
+export function PackageInsertPage() {
+  const cuCode = usePageParams().code ?? '';
+  const live = useLive();
+  const scroll = useRef<ScrollView>(null);
+  const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
+  const [medData, setMedData] = useState(emptyInstructions);
+  const [isShow, setShow] = useState(false);
+  const [cateData, setCateData] = useState<CategoryNode[][]>([]);
+  const cateAsking = useRef(false);
+
+  useEffect(() => {
+    if (!cuCode) return;
+    getInstructions({ code: cuCode })
+      .then((reply) => {
+        // An error reply carries no record: the page stays empty under the client's toast.
+        if (live.current && isSuccess(reply)) setMedData(readInsert(reply.data));
+      })
+      .catch(() => undefined);
+  }, [cuCode, live]);
+
+  const getCategory = () => {
+    if (cateAsking.current) return;
+    cateAsking.current = true;
+    getInstructionsCategory({ code: cuCode })
+      .then((reply) => {
+        if (live.current && isSuccess(reply)) setCateData(readChains(reply.data));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        cateAsking.current = false;
+      });
+  };
+
+  const handleCate = () => {
+    if (!isShow && cateData.length === 0) getCategory();
+    setShow(!isShow);
+  };
+
+  const go = (url: string) => void navigateTo(url);
+  const review = reviewType(medData);
+  const handleNotice = () => go(routeUrl(R.notice, { code: cuCode }));
+  const handleInteraction = () => go(routeUrl(R.review, { code: cuCode, type: review }));
+  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
+  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+  const handleBack = (node: CategoryNode) => go(routeUrl(R.subordinate, { pid: node.id, tabind: 1 }));
+  const handleIndication = (tag: IndicationTag) =>
+    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
+  const handleTaboo = () => go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
+  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
+  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
+  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
+
+  const section = (item: InsertSection) => {
+    const key = item.field ?? item.kind;
+    switch (item.kind) {
+      case 'title':
+        return (
+          <InsertTitle
+            key={key}
+            record={medData}
+            review={review}
+            populations={insertPopulations(medData)}
+            handleNotice={handleNotice}
+            handleInteraction={handleInteraction}
+            handleSpecial={handleSpecial}
+          />
+        );
+      case 'alert':
+        return (
+          <View key={key}>
+            <SectionHeader label="药物警戒" />
+            <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
+              <Text style={styles.alertText} numberOfLines={2}>
+                {medData.medicineWarnDoc?.title ?? ''}
+              </Text>
+              <EnterIcon />
+            </Pressable>
+          </View>
+        );
+      case 'category':
+        return (
+          <View key={key}>
+            <SectionHeader
+              label="药物分类"
+              right={
+                <Pressable accessibilityRole="button" onPress={handleCate} hitSlop={8}>
+                  <Text style={styles.toggle}>{isShow ? ' - 关闭' : ' + 展开'}</Text>
+                </Pressable>
+              }
+            />
+            <CategoryChains
+              chains={displayedChains(isShow, cateData, medData.categoryALLTextList)}
+              onNode={handleBack}
+            />
+          </View>
+        );
+      case 'indication':
+        return (
+          <View key={key}>
+            <SectionHeader label="适应症" />
+            <IndicationTags tags={medData.medicineIndicationList} onPress={handleIndication} />
+          </View>
+        );
+      case 'dosage':
+        return (
+          <View key={key} ref={anchorRef(1)} onLayout={onAnchorLayout(1)}>
+            <SectionHeader label="用法用量" />
+            <InsertText value={fieldText(medData, 'useMethod')} />
+          </View>
+        );
+      case 'tabooCard':
+        return (
+          <View key={key} ref={anchorRef(2)} onLayout={onAnchorLayout(2)}>
+            <SeverityCard
+              kind="配伍禁忌"
+              rows={medData.medicineTabooList}
+              onLink={handleTaboo}
+              onRow={handleTabooJump}
+              arrows
+            />
+          </View>
+        );
+      case 'interactNote':
+        return (
+          <View key={key}>
+            <SectionHeader label="药物相互作用" />
+            <Text style={styles.text}>{INTERACT_NOTE}</Text>
+          </View>
+        );
+      case 'interactCard':
+        return (
+          <View key={key} ref={anchorRef(3)} onLayout={onAnchorLayout(3)}>
+            <SeverityCard
+              kind="相互作用"
+              rows={medData.medicineInteractList}
+              onLink={handleInteraction2}
+              onRow={handleJump}
+              arrows
+            />
+          </View>
+        );
+      default:
+        return (
+          <View key={key}>
+            <SectionHeader label={item.label ?? ''} />
+            <InsertText value={fieldText(medData, item.field ?? '')} />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AnchorBar current={tabIndex} onPress={handleTab} />
+      <ScrollView ref={scroll} testID="insert-scroll">
+        <View ref={content} style={styles.content}>
+          {INSERT_SECTIONS.filter((item) => isSectionShown(item, medData)).map(section)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PackageInsertPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 40 },
+  text: { marginTop: 10, fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  alert: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFF7E8',
+  },
+  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
+  toggle: { fontSize: 13, color: '#1989FA' },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { MedicineList } from '../../components/MedicineList';
+import { getLastCategory } from '../../services/api/medicine';
+import { usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import type { MedicineItem } from '../../services/types';
+import { rowsOf } from './catalogue';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { useLive } from './useLive';
+
+/** The drugs of one last-level category with their makers; a row opens the insert. */
+export function ProductListPage() {
+  const { code = '', tabind = '' } = usePageParams();
+  const live = useLive();
+  const [ownerList, setOwnerList] = useState<MedicineItem[]>([]);
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    if (!code) return;
+    getLastCategory({ code, type: tabind })
+      .then((reply) => {
+        const rows = isSuccess(reply) ? rowsOf<MedicineItem>(reply.data) : undefined;
+        if (live.current && rows) setOwnerList(rows);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setAnswered(true);
+      });
+  }, [code, tabind, live]);
+
+  if (ownerList.length === 0) return <View style={styles.page}>{answered ? <EmptyView /> : null}</View>;
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.panel} testID="owner-list">
+        <MedicineList items={ownerList} keyValue="owner" detailsRoute={R.insert} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ProductListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  panel: {
+    flex: 1,
+    marginTop: 10,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { rowKeys } from '../../components/rowFields';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';
+import { navigateTo } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { rowsOf } from './catalogue';
+import { Elevator, type ElevatorItem } from './components/Elevator';
+import { keptGroups, type LayoutEntry, layoutTable, type TagGroup, tagsOf } from './groups';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { type SearchReason, TypedSearch } from './typedSearch';
+import { useLive } from './useLive';
+
+const TYPES = [
+  { value: 1, label: '妊娠' },
+  { value: 2, label: '哺乳' },
+  { value: 3, label: '儿童' },
+  { value: 4, label: '老人' },
+  { value: 5, label: '肾功能损伤' },
+  { value: 6, label: '肝功能损伤' },
+  { value: 7, label: '肥胖患者' },
+];
+const SEARCH_DELAY_MS = 100;
+
+interface Grouped {
+  bookList: TagGroup<ElevatorItem>[];
+  character: string[];
+  layoutList: LayoutEntry[];
+}
+const NO_GROUPS: Grouped = { bookList: [], character: [], layoutList: [] };
+
+/** The drugs with guidance for one population, grouped by letter, and a search by name. */
+export function SpecialPopulationsPage() {
+  const live = useLive();
+  const [specialType, setSpecialType] = useState(1);
+  const typeRef = useRef(1);
+  const [grouped, setGrouped] = useState<Grouped>(NO_GROUPS);
+  const [searchValue, setSearchValue] = useState('');
+  const [searchData, setSearchData] = useState<ElevatorItem[]>([]);
+  const [searched, setSearched] = useState(false);
+
+  const getList = async (type: number) => {
+    try {
+      const reply = await getMedicineSpecial({ pageNum: 1, pageSize: 10, specialType: type });
+      // A reply for a population chosen before the current one is dropped.
+      if (!live.current || type !== typeRef.current || !isSuccess(reply) || !reply.data) return;
+      const bookList = keptGroups<ElevatorItem>(reply.data);
+      setGrouped({ bookList, character: tagsOf(bookList), layoutList: layoutTable(bookList) });
+    } catch {
+      // The client has told the user.
+    }
+  };
+
+  const typed = useRef<TypedSearch | null>(null);
+  typed.current ??= new TypedSearch(
+    SEARCH_DELAY_MS,
+    (title) =>
+      void getMedicineSpecialName({ title })
+        .then((reply) => {
+          if (!live.current || !typed.current?.isCurrent(title)) return;
+          setSearchData(isSuccess(reply) ? (rowsOf<ElevatorItem>(reply.data) ?? []) : []);
+          setSearched(true);
+        })
+        .catch(() => undefined),
+    () => setSearchData([]),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first population loads once
+  useEffect(() => {
+    void getList(1);
+    return () => typed.current?.cancel();
+  }, []);
+
+  const handleType = (type: number) => {
+    typeRef.current = type;
+    setSpecialType(type);
+    setGrouped(NO_GROUPS);
+    setTimeout(() => void getList(type), 0);
+  };
+
+  const onHandleSearch = (text: string, reason?: SearchReason) => {
+    if (reason !== '失焦') {
+      setSearchValue(text);
+      setSearched(false);
+    }
+    typed.current?.report(text, reason);
+  };
+
+  const openGuidance = (hit: ElevatorItem) => void navigateTo(routeUrl(R.specialList, { code: hit.code }));
+  const hitKeys = rowKeys(searchData, 'hit', (hit) => hit.id ?? hit.code);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <SearchBar isBg isSearch isAutomatic onHandleSearch={onHandleSearch} />
+      </View>
+      {searchValue !== '' ? (
+        <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+          {searchData.map((hit, at) => (
+            <Pressable
+              key={hitKeys[at]}
+              testID="special-hit"
+              accessibilityRole="button"
+              style={styles.hit}
+              onPress={() => openGuidance(hit)}
+            >
+              <Text style={styles.hitText} numberOfLines={1}>
+                {hit.title ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+          {searchData.length === 0 && searched ? <EmptyView /> : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.browse}>
+          <ScrollView style={styles.sidebar}>
+            {TYPES.map((type) => {
+              const on = type.value === specialType;
+              return (
+                <Pressable
+                  key={type.value}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  style={[styles.option, on ? styles.optionOn : null]}
+                  onPress={() => handleType(type.value)}
+                >
+                  {on ? <View style={styles.mark} /> : null}
+                  <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{type.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.groups}>
+            <Elevator
+              isSections
+              bookList={grouped.bookList}
+              character={grouped.character}
+              layoutList={grouped.layoutList}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default SpecialPopulationsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  bar: {
+    zIndex: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  results: { flex: 1, backgroundColor: '#fff' },
+  hit: {
+    height: 45,
+    justifyContent: 'center',
+    marginHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  hitText: { fontSize: 15, color: '#1D2129' },
+  browse: { flex: 1, flexDirection: 'row', marginTop: 10 },
+  sidebar: { width: 120, flexGrow: 0, backgroundColor: '#F7F8FA' },
+  option: { height: 50, justifyContent: 'center', paddingLeft: 16 },
+  optionOn: { backgroundColor: '#fff' },
+  mark: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: '#1989FA' },
+  optionText: { fontSize: 14, color: '#4E5969' },
+  optionTextOn: { color: '#1989FA', fontWeight: '500' },
+  groups: { flex: 1, backgroundColor: '#fff' },
+});

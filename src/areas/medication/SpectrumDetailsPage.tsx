@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { routeUrl } from '../../routes';
+import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { LegendIcon } from './components/icons';
+import { SpectrumHeader } from './components/SpectrumHeader';
+import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { readSpectrumEntries, type SpectrumEntry } from './spectrumRows';
+import { useLive } from './useLive';
+
+/** The grades of one drug (type 1) or one pathogen (type 2). */
+export function SpectrumDetailsPage() {
+  const params = usePageParams();
+  const intId = params.id ?? '';
+  const tipName = params.name ?? '';
+  const type = params.type ?? '';
+  const live = useLive();
+  const [listData, setListData] = useState<SpectrumEntry[]>([]);
+
+  useEffect(() => {
+    const byDrug = type === '1';
+    const timer = setTimeout(() => {
+      if (byDrug ? !tipName : !intId) return;
+      const request = byDrug ? getChartMedicineByName({ name: tipName }) : getChartDetail(intId);
+      request
+        .then((reply) => {
+          if (live.current && isSuccess(reply)) setListData(readSpectrumEntries(reply.data, type));
+        })
+        .catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [intId, tipName, type, live]);
+
+  return (
+    <View style={styles.page}>
+      <SpectrumHeader />
+      <View style={styles.nameBar}>
+        <Text style={styles.name} numberOfLines={1}>
+          {tipName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="等级说明"
+          hitSlop={8}
+          onPress={() => void navigateTo(routeUrl(R.antibiosisManual))}
+        >
+          <LegendIcon size={16} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list} testID="spectrum-entries">
+        {listData.map((entry, at) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are headings in reply order
+          <View key={at} style={styles.entry}>
+            <Text style={styles.heading}>{entry.name}</Text>
+            {entry.rows.map((row, r) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+              <View key={`${row.key}-${r}`} style={styles.row}>
+                <Text style={styles.label} numberOfLines={1}>
+                  {row.label}
+                </Text>
+                <Text style={styles.level}>{row.level}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  nameBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 1,
+    backgroundColor: '#fff',
+  },
+  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
+  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
+  groupHeading: {
+    height: 35,
+    lineHeight: 35,
+    paddingHorizontal: 15,
+    fontSize: 13,
+    color: '#86909C',
+    backgroundColor: '#F7F8FA',
+  },
+  row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  label: { flex: 1, fontSize: 14, color: '#1D2129' },
+  level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  manual: { padding: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,7 @@
+import { usePageParams } from '../../services/navigation';
+import { SeverityList } from './components/SeverityList';
+
+/** A drug's incompatibilities by severity. */
+export function TabooListPage() {
+  return <SeverityList kind="taboo" code={usePageParams().code ?? ''} />;
+}

@@ -1,0 +1,6 @@
+import { RecordDetails } from './components/RecordDetails';
+
+/** One incompatibility record. */
+export function TabooRecordPage() {
+  return <RecordDetails kind="taboo" />;
+}

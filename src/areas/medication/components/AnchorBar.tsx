@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ANCHORS, type Anchor } from '../anchors';
+
+/** The fixed bar of the three anchors; the one last tapped is highlighted. */
+export function AnchorBar({ current, onPress }: { current: Anchor; onPress: (anchor: Anchor) => void }) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {ANCHORS.map(({ value, label }) => {
+        const on = value === current;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.anchor}
+            onPress={() => onPress(value)}
+          >
+            <Text style={[styles.label, on ? styles.labelOn : null]}>{label}</Text>
+            {on ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  anchor: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, color: '#86909C' },
+  labelOn: { color: '#1258BA', fontWeight: '500' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: 28,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#1258BA',
+  },
+});

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rowKeys } from '../../../components/rowFields';
+import type { MedicineInstructions, PopulationItem } from '../insert';
+import { EnterIcon, PopulationIcon, TileIcon } from './icons';
+
+export interface InsertTitleProps {
+  record: MedicineInstructions;
+  /** The review tile's type; no tile without one. */
+  review?: 1 | 2 | 3;
+  populations: readonly PopulationItem[];
+  handleNotice: () => void;
+  handleInteraction: () => void;
+  handleSpecial: () => void;
+}
+
+/** Name, maker and tags, the notice and review tiles, and the populations with guidance. */
+export function InsertTitle({ record, review, populations, ...handlers }: InsertTitleProps) {
+  const tagKeys = rowKeys(record.categoryList, 'tag', (tag) => tag);
+  return (
+    <View>
+      <Text style={styles.title}>{record.title ?? ''}</Text>
+      <Text style={styles.company}>{record.company ?? ''}</Text>
+      {record.categoryList.length > 0 ? (
+        <View style={styles.tags}>
+          {record.categoryList.map((tag, at) => (
+            <Text key={tagKeys[at]} style={styles.tag}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.tiles}>
+        <Tile icon="medication1" label="用药须知" onPress={handlers.handleNotice} />
+        {review ? <Tile icon="medication2" label="用药审查" onPress={handlers.handleInteraction} /> : null}
+      </View>
+      {populations.length > 0 ? (
+        <View style={styles.populations}>
+          {populations.map((item) => (
+            <Pressable
+              key={item.flag}
+              accessibilityRole="button"
+              style={styles.population}
+              onPress={handlers.handleSpecial}
+            >
+              <PopulationIcon name={item.icon} />
+              <Text style={styles.populationLabel}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Tile({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'medication1' | 'medication2';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      <TileIcon name={icon} />
+      <Text style={styles.tileLabel}>{label}</Text>
+      <EnterIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
+  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tag: {
+    marginRight: 6,
+    marginBottom: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    fontSize: 12,
+    color: '#1989FA',
+    backgroundColor: '#EAF3FF',
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
+  tiles: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    maxWidth: '49%',
+    marginRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: '#F7F9FC',
+  },
+  tileLabel: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  population: { width: '25%', alignItems: 'center', marginBottom: 12 },
+  populationLabel: { marginTop: 6, fontSize: 13, color: '#4E5969' },
+});

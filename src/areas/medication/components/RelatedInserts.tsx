@@ -1,0 +1,68 @@
+import Modal from '@ant-design/react-native/lib/modal';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MoreIcon } from '../../../assets/images/chromeIcons';
+import { rowKeys } from '../../../components/rowFields';
+import { SheetHeader } from '../../../components/SheetHeader';
+import type { RelatedInsert } from '../insert';
+
+export interface RelatedInsertsProps {
+  show: boolean;
+  rows: readonly RelatedInsert[];
+  onClose: () => void;
+  handleSubmit: (row: RelatedInsert) => void;
+}
+
+/** The package inserts related to a notice, in a popup from the bottom. */
+export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedInsertsProps) {
+  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
+  if (!show) return null;
+  const keys = rowKeys(rows, 'related', (row) => row.code);
+  return (
+    <Modal popup visible maskClosable onClose={onClose} animationType="slide-up">
+      <View style={styles.sheet} testID="related-inserts">
+        <SheetHeader title={`相关药品说明书(${rows.length}个)`} height={50} onClose={onClose} />
+        <ScrollView style={styles.list}>
+          {rows.map((row, at) => (
+            <Pressable
+              key={keys[at]}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => handleSubmit(row)}
+            >
+              <View style={styles.text}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {row.title ?? ''}
+                </Text>
+                <Text style={styles.company} numberOfLines={1}>
+                  {row.company ?? ''}
+                </Text>
+              </View>
+              <MoreIcon />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
+  list: { maxHeight: 400 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  text: { flex: 1, marginRight: 8 },
+  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  company: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 16, color: '#4E5969' },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BackIcon } from '../../../assets/images/chromeIcons';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { SearchBar } from '../../../components/SearchBar';
+import { navigateBack } from '../../../services/navigation';
+
+export interface SearchHeaderProps {
+  onSearch: (text: string) => void;
+  initial?: string;
+  isFocus?: boolean;
+}
+
+/** The status strip, a back arrow and the grey search field with its "搜索" button. */
+export function SearchHeader({ onSearch, initial, isFocus }: SearchHeaderProps) {
+  return (
+    <>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => void navigateBack()}
+        >
+          <BackIcon />
+        </Pressable>
+        <View style={styles.bar}>
+          <SearchBar isBg isSearch isFocus={isFocus} onSearchValue={initial} onHandleSearch={onSearch} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  back: { width: 22, height: 22, marginRight: 10, justifyContent: 'center', alignItems: 'center' },
+  bar: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+export interface SectionHeaderProps {
+  label: string;
+  right?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  first?: boolean;
+}
+
+/** A short accent bar and the label, 24 below the block above. */
+export function SectionHeader({ label, right, onLayout, first }: SectionHeaderProps) {
+  return (
+    <View style={[styles.row, first ? null : styles.gap]} onLayout={onLayout}>
+      <View style={styles.bar} />
+      <Text style={styles.label} accessibilityRole="header">
+        {label}
+      </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  gap: { marginTop: 24 },
+  bar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
+  label: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,128 @@
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MoreIcon } from '../../../assets/images/chromeIcons';
+import {
+  filledFields,
+  type LegendType,
+  labelLevelChip,
+  levelChip,
+  PLAIN_CHIP,
+  type SectionTab,
+  type SpecialField,
+  type SpecialRecord,
+} from '../special';
+
+export interface SpecialSectionProps {
+  tab: SectionTab;
+  record: SpecialRecord;
+  onLegend: (legend: LegendType) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** One population's section: its heading and the fields the record fills, in their order. */
+export function SpecialSection({ tab, record, onLegend, onLayout }: SpecialSectionProps) {
+  return (
+    <View onLayout={onLayout} testID={`special-section-${tab.value}`} style={styles.section}>
+      <View style={styles.heading}>
+        <View style={styles.bar} />
+        <Text style={styles.headingText}>{tab.label}</Text>
+      </View>
+      {filledFields(record, tab.value).map((field) => (
+        <Field key={field.field} field={field} value={String(record[field.field])} onLegend={onLegend} />
+      ))}
+    </View>
+  );
+}
+
+function Field({
+  field,
+  value,
+  onLegend,
+}: {
+  field: SpecialField;
+  value: string;
+  onLegend: (legend: LegendType) => void;
+}) {
+  const { look } = field;
+  switch (look.kind) {
+    case 'grade':
+    case 'level': {
+      const chip = look.kind === 'level' ? levelChip(value) : PLAIN_CHIP;
+      return (
+        <View>
+          {look.subheading ? (
+            <Text style={[styles.subheading, look.kind === 'grade' && look.gapAbove ? styles.gap : null]}>
+              {look.subheading}
+            </Text>
+          ) : null}
+          <Pressable
+            testID={`grade-${field.field}`}
+            accessibilityRole="button"
+            style={[styles.gradeRow, look.kind === 'level' && look.noRule ? null : styles.rule]}
+            onPress={() => onLegend(look.legend)}
+          >
+            <Text style={[styles.chip, chip]}>{value}</Text>
+            <MoreIcon />
+          </Pressable>
+        </View>
+      );
+    }
+    case 'subheadingText':
+      return (
+        <View>
+          <Text style={[styles.subheading, look.gapAbove ? styles.gap : null]}>{look.subheading}</Text>
+          <Text style={styles.text}>{value}</Text>
+        </View>
+      );
+    case 'labelText':
+      return (
+        <View>
+          <Text style={styles.label}>{look.label}</Text>
+          <Text style={styles.text}>{value}</Text>
+        </View>
+      );
+    case 'labelLevel': {
+      const chip = labelLevelChip(value);
+      return (
+        <View>
+          <Text style={styles.label}>{look.label}</Text>
+          <View style={styles.levelLine}>
+            {chip ? (
+              <Text style={[styles.chip, chip]}>{value}</Text>
+            ) : (
+              <Text style={styles.text}>{value}</Text>
+            )}
+          </View>
+        </View>
+      );
+    }
+    case 'labelValue':
+      return (
+        <View>
+          <Text style={styles.label}>{look.label}</Text>
+          <Text style={styles.label}>{value}</Text>
+        </View>
+      );
+    default:
+      return <Text style={styles.text}>{value}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  bar: { width: 4, height: 12, marginRight: 8, backgroundColor: '#1989FA' },
+  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  subheading: { marginTop: 12, fontSize: 15, color: '#1D2129' },
+  gap: { marginTop: 30 },
+  label: { marginTop: 12, fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: '#86909C' },
+  gradeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  levelLine: { flexDirection: 'row', marginTop: 6 },
+  chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', fontSize: 13 },
+});

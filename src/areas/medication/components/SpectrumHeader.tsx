@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { NavBar } from '../../../components/NavBar';
+import { routeUrl } from '../../../routes';
+import { navigateTo } from '../../../services/navigation';
+import { MEDICATION_ROUTES as R } from '../pageRoutes';
+
+/** The spectrum header shared by the index and the details: back, title and the germ categories link. */
+export function SpectrumHeader() {
+  return (
+    <>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar
+        isLeft
+        isTitle="抗菌谱"
+        isBg
+        isRight={
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void navigateTo(routeUrl(R.antList))}
+            hitSlop={8}
+          >
+            <Text style={styles.link}>抗菌谱</Text>
+          </Pressable>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontSize: 15, color: '#1989FA' },
+});

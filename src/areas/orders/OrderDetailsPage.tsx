@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyed } from '../../components/keyed';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { routeUrl } from '../../routes';
+import { progressSearchApi, type WorkStep } from '../../services/api/orders';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { StepArrowIcon } from './icons';
+import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
+import {
+  evaluationRecord,
+  hasEvaluation,
+  isFinished,
+  isRecord,
+  type OrderCard,
+  stepRecord,
+  stepsOf,
+  toOrderHeader,
+} from './orderCard';
+import { timelineColours } from './timeline';
+
+function StepRow({
+  step,
+  index,
+  count,
+  status,
+  onPress,
+}: {
+  step: WorkStep;
+  index: number;
+  count: number;
+  status: unknown;
+  onPress: (step: WorkStep) => void;
+}) {
+  const colours = timelineColours(index, count, status);
+  return (
+    <View style={styles.step}>
+      <View style={styles.timeline}>
+        <View style={[styles.connector, { backgroundColor: colours.above ?? 'transparent' }]} />
+        <View style={[styles.dot, { backgroundColor: colours.dot }]} testID={`step-dot-${index}`} />
+        <View style={[styles.connector, styles.grow, { backgroundColor: colours.below ?? 'transparent' }]} />
+      </View>
+      <Pressable style={styles.bubble} accessibilityRole="button" onPress={() => onPress(step)}>
+        <View style={styles.triangle} />
+        <View style={styles.bubbleText}>
+          <Text style={styles.stepName} numberOfLines={1} ellipsizeMode="tail">
+            {step.name ?? ''}
+          </Text>
+          <Text style={styles.stepTime}>{`操作时间：${step.createTime ?? ''}`}</Text>
+        </View>
+        <StepArrowIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One order: its current step on top and every step on a timeline. */
+export function OrderDetailsPage() {
+  const { orderNo } = usePageParams();
+  const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
+  const [operateList, setOperateList] = useState<WorkStep[]>([]);
+
+  useEffect(() => {
+    if (!orderNo) return;
+    let live = true;
+    progressSearchApi({ orderNo })
+      .then((reply) => {
+        if (!live || !isSuccess(reply) || !isRecord(reply.data)) return;
+        setOperateParams(toOrderHeader(reply.data, orderNo));
+        setOperateList(stepsOf(reply.data));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [orderNo]);
+
+  const handleDetails = (step: WorkStep) => {
+    if (!operateParams) return;
+    void navigateTo(
+      routeUrl('v2PagesAssemblyProgressQueryProcessDetails', {
+        data: JSON.stringify(stepRecord(operateParams, step)),
+      }),
+    );
+  };
+
+  const handleEvaluate = () => {
+    if (!operateParams) return;
+    void navigateTo(
+      routeUrl('v2PagesAssemblyProgressQueryEvaluate', {
+        data: JSON.stringify(evaluationRecord(operateParams)),
+      }),
+    );
+  };
+
+  const status = operateParams?.status;
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
+      <View style={styles.nav}>
+        <NavBar isLeft isTitle="进度详情" />
+      </View>
+      <ScrollView style={styles.scroll}>
+        <OrderHeaderPanel record={operateParams} />
+        <View style={styles.steps}>
+          <Text style={styles.title}>工序步骤</Text>
+          {keyed(operateList, (step) => `${step.name ?? ''}|${step.createTime ?? ''}`).map(
+            ({ key, item }, index) => (
+              <StepRow
+                key={key}
+                step={item}
+                index={index}
+                count={operateList.length}
+                status={status}
+                onPress={handleDetails}
+              />
+            ),
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        {isFinished(status) && operateParams ? (
+          <Pressable style={[styles.button, styles.grey]} accessibilityRole="button" onPress={handleEvaluate}>
+            <Text style={styles.greyText}>{hasEvaluation(operateParams) ? '查看评价' : '评价'}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.button, styles.blue]}
+          accessibilityRole="button"
+          onPress={() => void navigateTo(routeUrl('v2PagesSetupTextServiceIndex'))}
+        >
+          <Text style={styles.blueText}>客服</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default OrderDetailsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  nav: { backgroundColor: ORDER_BLUE },
+  scroll: { flex: 1 },
+  steps: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#fff',
+    minHeight: 200,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 8 },
+  step: { flexDirection: 'row', alignItems: 'stretch' },
+  timeline: { width: 20, alignItems: 'center' },
+  connector: { width: 1, height: 24 },
+  grow: { flex: 1 },
+  dot: { width: 9, height: 9, borderRadius: 4.5 },
+  bubble: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 6,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#F5F6F8',
+  },
+  triangle: {
+    position: 'absolute',
+    left: -6,
+    top: 18,
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderRightWidth: 6,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderRightColor: '#F5F6F8',
+  },
+  bubbleText: { flex: 1, marginRight: 8 },
+  stepName: { fontSize: 14, color: '#1D2129', fontWeight: '500' },
+  stepTime: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  footer: {
+    height: 77,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
+  button: {
+    height: 40,
+    minWidth: 96,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  grey: { backgroundColor: '#F2F3F5', marginRight: 20 },
+  greyText: { fontSize: 15, color: '#4E5969' },
+  blue: { backgroundColor: '#1258BA' },
+  blueText: { fontSize: 15, color: '#fff' },
+});

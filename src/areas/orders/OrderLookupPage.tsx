@@ -1,0 +1,145 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { SearchBar } from '../../components/SearchBar';
+import { routeUrl } from '../../routes';
+import { progressHisApi, progressSearchApi } from '../../services/api/orders';
+import { navigateTo } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getProgress, removeProgress, setProgress } from '../../services/storage';
+import { historyFromCards, pushHistory, storedNumbers } from './history';
+import { DeleteIcon } from './icons';
+import { ORDER_BLUE } from './OrderHeaderPanel';
+import { isRecord, type OrderCard, orderCards, putFirst, toOrderCard } from './orderCard';
+import { WorkList } from './WorkList';
+
+/** Order lookup by number, with the cards of the numbers looked up before. */
+export function OrderLookupPage() {
+  const [recordList, setRecordList] = useState<OrderCard[]>([]);
+  const [ready, setReady] = useState(false);
+  // Numbers found while the history was still loading stay in it, first.
+  const foundMeanwhile = useRef<string[]>([]);
+  const searching = useRef(new Set<string>());
+  const live = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the history loads once, when the page mounts
+  useEffect(() => {
+    live.current = true;
+    void getHistoryList();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  async function getHistoryList() {
+    try {
+      const stored = storedNumbers(await getProgress());
+      if (stored.length === 0) return;
+      const reply = await progressHisApi({ orderNos: stored.join(',') });
+      if (!live.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
+      const cards = orderCards(reply.data);
+      const kept = foundMeanwhile.current;
+      const history = historyFromCards(cards);
+      const numbers = history ? [...new Set([...kept, ...history])] : kept;
+      if (numbers.length > 0) void setProgress(numbers);
+      else void removeProgress();
+      setRecordList((current) => [
+        ...current,
+        ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
+      ]);
+    } catch {
+      // The client has told the user; the cards stay as they are.
+    } finally {
+      if (live.current) setReady(true);
+    }
+  }
+
+  const getLiveArticleList = useCallback(async (orderNo: string) => {
+    if (searching.current.has(orderNo)) return;
+    searching.current.add(orderNo);
+    try {
+      const reply = await progressSearchApi({ orderNo });
+      if (!live.current || !isSuccess(reply) || !isRecord(reply.data)) return;
+      const card = toOrderCard(reply.data, orderNo);
+      setRecordList((cards) => putFirst(cards, card, orderNo));
+      foundMeanwhile.current = pushHistory(foundMeanwhile.current, orderNo);
+      void setProgress(pushHistory(await getProgress(), orderNo));
+    } catch {
+      // The client has told the user.
+    } finally {
+      searching.current.delete(orderNo);
+    }
+  }, []);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      if (!text) return;
+      setTimeout(() => void getLiveArticleList(text), 0);
+    },
+    [getLiveArticleList],
+  );
+
+  const handleHisDelete = () => {
+    void removeProgress();
+    foundMeanwhile.current = [];
+    setRecordList([]);
+  };
+
+  const handleDetails = useCallback((card: OrderCard) => {
+    if (!card.orderNo) return;
+    void navigateTo(routeUrl('v2PagesAssemblyProgressQueryDetails', { orderNo: card.orderNo }));
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
+      <LinearGradient colors={[ORDER_BLUE, '#FFFFFF']} style={styles.header}>
+        <NavBar isLeft isTitle="进度查询" />
+        <View style={styles.search}>
+          <SearchBar placeholderVal="请输入订单号" isSearch onHandleSearch={handleSearch} />
+        </View>
+      </LinearGradient>
+      {recordList.length > 0 ? (
+        <>
+          <View style={styles.bar}>
+            <Text style={styles.heading}>历史记录</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清空历史记录"
+              hitSlop={8}
+              onPress={handleHisDelete}
+            >
+              <DeleteIcon />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            <WorkList recordList={recordList} isBar onDetails={handleDetails} />
+          </ScrollView>
+        </>
+      ) : ready ? (
+        <EmptyView />
+      ) : null}
+    </View>
+  );
+}
+
+export default OrderLookupPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 12 },
+  search: { paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingBottom: 24 },
+});

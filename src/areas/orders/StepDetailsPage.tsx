@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageGrid } from '../../components/ImageGrid';
+import { ImagePreview } from '../../components/ImagePreview';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { readJsonParam, usePageParams } from '../../services/navigation';
+import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
+import { isRecord, type OrderCard } from './orderCard';
+import { stepPictures } from './stepPictures';
+
+/** One process step: who, when, its text and its pictures; everything comes with the route. */
+export function StepDetailsPage() {
+  const params = usePageParams();
+  const operateParams = useMemo(() => {
+    const value = readJsonParam(params, 'data');
+    return isRecord(value) ? (value as OrderCard) : undefined;
+  }, [params]);
+  const cardList = useMemo(() => stepPictures(operateParams?.file), [operateParams]);
+  const [viewing, setViewing] = useState<number | undefined>();
+  const description = typeof operateParams?.description === 'string' ? operateParams.description : '';
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
+      <View style={styles.nav}>
+        <NavBar isLeft isTitle="工序详情" />
+      </View>
+      <ScrollView style={styles.scroll}>
+        <OrderHeaderPanel record={operateParams} />
+        <View style={styles.panel}>
+          <Text style={styles.title}>工序步骤详情</Text>
+          <Text style={styles.label}>文字描述：</Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <View style={styles.rule} />
+          <Text style={styles.label}>图片描述：</Text>
+          {cardList.length > 0 ? (
+            <ImageGrid
+              cardList={cardList}
+              columns={3}
+              gap={4}
+              onView={(_card, index) => setViewing(index)}
+              itemLabel={(index) => `工序图片${index + 1}`}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <ImagePreview
+        urls={cardList.map((card) => card.filepath)}
+        index={viewing}
+        onClose={() => setViewing(undefined)}
+      />
+    </View>
+  );
+}
+
+export default StepDetailsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  nav: { backgroundColor: ORDER_BLUE },
+  scroll: { flex: 1 },
+  panel: {
+    marginTop: 12,
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#fff',
+    minHeight: 300,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 12 },
+  label: { fontSize: 14, color: '#667085', marginBottom: 8 },
+  description: { fontSize: 14, lineHeight: 20, color: '#1D2129' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD', marginVertical: 14 },
+});

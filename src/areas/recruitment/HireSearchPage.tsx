@@ -1,0 +1,349 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyed } from '../../components/keyed';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { SearchBar } from '../../components/SearchBar';
+import { hireAllJobApi } from '../../services/api/hospital';
+import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
+import { getCityList } from '../../services/region';
+import { isSuccess } from '../../services/request';
+import {
+  getHireRecord,
+  getHireSearch,
+  getSelectCity,
+  removeHireJob,
+  removeHireRecord,
+  removeHireSearch,
+  setHireJob,
+  setHireRecord,
+  setHireSearch,
+  setPages,
+} from '../../services/storage';
+import {
+  asCitySelection,
+  type CitySelection,
+  cityLabel,
+  moveToFront,
+  pickedSelection,
+  pickerValues,
+  pushRegionHistory,
+  regionHistory,
+  WHOLE_COUNTRY,
+} from './citySelection';
+import { ColumnPicker } from './components/ColumnPicker';
+import { DeleteIcon, RingIcon, TriangleIcon } from './components/icons';
+import { SEARCH_MARKER, storeRegion } from './homeStorage';
+import { RECRUITMENT_HOME } from './links';
+import {
+  type HireJobQuery,
+  pushSearchHistory,
+  type SearchTab,
+  searchHistory,
+  searchTypeOf,
+  tabOf,
+} from './searchHistory';
+
+// Opened by its address alone there is no home below: one takes this page's place.
+async function goBack() {
+  const result = await navigateBack();
+  if (!result.errMsg.endsWith(':ok')) await redirectTo(RECRUITMENT_HOME);
+}
+
+/** A region picked here: none yet, "全国", or a region. */
+type PageCity = undefined | 'all' | CitySelection;
+
+function HistoryTitle({ title, onDelete }: { title: string; onDelete: () => void }) {
+  return (
+    <View style={styles.sectionHead}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Pressable
+        onPress={onDelete}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={`清空${title}`}
+      >
+        <DeleteIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+function Chip({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.chipText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Sets the recruitment home's search and region, then goes back to it. */
+export function HireSearchPage() {
+  const params = usePageParams();
+  const cityList = useMemo(() => getCityList(), []);
+  const initialText = params.searchValue ?? '';
+  const [tabType, setTabType] = useState<SearchTab>(() => tabOf(params.jobSearchType));
+  const [selectCity, setSelectCity] = useState<CitySelection | undefined>();
+  const [pageCity, setPageCity] = useState<PageCity>();
+  const [department, setDepartment] = useState<string[]>([]);
+  const [record, setRecord] = useState<CitySelection[]>([]);
+  const [hisList, setHisList] = useState<HireJobQuery[]>([]);
+  const [picking, setPicking] = useState(false);
+  // One applying action at a time: a second tap must not take a second page off the stack.
+  const leaving = useRef(false);
+
+  const handleRecord = async () => setRecord(regionHistory(await getHireSearch()));
+  const handleHire = async () => setHisList(searchHistory(await getHireRecord()));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    void handleRecord();
+    void handleHire();
+  }, []);
+
+  usePageShow(() => {
+    void (async () => {
+      const stored = asCitySelection(await getSelectCity());
+      if (stored) setSelectCity(stored);
+      try {
+        const reply = await hireAllJobApi();
+        if (isSuccess(reply) && Array.isArray(reply.data))
+          setDepartment(reply.data.filter((name): name is string => typeof name === 'string'));
+      } catch {
+        // The client has told the user; the suggestions stay as they were.
+      }
+    })();
+  });
+
+  /** Runs one applying action: storage first, then the marker, then back. */
+  const apply = async (store: () => Promise<void>) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await store();
+      await setPages(SEARCH_MARKER);
+      setTimeout(() => void goBack(), 0);
+    } catch {
+      leaving.current = false;
+    }
+  };
+
+  const handleStorageCity = async () => {
+    if (pageCity === undefined) return;
+    // "全国" picked here clears the home's region, as its own picker does.
+    if (pageCity === 'all') {
+      await storeRegion(undefined);
+      return;
+    }
+    await setHireSearch(pushRegionHistory(await getHireSearch(), pageCity));
+    await storeRegion(pageCity);
+  };
+
+  const handleHistory = async (query: HireJobQuery) => {
+    await setHireRecord(pushSearchHistory(await getHireRecord(), query));
+    await setHireJob(query);
+  };
+
+  const handleSearch = (text: string) =>
+    apply(async () => {
+      await handleStorageCity();
+      if (text) await handleHistory({ searchValue: text, jobSearchType: searchTypeOf(tabType) });
+      else await removeHireJob();
+    });
+
+  const handleHisRecord = (index: number) =>
+    apply(async () => {
+      const list = moveToFront(searchHistory(await getHireRecord()), index);
+      if (list[0]) await setHireJob(list[0]);
+      await setHireRecord(list);
+    });
+
+  const handleCityRecord = (index: number) =>
+    apply(async () => {
+      const list = moveToFront(regionHistory(await getHireSearch()), index);
+      await removeHireJob();
+      await setHireSearch(list);
+      if (list[0]) await storeRegion(list[0]);
+    });
+
+  const handleJob = (name: string) => apply(() => setHireJob({ searchValue: name, jobSearchType: 2 }));
+
+  const handlePicker = (values: Array<string | number>) => {
+    if (String(values[0]) === WHOLE_COUNTRY) {
+      setSelectCity(undefined);
+      setPageCity('all');
+      return;
+    }
+    const selection = pickedSelection(cityList, values);
+    if (!selection) return;
+    setSelectCity(selection);
+    setPageCity(selection);
+  };
+
+  const handleHisDelete = async () => {
+    await removeHireRecord();
+    await handleHire();
+  };
+  const handleDelete = async () => {
+    await removeHireSearch();
+    await handleRecord();
+  };
+
+  const cityName = cityLabel(selectCity);
+  // Two names on the last row stay at its left.
+  const cells = department.length % 3 === 2 ? [...department, ''] : department;
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.navLine}>
+        <NavBar isLeft isTitle="招聘搜索" isBg />
+      </View>
+      <View style={styles.header}>
+        <SearchBar
+          isNoSearch
+          isBg
+          onSearchValue={initialText}
+          isFocus={initialText !== ''}
+          onHandleSearch={(text) => void handleSearch(text)}
+        />
+        <View style={styles.kindRow}>
+          <Pressable
+            style={styles.city}
+            onPress={() => setPicking(true)}
+            accessibilityRole="button"
+            testID="search-city"
+          >
+            <Text style={styles.cityText} numberOfLines={1}>
+              {cityName || '城市'}
+            </Text>
+            <TriangleIcon />
+          </Pressable>
+          {([1, 2] as const).map((tab) => (
+            <Pressable
+              key={tab}
+              style={styles.kind}
+              onPress={() => setTabType(tab)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: tabType === tab }}
+            >
+              <RingIcon chosen={tabType === tab} />
+              <Text style={styles.kindText}>{tab === 1 ? '职位' : '单位'}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <ScrollView style={styles.main} keyboardShouldPersistTaps="handled">
+        {hisList.length > 0 ? (
+          <>
+            <HistoryTitle title="历史搜索" onDelete={() => void handleHisDelete()} />
+            <View style={styles.chips}>
+              {hisList.map((entry, at) => (
+                <Chip
+                  key={`${entry.jobSearchType}:${entry.searchValue}`}
+                  text={entry.searchValue}
+                  onPress={() => void handleHisRecord(at)}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <Text style={[styles.sectionTitle, styles.sectionHead]}>职位搜索</Text>
+        <View style={styles.grid}>
+          {keyed(cells, (name) => name || 'filler').map(({ key, item: name }) =>
+            name ? (
+              <Pressable
+                key={key}
+                style={styles.cell}
+                onPress={() => void handleJob(name)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.cellText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            ) : (
+              <View key={key} style={[styles.cell, styles.filler]} />
+            ),
+          )}
+        </View>
+        {record.length > 0 ? (
+          <>
+            <HistoryTitle title="上次搜索" onDelete={() => void handleDelete()} />
+            <View style={styles.chips}>
+              {record.map((selection, at) => (
+                <Chip
+                  key={pickerValues(selection).join('-')}
+                  text={cityLabel(selection)}
+                  onPress={() => void handleCityRecord(at)}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <ColumnPicker
+        visible={picking}
+        options={cityList}
+        cols={3}
+        value={selectCity ? pickerValues(selectCity) : undefined}
+        onOk={handlePicker}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+export default HireSearchPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  navLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  header: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  kindRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 6 },
+  city: { flexDirection: 'row', alignItems: 'center', marginRight: 24, maxWidth: 120 },
+  cityText: { fontSize: 14, color: '#344054', marginRight: 4 },
+  kind: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  kindText: { marginLeft: 6, fontSize: 14, color: '#344054' },
+  main: { flex: 1, paddingHorizontal: 16 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#1D2129' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    maxWidth: '45%',
+    paddingHorizontal: 12,
+    height: 30,
+    justifyContent: 'center',
+    marginRight: 10,
+    marginBottom: 10,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+  },
+  chipText: { fontSize: 13, color: '#344054' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: {
+    width: '31%',
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+  },
+  filler: { backgroundColor: 'transparent' },
+  cellText: { fontSize: 13, color: '#344054' },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { JobList } from '../../components/JobList';
+import { NavBar } from '../../components/NavBar';
+import { Share } from '../../components/Share';
+import { hireApi, hireDetailApi } from '../../services/api/hospital';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import type { HospitalJob } from '../../services/types';
+import { BuildingPicture, ShareIcon } from './components/icons';
+import { ExpandPill, GradientHeader, LabelRow, SectionTitle } from './components/parts';
+import { jobRows } from './jobDetails';
+import { jobDetailsUrl } from './links';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
+export function HospitalDetailsPage() {
+  const id = usePageParams().id ?? '';
+  const [paramsData, setParamsData] = useState<HospitalJob>({});
+  const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
+  const [isExpanded, setExpanded] = useState(false);
+  const [isVisible, setVisible] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    if (!id) return;
+    void (async () => {
+      try {
+        const reply = await hireDetailApi(id);
+        if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
+        setParamsData(reply.data);
+        const { hospitalId } = reply.data;
+        if (!present(hospitalId)) return;
+        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId: hospitalId as string | number });
+        if (isSuccess(jobs) && jobs.data) setOtherJobList(jobRows(jobs.data.list));
+      } catch {
+        // The client has told the user; the frame stays.
+      }
+    })();
+  }, []);
+
+  const hospital = paramsData;
+  return (
+    <View style={styles.page}>
+      <GradientHeader rounded={false}>
+        <NavBar
+          isLeft
+          isRight={
+            <Pressable
+              onPress={() => setVisible(true)}
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              hitSlop={8}
+            >
+              <ShareIcon />
+            </Pressable>
+          }
+        />
+        <View style={styles.head}>
+          <View style={styles.names}>
+            <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>
+            <Text style={styles.card}>{hospital.hospitalCard ?? ''}</Text>
+          </View>
+          {present(hospital.hospitalLogo) ? (
+            <Image source={{ uri: String(hospital.hospitalLogo) }} style={styles.logo} />
+          ) : (
+            <BuildingPicture />
+          )}
+        </View>
+      </GradientHeader>
+      <ScrollView style={styles.scroll}>
+        <View style={[styles.panel, styles.first]}>
+          <SectionTitle title="单位简介" />
+          <Text style={styles.description} numberOfLines={isExpanded ? undefined : 2} ellipsizeMode="tail">
+            {hospital.hospitalDescContent ?? ''}
+          </Text>
+          <ExpandPill expanded={isExpanded} onPress={() => setExpanded((open) => !open)} />
+          <SectionTitle title="联系方式" />
+          <LabelRow label="单位：" value={hospital.hospitalName} width={90} />
+          <LabelRow label="电话：" value={hospital.hospitalContactTel} width={90} />
+          <LabelRow label="地址：" value={hospital.hospitalAddressInfo} width={90} />
+        </View>
+        {otherJobList.length > 0 ? (
+          <View style={[styles.panel, styles.jobs]}>
+            <SectionTitle title="职位信息" />
+            <View style={styles.box}>
+              <JobList
+                items={otherJobList}
+                spaced
+                isRight
+                onAction={(job) => {
+                  if (job.id !== undefined) void navigateTo(jobDetailsUrl(job.id));
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+    </View>
+  );
+}
+
+export default HospitalDetailsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: 20 },
+  names: { flex: 1, marginRight: 12 },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
+  card: { marginTop: 6, fontSize: 12, color: '#8E9AAB' },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E8F3FF' },
+  scroll: { flex: 1 },
+  panel: { backgroundColor: '#fff', paddingHorizontal: 36, paddingBottom: 20 },
+  first: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+  jobs: { marginTop: 10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  description: { fontSize: 14, lineHeight: 20, color: '#344054' },
+  box: { padding: 10, borderRadius: 6, backgroundColor: '#F8F8F8' },
+});

@@ -1,0 +1,346 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchIcon } from '../../assets/images/chromeIcons';
+import { CollectIcon } from '../../assets/images/detailIcons';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { JobList, withRequire } from '../../components/JobList';
+import { NavBar } from '../../components/NavBar';
+import { isNearEnd } from '../../components/nearEnd';
+import { Share } from '../../components/Share';
+import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
+import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { getCityList } from '../../services/region';
+import { isSuccess } from '../../services/request';
+import { requireSignIn } from '../../services/signIn';
+import { getHireSearch, removePages, setHireSearch } from '../../services/storage';
+import type { HospitalJob } from '../../services/types';
+import { usePaging } from '../../services/usePaging';
+import {
+  type CitySelection,
+  cityFullName,
+  cityLabel,
+  pickedSelection,
+  pickerValues,
+  pushRegionHistory,
+  WHOLE_COUNTRY,
+} from './citySelection';
+import { ColumnPicker } from './components/ColumnPicker';
+import { ShareIcon, TriangleIcon } from './components/icons';
+import { GradientHeader } from './components/parts';
+import {
+  enterHome,
+  handOverToSearch,
+  leaveHome,
+  readHomeFilters,
+  storeRegion,
+  takeSearchMarker,
+} from './homeStorage';
+import {
+  BUILT_IN_GRADES,
+  COUNTERS,
+  type CounterStatus,
+  type HireFilters,
+  jobListQuery,
+  NO_FILTERS,
+  NO_STATISTICS,
+  natureOf,
+  type OptionTab,
+  optionTabs,
+  pickedOption,
+  statisticsOf,
+  tappedCounter,
+} from './jobQuery';
+import { hireSearchUrl, jobDetailsUrl } from './links';
+import type { ActiveSearch } from './searchHistory';
+
+type OpenPicker = 'city' | 'grade' | undefined;
+
+/** Hospital jobs by search, region, grade, favourites, counter and category, ten at a time. */
+export function RecruitmentHomePage() {
+  const cityList = useMemo(() => getCityList(), []);
+  const [filters, setFilters] = useState<HireFilters>(NO_FILTERS);
+  const filtersRef = useRef(filters);
+  const [selectCity, setSelectCity] = useState<CitySelection | undefined>();
+  const [selectGrade, setSelectGrade] = useState<OptionTab | undefined>();
+  const [gradeList, setGradeList] = useState<OptionTab[]>(BUILT_IN_GRADES);
+  const [tabList, setTabList] = useState<OptionTab[]>([]);
+  const [tabIndex, setTabIndex] = useState<string | number>(0);
+  const [statisData, setStatisData] = useState(NO_STATISTICS);
+  const [picker, setPicker] = useState<OpenPicker>();
+  const [isVisible, setVisible] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const strip = useRef<TabStripHandle>(null);
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(false);
+
+  const paging = usePaging<HospitalJob>({
+    fetchPage: (pageNum, pageSize) => hireApi(jobListQuery(filtersRef.current, pageNum, pageSize)),
+    prepare: withRequire,
+    onFirstPage: () => setAnswered(true),
+  });
+  const { load } = paging;
+
+  /** Applies a change of filters and asks for page 1 under them. */
+  const refilter = (change: Partial<HireFilters>) => {
+    filtersRef.current = { ...filtersRef.current, ...change };
+    setFilters(filtersRef.current);
+    scroller.current?.scrollTo({ y: 0, animated: false });
+    void load(1);
+  };
+
+  const handleArticle = async () => {
+    try {
+      const categories = await hireCategoryApi({ pid: HIRE_TREE.categories });
+      if (!isSuccess(categories) || !categories.data) return;
+      setTabList(optionTabs(categories.data));
+      const counts = await hireNumApi();
+      if (!isSuccess(counts) || !counts.data) return;
+      setStatisData(statisticsOf(counts.data));
+      const grades = await hireCategoryApi({ pid: HIRE_TREE.grades });
+      if (isSuccess(grades) && grades.data) setGradeList(optionTabs(grades.data));
+    } catch {
+      // The client has told the user; what arrived stays.
+    }
+  };
+
+  /** Takes the stored region and search; the category and counter start over, grade and favourites stay. */
+  const handleDefault = async () => {
+    const { selection, search } = await readHomeFilters();
+    setSelectCity(selection);
+    setTabIndex(0);
+    strip.current?.handleReset();
+    refilter({
+      cityFullName: cityFullName(selection),
+      searchValue: search.searchValue,
+      jobSearchType: search.jobSearchType,
+      nature: '',
+      searchStatus: '',
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    const home = enterHome();
+    void handleArticle();
+    return () => void leaveHome(home);
+  }, []);
+
+  usePageShow(() => {
+    if (!shown.current) {
+      shown.current = true;
+      void takeSearchMarker().then(handleDefault);
+      return;
+    }
+    // Only a search just handed over reloads; a return from the background keeps everything.
+    void takeSearchMarker().then((handedOver) => {
+      if (handedOver) void handleDefault();
+    });
+  });
+
+  const handlePicker = async (values: Array<string | number>) => {
+    if (String(values[0]) === WHOLE_COUNTRY) {
+      setSelectCity(undefined);
+      await storeRegion(undefined);
+      refilter({ cityFullName: '' });
+      return;
+    }
+    const selection = pickedSelection(cityList, values);
+    if (!selection) return;
+    await setHireSearch(pushRegionHistory(await getHireSearch(), selection));
+    await storeRegion(selection);
+    setSelectCity(selection);
+    refilter({ cityFullName: cityFullName(selection) });
+  };
+
+  const handleGrade = (values: Array<string | number>) => {
+    const option = pickedOption(gradeList.find((grade) => String(grade.value) === String(values[0])));
+    setSelectGrade(option);
+    refilter({ level: option?.label ?? '' });
+  };
+
+  const handleCollect = async () => {
+    const on = filtersRef.current.collectStatus === 1;
+    // Whose favourites they are is the sign-in's to say.
+    if (on && !(await requireSignIn())) return;
+    refilter({ collectStatus: on ? 2 : 1 });
+  };
+
+  const handleCategory = (status: 1 | 2 | 3) => {
+    setTabIndex(0);
+    strip.current?.handleReset();
+    refilter({ searchStatus: tappedCounter(filtersRef.current.searchStatus, status), nature: '' });
+  };
+
+  const handleTab = (tab: OptionTab) => {
+    setTabIndex(tab.value);
+    refilter({ nature: natureOf(tab) });
+  };
+
+  const handleDatils = async (job: HospitalJob) => {
+    if (job.id === undefined) return;
+    await removePages();
+    void navigateTo(jobDetailsUrl(job.id));
+  };
+
+  const handleHireSearch = async () => {
+    const { searchValue, jobSearchType } = filtersRef.current;
+    const search: ActiveSearch = { searchValue, jobSearchType };
+    await handOverToSearch(selectCity, search);
+    void navigateTo(hireSearchUrl(search));
+  };
+
+  const counterColor = (status: CounterStatus) => (filters.searchStatus === status ? '#1258BA' : '#667085');
+  const cityName = cityLabel(selectCity);
+
+  return (
+    <View style={styles.page}>
+      <GradientHeader>
+        <NavBar
+          isLeft
+          isRight={
+            <Pressable
+              onPress={() => setVisible(true)}
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              hitSlop={8}
+            >
+              <ShareIcon />
+            </Pressable>
+          }
+        />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>医院招聘</Text>
+          <Pressable
+            style={styles.searchBox}
+            onPress={() => void handleHireSearch()}
+            accessibilityRole="search"
+            testID="hire-search-entry"
+          >
+            <SearchIcon />
+            <Text style={styles.searchText}>搜职位/单位</Text>
+          </Pressable>
+        </View>
+        <View style={styles.counters}>
+          {COUNTERS.map((counter) => (
+            <Pressable
+              key={counter.status}
+              onPress={() => handleCategory(counter.status)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.counter, { color: counterColor(counter.status) }]}>
+                {`${counter.label}${statisData[counter.field]}家 >`}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.filters}>
+          <Pressable
+            style={styles.filter}
+            onPress={() => setPicker('city')}
+            accessibilityRole="button"
+            testID="city-filter"
+          >
+            <Text style={styles.filterText} numberOfLines={1}>
+              {cityName || '城市'}
+            </Text>
+            <TriangleIcon />
+          </Pressable>
+          <Pressable
+            style={styles.filter}
+            onPress={() => setPicker('grade')}
+            accessibilityRole="button"
+            testID="grade-filter"
+          >
+            <Text style={styles.filterText} numberOfLines={1}>
+              {selectGrade?.label || '医院等级'}
+            </Text>
+            <TriangleIcon />
+          </Pressable>
+          <Pressable
+            style={styles.filter}
+            onPress={() => void handleCollect()}
+            accessibilityRole="button"
+            testID="collect-filter"
+          >
+            <CollectIcon collected={filters.collectStatus === 2} size={16} />
+            <Text style={[styles.filterText, styles.collectText]}>收藏</Text>
+          </Pressable>
+        </View>
+      </GradientHeader>
+      {tabList.length > 0 ? (
+        <View style={styles.strip}>
+          <TabStrip
+            ref={strip}
+            tabList={tabList}
+            tabIndex={tabIndex}
+            isAll
+            onTabChange={(tab) => handleTab(tab as OptionTab)}
+          />
+        </View>
+      ) : null}
+      {paging.list.length > 0 ? (
+        <ScrollView
+          ref={scroller}
+          style={styles.scroll}
+          contentContainerStyle={styles.listBox}
+          scrollEventThrottle={100}
+          onScroll={(event) => {
+            if (isNearEnd(event)) paging.onEndReached();
+          }}
+        >
+          <JobList items={paging.list} isHide spaced onAction={(job) => void handleDatils(job)} />
+          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
+        </ScrollView>
+      ) : answered ? (
+        <EmptyView />
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <ColumnPicker
+        visible={picker === 'city'}
+        options={cityList}
+        cols={3}
+        value={selectCity ? pickerValues(selectCity) : undefined}
+        onOk={(values) => void handlePicker(values)}
+        onClose={() => setPicker(undefined)}
+      />
+      <ColumnPicker
+        visible={picker === 'grade'}
+        options={gradeList}
+        value={[selectGrade?.value ?? 0]}
+        onOk={handleGrade}
+        onClose={() => setPicker(undefined)}
+      />
+    </View>
+  );
+}
+
+export default RecruitmentHomePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', marginRight: 12 },
+  searchBox: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+  },
+  searchText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 16 },
+  counter: { fontSize: 13 },
+  filters: { flexDirection: 'row', height: 48, marginTop: 4 },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  filterText: { fontSize: 14, color: '#344054', marginRight: 4, maxWidth: 90 },
+  collectText: { marginLeft: 4 },
+  strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: '#F2F4F5' },
+  scroll: { flex: 1 },
+  listBox: { padding: 12 },
+});

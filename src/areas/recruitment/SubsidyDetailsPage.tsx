@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LookIcon } from '../../assets/images/detailIcons';
+import { NavBar } from '../../components/NavBar';
+import { RichText } from '../../components/RichText';
+import { hireSubsidyApi, hireSubsidyDetailApi, type SubsidyPolicy } from '../../services/api/hospital';
+import { formatDropDate } from '../../services/format';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { getCityList } from '../../services/region';
+import { isSuccess } from '../../services/request';
+import { cityLabel } from './citySelection';
+import { AttachmentRows, useFileActions } from './components/Attachments';
+import { PolicyList } from './components/PolicyList';
+import { ExpandPill, GradientHeader, LabelRow, SectionTitle, Tags } from './components/parts';
+import { records, viewCount } from './jobDetails';
+import { subsidyDetailsUrl } from './links';
+import { selectionForAddress } from './regionMatch';
+import { otherPolicies, regionPoliciesQuery, splitNames } from './subsidy';
+
+const CONTENT_HEIGHT = 120;
+
+/** One subsidy policy: its terms, text, files, publisher and the other policies of its region. */
+export function SubsidyDetailsPage() {
+  const id = usePageParams().id ?? '';
+  const { width } = useWindowDimensions();
+  const cityList = useMemo(() => getCityList(), []);
+  const [paramsData, setParamsData] = useState<SubsidyPolicy>({});
+  const [cityName, setCityName] = useState('');
+  const [otherSubsidyList, setOtherSubsidyList] = useState<SubsidyPolicy[]>([]);
+  const [isExpanded, setExpanded] = useState(false);
+  const files = useFileActions();
+
+  const handleOtherList = async (address: string) => {
+    try {
+      const reply = await hireSubsidyApi(regionPoliciesQuery(address));
+      if (isSuccess(reply) && reply.data) setOtherSubsidyList(otherPolicies(records(reply.data.list), id));
+    } catch {
+      // The client has told the user; the section stays hidden.
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    if (!id) return;
+    void (async () => {
+      try {
+        const reply = await hireSubsidyDetailApi(id);
+        if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
+        const policy = reply.data;
+        setParamsData(policy);
+        const address = typeof policy.hospitalAddress === 'string' ? policy.hospitalAddress : '';
+        if (!address.trim()) return;
+        setCityName(cityLabel(selectionForAddress(cityList, address)));
+        void handleOtherList(address);
+      } catch {
+        // The client has told the user; the frame stays.
+      }
+    })();
+  }, []);
+
+  const policy = paramsData;
+  const views = viewCount(policy.view);
+  const fileList = records<{ fileName?: string; fileUrl?: string; ext?: string }>(policy.fileList);
+  const content = typeof policy.content === 'string' ? policy.content : '';
+
+  return (
+    <View style={styles.page}>
+      <GradientHeader>
+        <NavBar isLeft />
+        <View style={styles.header}>
+          <Text style={styles.title}>{policy.title ?? ''}</Text>
+          <LabelRow label="补贴方式：" value={policy.subsidyWay} width={90} />
+          <LabelRow
+            label="补贴对象："
+            value={<Tags names={splitNames(policy.subsidyPeople)} look="filled" />}
+            width={90}
+          />
+          <LabelRow
+            label="补贴政策："
+            value={<Tags names={splitNames(policy.subsidyPolicy)} look="outlined" />}
+            width={90}
+          />
+          <LabelRow label="发布单位：" value={policy.hospitalName} width={90} />
+          <LabelRow label="补贴城市：" value={policy.hospitalAddress} width={90} />
+          <LabelRow
+            label="要求条件："
+            value={<Tags names={splitNames(policy.subsidyRequire)} look="filled" />}
+            width={90}
+          />
+          <LabelRow
+            label="发布时间："
+            width={90}
+            value={
+              <View style={styles.timeRow}>
+                <Text style={styles.time}>{formatDropDate(policy.createTime)}</Text>
+                <View style={styles.views}>
+                  <LookIcon color="#8E9AAB" size={12} />
+                  {views !== undefined ? (
+                    <Text style={styles.viewText}>{`\u2002${views}\u2002查看`}</Text>
+                  ) : null}
+                </View>
+              </View>
+            }
+          />
+        </View>
+      </GradientHeader>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.panel}>
+          {content ? (
+            <>
+              <SectionTitle title="详情介绍" />
+              <View style={isExpanded ? null : styles.collapsed}>
+                <RichText html={content} contentWidth={width - 72} />
+              </View>
+              <ExpandPill expanded={isExpanded} onPress={() => setExpanded((open) => !open)} />
+            </>
+          ) : null}
+          {fileList.length > 0 ? (
+            <>
+              <SectionTitle title="附件" />
+              <AttachmentRows files={fileList} actions={files} />
+            </>
+          ) : null}
+          <SectionTitle title="联系方式" />
+          <LabelRow label="单位：" value={policy.hospitalName} />
+          <LabelRow label="姓名：" value={policy.hospitalContactPeople} />
+          <LabelRow label="电话：" value={policy.hospitalContactTel} />
+          <LabelRow label="邮箱：" value={policy.hospitalContactEmail} />
+          <LabelRow label="地址：" value={policy.hospitalAddressInfo} />
+          <LabelRow label="官网：" value={policy.hospitalWebUrl} />
+          {otherSubsidyList.length > 0 ? (
+            <>
+              <SectionTitle title={`${cityName}政府就业补贴`} />
+              <View style={styles.others}>
+                <PolicyList
+                  processList={otherSubsidyList}
+                  isLine
+                  onDetails={(other) => {
+                    if (other.id !== undefined) void navigateTo(subsidyDetailsUrl(other.id));
+                  }}
+                />
+              </View>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      {files.sharePopup}
+    </View>
+  );
+}
+
+export default SubsidyDetailsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  header: { paddingHorizontal: 36, paddingBottom: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28, marginBottom: 20 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontSize: 12, color: '#344054' },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  viewText: { fontSize: 12, color: '#8E9AAB' },
+  scroll: { flex: 1, marginTop: 10 },
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 36,
+    paddingBottom: 50,
+  },
+  collapsed: { maxHeight: CONTENT_HEIGHT, overflow: 'hidden' },
+  others: { marginTop: 20, borderTopWidth: 1, borderTopColor: '#eee' },
+});

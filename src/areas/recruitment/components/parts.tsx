@@ -1,0 +1,124 @@
+// Pieces the recruitment pages draw alike: the gradient header, section titles, tags, the expand pill.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FoldArrowIcon } from '../../../assets/images/commentIcons';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+
+export const HEADER_BLUE = '#C4DEFF';
+
+/** The status strip and a header on the page's blue-to-white gradient. */
+export function GradientHeader({
+  children,
+  rounded = true,
+  style,
+}: {
+  children: ReactNode;
+  rounded?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      <MyStatusBar backgroundColor={HEADER_BLUE} barStyle="dark-content" />
+      <LinearGradient colors={[HEADER_BLUE, '#fff']} style={[rounded ? styles.rounded : null, style]}>
+        {children}
+      </LinearGradient>
+    </>
+  );
+}
+
+export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.bar} />
+      <Text style={styles.sectionText}>{title}</Text>
+      {right ? <View style={styles.sectionRight}>{right}</View> : null}
+    </View>
+  );
+}
+
+export type TagLook = 'grey' | 'filled' | 'outlined';
+
+export function Tags({ names, look = 'grey' }: { names: readonly string[]; look?: TagLook }) {
+  if (names.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {names.map((name, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags are drawn in their given order
+        <Text key={index} style={[styles.tag, tagStyles[look]]}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The centred "展开" / "收起" pill. */
+export function ExpandPill({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.pillText}>{expanded ? '收起' : '展开'}</Text>
+      <FoldArrowIcon up={expanded} size={12} />
+    </Pressable>
+  );
+}
+
+export const LabelRow = ({
+  label,
+  value,
+  width = 80,
+}: {
+  label: string;
+  value?: ReactNode;
+  width?: number;
+}) => (
+  <View style={styles.labelRow}>
+    <Text style={[styles.label, { width }]}>{label}</Text>
+    {typeof value === 'string' || typeof value === 'number' || value === undefined || value === null ? (
+      <Text style={styles.value}>{value ?? ''}</Text>
+    ) : (
+      <View style={styles.valueBox}>{value}</View>
+    )}
+  </View>
+);
+
+const tagStyles = StyleSheet.create({
+  grey: { color: '#4D4C55', backgroundColor: '#eee' },
+  filled: { color: '#fff', backgroundColor: '#1989FA' },
+  outlined: { color: '#1989FA', backgroundColor: '#fff', borderWidth: 1, borderColor: '#1989FA' },
+});
+
+const styles = StyleSheet.create({
+  rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 12 },
+  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: '#1989FA', marginRight: 8 },
+  sectionText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
+  sectionRight: { marginLeft: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    height: 20,
+    lineHeight: 18,
+    paddingHorizontal: 6,
+    marginRight: 5,
+    marginBottom: 5,
+    borderRadius: 4,
+    fontSize: 12,
+    overflow: 'hidden',
+  },
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 100,
+    height: 28,
+    marginTop: 12,
+    borderRadius: 14,
+    backgroundColor: '#F0F6FF',
+  },
+  pillText: { fontSize: 13, color: '#1989FA', marginRight: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
+  value: { flex: 1, fontSize: 14, color: '#344054' },
+  valueBox: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+// What the job and hospital pages show of a job record.
+import { withRequire } from '../../components/JobList';
+import { formatDropDate, formatNumber } from '../../services/format';
+import type { HospitalJob } from '../../services/types';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "招聘：" N "人"; only "人" for no number of posts. */
+export const peopleText = (people: unknown) =>
+  present(people) && String(people) !== '0' ? `${people}人` : '人';
+
+/** A view count as short text; undefined when the record has no count. */
+export function viewCount(view: unknown): string | undefined {
+  if (typeof view !== 'number' && (typeof view !== 'string' || view.trim() === '')) return undefined;
+  const count = Number(view);
+  return Number.isFinite(count) && count >= 0 ? formatNumber(count) : undefined;
+}
+
+/** The sign-up days, only when both are there. */
+export const signUpPeriod = (job: HospitalJob) =>
+  present(job.startDate) && present(job.endDate)
+    ? `${formatDropDate(job.startDate)}-${formatDropDate(job.endDate)}`
+    : '';
+
+/** Rows of a reply, made ready for the job rows; rows that are not records are dropped. */
+export const jobRows = (rows: unknown): HospitalJob[] =>
+  (Array.isArray(rows) ? rows : [])
+    .filter((row): row is HospitalJob => Boolean(row) && typeof row === 'object' && !Array.isArray(row))
+    .map(withRequire);
+
+/** The hospital's other jobs: every row but the job on show, its id compared as text. */
+export const otherJobs = (rows: unknown, shownId: unknown) =>
+  jobRows(rows).filter((job) => String(job.id) !== String(shownId));
+
+/** Only a PDF opens in the in-app preview. */
+export const canPreview = (file: { ext?: unknown }) => file.ext === 'pdf';
+
+/** A list from a reply that should hold one, records only. */
+export const records = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((row): row is T => Boolean(row) && typeof row === 'object') : [];

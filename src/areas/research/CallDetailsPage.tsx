@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { keyed } from '../../components/keyed';
+import { RichText } from '../../components/RichText';
+import { Share } from '../../components/Share';
+import { confirmDialog, showToast } from '../../platform/kit';
+import { openHttpUrl } from '../../platform/openUrl';
+import {
+  type SubjectDetail,
+  type SubjectFile,
+  subjectDetailsApi,
+  subjectDownApi,
+} from '../../services/api/project';
+import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { shown } from './details';
+import { DownloadIcon, PdfIcon, PptIcon } from './icons';
+import { pdfViewUrl } from './researchRoutes';
+
+const EMPTY: SubjectDetail = { title: '', createTime: '', content: '' };
+
+const filesOf = (record: SubjectDetail): Required<SubjectFile>[] =>
+  Array.isArray(record.subjectFiles)
+    ? record.subjectFiles
+        .filter((file): file is SubjectFile => !!file && typeof file === 'object')
+        .map((file) => ({
+          fileName: shown(file.fileName),
+          fileUrl: shown(file.fileUrl),
+          ext: shown(file.ext),
+        }))
+    : [];
+
+function FileIcon({ ext }: { ext: string }) {
+  if (ext === 'pdf') return <PdfIcon />;
+  if (ext === 'ppt' || ext === 'pptx') return <PptIcon />;
+  return null;
+}
+
+/** One call for applications: its text and its files to preview, download or share. */
+export function CallDetailsPage() {
+  const id = usePageParams().id ?? '';
+  const { width } = useWindowDimensions();
+  const [paramsData, setParamsData] = useState<SubjectDetail>(EMPTY);
+  const [sharing, setSharing] = useState<Required<SubjectFile> | undefined>(undefined);
+  const busy = useRef(false);
+
+  // Read again each time the page is shown, back from the browser too.
+  usePageShow(() => {
+    if (!id) return;
+    subjectDetailsApi(id)
+      .then((reply) => {
+        if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
+      })
+      .catch(() => undefined);
+  });
+
+  const handleDownload = async (file: Required<SubjectFile>) => {
+    if (busy.current || paramsData.id === undefined) return;
+    busy.current = true;
+    try {
+      const answer = await confirmDialog('即将跳转到浏览器下载，是否继续？', { width: 250 });
+      if (answer !== 'confirm') return;
+      const reply = await subjectDownApi(paramsData.id);
+      if (!isSuccess(reply)) return;
+      if (!(await openHttpUrl(file.fileUrl))) showToast(`无法打开链接：${file.fileUrl}`, { duration: 2000 });
+    } catch {
+      // The client has told the user.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const files = filesOf(paramsData);
+  const content = shown(paramsData.content);
+
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.title}>{shown(paramsData.title)}</Text>
+        <Text style={styles.time}>{`时间：${shown(paramsData.createTime)}`}</Text>
+        <View style={styles.content}>
+          {content ? <RichText html={content} contentWidth={width - 54} /> : null}
+        </View>
+        {files.length > 0 ? (
+          <View style={styles.files}>
+            {keyed(files, (file) => file.fileUrl).map(({ key, item: file }) => (
+              <View key={key} style={styles.file} testID="call-file">
+                <View style={styles.fileName}>
+                  <FileIcon ext={file.ext} />
+                  <Text style={styles.fileText} numberOfLines={1} ellipsizeMode="tail">
+                    {file.fileName}
+                  </Text>
+                </View>
+                <View style={styles.actions}>
+                  {file.ext === 'pdf' ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`预览${file.fileName}`}
+                      hitSlop={6}
+                      onPress={() => void navigateTo(pdfViewUrl(file.fileUrl))}
+                    >
+                      <Text style={styles.action}>预览</Text>
+                    </Pressable>
+                  ) : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`下载${file.fileName}`}
+                    hitSlop={6}
+                    style={styles.download}
+                    onPress={() => void handleDownload(file)}
+                  >
+                    <DownloadIcon size={12} />
+                    <Text style={styles.action}>下载</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`分享${file.fileName}`}
+                    hitSlop={6}
+                    onPress={() => setSharing(file)}
+                  >
+                    <Text style={styles.action}>分享</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <Share isVisible={sharing !== undefined} fileInfo={sharing} onClose={() => setSharing(undefined)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  card: {
+    marginTop: 15,
+    marginHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 16,
+    paddingHorizontal: 15,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 18, fontWeight: '500', color: '#333', lineHeight: 25 },
+  time: { marginTop: 8, fontSize: 13, color: '#98A2B3' },
+  content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: '#00000010' },
+  files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: '#00000010', gap: 10 },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#F4F5F7',
+  },
+  fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fileText: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  download: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  action: { fontSize: 12, color: '#0B63BE' },
+});

@@ -1,0 +1,269 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyed } from '../../components/keyed';
+import { SearchBar } from '../../components/SearchBar';
+import { hideOverlay, showLoading, showToast } from '../../platform/kit';
+import { locateOnce } from '../../platform/location';
+import { locationByApi } from '../../services/api/project';
+import { navigateBack, usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
+import { LOCATION_MARKER } from './calls';
+import { type CityGroup, cityData, hotRows, searchCities } from './cityData';
+import { PinIcon, RelocateIcon } from './icons';
+
+const REFUSED = '未获得定位权限，请在系统设置中允许定位';
+const NO_FIX = '定位失败，请稍后重试或手动选择城市';
+
+interface CityElevatorProps {
+  bookList: CityGroup[];
+  character: string[];
+  city: string;
+  located: string;
+  locating: boolean;
+  onLocate: () => void;
+  onChoose: (name: string) => void;
+}
+
+/** The grouped cities with the located one first and a letter index at the side. */
+function CityElevator({
+  bookList,
+  character,
+  city,
+  located,
+  locating,
+  onLocate,
+  onChoose,
+}: CityElevatorProps) {
+  const list = useRef<ScrollView>(null);
+  const tops = useRef<Record<string, number>>({});
+  const shownCity = located || city;
+
+  const scrollTo = (letter: string) =>
+    list.current?.scrollTo({ y: tops.current[letter] ?? 0, animated: true });
+
+  const body = (group: CityGroup) => {
+    if (group.letter === '定')
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shownCity ? `选择${shownCity}` : '定位'}
+          style={styles.located}
+          onPress={() => (shownCity ? onChoose(shownCity) : onLocate())}
+        >
+          <PinIcon />
+          <Text style={styles.cityName}>{locating && !shownCity ? '定位中...' : shownCity}</Text>
+        </Pressable>
+      );
+    if (group.letter === '热')
+      return (
+        <View style={styles.hot}>
+          {hotRows(group.data.map((entry) => entry.cityName)).map((row, r) => (
+            <View key={row.join()} style={[styles.hotRow, r > 0 && styles.hotGap]}>
+              {row.map((name) =>
+                name ? (
+                  <Pressable
+                    key={name}
+                    accessibilityRole="button"
+                    style={styles.hotCell}
+                    onPress={() => onChoose(name)}
+                  >
+                    <Text style={styles.cityName}>{name}</Text>
+                  </Pressable>
+                ) : (
+                  <View key="blank" style={[styles.hotCell, styles.blank]} />
+                ),
+              )}
+            </View>
+          ))}
+        </View>
+      );
+    return keyed(group.data, (entry) => entry.id).map(({ key, item: entry }, i) => (
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        style={[styles.letterRow, i < group.data.length - 1 && styles.letterLine]}
+        onPress={() => onChoose(entry.cityName)}
+      >
+        <Text style={styles.letterCity}>{entry.cityName}</Text>
+      </Pressable>
+    ));
+  };
+
+  return (
+    <View style={styles.elevator}>
+      <ScrollView ref={list} testID="city-list">
+        {bookList.map((group) => (
+          <View
+            key={group.letter}
+            onLayout={(event) => {
+              const y = event.nativeEvent.layout.y;
+              if (y > 0) tops.current[group.letter] = y;
+            }}
+          >
+            <View style={styles.groupTitle}>
+              <Text style={styles.groupText}>
+                {group.letter === '定' ? '定位城市' : group.letter === '热' ? '热门城市' : group.letter}
+              </Text>
+              {group.letter === '定' ? (
+                <Pressable accessibilityRole="button" style={styles.relocate} hitSlop={8} onPress={onLocate}>
+                  <RelocateIcon />
+                  <Text style={styles.relocateText}>重新定位</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.groupBody}>{body(group)}</View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.index} pointerEvents="box-none">
+        {character.map((letter) => (
+          <Pressable
+            key={letter}
+            accessibilityRole="button"
+            accessibilityLabel={`索引${letter}`}
+            onPress={() => scrollTo(letter)}
+          >
+            <Text style={styles.indexText}>{letter}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Chooses the city of the project calls: located, hot, by letter or by name. */
+export function CityChooserPage() {
+  const [cityValue, setCityValue] = useState('');
+  const [located, setLocated] = useState('');
+  const [locating, setLocating] = useState(false);
+  const [isList, setIsList] = useState(false);
+  const [cityList, setCityList] = useState<string[]>([]);
+  const choosing = useRef(false);
+
+  usePageShow(() => {
+    const loading = showLoading('加载中');
+    getLocation()
+      .then((stored) => {
+        if (typeof stored === 'string' && stored !== '') setCityValue(stored);
+      })
+      .finally(() => hideOverlay(loading));
+  });
+
+  // Every way out of a fix ends here, so the chooser never waits on a position that does not come.
+  const locate = async () => {
+    if (locating) return;
+    setLocating(true);
+    try {
+      const result = await locateOnce();
+      if (!result.ok) {
+        showToast(result.reason === 'denied' ? REFUSED : NO_FIX, { duration: 2000 });
+        return;
+      }
+      const reply = await locationByApi(result.fix);
+      if (isSuccess(reply) && typeof reply.data === 'string' && reply.data !== '') {
+        setLocated(reply.data);
+        void setLocation(reply.data);
+      }
+    } catch {
+      // The client has told the user.
+    } finally {
+      setLocating(false);
+    }
+  };
+
+  const choose = async (name: string) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    try {
+      // Both writes finish before the list reads them on its next show.
+      await setSelectCity(name);
+      await setPages(LOCATION_MARKER);
+      await navigateBack();
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  const search = (text: string) => {
+    if (text === '') {
+      setIsList(false);
+      return;
+    }
+    setIsList(true);
+    setCityList(searchCities(text));
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchRow}>
+        <SearchBar isBg isSearch isAutomatic placeholderVal="搜索" onHandleSearch={search} />
+      </View>
+      {isList ? (
+        <ScrollView style={styles.results}>
+          {keyed(cityList, (name) => name).map(({ key, item: name }, i) => (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              style={[styles.result, i < cityList.length - 1 && styles.resultLine]}
+              onPress={() => void choose(name)}
+            >
+              <Text style={styles.resultText}>{name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : (
+        <CityElevator
+          bookList={cityData.city}
+          character={cityData.index}
+          city={cityValue}
+          located={located}
+          locating={locating}
+          onLocate={() => void locate()}
+          onChoose={(name) => void choose(name)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  searchRow: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
+  elevator: { flex: 1 },
+  groupTitle: {
+    height: 49,
+    paddingLeft: 10,
+    paddingRight: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F7F8FA',
+  },
+  groupText: { fontSize: 12, color: '#969799' },
+  relocate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  relocateText: { fontSize: 12, color: '#2864B8' },
+  groupBody: { paddingLeft: 10, paddingRight: 32 },
+  located: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, minHeight: 40 },
+  cityName: { fontSize: 14, color: '#000' },
+  hot: { paddingVertical: 11 },
+  hotRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  hotGap: { marginTop: 11 },
+  hotCell: {
+    width: '30%',
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7F8FA',
+  },
+  blank: { backgroundColor: '#fff' },
+  letterRow: { paddingVertical: 11 },
+  letterLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEDF0' },
+  letterCity: { fontSize: 14, color: '#323233' },
+  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  indexText: { fontSize: 12, color: '#646566', paddingHorizontal: 10, paddingVertical: 2 },
+  results: { flex: 1, paddingHorizontal: 16 },
+  result: { height: 50, justifyContent: 'center' },
+  resultLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  resultText: { fontSize: 14, color: '#000' },
+});

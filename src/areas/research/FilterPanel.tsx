@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { keyed } from '../../components/keyed';
+import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
+import { ArrowDown, ArrowUp } from './icons';
+
+/** What of the panel outlives its closing: the tabs of merged groups and which groups are unfolded. */
+export interface PanelLayout {
+  expanded: Record<number, boolean>;
+  tabs: Record<number, string>;
+}
+
+export interface FilterPanelProps {
+  groups: FilterGroup[];
+  choices: FilterChoice[];
+  allNum: number;
+  height: number;
+  /** The result panel marks its current group without the blue text. */
+  plainMark?: boolean;
+  layout: PanelLayout;
+  onLayoutChange: (layout: PanelLayout) => void;
+  funding: { min: string; max: string };
+  onFundingChange: (funding: { min: string; max: string }) => void;
+  onChoose: (name: string, type: string) => void;
+  onSubmit: () => void;
+  onReset: () => void;
+  onClose: () => void;
+}
+
+const SETTLE_MS = 200;
+
+/** Tag groups to choose from, a funding range, and the buttons that apply or clear them. */
+export function FilterPanel(props: FilterPanelProps) {
+  const { groups, choices, layout, funding } = props;
+  const [selectData, setSelectData] = useState(0);
+  const tops = useRef<number[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const withTab = (group: FilterGroup, i: number): FilterGroup =>
+    group.kind === 'merged' && layout.tabs[i] ? { ...group, seleVal: layout.tabs[i] } : group;
+
+  const handleTab = (i: number) => {
+    setSelectData(i);
+    scroll.current?.scrollTo({ y: tops.current[i] ?? 0, animated: true });
+  };
+
+  const onScroll = (offset: number) => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setSelectData(groupAt(tops.current, offset)), SETTLE_MS);
+  };
+
+  const fold = (i: number, open: boolean) =>
+    props.onLayoutChange({ ...layout, expanded: { ...layout.expanded, [i]: open } });
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable accessibilityLabel="关闭筛选" style={styles.mask} onPress={props.onClose} />
+      <View style={[styles.panel, { height: props.height }]}>
+        <View style={styles.columns}>
+          <ScrollView style={styles.left}>
+            {groups.map((group, i) => (
+              <Pressable
+                key={group.type}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: selectData === i }}
+                style={[styles.name, selectData === i && styles.nameMarked]}
+                onPress={() => handleTab(i)}
+              >
+                <Text
+                  style={[styles.nameText, selectData === i && !props.plainMark && styles.blue]}
+                  numberOfLines={1}
+                >
+                  {group.name}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <ScrollView
+            ref={scroll}
+            style={styles.right}
+            scrollEventThrottle={50}
+            onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+          >
+            {groups.map((raw, i) => {
+              const group = withTab(raw, i);
+              const open = !!layout.expanded[i];
+              const foldable = isFoldable(group);
+              const { type, names } = groupTags(group, open);
+              return (
+                <View
+                  key={group.type}
+                  style={styles.group}
+                  onLayout={(event: LayoutChangeEvent) => {
+                    const top = event.nativeEvent.layout.y;
+                    if (top > 0) tops.current[i] = top;
+                    else tops.current[i] ??= 0;
+                  }}
+                >
+                  <View style={styles.groupHead}>
+                    <Text style={styles.groupTitle}>
+                      {group.kind === 'merged' ? group.itemName : group.name}
+                    </Text>
+                    {foldable && open ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        style={styles.fold}
+                        onPress={() => fold(i, false)}
+                      >
+                        <Text style={styles.foldText}>收起 </Text>
+                        <ArrowUp />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  {group.kind === 'merged' ? (
+                    <View style={styles.subTabs}>
+                      {group.data.map((sub) => (
+                        <Pressable
+                          key={sub.type}
+                          accessibilityRole="tab"
+                          accessibilityState={{ selected: sub.type === group.seleVal }}
+                          onPress={() =>
+                            props.onLayoutChange({ ...layout, tabs: { ...layout.tabs, [i]: sub.type } })
+                          }
+                        >
+                          <Text style={[styles.subTab, sub.type === group.seleVal && styles.subTabOn]}>
+                            {sub.name}
+                          </Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ) : null}
+                  {group.kind === 'funds' ? (
+                    <View style={styles.funds}>
+                      <TextInput
+                        style={styles.amount}
+                        keyboardType="decimal-pad"
+                        placeholder="最低经费"
+                        value={funding.min}
+                        onChangeText={(min) => props.onFundingChange({ ...funding, min })}
+                      />
+                      <Text style={styles.fundsText}> -</Text>
+                      <TextInput
+                        style={styles.amount}
+                        keyboardType="decimal-pad"
+                        placeholder="最高经费"
+                        value={funding.max}
+                        onChangeText={(max) => props.onFundingChange({ ...funding, max })}
+                      />
+                      <Text style={styles.fundsText}>万</Text>
+                    </View>
+                  ) : (
+                    <View style={styles.chips}>
+                      {keyed(names, (name) => name).map(({ key, item: name }) => {
+                        const chosen = isChosen(choices, name, type);
+                        return (
+                          <Pressable
+                            key={key}
+                            accessibilityRole="checkbox"
+                            accessibilityState={{ checked: chosen }}
+                            style={[styles.chip, chosen && styles.chipOn]}
+                            onPress={() => props.onChoose(name, type)}
+                          >
+                            <Text style={[styles.chipText, chosen && styles.blue]} numberOfLines={1}>
+                              {name}
+                            </Text>
+                          </Pressable>
+                        );
+                      })}
+                      {foldable && !open ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          style={styles.fold}
+                          onPress={() => fold(i, true)}
+                        >
+                          <Text style={styles.foldText}>更多</Text>
+                          <ArrowDown />
+                        </Pressable>
+                      ) : null}
+                    </View>
+                  )}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={props.onReset}>
+            <Text style={styles.resetText}>重置</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.submit]}
+            onPress={props.onSubmit}
+          >
+            <Text style={styles.submitText}>{`确定(${props.allNum})`}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  panel: {
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    overflow: 'hidden',
+  },
+  columns: { flex: 1, flexDirection: 'row' },
+  left: { width: 90, flexGrow: 0, backgroundColor: '#F8F8F8' },
+  name: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  nameMarked: { backgroundColor: '#fff' },
+  nameText: { fontSize: 13, color: '#4E5969' },
+  blue: { color: '#1989FA' },
+  right: { flex: 1, paddingHorizontal: 12 },
+  group: { paddingVertical: 10 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  groupTitle: { fontSize: 14, fontWeight: '600', color: '#1D2129' },
+  fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  foldText: { fontSize: 12, color: '#86909C' },
+  subTabs: { flexDirection: 'row', gap: 16, marginTop: 8 },
+  subTab: { fontSize: 13, color: '#4E5969', paddingBottom: 4 },
+  subTabOn: { color: '#1989FA', borderBottomWidth: 2, borderBottomColor: '#1989FA' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, alignItems: 'center' },
+  chip: {
+    maxWidth: '100%',
+    paddingHorizontal: 10,
+    height: 30,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: '#F5F6F8',
+  },
+  chipOn: { backgroundColor: '#1989FA0f' },
+  chipText: { fontSize: 12, color: '#1D2129' },
+  funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // An input's own width would push the row past the column: let it shrink.
+  amount: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    height: 32,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: '#F5F6F8',
+    fontSize: 13,
+  },
+  fundsText: { marginHorizontal: 6, fontSize: 13, color: '#4E5969' },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  reset: { borderWidth: 1, borderColor: '#2864B8' },
+  resetText: { color: '#2864B8', fontSize: 15 },
+  submit: { backgroundColor: '#2864B8' },
+  submitText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showToast } from '../../platform/kit';
+import { openHttpUrl } from '../../platform/openUrl';
+import { Pager } from '../../platform/pager';
+import { getDownLoadReport, getViewReport } from '../../services/api/project';
+import { usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { ResearchHeader } from './ResearchHeader';
+import { sortReportPages } from './reportPages';
+
+const DARK = '#201E33';
+
+/** A project's closing report as page images to swipe through, with its download. */
+export function ReportPage() {
+  const code = usePageParams().code ?? '';
+  const [imgData, setImgData] = useState<string[]>([]);
+  const [indexval, setIndexval] = useState(0);
+  const downloading = useRef(false);
+
+  useEffect(() => {
+    if (!code) return;
+    let live = true;
+    getViewReport({ code })
+      .then((reply) => {
+        if (!live || !isSuccess(reply) || !Array.isArray(reply.data)) return;
+        const pages = sortReportPages(reply.data);
+        setImgData(pages);
+        setIndexval(pages.length > 0 ? 1 : 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [code]);
+
+  const handleDownload = async () => {
+    if (downloading.current || !code) return;
+    downloading.current = true;
+    try {
+      const reply = await getDownLoadReport({ code });
+      if (!isSuccess(reply)) return;
+      // The address goes to the system only once it says it can open it.
+      if (!(await openHttpUrl(reply.data))) showToast('无法打开链接');
+    } catch {
+      // The client has told the user.
+    } finally {
+      downloading.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResearchHeader
+        title="结题报告"
+        background={DARK}
+        dark
+        right={
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void handleDownload()}>
+            <Text style={styles.download}>下载</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.band}>
+        <View style={styles.pill}>
+          <Text style={styles.counter} testID="report-counter">{`${indexval}/${imgData.length}`}</Text>
+        </View>
+      </View>
+      {imgData.length > 0 ? (
+        <Pager style={styles.pager} onPageSelected={(event) => setIndexval(event.nativeEvent.position + 1)}>
+          {imgData.map((url) => (
+            <Image
+              key={url}
+              source={{ uri: url }}
+              style={styles.image}
+              resizeMode="stretch"
+              accessibilityLabel="报告页"
+            />
+          ))}
+        </Pager>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARK },
+  download: { fontSize: 15, color: '#1989FA' },
+  band: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  counter: { fontSize: 13, color: '#1D2129' },
+  pager: { width: '100%', height: 520 },
+  image: { width: '100%', height: '100%' },
+});

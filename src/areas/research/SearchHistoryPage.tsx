@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyed } from '../../components/keyed';
+import { navigateTo } from '../../services/navigation';
+import { removeHighProje, removeHighRese } from '../../services/storage';
+import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
+import { ResearchHeader } from './ResearchHeader';
+import type { Kind } from './researchRoutes';
+
+const REMOVE = { project: removeHighProje, result: removeHighRese };
+
+/** The searches made before, oldest first; a tap runs one again. */
+function SearchHistory({ kind }: { kind: Kind }) {
+  const [tabData, setTabData] = useState<HistoryRow[]>([]);
+
+  const getCache = useCallback(async () => setTabData(historyRows(await readHistory(kind), kind)), [kind]);
+
+  useEffect(() => {
+    void getCache();
+  }, [getCache]);
+
+  // Storage runs its operations in order, so the read after the removal finds nothing.
+  const handleClear = () => {
+    void REMOVE[kind]();
+    void getCache();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResearchHeader
+        title="历史记录"
+        background="#fff"
+        right={
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={handleClear}>
+            <Text style={styles.clear}>清空</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {keyed(tabData, (row) => `${row.entry.type}:${row.title}`).map(({ key, item: { entry, title } }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => void navigateTo(rerunUrl(kind, entry))}
+          >
+            <Text style={styles.title}>{String(entry.type) === '1' ? `普通检索:${title}` : title}</Text>
+            <View style={styles.meta}>
+              <Text style={styles.metaText}>{`检索结果：${entry.total}`}</Text>
+              <Text style={styles.metaText}>{entry.date}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ProjectHistoryPage() {
+  return <SearchHistory kind="project" />;
+}
+
+export function ResultHistoryPage() {
+  return <SearchHistory kind="result" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  clear: { fontSize: 16, color: '#1989FA' },
+  list: { padding: 12, gap: 10 },
+  card: { borderRadius: 8, backgroundColor: '#fff', paddingHorizontal: 14 },
+  title: {
+    paddingVertical: 12,
+    fontSize: 14,
+    color: '#1D2129',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  metaText: { fontSize: 12, color: '#98A2B3' },
+});

@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { keyed } from '../../components/keyed';
+import { onScrollEnd } from '../../components/nearEnd';
+import { showToast } from '../../platform/kit';
+import {
+  type AchievementRecord,
+  getAchieAllSearchOne,
+  getAchieAllSearchTwo,
+  getAchieSearchTag,
+  getAllSearchOne,
+  getAllSearchTwo,
+  getSearchTag,
+  type ProjectRecord,
+} from '../../services/api/project';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { usePaging } from '../../services/usePaging';
+import { FilterPanel, type PanelLayout } from './FilterPanel';
+import {
+  applyChoices,
+  buildProjectGroups,
+  buildResultGroups,
+  checkFunding,
+  chooseTag,
+  type FilterChoice,
+  type FilterGroup,
+} from './filterPanel';
+import { recordSearch } from './history';
+import { SearchGlass, StatisticsIcon } from './icons';
+import { ResearchHeader } from './ResearchHeader';
+import { ProjectRow, ResultRow } from './ResearchRows';
+import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './researchRoutes';
+import {
+  advancedQuery,
+  emptyFilter,
+  oneFieldQuery,
+  readResultsRoute,
+  rowId,
+  SORTS,
+  type SortOption,
+  statisticsCriteria,
+  tagTable,
+} from './searchQuery';
+
+type Row = ProjectRecord & AchievementRecord;
+type Filter = Record<string, unknown>;
+
+const isRecord = (row: unknown): row is Row => !!row && typeof row === 'object' && !Array.isArray(row);
+
+const KINDS = {
+  project: {
+    title: '结题项目',
+    one: getAllSearchOne,
+    two: getAllSearchTwo,
+    tags: getSearchTag,
+    groups: buildProjectGroups,
+    panelHeight: 520,
+  },
+  result: {
+    title: '研究成果',
+    one: getAchieAllSearchOne,
+    two: getAchieAllSearchTwo,
+    tags: getAchieSearchTag,
+    groups: buildResultGroups,
+    panelHeight: 400,
+  },
+};
+
+const amountText = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+
+/** The rows of one search, narrowed by filters, sorted and paged, with the way into the statistics. */
+function SearchResults({ kind }: { kind: Kind }) {
+  const config = KINDS[kind];
+  const params = usePageParams();
+  const [opened] = useState(() => readResultsRoute(kind, params));
+  const [searchText, setSearchText] = useState(opened.searchText);
+  const [filter, setFilterState] = useState<Filter>(opened.filter);
+  const [isHigh, setIsHighState] = useState(opened.isHigh);
+  const [sort, setSortState] = useState<SortOption>(SORTS[0]);
+  const [allNum, setAllNum] = useState(0);
+  const [isSift, setIsSift] = useState(false);
+  const [groups, setGroups] = useState<FilterGroup[]>([]);
+  const [choices, setChoices] = useState<FilterChoice[]>(opened.choices);
+  const [panelLayout, setPanelLayout] = useState<PanelLayout>({ expanded: {}, tabs: {} });
+  const [funding, setFunding] = useState({ min: '', max: '' });
+  const [sorting, setSorting] = useState(false);
+
+  // The loads read the state as it is when they start.
+  const current = useRef({ filter, isHigh, sortType: sort.sortType, firstLoad: true, ticket: 0 });
+  const setFilter = (next: Filter) => {
+    current.current.filter = next;
+    setFilterState(next);
+  };
+  const setIsHigh = (next: boolean) => {
+    current.current.isHigh = next;
+    setIsHighState(next);
+  };
+  const setSort = (next: SortOption) => {
+    current.current.sortType = next.sortType;
+    setSortState(next);
+  };
+
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
+    fetchPage: async (pageNum) => {
+      const state = current.current;
+      const paging = { pageNum, sortType: state.sortType };
+      const ticket = pageNum === 1 ? ++state.ticket : state.ticket;
+      const reply = state.isHigh
+        ? await config.two(advancedQuery(opened.highlist, paging))
+        : await config.one(oneFieldQuery(kind, state.filter, paging));
+      const total = (reply.data as { total?: unknown } | undefined)?.total;
+      if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
+      // Only the load at opening records the search; its rows wait for the write.
+      if (pageNum === 1 && state.firstLoad && isSuccess(reply)) {
+        state.firstLoad = false;
+        const title = typeof state.filter.title === 'string' ? state.filter.title : '';
+        await recordSearch(kind, { isHigh: state.isHigh, highlist: opened.highlist, title }, total).catch(
+          () => undefined,
+        );
+      }
+      return reply;
+    },
+    followTotal: true,
+    appendAtOnce: true,
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void load(1);
+      config
+        .tags()
+        .then((reply) => {
+          if (isSuccess(reply)) setGroups(config.groups(reply.data));
+        })
+        .catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [config, load]);
+
+  const reload = () => void load(1);
+
+  const handleSearch = () => {
+    setFilter({ ...current.current.filter, title: searchText.trim() === '' ? null : searchText });
+    setIsHigh(false);
+    reload();
+  };
+
+  const openPanel = () => {
+    if (!isSift) setFunding({ min: amountText(filter.minMoney), max: amountText(filter.maxMoney) });
+    setIsSift(!isSift);
+  };
+
+  const handleSubmit = () => {
+    // A typed range is checked and sent only now, with the chips.
+    const range = checkFunding(funding.min, funding.max);
+    if (!range.ok) {
+      showToast(range.message);
+      return;
+    }
+    const next = applyChoices({ ...current.current.filter }, choices, tagTable(kind));
+    if (kind === 'project') {
+      next.minMoney = range.minMoney;
+      next.maxMoney = range.maxMoney;
+    }
+    setFilter(next);
+    setIsHigh(false);
+    setIsSift(false);
+    reload();
+  };
+
+  const reset = () => {
+    setFilter(emptyFilter(kind));
+    setChoices([]);
+    setFunding({ min: '', max: '' });
+    setSearchText('');
+    setSort(SORTS[0]);
+    setIsHigh(true);
+    setIsSift(false);
+    reload();
+  };
+
+  const onSelect = (option: SortOption) => {
+    setSorting(false);
+    setSort(option);
+    reload();
+  };
+
+  const open = (row: Row) => {
+    const id = rowId(row);
+    if (!id) return;
+    void navigateTo(kind === 'project' ? projectDetailsUrl(id) : resultDetailsUrl(id));
+  };
+
+  const rows = list.filter(isRecord);
+  const rowIdentity = (row: Row) => (kind === 'project' ? row.grantNo : row.indexId);
+
+  return (
+    <View style={styles.page}>
+      <ResearchHeader title={config.title} background="#fff" />
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <SearchGlass />
+          <TextInput
+            style={styles.input}
+            placeholder="搜索"
+            placeholderTextColor="#A8ABB2"
+            value={searchText}
+            returnKeyType="search"
+            onChangeText={setSearchText}
+            onSubmitEditing={handleSearch}
+          />
+        </View>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={openPanel}>
+          <Text style={styles.sift}>筛选</Text>
+        </Pressable>
+      </View>
+      <View style={styles.main}>
+        <View style={styles.headerRow}>
+          <Text style={styles.count}>
+            共检索<Text style={styles.countNumber}>{` ${allNum} `}</Text>条相关内容
+          </Text>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setSorting(!sorting)}>
+            <Text style={styles.sortValue}>{sort.label}</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+          {keyed(rows, rowIdentity).map(({ key, item }) =>
+            kind === 'project' ? (
+              <ProjectRow key={key} item={item} onPress={open} />
+            ) : (
+              <ResultRow key={key} item={item} full onPress={open} />
+            ),
+          )}
+          {rows.length === 0 && replied ? (
+            <View style={styles.empty}>
+              <EmptyView />
+            </View>
+          ) : null}
+          <FooterLoad isLoading={isLoading} hasMore={hasMore} />
+        </ScrollView>
+        {kind === 'project' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="统计"
+            style={styles.statistics}
+            onPress={() =>
+              void navigateTo(statisticsUrl(statisticsCriteria(isHigh, opened.highlist, filter), allNum))
+            }
+          >
+            <StatisticsIcon />
+          </Pressable>
+        ) : null}
+        {sorting ? (
+          <View style={styles.popover}>
+            {SORTS.map((option) => (
+              <Pressable
+                key={option.value}
+                accessibilityRole="menuitem"
+                style={styles.sortItem}
+                onPress={() => onSelect(option)}
+              >
+                <Text style={[styles.sortText, option.label === sort.label && styles.blue]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {isSift ? (
+          <FilterPanel
+            groups={groups}
+            choices={choices}
+            allNum={allNum}
+            height={config.panelHeight}
+            plainMark={kind === 'result'}
+            layout={panelLayout}
+            onLayoutChange={setPanelLayout}
+            funding={funding}
+            onFundingChange={setFunding}
+            onChoose={(name, type) => setChoices((list) => chooseTag(list, name, type, tagTable(kind)))}
+            onSubmit={handleSubmit}
+            onReset={reset}
+            onClose={() => setIsSift(false)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function ProjectResultsPage() {
+  return <SearchResults kind="project" />;
+}
+
+export function ResultResultsPage() {
+  return <SearchResults kind="result" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  searchBox: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F3F5',
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: 13, color: '#1D2129', paddingVertical: 0 },
+  sift: { fontSize: 15, color: '#1D2129' },
+  main: {
+    flex: 1,
+    backgroundColor: '#F7F8FA',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  count: { fontSize: 13, color: '#4E5969' },
+  countNumber: { fontWeight: 'bold', color: '#1989FA' },
+  sortValue: { fontSize: 13, color: '#1989FA' },
+  list: { flex: 1 },
+  empty: { height: 320 },
+  statistics: { position: 'absolute', right: 25, bottom: 65 },
+  popover: {
+    position: 'absolute',
+    right: 12,
+    top: 40,
+    width: 120,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  sortItem: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
+  sortText: { fontSize: 14, color: '#1D2129' },
+  blue: { color: '#1989FA' },
+});

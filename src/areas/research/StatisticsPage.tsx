@@ -1,0 +1,729 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Chart, type ChartProps } from '../../components/Chart';
+import {
+  getAchieSearchTag,
+  getDeptCategory,
+  getDeptProjectYear,
+  getRelyProjectYear,
+} from '../../services/api/project';
+import { navigateBack, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import type { TabItem } from '../../services/types';
+import {
+  barOption,
+  barTowOption,
+  CHART_SIZES,
+  type ChartName,
+  DARK_BLUES,
+  drillData,
+  LIGHT_BLUES,
+  lineData,
+  lineFruitOption,
+  lineScienceOption,
+  pieOption,
+  points,
+  scatterOption,
+  sectors,
+  type TooltipMode,
+  yearLineData,
+} from './chartOptions';
+import { ArrowDown, ChartNull, SearchGlass, SortArrows, WarnIcon } from './icons';
+import { OptionPicker } from './OptionPicker';
+import { ResearchHeader } from './ResearchHeader';
+import {
+  ALL,
+  type Bucket,
+  buckets,
+  byKey,
+  deptOptions,
+  deptYearRequest,
+  nextDirection,
+  numbered,
+  readStatisticsRoute,
+  type SortDirection,
+  sortRows,
+  unitRequest,
+} from './statistics';
+
+const DARK = '#201E33';
+const REST_HEIGHT = 190;
+const SNAP_SHARE = 0.1;
+const FIRST_TYPE: TabItem<number> = { label: '期刊论文', value: 1 };
+const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
+
+type Id = number | string;
+type Picker = 1 | 2 | 3 | 4;
+type SortField = 'key' | 'docCount' | 'money';
+
+interface YearFigures {
+  years: Bucket[];
+  results: Bucket[];
+  units: Bucket[];
+  drill: Bucket[];
+}
+interface UnitFigures {
+  units: Bucket[];
+  categories: Bucket[];
+  people: Bucket[];
+}
+const NO_YEARS: YearFigures = { years: [], results: [], units: [], drill: [] };
+const NO_UNITS: UnitFigures = { units: [], categories: [], people: [] };
+
+function ChartBox({
+  name,
+  option,
+  width,
+  empty,
+  dark,
+}: {
+  name: ChartName;
+  option: ChartProps['option'];
+  width: number;
+  empty: boolean;
+  dark?: boolean;
+}) {
+  const { inset, height } = CHART_SIZES[name];
+  if (empty)
+    return (
+      <View style={styles.chartEmpty} testID={`chart-empty-${name}`}>
+        <ChartNull />
+        <Text style={[styles.emptyText, dark && { color: '#C9CDD4' }]}>暂无数据</Text>
+      </View>
+    );
+  return (
+    <Chart testID={`chart-${name}`} option={option} width={width - inset} height={height} theme="light" />
+  );
+}
+
+function Dropdown({ label, onPress, dot }: { label: string; onPress: () => void; dot?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.dropdown, dot && styles.dropdownLight]}
+      onPress={onPress}
+    >
+      {dot ? <View style={styles.dot} /> : null}
+      <Text style={[styles.dropdownText, dot && { color: '#1D2129' }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <ArrowDown color={dot ? '#86909C' : '#fff'} />
+    </Pressable>
+  );
+}
+
+/** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
+export function StatisticsPage() {
+  const params = usePageParams();
+  const { width, height: screenHeight } = useWindowDimensions();
+  const [route] = useState(() => readStatisticsRoute(params));
+  const [badType, setBadType] = useState<1 | 2>(1);
+  const [isFilter, setIsFilterState] = useState(false);
+  const [yxData, setYxData] = useState<TabItem<Id>[]>([]);
+  const [yxVal, setYxVal] = useState<TabItem<Id>>({ label: '', value: 0 });
+  const [yxchData, setYxchData] = useState<TabItem<Id>[]>([ALL]);
+  const [yxchVal, setYxchVal] = useState<TabItem<Id>>(ALL);
+  const [yearData, setYearData] = useState<TabItem<number>[]>([ALL]);
+  const [yearhVal, setYearhVal] = useState<TabItem<number>>(ALL);
+  // Until the tag list arrives only the type already chosen is offered.
+  const [timeData, setTimeData] = useState<TabItem<number>[]>([FIRST_TYPE]);
+  const [timeVal, setTimeVal] = useState<TabItem<number>>(FIRST_TYPE);
+  const [isSift, setIsSift] = useState(false);
+  const [relyUnitNam, setRelyUnitNam] = useState('');
+  const [yearFigures, setYearFigures] = useState<YearFigures>(NO_YEARS);
+  const [unitFigures, setUnitFigures] = useState<UnitFigures>(NO_UNITS);
+  const [sorts, setSorts] = useState<Record<SortField, SortDirection>>({ key: 0, docCount: 0, money: 0 });
+  const [botShow, setBotShow] = useState(false);
+  const [picker, setPicker] = useState<Picker | undefined>(undefined);
+
+  // Requests read the choices as they stand when they go out; a reply older than
+  // the newest request of its kind is dropped.
+  const now = useRef({ isFilter, yxchVal, yearhVal, timeVal, relyUnitNam, yearTicket: 0, unitTicket: 0 });
+  now.current = { ...now.current, yxchVal, yearhVal, timeVal, relyUnitNam };
+  const setIsFilter = (value: boolean) => {
+    now.current.isFilter = value;
+    setIsFilterState(value);
+  };
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (run: () => void, ms = 10) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const getDisciplines = (pid: Id) => {
+    getDeptCategory({ pid })
+      .then((reply) => {
+        if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
+      })
+      .catch(() => undefined);
+  };
+
+  const getStatisticsData = (origin?: 3) => {
+    const ticket = ++now.current.yearTicket;
+    const { timeVal: type, yxchVal: discipline, yearhVal: year } = now.current;
+    getDeptProjectYear(deptYearRequest(route.highlist, type, discipline, year))
+      .then((reply) => {
+        if (
+          ticket !== now.current.yearTicket ||
+          !isSuccess(reply) ||
+          !reply.data ||
+          typeof reply.data !== 'object'
+        )
+          return;
+        const data = reply.data as Record<string, unknown>;
+        setYearFigures({
+          years: buckets(data.prjectYearList),
+          results: byKey(buckets(data.achievementList)),
+          units: buckets(data.relyList),
+          drill: byKey(buckets(data.categoryProjectList)),
+        });
+        setSorts({ key: 0, docCount: 0, money: 0 });
+        if (now.current.isFilter && origin !== 3)
+          setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
+      })
+      .catch(() => undefined);
+  };
+
+  const getUnit = () => {
+    const ticket = ++now.current.unitTicket;
+    getRelyProjectYear(unitRequest(route.highlist, now.current.relyUnitNam))
+      .then((reply) => {
+        if (
+          ticket !== now.current.unitTicket ||
+          !isSuccess(reply) ||
+          !reply.data ||
+          typeof reply.data !== 'object'
+        )
+          return;
+        const data = reply.data as Record<string, unknown>;
+        setUnitFigures({
+          units: buckets(data.relyList),
+          categories: buckets(data.projectCategoryList),
+          people: buckets(data.projectPersonList),
+        });
+        // A new reply brings its rows in their own order: no column is sorted any more.
+        setSorts({ key: 0, docCount: 0, money: 0 });
+      })
+      .catch(() => undefined);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
+  useEffect(() => {
+    setBotShow(true);
+    getDeptCategory({ pid: 0 })
+      .then((reply) => {
+        if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+        const departments = deptOptions(reply.data);
+        setYxData(departments);
+        if (departments.length === 0) {
+          setYxVal({ label: '全部', value: '' });
+          return;
+        }
+        setYxVal(departments[0]);
+        getDisciplines(departments[0].value);
+      })
+      .catch(() => undefined);
+    getAchieSearchTag()
+      .then((reply) => {
+        const types = isSuccess(reply) ? numbered((reply.data as { type?: unknown } | undefined)?.type) : [];
+        if (types.length > 0) setTimeData(types);
+      })
+      .catch(() => undefined);
+    later(() => {
+      getStatisticsData();
+      getUnit();
+    });
+  }, []);
+
+  const confirm = (option: TabItem<Id>) => {
+    if (picker === 1) {
+      setYxVal(option);
+      later(() => getDisciplines(option.value));
+    } else if (picker === 2) {
+      setIsFilter(true);
+      setYxchVal(option);
+      setYearhVal(ALL);
+      now.current.yxchVal = option;
+      now.current.yearhVal = ALL;
+      later(() => getStatisticsData());
+    } else if (picker === 3) {
+      setYearhVal(option as TabItem<number>);
+      now.current.yearhVal = option as TabItem<number>;
+      later(() => getStatisticsData(3));
+    } else if (picker === 4) {
+      setTimeVal(option as TabItem<number>);
+      now.current.timeVal = option as TabItem<number>;
+      later(() => getStatisticsData());
+    }
+  };
+
+  // Leaving the drill-down leaves its year behind too.
+  const handleYearBack = () => {
+    setIsFilter(false);
+    setYxchVal(ALL);
+    setYearhVal(ALL);
+    now.current.yxchVal = ALL;
+    now.current.yearhVal = ALL;
+    later(() => getStatisticsData());
+  };
+
+  const handleBack = () => {
+    setBotShow(false);
+    void navigateBack();
+  };
+
+  // The chart data, built once per reply.
+  const charts = useMemo(
+    () => ({
+      lineScience: lineScienceOption(yearLineData(yearFigures.years)),
+      barTow: barTowOption(drillData(yearFigures.drill), MODE),
+      lineFruit: lineFruitOption(lineData(yearFigures.results)),
+      pie: pieOption(sectors(yearFigures.units, LIGHT_BLUES), MODE),
+      pieTow: pieOption(sectors(unitFigures.units, DARK_BLUES), MODE),
+      scatter: scatterOption(points(unitFigures.categories), MODE),
+      bar: barOption(lineData(unitFigures.people)),
+    }),
+    [yearFigures, unitFigures],
+  );
+
+  // The table of the view shown, and sorting it in place.
+  const tableRows = badType === 2 ? unitFigures.units : isFilter ? yearFigures.drill : yearFigures.years;
+  const sortBy = (field: SortField) => {
+    const direction = nextDirection(sorts[field]);
+    setSorts({ ...sorts, [field]: direction });
+    const sorted = sortRows(tableRows, field, direction);
+    if (badType === 2) setUnitFigures({ ...unitFigures, units: sorted });
+    else if (isFilter) setYearFigures({ ...yearFigures, drill: sorted });
+    else setYearFigures({ ...yearFigures, years: sorted });
+  };
+
+  const header = (label: string, field?: SortField) =>
+    field ? (
+      <Pressable
+        key={label}
+        accessibilityRole="button"
+        accessibilityValue={{ text: String(sorts[field]) }}
+        testID={`sort-${field}`}
+        style={[styles.cell, styles.sortCell]}
+        onPress={() => sortBy(field)}
+      >
+        <Text style={styles.headText}>{label}</Text>
+        <SortArrows direction={sorts[field]} />
+      </Pressable>
+    ) : (
+      <View key={label} style={styles.cell}>
+        <Text style={styles.headText}>{label}</Text>
+      </View>
+    );
+
+  const table = (
+    <View style={styles.card}>
+      <View style={styles.cardTitleRow}>
+        <View style={styles.bar} />
+        <Text style={styles.cardTitle}>数据表</Text>
+      </View>
+      <View style={styles.tableRow}>
+        {badType === 2
+          ? [
+              header('序号'),
+              header('依托单位'),
+              header('项目数量', 'docCount'),
+              header('经费金额(万)', 'money'),
+            ]
+          : isFilter
+            ? [
+                header('序号'),
+                header('学部名称'),
+                header('项目数量', 'docCount'),
+                header('经费金额(万)', 'money'),
+              ]
+            : [
+                header('序号'),
+                header(' 批准年份', 'key'),
+                header('学部名称'),
+                header('项目数量', 'docCount'),
+                header('经费金额(万)', 'money'),
+              ]}
+      </View>
+      {tableRows.map((row, i) => {
+        const cells =
+          badType === 2
+            ? [row.key, row.docCount, row.money]
+            : isFilter
+              ? [`${row.key ?? ''}${row.deptName ?? ''}`, row.docCount, row.money]
+              : [row.key, row.deptName, row.docCount, row.money];
+        return (
+          <View
+            // biome-ignore lint/suspicious/noArrayIndexKey: a table row is its position
+            key={i}
+            style={[styles.tableRow, i < tableRows.length - 1 && styles.tableLine]}
+          >
+            <View style={styles.cell}>
+              <Text style={styles.cellText}>{i + 1}</Text>
+            </View>
+            {cells.map((value, c) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column
+              <View key={c} style={styles.cell}>
+                <Text style={styles.cellText}>
+                  {value === undefined || value === null ? '' : String(value)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
+  const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
+    1: { list: yxData, value: yxVal.value },
+    2: { list: yxchData, value: yxchVal.value },
+    3: { list: yearData, value: yearhVal.value },
+    4: { list: timeData, value: timeVal.value },
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResearchHeader
+        title="研究成果"
+        background={DARK}
+        dark
+        onBack={handleBack}
+        right={
+          route.isHigh ? (
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setIsSift(!isSift)}>
+              <Text style={styles.siftText}>筛选内容</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.tabs}>
+          {(['历年情况统计', '依托单位统计'] as const).map((label, i) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: badType === i + 1 }}
+              style={[styles.tab, badType === i + 1 ? styles.tabOn : styles.tabOff]}
+              onPress={() => setBadType((i + 1) as 1 | 2)}
+            >
+              <Text style={styles.tabText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {badType === 2 ? (
+            <View style={styles.unitSearch}>
+              <TextInput
+                style={styles.unitInput}
+                placeholder="请输入选择依托单位"
+                placeholderTextColor="#86909C"
+                value={relyUnitNam}
+                returnKeyType="search"
+                onChangeText={setRelyUnitNam}
+                onSubmitEditing={getUnit}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="搜索依托单位"
+                hitSlop={8}
+                onPress={getUnit}
+              >
+                <SearchGlass color="#fff" />
+              </Pressable>
+            </View>
+          ) : null}
+          {badType === 1 ? (
+            <View style={styles.card}>
+              <View style={styles.cardTitleRow}>
+                {isFilter ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="返回全部学科"
+                    style={styles.drillBack}
+                    onPress={handleYearBack}
+                  >
+                    <Text style={styles.drillBackText}>‹</Text>
+                  </Pressable>
+                ) : null}
+                <Text style={styles.cardTitle}>历年学部学科项目发布情况</Text>
+              </View>
+              <View style={styles.pickers}>
+                {isFilter ? (
+                  <Dropdown label={yearhVal.label} onPress={() => setPicker(3)} />
+                ) : (
+                  <>
+                    <Dropdown label={yxVal.label} onPress={() => setPicker(1)} />
+                    <Dropdown label={yxchVal.label} onPress={() => setPicker(2)} />
+                  </>
+                )}
+              </View>
+              {isFilter ? (
+                <ChartBox
+                  name="barTow"
+                  option={charts.barTow}
+                  width={width}
+                  empty={yearFigures.drill.length === 0}
+                  dark
+                />
+              ) : (
+                <ChartBox
+                  name="lineScience"
+                  option={charts.lineScience}
+                  width={width}
+                  empty={yearFigures.years.length === 0}
+                  dark
+                />
+              )}
+            </View>
+          ) : (
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>依托单位项目数量Top10</Text>
+              <ChartBox
+                name="pieTow"
+                option={charts.pieTow}
+                width={width}
+                empty={unitFigures.units.length === 0}
+                dark
+              />
+            </View>
+          )}
+          {table}
+        </ScrollView>
+        <View style={styles.rest} />
+        {isSift ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Pressable
+              accessibilityLabel="关闭筛选内容"
+              style={styles.mask}
+              onPress={() => setIsSift(false)}
+            />
+            <View style={styles.summary}>
+              <Text style={styles.summaryBox}>{route.seachTit}</Text>
+              <Text style={styles.summaryLabel}>筛选条件:</Text>
+              <Text style={styles.summaryLine}>{`共检索${route.seachNum}条相关信息`}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {botShow ? (
+        <FloatingPanel openHeight={openHeight}>
+          {badType === 1 ? (
+            <>
+              <View style={styles.panelCard}>
+                <Text style={styles.panelTitle}>研究成果项目情况</Text>
+                <Dropdown label={timeVal.label} dot onPress={() => setPicker(4)} />
+                <ChartBox
+                  name="lineFruit"
+                  option={charts.lineFruit}
+                  width={width}
+                  empty={yearFigures.results.length === 0}
+                />
+              </View>
+              <View style={styles.panelCard}>
+                <Text style={styles.panelTitle}>依托单位项目数量Top10</Text>
+                <ChartBox
+                  name="pie"
+                  option={charts.pie}
+                  width={width}
+                  empty={yearFigures.units.length === 0}
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              <View style={styles.panelCard}>
+                <Text style={styles.panelTitle}>项目类型统计</Text>
+                <ChartBox
+                  name="scatter"
+                  option={charts.scatter}
+                  width={width}
+                  empty={unitFigures.categories.length === 0}
+                />
+              </View>
+              <View style={styles.panelCard}>
+                <Text style={styles.panelTitle}>负责人项目数量Top10</Text>
+                <ChartBox
+                  name="bar"
+                  option={charts.bar}
+                  width={width}
+                  empty={unitFigures.people.length === 0}
+                />
+              </View>
+            </>
+          )}
+        </FloatingPanel>
+      ) : null}
+      <OptionPicker
+        visible={picker !== undefined}
+        options={picker ? pickers[picker].list : []}
+        value={picker ? pickers[picker].value : undefined}
+        onClose={() => setPicker(undefined)}
+        onConfirm={confirm}
+      />
+    </View>
+  );
+}
+
+/**
+ * A panel resting 190 high at the bottom, dragged by its head only: a drag of a
+ * tenth of its open height snaps it open or back to rest; a shorter one springs back.
+ */
+function FloatingPanel({ openHeight, children }: { openHeight: number; children: ReactNode }) {
+  const rest = openHeight - REST_HEIGHT;
+  const offset = useRef(new Animated.Value(rest)).current;
+  const at = useRef(rest);
+  // The gesture is made once; it reads the panel's size as it is when a drag starts.
+  const size = useRef({ openHeight, rest });
+  size.current = { openHeight, rest };
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
+      onPanResponderMove: (_event, gesture) =>
+        offset.setValue(Math.min(size.current.rest, Math.max(0, at.current + gesture.dy))),
+      onPanResponderRelease: (_event, gesture) => {
+        const snap = size.current.openHeight * SNAP_SHARE;
+        const to = gesture.dy <= -snap ? 0 : gesture.dy >= snap ? size.current.rest : at.current;
+        at.current = to;
+        Animated.spring(offset, {
+          toValue: to,
+          useNativeDriver: Platform.OS !== 'web',
+          bounciness: 0,
+        }).start();
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(offset, { toValue: at.current, useNativeDriver: Platform.OS !== 'web' }).start(),
+    }),
+  ).current;
+  return (
+    <Animated.View style={[styles.floating, { height: openHeight, transform: [{ translateY: offset }] }]}>
+      <View {...responder.panHandlers} style={styles.floatingHead} testID="panel-head">
+        <View style={styles.rail} />
+        <View style={styles.note}>
+          <WarnIcon />
+          <Text style={styles.noteText}>此页面展示主图在其他不同角度的相关统计下钻统计内容</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.floatingBody}>{children}</ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
+  siftText: { fontSize: 14, color: '#1989FA' },
+  body: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: '#2864B8' },
+  tabOff: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  tabText: { color: '#fff', fontSize: 14 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  unitSearch: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  unitInput: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 0 },
+  card: { marginHorizontal: 16, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#2A2740' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cardTitle: { fontSize: 15, fontWeight: '600', color: '#fff' },
+  bar: { width: 3, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
+  drillBack: {
+    width: 22,
+    height: 22,
+    marginRight: 8,
+    borderRadius: 4,
+    backgroundColor: '#1989FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drillBackText: { color: '#fff', fontSize: 18, lineHeight: 20 },
+  pickers: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  dropdown: {
+    flex: 1,
+    height: 32,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dropdownLight: { flex: 0, alignSelf: 'flex-start', gap: 6, backgroundColor: '#F7F8FA', marginVertical: 8 },
+  dropdownText: { flexShrink: 1, color: '#fff', fontSize: 13 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4CC3C4' },
+  chartEmpty: { alignItems: 'center', paddingVertical: 16 },
+  emptyText: { marginTop: 19, fontSize: 14, color: '#86909C' },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
+  tableLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#4D4B5C' },
+  cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  sortCell: { flexDirection: 'row', gap: 3 },
+  headText: { fontSize: 12, color: '#C9CDD4', textAlign: 'center' },
+  cellText: { fontSize: 12, color: '#fff', textAlign: 'center' },
+  rest: { height: REST_HEIGHT },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  summary: {
+    height: 250,
+    padding: 16,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    gap: 12,
+  },
+  summaryBox: {
+    minHeight: 80,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#F2F3F5',
+    color: '#1D2129',
+    fontSize: 13,
+  },
+  summaryLabel: { fontSize: 14, color: '#1D2129', fontWeight: '600' },
+  summaryLine: { fontSize: 13, color: '#4E5969' },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  // A drag over the head must not start a text selection, which would end the gesture in a browser.
+  floatingHead: { paddingTop: 8, paddingBottom: 8, alignItems: 'center', userSelect: 'none' },
+  rail: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#C9C8D6' },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, paddingHorizontal: 12 },
+  noteText: { fontSize: 11, color: '#86909C' },
+  floatingBody: { flex: 1 },
+  panelCard: { paddingHorizontal: 15, paddingVertical: 10 },
+  panelTitle: { fontSize: 15, fontWeight: '600', color: '#1D2129' },
+});

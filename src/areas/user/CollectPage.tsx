@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { JobRow as JobRowView } from '../../components/JobList';
+import { PictureContentRow } from '../../components/PictureContentList';
+import { routeUrl } from '../../routes';
+import type { FootprintRecord } from '../../services/api/content';
+import { navigateTo } from '../../services/navigation';
+import { getForum } from '../../services/storage';
+import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
+import { type JobRow, jobRow } from './footprintRows';
+import { useFootprintList } from './useFootprintList';
+
+const asJobRow = (record: JobRow) =>
+  record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
+const ownId = (row: { id?: unknown }) =>
+  typeof row?.id === 'number' || typeof row?.id === 'string' ? row.id : undefined;
+const openedId = (row: FootprintRecord) => row.moduleId ?? row.id;
+
+/** What the user collected: courses, and hospital jobs while the forum is on. */
+export function CollectPage() {
+  const [forum, setForum] = useState<number | undefined>();
+  const courses = useFootprintList<FootprintRecord>({ operationType: 1, moduleCode: 'course' });
+  const jobs = useFootprintList<JobRow>({ operationType: 1, moduleCode: 'hospitalJob' }, asJobRow);
+
+  useEffect(() => {
+    let live = true;
+    void getForum().then((value) => {
+      if (live) setForum(value !== undefined && value !== null && Number(value) === 0 ? 0 : 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const tabs = useMemo(() => {
+    const courseTab: FootprintTab<FootprintRecord> = {
+      value: 1,
+      label: '我的课程',
+      list: courses,
+      keyOf: ownId,
+      open: (row) => {
+        const id = openedId(row);
+        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(id) }));
+      },
+      renderRow: (row, state) => (
+        <PictureContentRow
+          key={String(row.id)}
+          item={row}
+          isShow
+          likeText="点赞"
+          isShowChecked={state.isEdit}
+          isChecked={state.isChecked}
+          divider={!state.last}
+          onAction={state.onTap}
+        />
+      ),
+    };
+    const jobTab: FootprintTab<JobRow> = {
+      value: 2,
+      label: '我的招聘',
+      list: jobs,
+      keyOf: (row) => (row && typeof row === 'object' ? row.collectId : undefined),
+      open: (row) => {
+        if (!row.isGone && row.id !== undefined)
+          void navigateTo(routeUrl('v2PagesAssemblyHospitalRecruitmentDetails', { id: String(row.id) }));
+      },
+      renderRow: (row, state) => (
+        <JobRowView
+          key={String(row.collectId)}
+          item={row}
+          isHide
+          isLine
+          isLast={state.last}
+          isShowChecked={state.isEdit}
+          isChecked={state.isChecked}
+          onAction={state.onTap}
+        />
+      ),
+    };
+    return forum === 0 ? [courseTab] : [courseTab, jobTab];
+  }, [forum, courses, jobs]);
+
+  return (
+    <FootprintTabsPage title="收藏列表" noun="个收藏" tabs={tabs} keepTicks ready={forum !== undefined} />
+  );
+}
+
+export default CollectPage;

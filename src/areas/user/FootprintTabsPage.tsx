@@ -1,0 +1,214 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  EditFooter,
+  initialSelection,
+  type SelectionKey,
+  selectionReducer,
+  summarise,
+} from '../../components/EditFooter';
+import { EmptyView } from '../../components/EmptyView';
+import { FooterLoad } from '../../components/FooterLoad';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { onScrollEnd } from '../../components/nearEnd';
+import { showToast } from '../../platform/kit';
+import { footprintDelApi } from '../../services/api/content';
+import { isSuccess } from '../../services/request';
+import type { Paging } from '../../services/usePaging';
+
+const RELOAD_AFTER_DELETE_MS = 1000;
+
+export interface RowState {
+  isEdit: boolean;
+  isChecked: boolean;
+  last: boolean;
+  onTap: () => void;
+}
+
+export interface FootprintTab<Row> {
+  value: number;
+  label: string;
+  list: Paging<Row>;
+  /** The id a delete sends for the row; undefined for a row that is not drawn. */
+  keyOf: (row: Row) => SelectionKey | undefined;
+  renderRow: (row: Row, state: RowState) => ReactNode;
+  /** Opens the row's details, outside edit mode. */
+  open: (row: Row) => void;
+}
+
+export interface FootprintTabsPageProps {
+  title: string;
+  noun: string;
+  // biome-ignore lint/suspicious/noExplicitAny: each tab has rows of its own shape
+  tabs: ReadonlyArray<FootprintTab<any>>;
+  /** "完成" then "编辑" brings back the same ticks. */
+  keepTicks?: boolean;
+  /** A tab tap leaves edit mode. */
+  leaveEditOnTab?: boolean;
+  /** The first tab loads once this is true. */
+  ready?: boolean;
+}
+
+/**
+ * Tabs of footprint lists with one edit mode. Ticks are kept by delete id, so the
+ * footer counts the tab shown, and 全选 and 删除 reach only rows the user can see.
+ */
+export function FootprintTabsPage({
+  title,
+  noun,
+  tabs,
+  keepTicks,
+  leaveEditOnTab,
+  ready = true,
+}: FootprintTabsPageProps) {
+  const [tabIndex, setTabIndex] = useState(tabs[0]?.value ?? 1);
+  const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
+  const [loaded, setLoaded] = useState<ReadonlySet<number>>(new Set());
+  const deleting = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const current = tabs.find((tab) => tab.value === tabIndex) ?? tabs[0];
+
+  const loadTab = useCallback((tab: FootprintTab<unknown> | undefined) => {
+    if (!tab) return;
+    void tab.list.load(1).finally(() => setLoaded((done) => new Set(done).add(tab.value)));
+  }, []);
+
+  const firstTab = tabs[0];
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    loadTab(firstTab);
+  }, [ready, firstTab, loadTab]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const shownKeys = useMemo(
+    () => (current ? current.list.list.map(current.keyOf).filter((key) => key !== undefined) : []),
+    [current],
+  );
+  const summary = summarise(shownKeys, selection);
+
+  const handleTab = (value: number) => {
+    setTabIndex(value);
+    if (leaveEditOnTab) dispatch({ type: 'reset' });
+    loadTab(tabs.find((tab) => tab.value === value));
+  };
+
+  const handleTopBut = () => dispatch({ type: 'toggleEdit', keep: keepTicks });
+  const handleAll = () => dispatch({ type: 'all', ids: shownKeys });
+
+  const handleDel = async () => {
+    const tab = current;
+    if (!tab || summary.setNum === 0 || deleting.current) return;
+    const { ids } = summary;
+    deleting.current = true;
+    try {
+      const reply = await footprintDelApi(ids);
+      if (!isSuccess(reply)) return;
+      showToast('删除成功', { duration: 1000 });
+      dispatch({ type: 'drop', ids });
+      // From page 1, so the deleted rows leave the screen however far the list was scrolled.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        loadTab(tab);
+      }, RELOAD_AFTER_DELETE_MS);
+      timers.current.add(timer);
+    } catch {
+      // The client has told the user; the ticks stay.
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const rows = current?.list.list ?? [];
+  const drawn = current
+    ? rows
+        .map((row) => ({ row, key: current.keyOf(row) }))
+        .filter((entry): entry is { row: unknown; key: SelectionKey } => entry.key !== undefined)
+    : [];
+
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.header}>
+        <NavBar
+          isBg
+          isLeft
+          isTitle={title}
+          isRight={
+            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
+              <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const on = tab.value === tabIndex;
+          return (
+            <Pressable
+              key={tab.value}
+              style={styles.tab}
+              onPress={() => handleTab(tab.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
+              {on ? <View style={styles.tabBar} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {current && rows.length > 0 ? (
+        <ScrollView
+          style={styles.list}
+          scrollEventThrottle={100}
+          onScroll={onScrollEnd(current.list.onEndReached)}
+          testID="footprint-list"
+        >
+          {drawn.map(({ row, key }, index) =>
+            current.renderRow(row, {
+              isEdit: selection.isEdit,
+              isChecked: selection.checked.has(key),
+              last: index === drawn.length - 1,
+              onTap: () => (selection.isEdit ? dispatch({ type: 'toggle', id: key }) : current.open(row)),
+            }),
+          )}
+          <FooterLoad isLoading={current.list.isLoading} hasMore={current.list.hasMore} />
+        </ScrollView>
+      ) : current && loaded.has(current.value) ? (
+        <EmptyView />
+      ) : (
+        <View style={styles.list} />
+      )}
+      {selection.isEdit ? (
+        <EditFooter
+          isAll={summary.isAll}
+          setNum={summary.setNum}
+          noun={noun}
+          onAll={handleAll}
+          onDelete={() => void handleDel()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  topBut: { fontSize: 15, color: '#1258BA' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#667085' },
+  tabOn: { color: '#1258BA', fontWeight: '500' },
+  tabBar: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: '#1258BA' },
+  list: { flex: 1 },
+});

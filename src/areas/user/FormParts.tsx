@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+// Rows of a label and an input, and the full-width button, of the account forms.
+
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function FormInput(props: TextInputProps) {
+  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} autoCapitalize="none" {...props} />;
+}
+
+export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  label: { width: 84, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, fontSize: 15, color: '#1D2129', paddingVertical: 0 },
+  button: {
+    marginHorizontal: 12,
+    marginTop: 32,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#1258BA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,304 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RowArrowIcon } from '../../assets/images/menuIcons';
+import { type PhotoSource, UploadPop } from '../../components/UploadPop';
+import { settings } from '../../config';
+import { alertDialog, confirmDialog, showLoading, showToast } from '../../platform/kit';
+import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { wechat } from '../../platform/wechat';
+import { routeUrl } from '../../routes';
+import { wxBindApi } from '../../services/api/account';
+import { uploadDelApi } from '../../services/api/content';
+import { userInfoEditApi } from '../../services/api/user';
+import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { requireSignIn } from '../../services/signIn';
+import { getUserInfo } from '../../services/storage';
+import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { userInformation } from '../../services/userInfo';
+import { pictureParts } from './avatar';
+import { AddPictureIcon, WhiteCrossIcon } from './icons';
+
+const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
+const PERMISSION_TEXT =
+  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
+const BACK_AFTER_MS = 500;
+
+/** The profile: avatar, nickname, WeChat binding and the way to the phone number. */
+export function InformationPage() {
+  const [avatar, setAvatar] = useState('');
+  const [nickname, setNickname] = useState('');
+  const [wxNickname, setWxNickname] = useState('');
+  const [phone, setPhone] = useState('');
+  const [isWeChatInstalled, setIsWeChatInstalled] = useState(true);
+  const [upVisible, setUpVisible] = useState(false);
+  const busy = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registration and the first read run once, on mount
+  useEffect(() => {
+    live.current = true;
+    void wechat
+      .registerApp(settings.wechatAppId, settings.wechatUniversalLink)
+      .catch(() => false)
+      .then(() => handleDefault());
+    return () => {
+      live.current = false;
+      if (leaving.current !== undefined) clearTimeout(leaving.current);
+    };
+  }, []);
+
+  usePageShow(() => {
+    void getUserInfo().then((user) => live.current && setPhone(user?.username ?? ''));
+  });
+
+  async function handleDefault() {
+    const installed = await wechat.isWXAppInstalled().catch(() => false);
+    const user = await getUserInfo();
+    if (!live.current) return;
+    setIsWeChatInstalled(installed);
+    if (!user) return;
+    setAvatar(user.avatar ?? '');
+    setNickname(user.nickname ?? '');
+    setWxNickname(user.wxNickname ?? '');
+  }
+
+  /** One action at a time, and none once the page is on its way back. */
+  async function once(task: () => Promise<void>) {
+    if (busy.current || leaving.current !== undefined) return;
+    busy.current = true;
+    try {
+      await task();
+    } catch {
+      // The client has told the user.
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function handleCheck() {
+    let granted: boolean;
+    try {
+      granted = await checkPermission();
+    } catch {
+      return;
+    }
+    if (!granted) {
+      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
+      if (answer !== 'confirm') return;
+    }
+    setUpVisible(true);
+  }
+
+  const chooseAndUpload = (source: PhotoSource) =>
+    once(async () => {
+      setUpVisible(false);
+      try {
+        await (source === 'album' ? albumPermission() : cameraPermission());
+      } catch {
+        return;
+      }
+      let picked: ImagePicker.ImagePickerResult;
+      try {
+        picked =
+          source === 'album'
+            ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })
+            : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+      } catch {
+        return;
+      }
+      const asset = picked.canceled ? undefined : picked.assets?.[0];
+      if (!asset) return;
+      const { name, suffix } = pictureParts(asset.uri, asset.fileName);
+      showLoading('上传中');
+      const signature = await getUploadSignature(suffix, name);
+      let url: string | undefined;
+      try {
+        url = await uploadToOSS({ uri: asset.uri, name }, signature, 2);
+      } catch {
+        // No grant: the client has shown the server's message.
+        return;
+      }
+      if (url) setAvatar(url);
+      else showToast('上传失败');
+    });
+
+  const chooseDelete = () =>
+    once(async () => {
+      const answer = await confirmDialog('确定要删除？', { title: '提示' });
+      if (answer !== 'confirm') return;
+      const user = await requireSignIn();
+      if (!user) return;
+      const old = avatar;
+      // The record lets go of the picture first, so a failed update never leaves it pointing at a deleted file.
+      const reply = await userInfoEditApi({ avatar: '', uid: user.id });
+      if (!isSuccess(reply)) return;
+      setAvatar('');
+      await userInformation();
+      if (old) {
+        const deleted = await uploadDelApi(old);
+        if (!isSuccess(deleted)) return;
+      }
+      showToast('删除成功');
+    });
+
+  const handleSubmit = () =>
+    once(async () => {
+      if (!nickname) {
+        showToast('请输入昵称');
+        return;
+      }
+      const user = await requireSignIn();
+      if (!user) return;
+      showLoading('提交中');
+      const reply = await userInfoEditApi({ avatar, nickname, uid: user.id });
+      if (!isSuccess(reply)) return;
+      await userInformation();
+      showToast('修改成功');
+      leaving.current = setTimeout(() => void navigateBack(), BACK_AFTER_MS);
+    });
+
+  const handleBindWxLogin = () =>
+    once(async () => {
+      let code: string;
+      try {
+        code = await wechat.sendAuthRequest('snsapi_userinfo');
+      } catch {
+        return;
+      }
+      if (!(await requireSignIn())) return;
+      const form = new FormData();
+      form.append('code', code);
+      showLoading('绑定中');
+      const reply = await wxBindApi(form);
+      if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return;
+      await userInformation();
+      showToast('绑定成功');
+      setTimeout(() => void handleDefault(), 0);
+    });
+
+  const handleSkip = (row: 1 | 2) => {
+    if (row === 1) void handleBindWxLogin();
+    else void navigateTo(routeUrl('v2PagesSetupTextSetPhoneIndex'));
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.box}>
+        {avatar ? (
+          <>
+            <Image
+              source={{ uri: avatar }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityLabel="头像"
+            />
+            <Pressable
+              style={styles.delete}
+              accessibilityRole="button"
+              accessibilityLabel="删除头像"
+              hitSlop={6}
+              onPress={() => void chooseDelete()}
+            >
+              <WhiteCrossIcon />
+            </Pressable>
+          </>
+        ) : (
+          <Pressable style={styles.add} accessibilityRole="button" onPress={() => void handleCheck()}>
+            <AddPictureIcon />
+            <Text style={styles.addText}>上传图片</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.rows}>
+        <View style={[styles.row, styles.rule]}>
+          <Text style={styles.label}>昵称</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入昵称"
+            placeholderTextColor="#C9CDD4"
+            value={nickname}
+            onChangeText={setNickname}
+          />
+          <RowArrowIcon />
+        </View>
+        {isWeChatInstalled ? (
+          <Pressable
+            style={[styles.row, styles.rule]}
+            accessibilityRole="button"
+            onPress={() => handleSkip(1)}
+          >
+            <Text style={styles.label}>微信</Text>
+            <Text style={[styles.value, wxNickname ? null : styles.unbound]}>{wxNickname || '未绑定'}</Text>
+            <RowArrowIcon />
+          </Pressable>
+        ) : null}
+        <Pressable style={styles.row} accessibilityRole="button" onPress={() => handleSkip(2)}>
+          <Text style={styles.label}>手机号码</Text>
+          <Text style={[styles.value, phone ? null : styles.unbound]}>{phone || '未绑定'}</Text>
+          <RowArrowIcon />
+        </Pressable>
+      </View>
+      <Pressable style={styles.save} accessibilityRole="button" onPress={() => void handleSubmit()}>
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+      <UploadPop
+        upVisible={upVisible}
+        onClose={() => setUpVisible(false)}
+        onUpload={(source) => void chooseAndUpload(source)}
+      />
+    </ScrollView>
+  );
+}
+
+export default InformationPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  content: { padding: 12, paddingBottom: 40 },
+  box: {
+    height: 200,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C9CDD4',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  picture: { width: '100%', height: '100%' },
+  delete: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: 8, fontSize: 14, color: '#86909C' },
+  rows: { marginTop: 12, borderRadius: 10, backgroundColor: '#fff', paddingHorizontal: 16 },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  label: { width: 80, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6, paddingVertical: 0 },
+  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6 },
+  unbound: { color: '#A8ABB2' },
+  save: {
+    marginTop: 32,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#1258BA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { PictureContentRow } from '../../components/PictureContentList';
+import { routeUrl } from '../../routes';
+import type { FootprintRecord } from '../../services/api/content';
+import { navigateTo } from '../../services/navigation';
+import { FootprintRow } from './FootprintRow';
+import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
+import { articleRowKind } from './footprintRows';
+import { useFootprintList } from './useFootprintList';
+
+const isRecord = (row: unknown): row is FootprintRecord => row !== null && typeof row === 'object';
+const ownId = (row: FootprintRecord) =>
+  isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string') ? row.id : undefined;
+const openedId = (row: FootprintRecord) =>
+  row.moduleId !== undefined && row.moduleId !== null && row.moduleId !== '' ? row.moduleId : row.id;
+
+/** What the user liked: courses, and articles of the four kinds that have a row. */
+export function LikePage() {
+  const courses = useFootprintList<FootprintRecord>({ operationType: 2, moduleType: 'course' });
+  const articles = useFootprintList<FootprintRecord>({ operationType: 2, moduleType: 'information' });
+
+  const tabs = useMemo(() => {
+    const courseTab: FootprintTab<FootprintRecord> = {
+      value: 1,
+      label: '公开课列表',
+      list: courses,
+      keyOf: ownId,
+      open: (row) => void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(openedId(row)) })),
+      renderRow: (row, state) => (
+        <PictureContentRow
+          key={String(row.id)}
+          item={row}
+          isShow
+          likeText="点赞"
+          isEdge
+          isShowChecked={state.isEdit}
+          isChecked={state.isChecked}
+          divider={!state.last}
+          onAction={state.onTap}
+        />
+      ),
+    };
+    const articleTab: FootprintTab<FootprintRecord> = {
+      value: 2,
+      label: '图文列表',
+      list: articles,
+      // A record of a kind without a row is neither drawn, ticked nor deleted.
+      keyOf: (row) => (isRecord(row) && articleRowKind(row) ? ownId(row) : undefined),
+      open: (row) => {
+        const kind = articleRowKind(row);
+        if (kind) void navigateTo(routeUrl(kind.detailsRoute, { id: String(openedId(row)) }));
+      },
+      renderRow: (row, state) => {
+        const kind = articleRowKind(row);
+        return kind ? (
+          <FootprintRow
+            key={String(row.id)}
+            record={row}
+            kind={kind}
+            isShowChecked={state.isEdit}
+            isChecked={state.isChecked}
+            divider={!state.last}
+            onAction={state.onTap}
+          />
+        ) : null;
+      },
+    };
+    return [courseTab, articleTab];
+  }, [courses, articles]);
+
+  return <FootprintTabsPage title="喜欢列表" noun="个喜欢" tabs={tabs} leaveEditOnTab />;
+}
+
+export default LikePage;

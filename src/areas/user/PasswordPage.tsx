@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { showToast } from '../../platform/kit';
+import { LOGIN_ROUTE, routeUrl } from '../../routes';
+import { changeFirstLoginApi, changeOldPasswordApi } from '../../services/api/user';
+import { reLaunch, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { removeLogin } from '../../services/storage';
+import { changePasswordProblem, firstPasswordProblem, isFirstPassword } from './account';
+import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
+
+/** Changes the password, or sets the first one of an account that has none. */
+export function PasswordPage() {
+  const { hasPassword } = usePageParams();
+  const first = isFirstPassword(hasPassword);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const busy = useRef(false);
+
+  async function send(problem: string | undefined, request: () => Promise<boolean>) {
+    if (busy.current) return;
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    busy.current = true;
+    try {
+      if (!(await request())) return;
+    } catch {
+      // The client has told the user; the fields keep their texts.
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  const handleSubmit = () =>
+    send(changePasswordProblem(oldPassword, newPassword, confirmPassword), async () => {
+      const reply = await changeOldPasswordApi({ password: oldPassword, newPassword });
+      if (!isSuccess(reply)) return false;
+      showToast('密码修改成功！');
+      setOldPassword('');
+      setNewPassword('');
+      setConfirmPassword('');
+      // The server ended every session: sign out here too and sign in again.
+      await removeLogin().catch(() => undefined);
+      await reLaunch(routeUrl(LOGIN_ROUTE));
+      return true;
+    });
+
+  const handleHasSubmit = () =>
+    send(firstPasswordProblem(newPassword, confirmPassword), async () => {
+      const reply = await changeFirstLoginApi({ newPassword });
+      if (!isSuccess(reply)) return false;
+      showToast('密码设置成功！');
+      setNewPassword('');
+      setConfirmPassword('');
+      await reLaunch(routeUrl('pagesHomeIndex'));
+      return true;
+    });
+
+  const masked = { secureTextEntry: true, autoCorrect: false } as const;
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar isLeft isBg isTitle={first ? '设置新密码' : '修改密码'} />
+      <View style={formStyles.card}>
+        {first ? null : (
+          <FormRow label="旧密码">
+            <FormInput
+              {...masked}
+              placeholder="请输入旧密码"
+              value={oldPassword}
+              onChangeText={setOldPassword}
+            />
+          </FormRow>
+        )}
+        <FormRow label="新密码">
+          <FormInput
+            {...masked}
+            placeholder="请输入新密码"
+            value={newPassword}
+            onChangeText={setNewPassword}
+          />
+        </FormRow>
+        <FormRow label="确认密码">
+          <FormInput
+            {...masked}
+            placeholder="请再次输入新密码"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+          />
+        </FormRow>
+      </View>
+      <FormButton title="保存" onPress={() => void (first ? handleHasSubmit() : handleSubmit())} />
+    </View>
+  );
+}
+
+export default PasswordPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+});

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCountdown, useSingleFlight } from '../../components/formHooks';
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { NavBar } from '../../components/NavBar';
+import { showLoading, showToast } from '../../platform/kit';
+import { routeUrl } from '../../routes';
+import { codeApi, wxBindPhoneApi } from '../../services/api/account';
+import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { userInformation } from '../../services/userInfo';
+import { bindPhoneProblem, PHONE_LENGTH, phoneMode, sanitisePhone, sendCodeLabel } from './account';
+import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
+
+/** Proves a phone number by SMS code and binds it to the account. */
+export function SetPhonePage() {
+  const { hasPassword } = usePageParams();
+  const mode = phoneMode(hasPassword);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const { countdown, startCountdown, isCounting } = useCountdown();
+  const sendOnce = useSingleFlight();
+  const saveOnce = useSingleFlight();
+  const saved = useRef(false);
+
+  const handleInputChange = (text: string) => setPhone(sanitisePhone(text));
+
+  const handleCode = () =>
+    sendOnce(async () => {
+      if (countdown > 0 || isCounting()) return;
+      if (!phone) {
+        showToast('请输入手机号码');
+        return;
+      }
+      const reply = await codeApi({ username: phone, operationType: mode.operationType });
+      if (isSuccess(reply)) startCountdown();
+    });
+
+  const handleSubmit = () =>
+    saveOnce(async () => {
+      if (saved.current) return;
+      const problem = bindPhoneProblem(phone, code);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      showLoading('提交中');
+      const reply = await wxBindPhoneApi({ phone, smsCode: code, type: mode.type });
+      if (!isSuccess(reply)) return;
+      saved.current = true;
+      await userInformation();
+      showToast('绑定成功');
+      if (mode.type === 2) await navigateBack();
+      else await navigateTo(routeUrl('v2PagesSetupTextPasswordIndex', { hasPassword: 0 }));
+    });
+
+  const counting = countdown > 0;
+  return (
+    <View style={styles.page}>
+      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavBar isLeft isBg isTitle={mode.title} />
+      <View style={formStyles.card}>
+        <FormRow label="手机号">
+          <FormInput
+            placeholder="请输入手机号码"
+            keyboardType="number-pad"
+            maxLength={PHONE_LENGTH}
+            value={phone}
+            onChangeText={handleInputChange}
+          />
+        </FormRow>
+        <FormRow label="验证码">
+          <FormInput
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            value={code}
+            onChangeText={setCode}
+          />
+          <Pressable
+            style={[styles.send, counting ? styles.counting : null]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: counting }}
+            onPress={() => void handleCode()}
+          >
+            <Text style={styles.sendText}>{sendCodeLabel(countdown)}</Text>
+          </Pressable>
+        </FormRow>
+      </View>
+      <FormButton title="保存" onPress={() => void handleSubmit()} />
+    </View>
+  );
+}
+
+export default SetPhonePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  send: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: '#1258BA',
+  },
+  counting: { opacity: 0.31 },
+  sendText: { fontSize: 13, color: '#fff' },
+});

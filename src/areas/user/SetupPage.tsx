@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type MenuItem, SettingsMenu } from '../../components/SettingsMenu';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { confirmDialog, showToast } from '../../platform/kit';
+import { openHttpUrl } from '../../platform/openUrl';
+import { LOGIN_ROUTE, routeUrl } from '../../routes';
+import { loginOutApi } from '../../services/api/account';
+import { appVersionApi } from '../../services/api/user';
+import { reLaunch } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { getUserInfo, removeLogin } from '../../services/storage';
+import { isNewerVersion } from '../../services/version';
+
+const PUSH = '消息推送';
+const UPDATE = '检查更新';
+
+const ROWS: MenuItem[] = [
+  { title: '修改密码', url: routeUrl('v2PagesSetupTextPasswordIndex') },
+  { title: '实名认证', url: routeUrl('v2PagesAccountRealnameIndex') },
+  { title: PUSH, url: '', isSwitch: true, isSwitchValue: false },
+  { title: '新消息系统通知', url: '', isSet: true },
+  { title: '水印设置', url: routeUrl('v2PagesSetupTextWatermarkIndex') },
+  { title: '清除缓存', url: '', isCache: true },
+  { title: '注销账户', url: '' },
+  { title: UPDATE, url: '', isNew: true, isNewValue: false },
+  { title: '服务协议', url: routeUrl('v2PagesSetupTextServiceAgreementIndex') },
+  { title: '隐私政策', url: routeUrl('v2PagesSetupTextPrivacyPolicyIndex') },
+];
+
+const withValue = (rows: MenuItem[], title: string, change: Partial<MenuItem>) =>
+  rows.map((row) => (row.title === title ? { ...row, ...change } : row));
+
+/** The settings rows, the update offer and logout. */
+export function SetupPage() {
+  const [listData, setListData] = useState<MenuItem[]>(() => ROWS.map((row) => ({ ...row })));
+  const leaving = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version check runs once, when the page mounts
+  useEffect(() => {
+    let live = true;
+    // The switch follows the stored record whatever the version check finds.
+    void getUserInfo().then((user) => {
+      if (live && user && Number(user.isPush) === 1)
+        setListData((rows) => withValue(rows, PUSH, { isSwitchValue: true }));
+    });
+    void checkVersion(() => live);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  async function checkVersion(isLive: () => boolean) {
+    const { platform, version } = getDeviceInfo();
+    let latest: { version?: string; remark?: string; link?: string } | null | undefined;
+    try {
+      const reply = await appVersionApi({ platform });
+      if (!isSuccess(reply)) return;
+      latest = reply.data;
+    } catch {
+      return;
+    }
+    if (!isLive() || !latest || !isNewerVersion(latest.version, version)) return;
+    setListData((rows) => withValue(rows, UPDATE, { isNewValue: true }));
+    const answer = await confirmDialog(String(latest.remark ?? ''), {
+      title: `发现新版本${latest.version}`,
+      width: 250,
+      confirmText: '立即升级',
+      cancelText: '暂不升级',
+    });
+    if (answer === 'confirm') handleVersion(latest.link);
+  }
+
+  function handleVersion(link: unknown) {
+    void openHttpUrl(link).then((opened) => {
+      if (!opened) showToast('无法打开链接');
+    });
+  }
+
+  async function handleLogOut() {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      const answer = await confirmDialog('确定要退出登录吗？', { title: '提示', width: 250 });
+      if (answer !== 'confirm') return;
+      await loginOutApi();
+      // Signed out on this device whatever the server answered; the record goes with the token.
+      void removeLogin().catch(() => undefined);
+      await reLaunch(routeUrl(LOGIN_ROUTE));
+    } catch {
+      // No answer: the client has told the user, and the user stays signed in.
+    } finally {
+      leaving.current = false;
+    }
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.list}>
+        <SettingsMenu items={listData} />
+      </View>
+      <Pressable style={styles.logout} accessibilityRole="button" onPress={() => void handleLogOut()}>
+        <Text style={styles.logoutText}>退出登录</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export default SetupPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  content: { padding: 12, paddingBottom: 40 },
+  list: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  logout: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontSize: 16, color: '#F53F3F' },
+});

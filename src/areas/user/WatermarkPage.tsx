@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showLoading, showToast } from '../../platform/kit';
+import { watermarkApi } from '../../services/api/user';
+import { usePageShow } from '../../services/navigation';
+import { isSuccess } from '../../services/request';
+import { refreshUserRecord } from '../../services/userInfo';
+import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
+
+/** The user's watermark text, kept on the server. */
+export function WatermarkPage() {
+  const [waterName, setWaterName] = useState('');
+  const busy = useRef(false);
+
+  usePageShow(() => {
+    void refreshUserRecord().then((user) => {
+      if (user) setWaterName(typeof user.watermark === 'string' ? user.watermark : '');
+    });
+  });
+
+  const handleSubmit = async () => {
+    if (busy.current) return;
+    if (!waterName) {
+      showToast('请输入水印内容');
+      return;
+    }
+    busy.current = true;
+    try {
+      showLoading('提交中');
+      const reply = await watermarkApi({ watermark: waterName });
+      if (isSuccess(reply)) showToast('保存成功');
+    } catch {
+      // The client has told the user; the text stays in the input.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={formStyles.card}>
+        <FormRow label="水印内容">
+          <FormInput placeholder="请输入水印文字" value={waterName} onChangeText={setWaterName} />
+        </FormRow>
+      </View>
+      <FormButton title="保存" onPress={() => void handleSubmit()} />
+    </View>
+  );
+}
+
+export default WatermarkPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F4F7' },
+});

@@ -1,0 +1,201 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { navigateTo } from '../../services/navigation';
+import { setForum, setUserInfo } from '../../services/storage';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { wait } from '../../test/timers';
+import { CollectPage } from './CollectPage';
+import { AboutPage } from './DocumentPages';
+import { FaqPage } from './FaqPage';
+import { LikePage } from './LikePage';
+import { ServicePage } from './ServicePage';
+
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
+  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+}));
+
+const backend = setUpPageTests();
+
+async function open(page: ReactElement, params?: Record<string, string>) {
+  const hosted = renderHosted('/test', page, params);
+  await hosted.show();
+  await wait();
+  return hosted;
+}
+
+const page = (list: unknown[]) => ({ code: 10000, data: { list, total: list.length } });
+const queries = (path: string) =>
+  backend.sent.filter((request) => request.path === path).map((request) => request.query ?? {});
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await wait();
+};
+
+const articles = [
+  { id: 5, moduleId: 1, moduleCode: 'guide', docTitle: '高血压防治指南', docAuthor: '心血管病学分会' },
+  { id: 22, moduleId: 2, moduleCode: 'question', docTitle: '这张心电图是否提示' },
+  { id: 7, moduleId: 1, moduleCode: 'information', docTitle: '国家卫健委发布', docLoadNum: 3 },
+];
+
+beforeEach(async () => {
+  await setUserInfo({ id: 1, nickname: '张医生' });
+});
+
+describe('likes', () => {
+  it('全选 and 删除 reach only the rows shown; a kind without a row is never deleted', async () => {
+    backend.answer(
+      '/footprint/page',
+      page([{ id: 6, moduleId: 2, moduleCode: 'course', docTitle: '抗菌药物' }]),
+      page(articles),
+    );
+    await open(<LikePage />);
+    await press('图文列表');
+    expect(screen.queryByText('这张心电图是否提示')).toBeNull();
+    await press('编辑');
+    fireEvent.press(screen.getByLabelText('全选'));
+    expect(screen.getByText('已选择2个喜欢')).toBeTruthy();
+    await press('删除');
+    expect(backend.sent.find((request) => request.method === 'DELETE')?.path).toBe('/footprint/5,7');
+    expect(screen.getByText('已选择0个喜欢')).toBeTruthy();
+    await wait(1000);
+    expect(queries('/footprint/page').at(-1)).toMatchObject({ pageNum: '1', moduleType: 'information' });
+  });
+
+  it('a tab tap leaves edit mode', async () => {
+    backend.answer('/footprint/page', page(articles));
+    await open(<LikePage />);
+    await press('编辑');
+    await press('图文列表');
+    expect(screen.getByText('编辑')).toBeTruthy();
+    expect(screen.queryByText(/^已选择/)).toBeNull();
+  });
+});
+
+describe('favourites', () => {
+  const courses = [
+    { id: 1, moduleId: 1, moduleCode: 'course', docTitle: '心电图快速判读' },
+    { id: 2, moduleId: 3, moduleCode: 'course', docTitle: '急诊气道管理' },
+  ];
+  const jobs = [
+    {
+      id: 3,
+      moduleId: 6,
+      moduleCode: 'hospitalJob',
+      hospitalJobInfo: { id: 6, title: '全科医生', education: '本科,大专,中专,硕士研究生' },
+    },
+    { id: 19, moduleId: 404, moduleCode: 'hospitalJob', hospitalJobInfo: null },
+  ];
+
+  it('the footer counts the tab shown, and 删除 sends what was ticked there', async () => {
+    backend.answer('/footprint/page', page(courses), page(jobs), page(courses));
+    await open(<CollectPage />);
+    await press('编辑');
+    await press('急诊气道管理');
+    expect(screen.getByText('已选择1个收藏')).toBeTruthy();
+    await press('我的招聘');
+    expect(screen.getByText('该职位已下架')).toBeTruthy();
+    expect(screen.getByText('已选择0个收藏')).toBeTruthy();
+    expect(within(screen.getAllByTestId('job-row')[0]).getByText('本科')).toBeTruthy();
+    expect(within(screen.getAllByTestId('job-row')[0]).queryByText('硕士研究生')).toBeNull();
+    await press('该职位已下架');
+    await press('我的课程');
+    expect(screen.getByText('已选择1个收藏')).toBeTruthy();
+    await press('删除');
+    expect(
+      backend.sent.filter((request) => request.method === 'DELETE').map((request) => request.path),
+    ).toEqual(['/footprint/2']);
+  });
+
+  it('"完成" then "编辑" keeps the ticks, and a tap outside edit mode opens the course', async () => {
+    backend.answer('/footprint/page', page(courses));
+    await open(<CollectPage />);
+    await press('编辑');
+    await press('心电图快速判读');
+    await press('完成');
+    await press('急诊气道管理');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/home/openclass/details?id=3');
+    await press('编辑');
+    expect(screen.getByText('已选择1个收藏')).toBeTruthy();
+  });
+
+  it('with the forum off only the courses show and jobs are never asked for', async () => {
+    await setForum(0);
+    backend.answer('/footprint/page', page(courses));
+    await open(<CollectPage />);
+    expect(screen.queryByText('我的招聘')).toBeNull();
+    expect(queries('/footprint/page').map((query) => query.moduleCode)).toEqual(['course']);
+  });
+
+  it('signed out nothing is asked and the empty view shows', async () => {
+    await setUserInfo(undefined as never);
+    await open(<CollectPage />);
+    expect(backend.sent).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('FAQ', () => {
+  const entries = Array.from({ length: 10 }, (_, index) => ({
+    id: index + 1,
+    title: `问题${index + 1}`,
+    content: `答案${index + 1}`,
+  }));
+
+  it('what the user opened stays open while the next page loads and when the page is shown again', async () => {
+    backend.answer(
+      '/help/page',
+      page(entries),
+      page([{ id: 11, title: '问题11', content: '答案11' }]),
+      page(entries),
+    );
+    const { show } = await open(<FaqPage />);
+    await press('问题2');
+    await press('问题5');
+    expect(screen.getByText('答案2')).toBeTruthy();
+    fireEvent.scroll(screen.getByText('问题10'), {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    await wait(1000);
+    expect(screen.getByText('问题11')).toBeTruthy();
+    await show();
+    expect(screen.getByText('答案2')).toBeTruthy();
+    expect(screen.getByText('答案5')).toBeTruthy();
+    await press('答案5');
+    expect(screen.queryByText('答案5')).toBeNull();
+  });
+});
+
+describe('web pages', () => {
+  it.each<[string, object, string | undefined]>([
+    [
+      'a web address from a successful reply is loaded, and the page stays',
+      { code: 10000, data: 'https://kf.example/chat' },
+      'https://kf.example/chat',
+    ],
+    ['another scheme is not loaded', { code: 10000, data: 'javascript:alert(1)' }, undefined],
+    [
+      'a refused reply is not loaded',
+      { code: 'B0001', msg: '系统繁忙', data: 'https://kf.example/chat' },
+      undefined,
+    ],
+  ])('customer service: %s', async (_name, reply, loaded) => {
+    backend.answer('/work/getCustomerLink', reply);
+    await open(<ServicePage />);
+    const view = screen.queryByTestId('web-view');
+    expect(view?.props.source?.uri).toBe(loaded);
+    await wait(5000);
+    const { navigateBack } = jest.requireMock('../../services/navigation');
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('the about page loads its document from the API host on the pages port', async () => {
+    await open(<AboutPage />);
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'http://127.0.0.1:9100/#/app/about' });
+  });
+});

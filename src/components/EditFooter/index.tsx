@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CheckPicture } from '../../assets/images/rowPictures';
+
+export interface EditFooterProps {
+  isAll: boolean;
+  setNum: number;
+  /** What is counted: "个收藏", "个喜欢", "个消息". */
+  noun: string;
+  onAll: () => void;
+  onDelete: () => void;
+}
+
+function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.all}
+        onPress={onAll}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAll }}
+        accessibilityLabel="全选"
+      >
+        <CheckPicture checked={isAll} />
+        <Text style={styles.allText}>全选</Text>
+      </Pressable>
+      <Text style={styles.count}>{`已选择${setNum}${noun}`}</Text>
+      <Pressable
+        onPress={onDelete}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: setNum === 0 }}
+      >
+        <Text style={[styles.del, setNum > 0 ? styles.delOn : null]}>删除</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The footer of a list in edit mode: select all, the count, and delete. */
+export const EditFooter = memo(EditFooterView);
+export default EditFooter;
+
+export {
+  initialSelection,
+  type Selection,
+  type SelectionAction,
+  type SelectionKey,
+  selectionReducer,
+  summarise,
+} from './selection';
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { marginLeft: 6, fontSize: 14, color: '#1D2129' },
+  count: { fontSize: 14, color: '#4E5969' },
+  del: { fontSize: 15, color: '#C9CDD4' },
+  delOn: { color: '#F53F3F' },
+});

@@ -1,0 +1,30 @@
+import { apiRequest } from '../request';
+import type { PageReply } from '../types';
+import { segment } from './path';
+
+type Id = string | number;
+
+/** One imaging study as the server keeps it; `file` is its files' addresses joined by ",". */
+export interface DicomRecord {
+  id?: Id;
+  title?: string;
+  content?: string;
+  file?: string;
+  uid?: Id;
+  createTime?: string;
+}
+
+/** The study saved after its files are stored. */
+export interface DicomBody {
+  uid: Id;
+  title: string;
+  file: string;
+  content: string;
+}
+
+export const dicomListApi = (query: { pageNum: number; pageSize: number; title: string; uid?: Id }) =>
+  apiRequest<PageReply<DicomRecord>>({ url: '/dicom/page', method: 'get', data: query });
+export const dicomDetailsApi = (id: Id) =>
+  apiRequest<DicomRecord>({ url: `/dicom/${segment(id)}`, method: 'get' });
+export const dicomUploadApi = (body: DicomBody) =>
+  apiRequest({ url: '/dicom', method: 'post', data: { ...body } });
