@@ -246,10 +246,16 @@ function main() {
   for (const url of files) mapScript(path.join(dist, url.replace(/^\//, '')), groups, modules, groupFor);
   const why = option('--why');
   if (why) {
-    const { importers, chain } = whyIncluded(modules, why);
-    console.log(`modules importing ${why} in ${wanted ? `chunk ${wanted}` : 'the start-up scripts'}:`);
+    // Importers may sit in any chunk (a module lands in the common chunk for its importers elsewhere).
+    const everywhere = new Map(modules);
+    for (const chunk of chunks) {
+      mapScript(path.join(dist, '_expo', 'static', 'js', 'web', chunk.file), new Map(), everywhere);
+    }
+    const { importers, chain } = whyIncluded(everywhere, why);
+    const chunkOf = new Map([...everywhere.values()].map((module) => [module.source, module.file]));
+    console.log(`modules importing ${why}, with the chunk each sits in:`);
     for (const [importer, targets] of importers)
-      console.log(`  ${importer}\n    → ${[...targets].join(', ')}`);
+      console.log(`  ${importer} (${chunkOf.get(importer)})\n    → ${[...targets].join(', ')}`);
     console.log(`shortest chain from the entry:\n  ${chain.join('\n  → ')}`);
     return;
   }
