@@ -36,6 +36,7 @@ describe('journal categories', () => {
     await openPage(<JournalCategoryPage />);
     await wait(1000);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('search-label')).toHaveTextContent('搜索', { exact: true });
     await typeSearch('');
     expect(navigateTo).not.toHaveBeenCalled();
     await typeSearch('心血管');

@@ -79,7 +79,6 @@ export function JournalCategoryPage() {
           key={barKey}
           isBg
           isSearch
-          placeholderVal="搜索期刊名称"
           onSearchValue={searchValue || undefined}
           onHandleSearch={(word) => void handleSearch(word)}
         />

@@ -75,6 +75,7 @@ describe('journal list', () => {
     });
     expect(await getPages()).toBeUndefined();
 
+    expect(screen.getByTestId('search-input')).toHaveProp('accessibilityLabel', '搜索');
     await typeSearch('新词');
     expect(queries().at(-1)).toMatchObject({ pageNum: '1', title: '新词', categoryOne: '药学', isOa: 'Yes' });
 

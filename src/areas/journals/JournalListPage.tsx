@@ -112,7 +112,6 @@ export function JournalListPage() {
           key={barKey}
           isBg
           isAdvanced
-          placeholderVal="搜索期刊名称"
           onSearchValue={searchValue || undefined}
           onHandleSearch={handleSearch}
         />

@@ -14,6 +14,7 @@ import { confirmPicker } from '../../test/mocks';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
+import { cityLabel } from './citySelection';
 import { HireSearchPage } from './HireSearchPage';
 
 jest.mock('../../services/navigation', () => ({
@@ -99,6 +100,27 @@ describe('the recruitment search', () => {
     ]);
     expect(labels(await getHireSearch())).toEqual(['武侯区']);
   });
+
+  it.each([
+    ['a region', ['440000', '441900'], '东莞市'],
+    ['"全国"', ['000000'], '城市'],
+  ])(
+    '%s picked here stays shown after the background, and is what the search applies',
+    async (_name, values, shown) => {
+      await setSelectCity(chengdu);
+      const view = renderHosted('/v2/pages/assembly/hospitalRecruitment/hireSearch', <HireSearchPage />);
+      await view.show();
+      await wait();
+      fireEvent.press(screen.getByTestId('search-city'));
+      await confirmPicker(values);
+      await view.hide();
+      await view.show();
+      await wait();
+      expect(screen.getByTestId('search-city')).toHaveTextContent(shown);
+      await search('护士');
+      expect(cityLabel(await getSelectCity()) || '城市').toBe(shown);
+    },
+  );
 
   it('without a pick the stored region stays as it was', async () => {
     await setSelectCity(dongguan);

@@ -87,6 +87,7 @@ export function HireSearchPage() {
   const [tabType, setTabType] = useState<SearchTab>(() => tabOf(params.jobSearchType));
   const [selectCity, setSelectCity] = useState<CitySelection | undefined>();
   const [pageCity, setPageCity] = useState<PageCity>();
+  const pageCityRef = useRef<PageCity>(undefined);
   const [department, setDepartment] = useState<string[]>([]);
   const [record, setRecord] = useState<CitySelection[]>([]);
   const [hisList, setHisList] = useState<HireJobQuery[]>([]);
@@ -106,7 +107,8 @@ export function HireSearchPage() {
   usePageShow(() => {
     void (async () => {
       const stored = asCitySelection(await getSelectCity());
-      if (stored) setSelectCity(stored);
+      // A region picked here is the one a search applies, so it stays the one shown.
+      if (stored && pageCityRef.current === undefined) setSelectCity(stored);
       try {
         const reply = await hireAllJobApi();
         if (isSuccess(reply) && Array.isArray(reply.data))
@@ -170,16 +172,21 @@ export function HireSearchPage() {
 
   const handleJob = (name: string) => apply(() => setHireJob({ searchValue: name, jobSearchType: 2 }));
 
+  const pickCity = (city: PageCity) => {
+    pageCityRef.current = city;
+    setPageCity(city);
+  };
+
   const handlePicker = (values: Array<string | number>) => {
     if (String(values[0]) === WHOLE_COUNTRY) {
       setSelectCity(undefined);
-      setPageCity('all');
+      pickCity('all');
       return;
     }
     const selection = pickedSelection(cityList, values);
     if (!selection) return;
     setSelectCity(selection);
-    setPageCity(selection);
+    pickCity(selection);
   };
 
   const handleHisDelete = async () => {

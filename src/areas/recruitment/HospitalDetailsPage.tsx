@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JobList } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
+import { hasValue } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -11,8 +12,6 @@ import { BuildingPicture, ShareIcon } from './components/icons';
 import { ExpandPill, GradientHeader, LabelRow, SectionTitle } from './components/parts';
 import { jobRows } from './jobDetails';
 import { jobDetailsUrl } from './links';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
@@ -31,7 +30,7 @@ export function HospitalDetailsPage() {
         if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
         setParamsData(reply.data);
         const { hospitalId } = reply.data;
-        if (!present(hospitalId)) return;
+        if (!hasValue(hospitalId)) return;
         const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId: hospitalId as string | number });
         if (isSuccess(jobs) && jobs.data) setOtherJobList(jobRows(jobs.data.list));
       } catch {
@@ -62,7 +61,7 @@ export function HospitalDetailsPage() {
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>
             <Text style={styles.card}>{hospital.hospitalCard ?? ''}</Text>
           </View>
-          {present(hospital.hospitalLogo) ? (
+          {hasValue(hospital.hospitalLogo) ? (
             <Image source={{ uri: String(hospital.hospitalLogo) }} style={styles.logo} />
           ) : (
             <BuildingPicture />

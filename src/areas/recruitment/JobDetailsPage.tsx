@@ -7,6 +7,7 @@ import { jobStatusTag } from '../../components/JobList/jobRow';
 import { keyed } from '../../components/keyed';
 import { NavBar } from '../../components/NavBar';
 import { RichText } from '../../components/RichText';
+import { hasValue } from '../../components/rowFields';
 import { footprintAddCancelApi } from '../../services/api/content';
 import {
   type HireHistory,
@@ -34,13 +35,11 @@ import { selectionForAddress } from './regionMatch';
 const REQUIRE_HEIGHT = 120;
 const DESCRIPTION_LINES_HEIGHT = 40;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 function Fact({ label, value }: { label: string; value?: unknown }) {
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue}>{present(value) ? String(value) : ''}</Text>
+      <Text style={styles.factValue}>{hasValue(value) ? String(value) : ''}</Text>
     </View>
   );
 }
@@ -93,7 +92,7 @@ export function JobDetailsPage() {
         setParamsData(job);
         setIsCancel(favouriteStateOf(job.isCollect));
         setSelection(selectionForAddress(cityList, job.hospitalAddress));
-        if (present(job.hospitalId)) {
+        if (hasValue(job.hospitalId)) {
           const hospitalId = job.hospitalId as string | number;
           void handleOverList(hospitalId);
           void handleOtherList(hospitalId);
@@ -197,7 +196,7 @@ export function JobDetailsPage() {
         <View style={[styles.block, styles.main]}>
           <SectionTitle title="具体信息" />
           <View style={isRequire ? null : styles.collapsed} testID="job-require">
-            {present(job.jobRequire) ? (
+            {hasValue(job.jobRequire) ? (
               <RichText html={String(job.jobRequire)} contentWidth={width - 64} />
             ) : null}
           </View>
@@ -280,7 +279,7 @@ export function JobDetailsPage() {
               accessibilityRole="button"
               testID="hospital-card"
             >
-              {present(job.hospitalLogo) ? (
+              {hasValue(job.hospitalLogo) ? (
                 <Image source={{ uri: String(job.hospitalLogo) }} style={styles.logo} />
               ) : (
                 <BuildingPicture />

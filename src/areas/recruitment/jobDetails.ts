@@ -1,13 +1,12 @@
 // What the job and hospital pages show of a job record.
 import { withRequire } from '../../components/JobList';
+import { hasValue } from '../../components/rowFields';
 import { formatDropDate, formatNumber } from '../../services/format';
 import type { HospitalJob } from '../../services/types';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** "招聘：" N "人"; only "人" for no number of posts. */
 export const peopleText = (people: unknown) =>
-  present(people) && String(people) !== '0' ? `${people}人` : '人';
+  hasValue(people) && String(people) !== '0' ? `${people}人` : '人';
 
 /** A view count as short text; undefined when the record has no count. */
 export function viewCount(view: unknown): string | undefined {
@@ -18,7 +17,7 @@ export function viewCount(view: unknown): string | undefined {
 
 /** The sign-up days, only when both are there. */
 export const signUpPeriod = (job: HospitalJob) =>
-  present(job.startDate) && present(job.endDate)
+  hasValue(job.startDate) && hasValue(job.endDate)
     ? `${formatDropDate(job.startDate)}-${formatDropDate(job.endDate)}`
     : '';
 

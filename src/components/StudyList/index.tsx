@@ -80,7 +80,7 @@ export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
   return (
     <View style={styles.page}>
       <View style={styles.band}>
-        <SearchBar isBg isSearch placeholderVal="搜索影像名称" onHandleSearch={handleSearch} />
+        <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
       </View>
       {paging.list.length > 0 ? (
         <FlatList
