@@ -189,9 +189,9 @@ async function run() {
       budget: '',
     },
     { figure: 'android start, most evaluated', value: top, budget: '' },
-    { figure: 'android modules a page chunk adds when first opened', value: perChunk.join(', '), budget: '' },
+    { figure: 'android modules a lazy chunk adds when first opened', value: perChunk.join(', '), budget: '' },
     {
-      figure: 'android page modules evaluated at start',
+      figure: 'android lazily loaded modules evaluated at start',
       value: `${lazyRan.length} of ${lazyEntries.size}${lazyRan.length ? `: ${lazyRan.join(', ')}` : ''}`,
       budget: `≤ 1 (the first page's): ${lazyRan.length <= 1 ? 'met' : 'NOT met'}`,
     },
