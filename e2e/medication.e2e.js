@@ -91,7 +91,7 @@ module.exports = [
     },
   },
   {
-    name: 'a drug name with "&", "#" and "%" reaches the results whole and is kept in the history',
+    name: 'a drug name with "&", "#" and "%" reaches the results whole, is kept in the history and searched from it',
     async run(env) {
       const word = '阿莫西林&#%';
       const { page, errors } = await env.newPage();
@@ -109,6 +109,21 @@ module.exports = [
       await visible(page.getByTestId('search-input')).fill('阿莫西林');
       await visible(page.getByTestId('search-button')).click();
       await seeText(page, '石药集团中诺药业（石家庄）有限公司');
+
+      // Pressing a history word while the field holds other text searches the word pressed.
+      await page.goBack();
+      await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/index$/);
+      // The router takes a second open of one page so soon after the first for a double tap.
+      await page.waitForTimeout(1000);
+      await visible(page.getByTestId('search-input')).fill('头孢');
+      await visible(page.getByTestId('history-word')).filter({ hasText: word }).click();
+      await page.waitForURL(/\/v2\/pages\/medicate\/medicationSearch\/list\?searchValue=/);
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).searchParams.get('searchValue'), word);
+      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('medicationValue'))), [
+        '阿莫西林',
+        word,
+      ]);
       noErrors(errors);
       await page.context().close();
     },
@@ -127,6 +142,16 @@ module.exports = [
       ]) {
         await input().click();
         await input().pressSequentially(word, { delay: 60 });
+        // The drug's name stands in the middle of its row, level with the row's icon.
+        const row = visible(page.getByTestId('drug-hit')).filter({ hasText: hit });
+        const { y, height } = await row.boundingBox();
+        const textMiddle = await row.getByText(hit, { exact: true }).evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          return box.top + box.height / 2;
+        });
+        assert.ok(Math.abs(textMiddle - (y + height / 2)) < 4, `${hit} sits at ${textMiddle}, row at ${y}`);
         await tapText(page, hit);
         await page.waitForURL(new RegExp(`/v2/pages/medicate/interaction/list\\?code=${code}$`));
         if (code === 'YP0006') await page.goBack();
@@ -155,7 +180,7 @@ module.exports = [
     },
   },
   {
-    name: "a drug's domestic lactation grade opens the lactation legend",
+    name: "a drug's domestic lactation grade opens the lactation legend; a tapped tab stays lit",
     async run(env) {
       const { page, errors } = await env.newPage();
       await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
@@ -169,6 +194,13 @@ module.exports = [
       await visible(page.getByRole('button', { name: '关闭' })).click();
       await visible(page.getByTestId('grade-pregnancyDpg')).click();
       await seeText(page, '说明书妊娠分级说明');
+      await visible(page.getByRole('button', { name: '关闭' })).click();
+
+      // The last section cannot reach the top, and its tab stays lit once the scroll rests.
+      await visible(page.getByRole('tab', { name: '参考文献' })).click();
+      await page.waitForTimeout(1500);
+      const lit = visible(page.getByRole('tab')).filter({ has: page.getByTestId('tab-underline') });
+      assert.deepEqual(await lit.allInnerTexts(), ['参考文献']);
       noErrors(errors);
       await page.context().close();
     },

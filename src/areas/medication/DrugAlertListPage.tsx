@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
@@ -14,11 +14,9 @@ import { MEDICATION_ROUTES as R } from './pageRoutes';
 /** The alerts published for one drug, page by page. */
 export function DrugAlertListPage() {
   const cuCode = usePageParams().code ?? '';
-  const [answered, setAnswered] = useState(false);
   // Every page carries the code the list was opened with.
   const paging = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => getWarnPage({ pageNum, pageSize, code: cuCode }),
-    onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
 
@@ -28,7 +26,8 @@ export function DrugAlertListPage() {
 
   const handleAction = (row: ContentItem) => void navigateTo(routeUrl(R.drugAlertDetails, { id: row.id }));
 
-  if (paging.list.length === 0) return <View style={styles.page}>{answered ? <EmptyView /> : null}</View>;
+  if (paging.list.length === 0)
+    return <View style={styles.page}>{paging.replied ? <EmptyView /> : null}</View>;
   return (
     <ScrollView
       testID="alert-list"

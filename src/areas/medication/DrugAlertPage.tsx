@@ -4,6 +4,7 @@ import { RichText } from '../../components/RichText';
 import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { textOf as text } from './replyFields';
 import { useLive } from './useLive';
 
 interface AlertRecord {
@@ -12,9 +13,6 @@ interface AlertRecord {
   createTime?: string;
   content?: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One alert: its title, source and time, and its body drawn without scripts or handlers. */
 export function DrugAlertPage() {

@@ -51,19 +51,6 @@ export function GermCategoriesPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  nameBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginTop: 1,
-    backgroundColor: '#fff',
-  },
-  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
-  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
   groupHeading: {
     height: 35,
     lineHeight: 35,
@@ -74,6 +61,4 @@ const styles = StyleSheet.create({
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 14, color: '#1D2129' },
-  level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  manual: { padding: 16, paddingBottom: 40 },
 });

@@ -7,13 +7,13 @@ import { IndicationPage } from './IndicationPage';
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
 const backend = setUpPageTests();
 
-const news = (from: number) =>
+const news = (from: number, length = 10, total = 25) =>
   ok({
-    list: Array.from({ length: 10 }, (_, i) => ({
+    list: Array.from({ length }, (_, i) => ({
       moduleCode: 'information',
       indicationInformationDetail: { id: from + i, title: `资讯${from + i}` },
     })),
-    total: 25,
+    total,
   });
 const toEnd = () =>
   fireEvent.scroll(screen.getByTestId('indication-list'), {
@@ -57,4 +57,28 @@ it('each tab keeps its own pages; drug pages go on from the 21st drug', async ()
     ['1', '20'],
     ['3', '10'],
   ]);
+});
+
+it('a content tab ends at its total and asks for no further page', async () => {
+  backend.answer('/medicine/indication/one/page', news(1, 10, 15), news(11, 5, 15));
+  renderHosted('/v2/pages/medicate/indication/index', <IndicationPage />, { id: '9', name: '冠心病' });
+  await wait();
+  toEnd();
+  await wait(1000);
+  expect(screen.getByText('资讯15')).toBeTruthy();
+  await wait(2000);
+  expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  toEnd();
+  await wait(1000);
+  expect(backend.sent.map((r) => r.query?.pageNum)).toEqual(['1', '2']);
+});
+
+it('a tab whose first page fails shows the empty view', async () => {
+  backend.answer('/medicine/indication/one/page', news(1));
+  backend.answer('/medicine/indication/two/page', { code: 'B0500', msg: '服务繁忙' });
+  renderHosted('/v2/pages/medicate/indication/index', <IndicationPage />, { id: '9', name: '冠心病' });
+  await wait();
+  fireEvent.press(screen.getByRole('tab', { name: '用药' }));
+  await wait(600);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
 });

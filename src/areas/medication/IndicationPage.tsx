@@ -30,12 +30,13 @@ import { MEDICATION_ROUTES as R } from './pageRoutes';
 
 const spread = { justifyContent: 'space-around' } as const;
 
-function useContentTab(medid: string, moduleCode: ContentKind, onFirst: (empty: boolean) => void) {
+// A content tab ends where the reply's total says, and stays ended until the tab is tapped again.
+function useContentTab(medid: string, moduleCode: ContentKind) {
   return usePaging<IndicationRow>({
     fetchPage: (pageNum, pageSize) =>
       getIndicationPage({ pageNum, pageSize, indicationId: medid, moduleCode }),
     prepare: indicationRow,
-    onFirstPage: onFirst,
+    followTotal: true,
   });
 }
 
@@ -46,23 +47,21 @@ export function IndicationPage() {
   const suTitle = params.name ?? '';
   const [tabIndex, setTabIndex] = useState(0);
   const [isMystatus, setMystatus] = useState(true);
-  const [answered, setAnswered] = useState<ReadonlySet<number>>(new Set());
-  const answer = (tab: number) => () => setAnswered((current) => new Set(current).add(tab));
 
   // Each tab keeps its own page number, rows and footer.
   const tabs: Paging<IndicationRow>[] = [
-    useContentTab(medid, 'information', answer(0)),
-    useContentTab(medid, 'course', answer(1)),
-    useContentTab(medid, 'guide', answer(2)),
-    useContentTab(medid, 'case', answer(3)),
+    useContentTab(medid, 'information'),
+    useContentTab(medid, 'course'),
+    useContentTab(medid, 'guide'),
+    useContentTab(medid, 'case'),
   ];
   const drugs = usePaging<DrugTypeRow>({
     fetchPage: (pageNum) => indicationApi({ ...drugPageQuery(pageNum), indicationId: medid }),
-    onFirstPage: answer(4),
   });
-  const current: Pick<Paging<unknown>, 'list' | 'isLoading' | 'hasMore' | 'onEndReached'> = tabIndex === 4
-    ? drugs
-    : tabs[tabIndex];
+  const current: Pick<
+    Paging<unknown>,
+    'list' | 'isLoading' | 'hasMore' | 'replied' | 'onEndReached'
+  > = tabIndex === 4 ? drugs : tabs[tabIndex];
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once
   useEffect(() => {
@@ -128,7 +127,7 @@ export function IndicationPage() {
             {list()}
             <FooterLoad isLoading={current.isLoading} hasMore={current.hasMore} />
           </ScrollView>
-        ) : answered.has(tabIndex) ? (
+        ) : current.replied ? (
           <EmptyView />
         ) : null}
       </View>

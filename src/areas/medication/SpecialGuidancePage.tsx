@@ -26,6 +26,8 @@ import { useLive } from './useLive';
 
 // The web's scroll view reports no end of momentum: a pause in scrolling stands in for it.
 const WEB_REST_MS = 150;
+// Longest a tab's own scroll takes to come to rest.
+const TAB_SCROLL_MS = 1000;
 
 /** One drug's guidance for special populations, a section each, under a strip that follows the scroll. */
 export function SpecialGuidancePage() {
@@ -40,6 +42,8 @@ export function SpecialGuidancePage() {
   const strip = useRef<TabStripHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set while a tapped tab's scroll is under way: its rest is not the user's scroll.
+  const tabScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!code) return;
@@ -54,16 +58,29 @@ export function SpecialGuidancePage() {
         setIsTab(true);
       })
       .catch(() => undefined);
-    return () => clearTimeout(restTimer.current);
+    return () => {
+      clearTimeout(restTimer.current);
+      clearTimeout(tabScroll.current);
+    };
   }, [code, live]);
 
   const onTabChange = (choice: unknown) => {
     const tab = choice as SectionTab;
     setTabActive(tab.value);
+    // A section near the end cannot reach the top; the tab tapped stays the one lit.
+    clearTimeout(tabScroll.current);
+    tabScroll.current = setTimeout(() => {
+      tabScroll.current = undefined;
+    }, TAB_SCROLL_MS);
     scroll.current?.scrollTo({ x: 0, y: tab.scrtop, animated: true });
   };
 
   const restAt = (y: number) => {
+    if (tabScroll.current !== undefined) {
+      clearTimeout(tabScroll.current);
+      tabScroll.current = undefined;
+      return;
+    }
     const tab = activeTabAt(tabData, y);
     if (!tab) return;
     setTabActive(tab.value);

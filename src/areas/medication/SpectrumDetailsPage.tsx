@@ -85,16 +85,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
   heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
-  groupHeading: {
-    height: 35,
-    lineHeight: 35,
-    paddingHorizontal: 15,
-    fontSize: 13,
-    color: '#86909C',
-    backgroundColor: '#F7F8FA',
-  },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 14, color: '#1D2129' },
   level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  manual: { padding: 16, paddingBottom: 40 },
 });

@@ -1,4 +1,5 @@
 // The pathogen groups of the spectrum index: at most one group open at a time.
+import { isRecord } from './replyFields';
 
 export interface PathogenGroup {
   id?: number | string;
@@ -6,9 +7,6 @@ export interface PathogenGroup {
   child: Array<{ id?: number | string; title?: string }>;
   isShow: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The groups with at least one pathogen, all closed; a group without `child` has none. */
 export function pathogenGroups(data: unknown): PathogenGroup[] {

@@ -1,6 +1,7 @@
 // The drug catalogue: its rows, the home page's three top-level lists and the
 // drill-down's breadcrumb.
 import type { DrugTypeRow } from '../../services/types';
+import { isRecord } from './replyFields';
 
 type Id = number | string;
 
@@ -12,9 +13,6 @@ export interface MedicineCategory extends DrugTypeRow {
   title?: string;
   hasChild?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The rows of a list reply; anything that is not a record never reaches a row. */
 export function rowsOf<T>(data: unknown): T[] | undefined {

@@ -1,13 +1,12 @@
 // Grouped lists as the medicine endpoints send them, and the layout table that
 // lets the sectioned list place and jump to any row without measuring it.
 
+import { isRecord } from './replyFields';
+
 export interface TagGroup<T = Record<string, unknown>> {
   tag: string;
   data: T[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The groups worth drawing: groups without items go, and so does anything that is not a

@@ -1,6 +1,7 @@
 // The content linked to an indication: its four kinds of content rows and where each opens.
 import type { RouteWith } from '../../routes';
 import type { ContentItem } from '../../services/types';
+import { isRecord } from './replyFields';
 
 export const CONTENT_TABS = [
   { label: '资讯', value: 0, moduleCode: 'information' },
@@ -30,9 +31,6 @@ const DETAILS: Record<ContentKind, RouteWith<'id'>> = {
 export interface IndicationRow extends ContentItem {
   kind?: ContentKind;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The row a content record is drawn as; it keeps its kind and its inner record's id. */
 export function indicationRow(record: unknown): IndicationRow {

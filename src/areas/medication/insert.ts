@@ -1,6 +1,7 @@
 // The drug record behind the package insert and the notice: how it is read,
 // which sections it shows and what its tiles and cards open.
 import { hasValue, sameValue } from '../../components/rowFields';
+import { isRecord, recordsOf as records, textOf } from './replyFields';
 
 type Id = number | string;
 
@@ -63,9 +64,6 @@ export const emptyInstructions = (): MedicineInstructions => ({
   instructionsList: [],
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String) : [];
 
@@ -94,7 +92,10 @@ function read(data: unknown, look: RowLook): MedicineInstructions {
     ...record,
     categoryList: texts(record.categoryList),
     specialPeopleList: isRecord(record.specialPeopleList) ? record.specialPeopleList : {},
-    medicineWarnDoc: isRecord(record.medicineWarnDoc) ? record.medicineWarnDoc : null,
+    // The teaser's title is drawn as text, whatever the server put there.
+    medicineWarnDoc: isRecord(record.medicineWarnDoc)
+      ? { ...record.medicineWarnDoc, title: textOf(record.medicineWarnDoc.title) }
+      : null,
     categoryALLTextList: records(record.categoryALLTextList),
     medicineIndicationList: records(record.medicineIndicationList),
     medicineTabooList: levelRows(record.medicineTabooList, look),
@@ -245,10 +246,7 @@ export function displayedChains(
 export const cardLink = (count: number, kind: '配伍禁忌' | '相互作用') => `共${count}组，查看更多${kind}`;
 
 /** The text of a section, as a text: absent and non-text values read as empty. */
-export function fieldText(record: MedicineInstructions, field: string): string {
-  const value = record[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const fieldText = (record: MedicineInstructions, field: string): string => textOf(record[field]);
 
 /** Server text that carries markup goes through the sanitising renderer; plain text keeps its lines. */
 export const isHtml = (value: string): boolean => /<\/?[a-z][^>]*>/i.test(value);

@@ -1,5 +1,6 @@
 // The spectrum grade table: cell colours, the group types the server expects and
 // whether every drug column fits without scrolling.
+import { isRecord, recordsOf, textOf } from './replyFields';
 
 export const COLOR_LIST: ReadonlyArray<{ name: string; color: string }> = [
   { name: '0', color: '#dbeefd' },
@@ -49,26 +50,17 @@ export interface ChartTable {
 
 export const EMPTY_TABLE: ChartTable = { medicineList: [], charMapList: [] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const list = (value: unknown) => (Array.isArray(value) ? value : []);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The table of a reply; missing parts read as empty. */
 export function readTable(data: unknown): ChartTable {
   if (!isRecord(data)) return EMPTY_TABLE;
   return {
-    medicineList: list(data.medicineList).map(text),
-    charMapList: list(data.charMapList)
-      .filter(isRecord)
-      .map((section) => ({
-        tag: text(section.tag),
-        charMapList: list(section.charMapList)
-          .filter(isRecord)
-          .map((row) => ({
-            tag: text(row.tag),
-            chartMapThreeList: list(row.chartMapThreeList).filter(isRecord),
-          })),
+    medicineList: (Array.isArray(data.medicineList) ? data.medicineList : []).map(textOf),
+    charMapList: recordsOf(data.charMapList).map((section) => ({
+      tag: textOf(section.tag),
+      charMapList: recordsOf(section.charMapList).map((row) => ({
+        tag: textOf(row.tag),
+        chartMapThreeList: recordsOf(row.chartMapThreeList),
       })),
+    })),
   };
 }

@@ -1,15 +1,10 @@
 // The rows of the spectrum details and the germ category list, as the pages draw them.
+import { recordsOf as records, textOf as text } from './replyFields';
 
 export interface SpectrumEntry {
   name: string;
   rows: Array<{ key: string; label: string; level: string }>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A drug's grades (type 1) or a pathogen's (type 2); any other type shows nothing. */
 export function readSpectrumEntries(data: unknown, type: unknown): SpectrumEntry[] {

@@ -142,7 +142,7 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
             style={styles.row}
             onPress={() => void handleChoose(hit)}
           >
-            <Text style={[styles.rowText, styles.rowMain]} numberOfLines={1}>
+            <Text style={[styles.rowText, styles.hitText]} numberOfLines={1}>
               {hit.title ?? ''}
             </Text>
             {kind === 'taboo' ? <AddIcon /> : <MoreIcon size={18} />}
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   },
   rowMain: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   rowText: { fontSize: 15, color: '#1D2129' },
+  hitText: { flex: 1, marginRight: 8 },
   clear: { alignSelf: 'center', marginTop: 20, padding: 8 },
   clearText: { fontSize: 14, color: '#86909C' },
 });

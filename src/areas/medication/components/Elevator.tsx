@@ -13,6 +13,7 @@ import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
+import { textOf as text } from '../replyFields';
 
 export interface ElevatorItem {
   code?: string;
@@ -32,9 +33,6 @@ export interface ElevatorProps<T extends ElevatorItem> {
   isSections?: boolean;
   layoutList?: readonly LayoutEntry[];
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function openGuidance(item: ElevatorItem) {
   void navigateTo(routeUrl(MEDICATION_ROUTES.specialList, { code: item.code }));

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
+import { MedicationNoticePage } from './MedicationNoticePage';
+import { PackageInsertPage } from './PackageInsertPage';
+
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+const backend = setUpPageTests();
+
+const pages = [
+  ['the insert', '/v2/pages/assembly/medicationInquiry/details', PackageInsertPage],
+  ['the notice', '/v2/pages/assembly/medicationInquiry/noticeDetails', MedicationNoticePage],
+] as const;
+
+describe.each(pages)('%s', (_name, path, Page) => {
+  it.each([
+    ['a number', 2024, '2024'],
+    ['a record', { text: '公告' }, null],
+  ])('reads an alert title that is %s as text', async (_kind, title, shown) => {
+    backend.answer('/medicine/instructions', ok({ title: '华法林钠片', medicineWarnDoc: { title } }));
+    renderHosted(path, <Page />, { code: 'YP0006' });
+    await wait();
+    expect(screen.getByText('华法林钠片')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
