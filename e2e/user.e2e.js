@@ -79,6 +79,35 @@ module.exports = [
     },
   },
   {
+    name: 'a phone number pasted with blanks is kept whole and bound by its SMS code',
+    async run(env) {
+      const { page, errors, token } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/user/information/index`);
+      await visible(page.getByText('手机号码', { exact: true })).click();
+      await page.waitForURL(/\/v2\/pages\/setupText\/setPhone\/index$/);
+      const phone = visible(page.getByPlaceholder('请输入手机号码'));
+      const code = visible(page.getByPlaceholder('请输入验证码'));
+      await phone.fill('138 1111 2222');
+      assert.equal(await phone.inputValue(), '13811112222');
+      // Both inputs start where the labels end, whatever stands beside them.
+      const [phoneBox, codeBox] = [await phone.boundingBox(), await code.boundingBox()];
+      assert.equal(Math.round(codeBox.x), Math.round(phoneBox.x));
+      await visible(page.getByText('发送验证码', { exact: true })).click();
+      await seeText(page, '秒后重发');
+      const sms = await fetch(`${env.apiUrl}/__test/sms?phone=13811112222&operationType=changePhone`).then(
+        (r) => r.json(),
+      );
+      await code.fill(sms.data.code);
+      await visible(page.getByRole('button', { name: '保存', exact: true })).click();
+      await seeText(page, '绑定成功');
+      await page.waitForURL(/\/v2\/pages\/user\/information\/index$/);
+      await seeText(page, '13811112222');
+      assert.equal((await api(env, '/user/userInfo', { token })).data.username, '13811112222');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'a collected course is deleted in edit mode; select-all leaves a liked record of an unknown kind alone',
     async run(env) {
       const { page, errors, token } = await signedInPage(env);

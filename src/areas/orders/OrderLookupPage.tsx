@@ -23,6 +23,8 @@ export function OrderLookupPage() {
   // Numbers found while the history was still loading stay in it, first.
   const foundMeanwhile = useRef<string[]>([]);
   const searching = useRef(new Set<string>());
+  // Bumped when the user clears the history: a reload asked for before it is no longer wanted.
+  const clears = useRef(0);
   const live = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the history loads once, when the page mounts
@@ -38,8 +40,10 @@ export function OrderLookupPage() {
     try {
       const stored = storedNumbers(await getProgress());
       if (stored.length === 0) return;
+      const asked = clears.current;
       const reply = await progressHisApi({ orderNos: stored.join(',') });
-      if (!live.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
+      if (!live.current || asked !== clears.current || !isSuccess(reply) || !Array.isArray(reply.data))
+        return;
       const cards = orderCards(reply.data);
       const kept = foundMeanwhile.current;
       const history = historyFromCards(cards);
@@ -83,6 +87,7 @@ export function OrderLookupPage() {
   );
 
   const handleHisDelete = () => {
+    clears.current += 1;
     void removeProgress();
     foundMeanwhile.current = [];
     setRecordList([]);

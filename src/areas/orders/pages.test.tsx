@@ -97,6 +97,21 @@ describe('order lookup', () => {
     fireEvent.press(screen.getByTestId('order-GD2'));
     expect(navigateTo).toHaveBeenCalledWith('/v2/pages/assembly/progressQuery/details?orderNo=GD2');
   });
+
+  it('a history cleared while it was still loading stays cleared when its reply comes', async () => {
+    await setProgress(['GD1']);
+    const release = backend.hold('/work/workRecords');
+    backend.answer('/work/info', ok(order('GD2', 1, [step('样本接收')])));
+    await open(<OrderLookupPage />);
+    search('GD2');
+    await wait();
+    fireEvent.press(screen.getByLabelText('清空历史记录'));
+    release(ok([order('GD1', 2, [step('报告发放')])]));
+    await wait();
+    expect(screen.queryByText(/^订单号：/)).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(await getProgress()).toBeUndefined();
+  });
 });
 
 describe('order details', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../components/ActivityList';
 import { EmptyView } from '../../components/EmptyView';
@@ -13,8 +13,7 @@ const NO_USER: ApiReply = { code: 'no-user' };
 
 /** The activities the user signed up for. */
 export function ActivityPage() {
-  const [replied, setReplied] = useState(false);
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<Activity>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Activity>({
     fetchPage: async (pageNum, pageSize) => {
       const user = await getUserInfo();
       if (!user) return NO_USER;
@@ -23,7 +22,7 @@ export function ActivityPage() {
   });
 
   useEffect(() => {
-    void load(1).finally(() => setReplied(true));
+    void load(1);
   }, [load]);
 
   if (list.length === 0) return <View style={styles.page}>{replied ? <EmptyView /> : null}</View>;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { JobRow as JobRowView } from '../../components/JobList';
 import { PictureContentRow } from '../../components/PictureContentList';
+import { openedId } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
@@ -13,7 +14,6 @@ const asJobRow = (record: JobRow) =>
   record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
 const ownId = (row: { id?: unknown }) =>
   typeof row?.id === 'number' || typeof row?.id === 'string' ? row.id : undefined;
-const openedId = (row: FootprintRecord) => row.moduleId ?? row.id;
 
 /** What the user collected: courses, and hospital jobs while the forum is on. */
 export function CollectPage() {
@@ -39,7 +39,7 @@ export function CollectPage() {
       keyOf: ownId,
       open: (row) => {
         const id = openedId(row);
-        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(id) }));
+        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id }));
       },
       renderRow: (row, state) => (
         <PictureContentRow

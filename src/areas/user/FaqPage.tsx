@@ -73,14 +73,13 @@ const FaqAccordion = memo(function FaqAccordion({
 export function FaqPage() {
   const [isMystatus, setIsMystatus] = useState(true);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const [replied, setReplied] = useState(false);
-  const { list, isLoading, hasMore, load, onEndReached } = usePaging<HelpEntry>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<HelpEntry>({
     fetchPage: (pageNum, pageSize) => helpApi({ pageNum, pageSize }),
   });
 
   usePageShow(() => {
     setIsMystatus(true);
-    void load().finally(() => setReplied(true));
+    void load();
   });
   usePageHide(() => setIsMystatus(false));
 

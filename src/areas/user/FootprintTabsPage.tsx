@@ -64,14 +64,12 @@ export function FootprintTabsPage({
 }: FootprintTabsPageProps) {
   const [tabIndex, setTabIndex] = useState(tabs[0]?.value ?? 1);
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
-  const [loaded, setLoaded] = useState<ReadonlySet<number>>(new Set());
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const current = tabs.find((tab) => tab.value === tabIndex) ?? tabs[0];
 
   const loadTab = useCallback((tab: FootprintTab<unknown> | undefined) => {
-    if (!tab) return;
-    void tab.list.load(1).finally(() => setLoaded((done) => new Set(done).add(tab.value)));
+    if (tab) void tab.list.load(1);
   }, []);
 
   const firstTab = tabs[0];
@@ -183,7 +181,7 @@ export function FootprintTabsPage({
           )}
           <FooterLoad isLoading={current.list.isLoading} hasMore={current.list.hasMore} />
         </ScrollView>
-      ) : current && loaded.has(current.value) ? (
+      ) : current?.list.replied ? (
         <EmptyView />
       ) : (
         <View style={styles.list} />

@@ -42,8 +42,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E6EB',
   },
-  label: { width: 84, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, fontSize: 15, color: '#1D2129', paddingVertical: 0 },
+  // The label keeps its width and the input gives way, so every input starts in one column.
+  label: { width: 84, flexShrink: 0, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#1D2129', paddingVertical: 0 },
   button: {
     marginHorizontal: 12,
     marginTop: 32,

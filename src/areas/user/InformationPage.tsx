@@ -12,7 +12,7 @@ import { wxBindApi } from '../../services/api/account';
 import { uploadDelApi } from '../../services/api/content';
 import { userInfoEditApi } from '../../services/api/user';
 import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
@@ -171,8 +171,7 @@ export function InformationPage() {
       if (!(await requireSignIn())) return;
       const form = new FormData();
       form.append('code', code);
-      showLoading('绑定中');
-      const reply = await wxBindApi(form);
+      const reply = await withLoading('绑定中', () => wxBindApi(form));
       if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return;
       await userInformation();
       showToast('绑定成功');

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { PictureContentRow } from '../../components/PictureContentList';
+import { openedId } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
@@ -11,8 +12,6 @@ import { useFootprintList } from './useFootprintList';
 const isRecord = (row: unknown): row is FootprintRecord => row !== null && typeof row === 'object';
 const ownId = (row: FootprintRecord) =>
   isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string') ? row.id : undefined;
-const openedId = (row: FootprintRecord) =>
-  row.moduleId !== undefined && row.moduleId !== null && row.moduleId !== '' ? row.moduleId : row.id;
 
 /** What the user liked: courses, and articles of the four kinds that have a row. */
 export function LikePage() {
@@ -25,7 +24,10 @@ export function LikePage() {
       label: '公开课列表',
       list: courses,
       keyOf: ownId,
-      open: (row) => void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id: String(openedId(row)) })),
+      open: (row) => {
+        const id = openedId(row);
+        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id }));
+      },
       renderRow: (row, state) => (
         <PictureContentRow
           key={String(row.id)}
@@ -48,7 +50,8 @@ export function LikePage() {
       keyOf: (row) => (isRecord(row) && articleRowKind(row) ? ownId(row) : undefined),
       open: (row) => {
         const kind = articleRowKind(row);
-        if (kind) void navigateTo(routeUrl(kind.detailsRoute, { id: String(openedId(row)) }));
+        const id = openedId(row);
+        if (kind && id !== undefined) void navigateTo(routeUrl(kind.detailsRoute, { id }));
       },
       renderRow: (row, state) => {
         const kind = articleRowKind(row);

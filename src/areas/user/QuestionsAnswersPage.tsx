@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
@@ -15,8 +15,8 @@ const TABS = [
   { value: 2, label: '我回答的问答' },
 ] as const;
 
-function QuestionPane({ paging, replied }: { paging: Paging<Question>; replied: boolean }) {
-  if (paging.list.length === 0) return replied ? <EmptyView /> : <View style={styles.list} />;
+function QuestionPane({ paging }: { paging: Paging<Question> }) {
+  if (paging.list.length === 0) return paging.replied ? <EmptyView /> : <View style={styles.list} />;
   return (
     <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
@@ -28,7 +28,6 @@ function QuestionPane({ paging, replied }: { paging: Paging<Question>; replied: 
 /** The questions the user asked, and those the user answered. */
 export function QuestionsAnswersPage() {
   const [tabIndex, setTabIndex] = useState<1 | 2>(1);
-  const [replied, setReplied] = useState<ReadonlySet<number>>(new Set());
   const asked = usePaging<Question>({
     fetchPage: async (pageNum, pageSize) => {
       const user = await getUserInfo();
@@ -42,18 +41,14 @@ export function QuestionsAnswersPage() {
   });
   const lists = { 1: asked, 2: answered };
 
-  const loadTab = useCallback((tab: 1 | 2, paging: Paging<Question>) => {
-    void paging.load(1).finally(() => setReplied((done) => new Set(done).add(tab)));
-  }, []);
-
   const firstLoad = asked.load;
   useEffect(() => {
-    void firstLoad(1).finally(() => setReplied((done) => new Set(done).add(1)));
+    void firstLoad(1);
   }, [firstLoad]);
 
   const handleTab = (tab: 1 | 2) => {
     setTabIndex(tab);
-    loadTab(tab, lists[tab]);
+    void lists[tab].load(1);
   };
 
   return (
@@ -75,7 +70,7 @@ export function QuestionsAnswersPage() {
           );
         })}
       </View>
-      <QuestionPane paging={lists[tabIndex]} replied={replied.has(tabIndex)} />
+      <QuestionPane paging={lists[tabIndex]} />
     </View>
   );
 }

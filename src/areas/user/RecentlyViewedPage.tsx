@@ -6,6 +6,7 @@ import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { onScrollEnd } from '../../components/nearEnd';
+import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
@@ -15,24 +16,21 @@ import { footprintRecords, viewedRowKind } from './footprintRows';
 import { ShareIcon } from './icons';
 import { useFootprintList } from './useFootprintList';
 
-const openedId = (row: FootprintRecord) =>
-  row.moduleId !== undefined && row.moduleId !== null && row.moduleId !== '' ? row.moduleId : row.id;
-
 /** What the user viewed lately, of every kind, in the server's order. */
 export function RecentlyViewedPage() {
   const [isShare, setIsShare] = useState(false);
-  const [replied, setReplied] = useState(false);
-  const { list, isLoading, hasMore, load, onEndReached } = useFootprintList<FootprintRecord>({
+  const { list, isLoading, hasMore, replied, load, onEndReached } = useFootprintList<FootprintRecord>({
     operationType: 3,
   });
 
   useEffect(() => {
-    void load(1).finally(() => setReplied(true));
+    void load(1);
   }, [load]);
 
   const handleDetails = (record: FootprintRecord) => {
     const kind = viewedRowKind(record);
-    if (kind) void navigateTo(routeUrl(kind.detailsRoute, { id: String(openedId(record)) }));
+    const id = openedId(record);
+    if (kind && id !== undefined) void navigateTo(routeUrl(kind.detailsRoute, { id }));
   };
 
   // Kinds without a row take no room; whether a page was full is judged on all its records.

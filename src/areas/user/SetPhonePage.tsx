@@ -9,7 +9,7 @@ import { codeApi, wxBindPhoneApi } from '../../services/api/account';
 import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
-import { bindPhoneProblem, PHONE_LENGTH, phoneMode, sanitisePhone, sendCodeLabel } from './account';
+import { bindPhoneProblem, phoneMode, sanitisePhone, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Proves a phone number by SMS code and binds it to the account. */
@@ -61,10 +61,10 @@ export function SetPhonePage() {
       <NavBar isLeft isBg isTitle={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
+          {/* No maxLength: it would cut a pasted "138 1111 2222" before the blanks leave. */}
           <FormInput
             placeholder="请输入手机号码"
             keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
             value={phone}
             onChangeText={handleInputChange}
           />

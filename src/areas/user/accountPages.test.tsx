@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
+import { configureWechat } from '../../platform/wechat';
 import { navigateBack, navigateTo, reLaunch } from '../../services/navigation';
 import { getToken, getUserInfo, setToken, setUserInfo } from '../../services/storage';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
@@ -221,6 +222,32 @@ describe('profile', () => {
     expect(backend.sent[1].json).toEqual({ avatar: '', uid: 3 });
     expect(screen.getByText('上传图片')).toBeTruthy();
     expect(currentOverlay()?.text).toBe('删除成功');
+  });
+
+  describe('WeChat binding', () => {
+    beforeEach(() => configureWechat({ installed: true }));
+    afterEach(() => configureWechat({ installed: false }));
+
+    it.each<[string, object, string | undefined, string]>([
+      [
+        'a binding shows the bound account',
+        { code: 10000, data: { wxNickname: '微信用户8a2f' } },
+        '绑定成功',
+        '微信用户8a2f',
+      ],
+      ['a reply without data ends quietly, its overlay gone', { code: 10000 }, undefined, '未绑定'],
+    ])('%s', async (_name, reply, toast, shown) => {
+      await setUserInfo(user);
+      backend.answer('/wxDevBind', reply);
+      backend.answer('/user/userInfo', { code: 10000, data: { ...user, wxNickname: '微信用户8a2f' } });
+      await open(<InformationPage />);
+      await press('未绑定');
+      expect(backend.sent.find((request) => request.path === '/wxDevBind')?.fields).toEqual({
+        code: 'sample-wechat-code',
+      });
+      expect(currentOverlay()?.text).toBe(toast);
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
   });
 
   it('saves the nickname, refreshes the record and goes back once', async () => {

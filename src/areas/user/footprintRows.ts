@@ -58,12 +58,30 @@ export interface JobRow extends HospitalJob {
 
 export const GONE_JOB_TITLE = '该职位已下架';
 
+// What a job row draws, and nothing more: attachment addresses are signed afresh and
+// view counts move with every reply, and a page asked for again must still find its
+// rows equal to the ones already shown.
+const JOB_ROW_FIELDS = [
+  'id',
+  'title',
+  'status',
+  'education',
+  'startDate',
+  'endDate',
+  'createTime',
+  'hospitalLevel',
+  'hospitalAddress',
+  'hospitalAddressInfo',
+] as const;
+
 export function jobRow(record: FootprintRecord): JobRow {
   const job = record.hospitalJobInfo;
   if (!job || typeof job !== 'object') {
     return { id: record.moduleId, collectId: record.id, title: GONE_JOB_TITLE, require: [], isGone: true };
   }
-  return { ...withRequire(job), collectId: record.id };
+  const shown: HospitalJob = {};
+  for (const field of JOB_ROW_FIELDS) if (Object.hasOwn(job, field)) shown[field] = job[field] as never;
+  return { ...withRequire(shown), collectId: record.id };
 }
 
 /** The id a delete sends for a row: the footprint's own. */

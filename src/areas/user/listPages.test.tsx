@@ -108,6 +108,48 @@ describe('favourites', () => {
     ).toEqual(['/footprint/2']);
   });
 
+  it('a job page asked for again adds no second row, though its attachment links are signed anew', async () => {
+    const job = (id: number, signed: string) => ({
+      id: 100 + id,
+      moduleId: id,
+      moduleCode: 'hospitalJob',
+      hospitalJobInfo: {
+        id,
+        title: `岗位${id}`,
+        view: signed === 'a' ? 10 : 11,
+        fileList: [{ fileName: '招聘简章.pdf', fileUrl: `https://oss.example/jd.pdf?Expires=${signed}` }],
+      },
+    });
+    const full = Array.from({ length: 10 }, (_, index) => job(index + 1, 'a'));
+    backend.answer(
+      '/footprint/page',
+      page(courses),
+      page(full),
+      page([job(11, 'a'), job(12, 'a')]),
+      page([job(11, 'b'), job(12, 'b')]),
+    );
+    await open(<CollectPage />);
+    await press('我的招聘');
+    const end = {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    };
+    fireEvent.scroll(screen.getByText('岗位1'), end);
+    await wait(1000);
+    // The short page steps back; once loading is armed again the same page is asked for anew.
+    await wait(1000);
+    fireEvent.scroll(screen.getByText('岗位1'), end);
+    await wait(1000);
+    expect(queries('/footprint/page').map((query) => query.pageNum)).toEqual(['1', '1', '2', '2']);
+    expect(screen.getAllByTestId('job-row')).toHaveLength(12);
+    await press('编辑');
+    fireEvent.press(screen.getByLabelText('全选'));
+    expect(screen.getByText('已选择12个收藏')).toBeTruthy();
+  });
+
   it('"完成" then "编辑" keeps the ticks, and a tap outside edit mode opens the course', async () => {
     backend.answer('/footprint/page', page(courses));
     await open(<CollectPage />);
