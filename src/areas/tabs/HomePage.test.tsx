@@ -16,6 +16,7 @@ import type { ApiReply } from '../../services/types';
 import { renderHosted } from '../../test/pageTests';
 import { wait } from '../../test/timers';
 import { HomePage } from './HomePage';
+import { startHomeFirstLoad, takeHomeFirstLoad } from './home/firstLoad';
 
 jest.mock('../../services/api/home');
 jest.mock('../../services/api/hospital');
@@ -52,7 +53,11 @@ beforeEach(async () => {
   jest.mocked(user.userInfoApi).mockResolvedValue(ok({ id: 7, deviceId: 'bound' }));
   jest.mocked(user.appDeviceId).mockResolvedValue(ok(null));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A start-up load no page took must not reach the next test's page.
+  void takeHomeFirstLoad();
+  jest.useRealTimers();
+});
 
 async function openHome({ agreed = true } = {}) {
   if (agreed) await setAgreement(1);
@@ -132,6 +137,84 @@ describe('first load', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     expect(user.appDeviceId).toHaveBeenCalledTimes(bindings);
     if (bindings) expect(jest.mocked(user.appDeviceId).mock.calls[0][0]).toMatchObject({ uid: 7 });
+  });
+});
+
+describe('opened at start-up', () => {
+  const switchCalls = () => api.isForumApi.mock.calls.filter(([query]) => query.keyword === 'is_bbs').length;
+
+  // The shell starts the load; the page's code arrives, and the page mounts, afterwards.
+  async function startThenOpen({ agreed = true } = {}) {
+    if (agreed) await setAgreement(1);
+    startHomeFirstLoad();
+    await wait();
+    const sentBeforeMount = {
+      carousel: api.carouselApi.mock.calls.length,
+      forum: switchCalls(),
+      recommend: api.recommendApi.mock.calls.length,
+      grid: api.iconListApi.mock.calls.length,
+    };
+    const view = renderHosted('/pages/home/index', <HomePage />);
+    await wait();
+    return { view, sentBeforeMount };
+  }
+
+  it('with consent recorded: carousel, then the recommendations, all before the page; the grid is the page’s', async () => {
+    let consentWhenAsked: unknown;
+    api.recommendApi.mockImplementation(async () => {
+      consentWhenAsked = await getAgreement();
+      return ok({ list: rows('推荐', 1, 10), total: 99 });
+    });
+    const { sentBeforeMount } = await startThenOpen();
+    expect(sentBeforeMount).toEqual({ carousel: 1, forum: 1, recommend: 1, grid: 0 });
+    expect(api.carouselApi.mock.invocationCallOrder[0]).toBeLessThan(
+      api.recommendApi.mock.invocationCallOrder[0],
+    );
+    expect(consentWhenAsked).toBe(1);
+    expect(screen.getByText('推荐1')).toBeTruthy();
+    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(switchCalls()).toBe(1);
+    expect(api.recommendApi).toHaveBeenCalledTimes(1);
+    expect(api.iconListApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS without consent sends only the community switch early, and the page loads on its show', async () => {
+    const { view, sentBeforeMount } = await startThenOpen({ agreed: false });
+    expect(sentBeforeMount).toEqual({ carousel: 0, forum: 1, recommend: 0, grid: 0 });
+    expect(switchCalls()).toBe(1);
+    await view.show();
+    await wait();
+    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('推荐1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failed carousel reply',
+      false,
+      () => api.carouselApi.mockResolvedValue({ code: 500, msg: '服务异常' }),
+    ],
+    [
+      'a failed badge reply, signed in',
+      true,
+      () => api.activityApi.mockResolvedValue({ code: 500, msg: '服务异常' }),
+    ],
+  ])('stops where the page would on %s: no recommendations, no grid', async (_case, signedIn, fail) => {
+    if (signedIn) await setToken('Bearer t');
+    fail();
+    await startThenOpen();
+    expect(api.recommendApi).not.toHaveBeenCalled();
+    expect(api.iconListApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-empty')).toBeTruthy();
+  });
+
+  it('hands its load to the first home page only; a later one loads for itself', async () => {
+    const { view } = await startThenOpen();
+    view.unmount();
+    renderHosted('/pages/home/index', <HomePage />);
+    await wait();
+    expect(api.carouselApi).toHaveBeenCalledTimes(2);
+    expect(api.recommendApi).toHaveBeenCalledTimes(2);
   });
 });
 
