@@ -2,7 +2,12 @@
 const sampleApi = require('../sample-api/server');
 const { API_PORT, buildApp, buildBlank } = require('./web');
 
-const BENCHES = [require('./merge.bench'), require('./startup.bench'), require('./longThread.bench')];
+const BENCHES = [
+  require('./merge.bench'),
+  require('./startup.bench'),
+  require('./longThread.bench'),
+  require('./androidStart.bench'),
+];
 
 async function main() {
   const only = process.argv[2];

@@ -11,26 +11,35 @@ const ROOT = path.join(__dirname, '..');
 const WORK = path.join(__dirname, '.work');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 28989);
 
-function exportWeb(projectDir, outDir, env = {}) {
+// Each build keeps a bundler cache of its own: `--clear` then wipes only that one,
+// not the cache every other checkout on the machine shares under the temp dir.
+function exportWeb(projectDir, outDir, env = {}, extraArgs = []) {
+  const cache = `${outDir}-tmp`;
+  fs.mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
+      env: { ...process.env, TMPDIR: cache, CI: '1', NODE_ENV: 'production', ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
 }
 
-function buildApp() {
-  const out = path.join(WORK, 'app-dist');
-  exportWeb(ROOT, out, {
-    EXPO_PUBLIC_API_SCHEME: 'http',
-    EXPO_PUBLIC_API_HOST: '127.0.0.1',
-    EXPO_PUBLIC_API_PORT: String(API_PORT),
-  });
+/** The app's web export against the benchmark's backend; with source maps for the bundle map. */
+function buildApp({ out = path.join(WORK, 'app-dist'), sourceMaps = false } = {}) {
+  exportWeb(
+    ROOT,
+    out,
+    {
+      EXPO_PUBLIC_API_SCHEME: 'http',
+      EXPO_PUBLIC_API_HOST: '127.0.0.1',
+      EXPO_PUBLIC_API_PORT: String(API_PORT),
+    },
+    sourceMaps ? ['--source-maps'] : [],
+  );
   return out;
 }
 
@@ -67,14 +76,27 @@ function buildBlank() {
   return out;
 }
 
-/** The scripts index.html loads at start, raw and gzipped. */
-function initialScriptSize(distDir) {
+/** The scripts index.html loads or preloads at start, as paths under the export. */
+function initialScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const found = new Set();
+  for (const tag of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const text = tag[0];
+    const isScript = tag[1] === 'script';
+    const isPreload =
+      /rel="(preload|modulepreload)"/.test(text) && (/as="script"/.test(text) || /modulepreload/.test(text));
+    const url = text.match(isScript ? /src="([^"]+)"/ : /href="([^"]+)"/)?.[1];
+    if (url && (isScript || isPreload) && url.endsWith('.js')) found.add(url);
+  }
+  return [...found];
+}
+
+/** The scripts of start-up, raw and gzipped. */
+function initialScriptSize(distDir) {
   let raw = 0;
   let gzip = 0;
-  for (const match of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = path.join(distDir, match[1].replace(/^\//, ''));
-    const bytes = fs.readFileSync(file);
+  for (const url of initialScripts(distDir)) {
+    const bytes = fs.readFileSync(path.join(distDir, url.replace(/^\//, '')));
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
@@ -89,12 +111,45 @@ async function launch() {
   return chromium.launch({ executablePath, headless: true });
 }
 
+// Notes when the root element first gets content: the first render's commit.
+function watchFirstRender() {
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (root?.firstChild && window.__firstRenderAt === undefined) {
+      window.__firstRenderAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// What the page recorded of its own opening, read once the content is there and
+// the frame that shows it has been reported (paint entries come after the frame).
+async function readTimeline() {
+  for (let waited = 0; waited < 1000 && !performance.getEntriesByType('paint').length; waited += 50)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    domInteractive: nav?.domInteractive,
+    domContentLoaded: nav?.domContentLoadedEventStart,
+    firstRender: window.__firstRenderAt,
+    paints: Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
+    resources: performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      startTime: e.startTime,
+      responseEnd: e.responseEnd,
+    })),
+  };
+}
+
 /**
  * Opens `url` in a fresh context and returns the time from navigation start
- * until `visible(document)` first holds, in ms, and the JS heap then.
+ * until `visible(document)` first holds, in ms, the JS heap then, and the
+ * page's resource and paint timings up to that moment.
  */
 async function timeUntil(browser, url, predicate, arg) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchFirstRender);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -102,10 +157,11 @@ async function timeUntil(browser, url, predicate, arg) {
   const expression = `(${predicate.toString()})(${JSON.stringify(arg)}) ? performance.now() : false`;
   const handle = await page.waitForFunction(expression, undefined, { timeout: 60000, polling: 'raf' });
   const ms = await handle.jsonValue();
+  const timeline = await page.evaluate(readTimeline);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  return { ms, heap };
+  return { ms, heap, timeline };
 }
 
 const median = (values) => {
@@ -130,6 +186,8 @@ module.exports = {
   WORK,
   buildApp,
   buildBlank,
+  exportWeb,
+  initialScripts,
   initialScriptSize,
   launch,
   median,

@@ -91,6 +91,37 @@ module.exports = [
     },
   },
   {
+    name: 'a new sort after scrolling to the end starts the results at their top, with page 1 alone',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const asked = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('/api/v1/project/application/allSearchTwo'))
+          asked.push(Object.fromEntries(url.searchParams));
+      });
+      await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/details?data=%7B%7D`);
+      const list = visible(page.getByTestId('results-list'));
+      await list.getByText('批准号：').first().waitFor();
+      await list.hover();
+      for (const last of [19, 29]) {
+        await page.mouse.wheel(0, 50000);
+        await list.getByText('批准号：').nth(last).waitFor();
+      }
+      asked.length = 0;
+      await visible(page.getByText('默认排序')).click();
+      await visible(page.getByText('时间升序')).click();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        asked.map((query) => [query.pageNum, query.sortType]),
+        [['1', '2']],
+      );
+      assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'statistics: each tab draws its charts, and a discipline drills down and back',
     timeout: 90000,
     async run(env) {

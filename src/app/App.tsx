@@ -1,9 +1,9 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { disableFontScaling } from '../platform/fontScaling';
 import { GestureRoot } from '../platform/GestureRoot';
 import { KitHost } from '../platform/kit/KitHost';
@@ -13,6 +13,22 @@ import { AppNavigator } from './Navigator';
 
 disableFontScaling();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Without first metrics the safe-area provider draws nothing until it has measured the
+// insets, after the first frame. Devices report theirs at start; a browser reports none,
+// so the web starts from the window with no insets and the provider corrects it if needed.
+function firstMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+// The kit's icon font; pages render meanwhile. A browser draws the glyphs by itself once
+// the face has loaded, so on the web it is asked for at once and the tree is not drawn
+// again for it; a device app draws again when the font is in.
+const KIT_FONTS = { antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') };
+if (Platform.OS === 'web') void loadAsync(KIT_FONTS).catch(() => undefined);
+const useKitFonts = Platform.OS === 'web' ? () => undefined : () => void useFonts(KIT_FONTS);
 
 export const PUSH_START_DELAY_MS = 1500;
 export const SPLASH_DELAY_MS = 1500;
@@ -31,12 +47,13 @@ export function App() {
     };
   }, []);
 
-  // The kit's icon font; pages render meanwhile.
-  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+  const [metrics] = useState(firstMetrics);
+
+  useKitFonts();
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {Platform.OS === 'android' ? <StatusBar barStyle="dark-content" backgroundColor="#fff" /> : null}
         <Provider>
           <View style={styles.root}>

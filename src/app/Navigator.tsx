@@ -1,13 +1,15 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
-import { animationFor, navigationRef, stateFromPath } from '../services/navigation';
+import { animationFor, navigationRef, setCurrentRoute } from '../services/navigation';
+import { parseQuery } from '../services/navigation/url';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
+import { linking } from './linking';
 import { PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
-import { pageLoaders, placeholder } from './pageRegistry';
+import { firstLoads, pageLoaders, placeholder } from './pageRegistry';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -29,20 +31,19 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
   );
 }
 
-/** Fetches the code of the page a URL opens, so the first page draws without waiting on itself. */
-export function preloadPageFor(pathname: string): Promise<void> {
+/**
+ * Starts the page the app opens on (an unknown address shows the first route): its
+ * first requests leave at once, sent as from that page, and its code is fetched, so
+ * the first frame is that page and does not wait on itself.
+ */
+export function openFirstPage(pathname: string, query: string): Promise<void> {
   const entry = findRoute(pathname === '/' ? firstRoute.path : pathname) ?? firstRoute;
+  setCurrentRoute({ path: entry.path, params: parseQuery(query.replace(/^\?/, '')) });
+  firstLoads[entry.name]?.();
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
 
-export const linking: LinkingOptions<Params> = {
-  prefixes: [],
-  getStateFromPath: stateFromPath,
-  config: {
-    // The web address is the route's path without its leading "/".
-    screens: Object.fromEntries(routes.map(({ name, path }) => [name, path.slice(1)])),
-  },
-};
+export { linking };
 
 const seenKeys = new Set<string>();
 

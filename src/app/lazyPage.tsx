@@ -1,27 +1,37 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
-import type { PageLoader } from './pageRegistry';
+import { View } from 'react-native';
+import { heldValue } from './heldModule';
+import type { PageLoader, PageModule } from './pageRegistry';
 
-/** A page's code, fetched on first use (at start on devices). */
+/** A page's code, loaded the first time the page opens. */
 export interface PageSource {
   preload(): Promise<void>;
+  /** The page, if its code is there; asks for it when not yet asked. */
   loaded(): ComponentType | undefined;
 }
 
 export function pageSource(load: PageLoader): PageSource {
-  let loaded: ComponentType | undefined;
+  let page: ComponentType | undefined;
   let pending: Promise<void> | undefined;
-  const source: PageSource = {
-    preload: () => {
-      pending ??= load().then((module) => {
-        loaded = module.default;
-      });
-      return pending;
-    },
-    loaded: () => loaded,
+  const take = (module: PageModule) => {
+    page = module.default;
   };
-  if (Platform.OS !== 'web') void source.preload().catch(() => undefined);
-  return source;
+  const preload = () => {
+    if (!pending) {
+      const loading = load();
+      const held = heldValue(loading);
+      if (held) take(held);
+      pending = loading.then(take);
+    }
+    return pending;
+  };
+  return {
+    preload,
+    loaded: () => {
+      if (!page) void preload().catch(() => undefined);
+      return page;
+    },
+  };
 }
 
 /**

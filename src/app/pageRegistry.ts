@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { startHomeFirstLoad } from '../areas/tabs/home/firstLoad';
 import { type RouteName, routes } from '../routes';
+import { pickHeld } from './heldModule';
 
 export type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
@@ -160,7 +162,15 @@ export const pageLoaders = Object.fromEntries(
     const chunk: AreaChunk | undefined = (built as Partial<Record<RouteName, AreaChunk>>)[name];
     return [
       name,
-      chunk ? () => chunk().then((module) => ({ default: module[name] as ComponentType })) : placeholder,
+      chunk ? () => pickHeld(chunk(), (module) => ({ default: module[name] as ComponentType })) : placeholder,
     ];
   }),
 ) as Readonly<Record<RouteName, PageLoader>>;
+
+/**
+ * Pages whose first requests the shell starts when the app opens on them, before
+ * their code has arrived (in the start-up bundle: keep these small).
+ */
+export const firstLoads: Partial<Record<RouteName, () => void>> = {
+  pagesHomeIndex: startHomeFirstLoad,
+};

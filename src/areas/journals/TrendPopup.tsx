@@ -1,8 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Chart } from '../../components/Chart';
+import { KitModal } from '../../platform/kit/KitModal';
 import type { Journal } from './journal';
 import { trendOption } from './trendOption';
 
@@ -15,12 +15,12 @@ export function TrendPopup({ record, onClose }: { record: Journal; onClose: () =
   const size = Math.min(CHART_SIZE, width - 24);
   const option = useMemo(() => trendOption(record), [record]);
   return (
-    <Modal popup visible maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
+    <KitModal popup visible maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
       <View style={[styles.body, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={styles.title}>中国科学院SCI期刊分区趋势图</Text>
         <Chart testID="trend-chart" option={option} width={size} height={size} style={styles.chart} />
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -37,6 +37,9 @@ export interface FilterPanelProps {
 
 const SETTLE_MS = 200;
 
+// Both merged groups have the type "listData": they are told apart by what they merge.
+const groupIdentity = (group: FilterGroup) => (group.kind === 'merged' ? group.itemType : group.type);
+
 /** Tag groups to choose from, a funding range, and the buttons that apply or clear them. */
 export function FilterPanel(props: FilterPanelProps) {
   const { groups, choices, layout, funding } = props;
@@ -68,9 +71,9 @@ export function FilterPanel(props: FilterPanelProps) {
       <View style={[styles.panel, { height: props.height }]}>
         <View style={styles.columns}>
           <ScrollView style={styles.left}>
-            {groups.map((group, i) => (
+            {keyed(groups, groupIdentity).map(({ key, item: group }, i) => (
               <Pressable
-                key={group.type}
+                key={key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: selectData === i }}
                 style={[styles.name, selectData === i && styles.nameMarked]}
@@ -91,14 +94,14 @@ export function FilterPanel(props: FilterPanelProps) {
             scrollEventThrottle={50}
             onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
           >
-            {groups.map((raw, i) => {
+            {keyed(groups, groupIdentity).map(({ key: groupKey, item: raw }, i) => {
               const group = withTab(raw, i);
               const open = !!layout.expanded[i];
               const foldable = isFoldable(group);
               const { type, names } = groupTags(group, open);
               return (
                 <View
-                  key={group.type}
+                  key={groupKey}
                   style={styles.group}
                   onLayout={(event: LayoutChangeEvent) => {
                     const top = event.nativeEvent.layout.y;

@@ -65,6 +65,34 @@ describe('the project search results', () => {
     expect(await getHighProje()).toEqual([{ data: { title: 'A&B' }, total: 1, date: '2024-01-01', type: 1 }]);
   });
 
+  describe('record the search they were opened with, never one typed into their box', () => {
+    const searchFromBox = async (text: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
+      fireEvent(screen.getByPlaceholderText('搜索'), 'submitEditing');
+      await wait();
+    };
+
+    it('when the first load failed', async () => {
+      backend.answer(ONE, 'transfer-error', rows(['甲']));
+      await open({ title: '肺' });
+      await searchFromBox('肝');
+      expect(requests(ONE)[1].query).toMatchObject({ title: '肝' });
+      expect(await getHighProje()).toBeUndefined();
+    });
+
+    it('when a search from the box overtakes the first load', async () => {
+      const first = deferred<object>();
+      backend.answer(ONE, first.promise, rows(['乙']));
+      await open({ title: '肺' });
+      await searchFromBox('肝');
+      first.resolve(rows(['甲'], 3));
+      await wait();
+      expect(await getHighProje()).toEqual([
+        { data: { title: '肺' }, total: 3, date: expect.any(String), type: 1 },
+      ]);
+    });
+  });
+
   it('take a linked value as its filter and chip, and JSON that does not parse as no criteria', async () => {
     backend.answer(ONE, rows(['甲']));
     await open({ dataItem: JSON.stringify({ year: 2020 }) });
@@ -101,6 +129,33 @@ describe('the project search results', () => {
     fireEvent.press(screen.getByText('确定(1)'));
     await wait();
     expect(requests(ONE)[2].query).toMatchObject({ title: '肺', maxMoney: '50.5', minMoney: '10' });
+  });
+
+  it('draw the person and the unit groups side by side, each with its own tabs', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.answer(
+      '/project/application/searchTag',
+      ok({
+        directorList: ['王建国'],
+        playersList: ['李敏'],
+        relyUnit: ['华西医院'],
+        cooperativeUnit: ['协和医院'],
+      }),
+    );
+    backend.answer(ONE, rows(['甲']));
+    await open({ title: '肺' });
+    fireEvent.press(screen.getByText('筛选'));
+    expect(screen.getByText('项目人员Top20')).toBeTruthy();
+    expect(screen.getByText('单位机构Top20')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '合作单位' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '协和医院' }));
+    fireEvent.press(screen.getByText('确定(1)'));
+    await wait();
+    expect(requests(ONE)[1].query).toMatchObject({ cooperativeUnit: '协和医院' });
+    // Two groups under one key is an error React reports.
+    const reported = errors.mock.calls;
+    errors.mockRestore();
+    expect(reported).toEqual([]);
   });
 
   it('"重置" clears the box with the filter and runs the query of the route again', async () => {

@@ -106,20 +106,21 @@ function SearchResults({ kind }: { kind: Kind }) {
   const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
     fetchPage: async (pageNum) => {
       const state = current.current;
+      const { filter, isHigh } = state;
       const paging = { pageNum, sortType: state.sortType };
       const ticket = pageNum === 1 ? ++state.ticket : state.ticket;
-      const reply = state.isHigh
+      // Only the load at opening records its search, even when it fails or a later one overtakes it.
+      const recording = pageNum === 1 && state.firstLoad;
+      if (pageNum === 1) state.firstLoad = false;
+      const reply = isHigh
         ? await config.two(advancedQuery(opened.highlist, paging))
-        : await config.one(oneFieldQuery(kind, state.filter, paging));
+        : await config.one(oneFieldQuery(kind, filter, paging));
       const total = (reply.data as { total?: unknown } | undefined)?.total;
       if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
-      // Only the load at opening records the search; its rows wait for the write.
-      if (pageNum === 1 && state.firstLoad && isSuccess(reply)) {
-        state.firstLoad = false;
-        const title = typeof state.filter.title === 'string' ? state.filter.title : '';
-        await recordSearch(kind, { isHigh: state.isHigh, highlist: opened.highlist, title }, total).catch(
-          () => undefined,
-        );
+      // Its rows wait for the write.
+      if (recording && isSuccess(reply)) {
+        const title = typeof filter.title === 'string' ? filter.title : '';
+        await recordSearch(kind, { isHigh, highlist: opened.highlist, title }, total).catch(() => undefined);
       }
       return reply;
     },
@@ -140,7 +141,13 @@ function SearchResults({ kind }: { kind: Kind }) {
     return () => clearTimeout(timer);
   }, [config, load]);
 
-  const reload = () => void load(1);
+  // A new first page starts at its top: left where the old rows were scrolled to, the list
+  // would open mid-way and ask for its next page at once.
+  const scroller = useRef<ScrollView>(null);
+  const reload = () => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+    void load(1);
+  };
 
   const handleSearch = () => {
     setFilter({ ...current.current.filter, title: searchText.trim() === '' ? null : searchText });
@@ -226,7 +233,13 @@ function SearchResults({ kind }: { kind: Kind }) {
             <Text style={styles.sortValue}>{sort.label}</Text>
           </Pressable>
         </View>
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+        <ScrollView
+          ref={scroller}
+          testID="results-list"
+          style={styles.list}
+          scrollEventThrottle={100}
+          onScroll={onScrollEnd(onEndReached)}
+        >
           {keyed(rows, rowIdentity).map(({ key, item }) =>
             kind === 'project' ? (
               <ProjectRow key={key} item={item} onPress={open} />

@@ -101,6 +101,34 @@ describe('the statistics page', () => {
     expect(screen.queryByRole('radio', { name: '呼吸系统' })).toBeNull();
   });
 
+  it('offers the disciplines of the department chosen last, whichever list comes back first', async () => {
+    const late = deferred<object>();
+    backend.answer(
+      '/project/statistics/getDeptCategory',
+      ok([
+        { id: 1, title: '医学科学一处' },
+        { id: 2, title: '医学科学二处' },
+      ]),
+      late.promise,
+      ok([{ id: 201, title: '消化系统' }]),
+    );
+    await open();
+    await pick('医学科学一处', '医学科学二处');
+    expect(sent('/project/statistics/getDeptCategory').map((query) => query?.pid)).toEqual(['0', '1', '2']);
+    late.resolve(ok([{ id: 101, title: '呼吸系统' }]));
+    await wait(20);
+    fireEvent.press(screen.getAllByText('全部')[0]);
+    expect(screen.getByRole('radio', { name: '消化系统' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: '呼吸系统' })).toBeNull();
+  });
+
+  it('keeps its floating panel when there is no page to go back to', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await wait();
+    expect(screen.getByTestId('panel-head')).toBeTruthy();
+  });
+
   it('drills into a discipline, and leaving it leaves its year behind', async () => {
     backend.answer('/project/statistics/getDeptCategory', ok([{ id: 101, title: '呼吸系统' }]));
     await open();

@@ -1,7 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -11,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Chart, type ChartProps } from '../../components/Chart';
 import {
   getAchieSearchTag,
   getDeptCategory,
@@ -24,8 +21,6 @@ import type { TabItem } from '../../services/types';
 import {
   barOption,
   barTowOption,
-  CHART_SIZES,
-  type ChartName,
   DARK_BLUES,
   drillData,
   LIGHT_BLUES,
@@ -39,9 +34,12 @@ import {
   type TooltipMode,
   yearLineData,
 } from './chartOptions';
-import { ArrowDown, ChartNull, SearchGlass, SortArrows, WarnIcon } from './icons';
+import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
+import { SearchGlass } from './icons';
 import { OptionPicker } from './OptionPicker';
 import { ResearchHeader } from './ResearchHeader';
+import { ChartBox, Dropdown } from './StatisticsControls';
+import { type SortField, StatisticsTable } from './StatisticsTable';
 import {
   ALL,
   type Bucket,
@@ -58,14 +56,11 @@ import {
 } from './statistics';
 
 const DARK = '#201E33';
-const REST_HEIGHT = 190;
-const SNAP_SHARE = 0.1;
 const FIRST_TYPE: TabItem<number> = { label: '期刊论文', value: 1 };
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
 
 type Id = number | string;
 type Picker = 1 | 2 | 3 | 4;
-type SortField = 'key' | 'docCount' | 'money';
 
 interface YearFigures {
   years: Bucket[];
@@ -80,48 +75,6 @@ interface UnitFigures {
 }
 const NO_YEARS: YearFigures = { years: [], results: [], units: [], drill: [] };
 const NO_UNITS: UnitFigures = { units: [], categories: [], people: [] };
-
-function ChartBox({
-  name,
-  option,
-  width,
-  empty,
-  dark,
-}: {
-  name: ChartName;
-  option: ChartProps['option'];
-  width: number;
-  empty: boolean;
-  dark?: boolean;
-}) {
-  const { inset, height } = CHART_SIZES[name];
-  if (empty)
-    return (
-      <View style={styles.chartEmpty} testID={`chart-empty-${name}`}>
-        <ChartNull />
-        <Text style={[styles.emptyText, dark && { color: '#C9CDD4' }]}>暂无数据</Text>
-      </View>
-    );
-  return (
-    <Chart testID={`chart-${name}`} option={option} width={width - inset} height={height} theme="light" />
-  );
-}
-
-function Dropdown({ label, onPress, dot }: { label: string; onPress: () => void; dot?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.dropdown, dot && styles.dropdownLight]}
-      onPress={onPress}
-    >
-      {dot ? <View style={styles.dot} /> : null}
-      <Text style={[styles.dropdownText, dot && { color: '#1D2129' }]} numberOfLines={1}>
-        {label}
-      </Text>
-      <ArrowDown color={dot ? '#86909C' : '#fff'} />
-    </Pressable>
-  );
-}
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
@@ -149,7 +102,16 @@ export function StatisticsPage() {
 
   // Requests read the choices as they stand when they go out; a reply older than
   // the newest request of its kind is dropped.
-  const now = useRef({ isFilter, yxchVal, yearhVal, timeVal, relyUnitNam, yearTicket: 0, unitTicket: 0 });
+  const now = useRef({
+    isFilter,
+    yxchVal,
+    yearhVal,
+    timeVal,
+    relyUnitNam,
+    yearTicket: 0,
+    unitTicket: 0,
+    deptTicket: 0,
+  });
   now.current = { ...now.current, yxchVal, yearhVal, timeVal, relyUnitNam };
   const setIsFilter = (value: boolean) => {
     now.current.isFilter = value;
@@ -170,9 +132,12 @@ export function StatisticsPage() {
     };
   }, []);
 
+  // Only the disciplines of the department chosen last are offered.
   const getDisciplines = (pid: Id) => {
+    const ticket = ++now.current.deptTicket;
     getDeptCategory({ pid })
       .then((reply) => {
+        if (ticket !== now.current.deptTicket) return;
         if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
       })
       .catch(() => undefined);
@@ -287,9 +252,11 @@ export function StatisticsPage() {
     later(() => getStatisticsData());
   };
 
-  const handleBack = () => {
+  // Opened alone (by its address on the web) there is no page to go back to: the panel stays.
+  const handleBack = async () => {
     setBotShow(false);
-    void navigateBack();
+    const result = await navigateBack();
+    if (!result.errMsg.endsWith(':ok')) setBotShow(true);
   };
 
   // The chart data, built once per reply.
@@ -317,81 +284,18 @@ export function StatisticsPage() {
     else setYearFigures({ ...yearFigures, years: sorted });
   };
 
-  const header = (label: string, field?: SortField) =>
-    field ? (
-      <Pressable
-        key={label}
-        accessibilityRole="button"
-        accessibilityValue={{ text: String(sorts[field]) }}
-        testID={`sort-${field}`}
-        style={[styles.cell, styles.sortCell]}
-        onPress={() => sortBy(field)}
-      >
-        <Text style={styles.headText}>{label}</Text>
-        <SortArrows direction={sorts[field]} />
-      </Pressable>
-    ) : (
-      <View key={label} style={styles.cell}>
-        <Text style={styles.headText}>{label}</Text>
-      </View>
-    );
-
   const table = (
     <View style={styles.card}>
       <View style={styles.cardTitleRow}>
         <View style={styles.bar} />
         <Text style={styles.cardTitle}>数据表</Text>
       </View>
-      <View style={styles.tableRow}>
-        {badType === 2
-          ? [
-              header('序号'),
-              header('依托单位'),
-              header('项目数量', 'docCount'),
-              header('经费金额(万)', 'money'),
-            ]
-          : isFilter
-            ? [
-                header('序号'),
-                header('学部名称'),
-                header('项目数量', 'docCount'),
-                header('经费金额(万)', 'money'),
-              ]
-            : [
-                header('序号'),
-                header(' 批准年份', 'key'),
-                header('学部名称'),
-                header('项目数量', 'docCount'),
-                header('经费金额(万)', 'money'),
-              ]}
-      </View>
-      {tableRows.map((row, i) => {
-        const cells =
-          badType === 2
-            ? [row.key, row.docCount, row.money]
-            : isFilter
-              ? [`${row.key ?? ''}${row.deptName ?? ''}`, row.docCount, row.money]
-              : [row.key, row.deptName, row.docCount, row.money];
-        return (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: a table row is its position
-            key={i}
-            style={[styles.tableRow, i < tableRows.length - 1 && styles.tableLine]}
-          >
-            <View style={styles.cell}>
-              <Text style={styles.cellText}>{i + 1}</Text>
-            </View>
-            {cells.map((value, c) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column
-              <View key={c} style={styles.cell}>
-                <Text style={styles.cellText}>
-                  {value === undefined || value === null ? '' : String(value)}
-                </Text>
-              </View>
-            ))}
-          </View>
-        );
-      })}
+      <StatisticsTable
+        view={badType === 2 ? 'units' : isFilter ? 'drill' : 'years'}
+        rows={tableRows}
+        sorts={sorts}
+        onSort={sortBy}
+      />
     </View>
   );
 
@@ -409,7 +313,7 @@ export function StatisticsPage() {
         title="研究成果"
         background={DARK}
         dark
-        onBack={handleBack}
+        onBack={() => void handleBack()}
         right={
           route.isHigh ? (
             <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setIsSift(!isSift)}>
@@ -586,51 +490,6 @@ export function StatisticsPage() {
   );
 }
 
-/**
- * A panel resting 190 high at the bottom, dragged by its head only: a drag of a
- * tenth of its open height snaps it open or back to rest; a shorter one springs back.
- */
-function FloatingPanel({ openHeight, children }: { openHeight: number; children: ReactNode }) {
-  const rest = openHeight - REST_HEIGHT;
-  const offset = useRef(new Animated.Value(rest)).current;
-  const at = useRef(rest);
-  // The gesture is made once; it reads the panel's size as it is when a drag starts.
-  const size = useRef({ openHeight, rest });
-  size.current = { openHeight, rest };
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-      onPanResponderMove: (_event, gesture) =>
-        offset.setValue(Math.min(size.current.rest, Math.max(0, at.current + gesture.dy))),
-      onPanResponderRelease: (_event, gesture) => {
-        const snap = size.current.openHeight * SNAP_SHARE;
-        const to = gesture.dy <= -snap ? 0 : gesture.dy >= snap ? size.current.rest : at.current;
-        at.current = to;
-        Animated.spring(offset, {
-          toValue: to,
-          useNativeDriver: Platform.OS !== 'web',
-          bounciness: 0,
-        }).start();
-      },
-      onPanResponderTerminate: () =>
-        Animated.spring(offset, { toValue: at.current, useNativeDriver: Platform.OS !== 'web' }).start(),
-    }),
-  ).current;
-  return (
-    <Animated.View style={[styles.floating, { height: openHeight, transform: [{ translateY: offset }] }]}>
-      <View {...responder.panHandlers} style={styles.floatingHead} testID="panel-head">
-        <View style={styles.rail} />
-        <View style={styles.note}>
-          <WarnIcon />
-          <Text style={styles.noteText}>此页面展示主图在其他不同角度的相关统计下钻统计内容</Text>
-        </View>
-      </View>
-      <ScrollView style={styles.floatingBody}>{children}</ScrollView>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
   siftText: { fontSize: 14, color: '#1989FA' },
@@ -668,27 +527,6 @@ const styles = StyleSheet.create({
   },
   drillBackText: { color: '#fff', fontSize: 18, lineHeight: 20 },
   pickers: { flexDirection: 'row', gap: 10, marginBottom: 8 },
-  dropdown: {
-    flex: 1,
-    height: 32,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dropdownLight: { flex: 0, alignSelf: 'flex-start', gap: 6, backgroundColor: '#F7F8FA', marginVertical: 8 },
-  dropdownText: { flexShrink: 1, color: '#fff', fontSize: 13 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4CC3C4' },
-  chartEmpty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 19, fontSize: 14, color: '#86909C' },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
-  tableLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#4D4B5C' },
-  cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
-  sortCell: { flexDirection: 'row', gap: 3 },
-  headText: { fontSize: 12, color: '#C9CDD4', textAlign: 'center' },
-  cellText: { fontSize: 12, color: '#fff', textAlign: 'center' },
   rest: { height: REST_HEIGHT },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
   summary: {
@@ -709,21 +547,6 @@ const styles = StyleSheet.create({
   },
   summaryLabel: { fontSize: 14, color: '#1D2129', fontWeight: '600' },
   summaryLine: { fontSize: 13, color: '#4E5969' },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  // A drag over the head must not start a text selection, which would end the gesture in a browser.
-  floatingHead: { paddingTop: 8, paddingBottom: 8, alignItems: 'center', userSelect: 'none' },
-  rail: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#C9C8D6' },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, paddingHorizontal: 12 },
-  noteText: { fontSize: 11, color: '#86909C' },
-  floatingBody: { flex: 1 },
   panelCard: { paddingHorizontal: 15, paddingVertical: 10 },
   panelTitle: { fontSize: 15, fontWeight: '600', color: '#1D2129' },
 });

@@ -1,6 +1,6 @@
 // The research pages travel in one chunk on the web, so the code they share stays
 // out of the start-up bundle. Each page is exported under its route's name. The
-// statistics page is not here: its chart code loads with it alone.
+// chart engine is not in it: the chart component fetches it when a chart first draws.
 
 export {
   ProjectSearchPage as v2PagesAssemblyTopicDeclareHighProjeSearchIndex,

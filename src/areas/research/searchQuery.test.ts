@@ -4,9 +4,7 @@ import {
   advancedQuery,
   emptyFilter,
   oneFieldQuery,
-  pageCount,
   readResultsRoute,
-  replyRows,
   resultState,
   ribbonText,
   rowId,
@@ -155,26 +153,5 @@ describe('rows', () => {
   ])('type %p is kind %p with ribbon %p', (type, state, ribbon) => {
     expect(resultState(type)).toBe(state);
     expect(ribbonText(type)).toBe(ribbon);
-  });
-
-  it.each([
-    [0, 0],
-    [7, 1],
-    [10, 1],
-    [11, 2],
-    [25, 3],
-    ['25', 3],
-    [undefined, 0],
-  ])('total %p gives %p pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
-  });
-
-  it('only records reach the list, and a reply without rows is no page', () => {
-    expect(replyRows({ total: 4, listData: [{ docId: '1' }, null, 'x', [], { docId: '2' }] })).toEqual({
-      total: 4,
-      rows: [{ docId: '1' }, { docId: '2' }],
-    });
-    expect(replyRows({ total: 4 })).toBeUndefined();
-    expect(replyRows(null)).toBeUndefined();
   });
 });

@@ -131,19 +131,3 @@ export const resultState = (type: unknown): 1 | 2 | 3 | 4 | 5 =>
 
 /** The ribbon text: one blank, then the kind (the type itself for kind 5). */
 export const ribbonText = (type: unknown): string => ` ${typeof type === 'string' ? type : ''}`;
-
-/** Pages of a project-service list: `total` over the fixed 10, rounded up. */
-export function pageCount(total: unknown): number {
-  const count = Number(total);
-  return Number.isFinite(count) && count > 0 ? Math.ceil(count / 10) : 0;
-}
-
-/** The rows of a reply that are records; anything else never reaches a row. */
-export function replyRows<T>(data: unknown): { rows: T[]; total: number } | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const { listData, total } = data as { listData?: unknown; total?: unknown };
-  if (!Array.isArray(listData)) return undefined;
-  const rows = listData.filter((row) => !!row && typeof row === 'object' && !Array.isArray(row)) as T[];
-  const count = Number(total);
-  return { rows, total: Number.isFinite(count) ? count : rows.length };
-}

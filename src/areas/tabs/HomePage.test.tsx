@@ -14,6 +14,7 @@ import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { HomePage } from './HomePage';
+import { startHomeFirstLoad, takeHomeFirstLoad } from './home/firstLoad';
 
 const backend = setUpPageTests();
 const sentTo = (path: string) => backend.sent.filter((request) => request.path === path);
@@ -57,6 +58,11 @@ beforeEach(async () => {
   for (const path of [PANES.evolve, PANES.case, PANES.course, PANES.jobs]) backend.answer(path, paged({}));
   backend.answer('/user/userInfo', ok({ id: 7, deviceId: 'bound' }));
   backend.answer('/user/setDeviceId', ok(null));
+});
+
+afterEach(() => {
+  // A start-up load no page took must not reach the next test's page.
+  void takeHomeFirstLoad();
 });
 
 async function openHome({ agreed = true } = {}) {
@@ -142,6 +148,84 @@ describe('first load', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     expect(sentTo('/user/setDeviceId')).toHaveLength(bindings);
     if (bindings) expect(sentTo('/user/setDeviceId')[0]?.json).toMatchObject({ uid: 7 });
+  });
+});
+
+describe('opened at start-up', () => {
+  const switchCalls = () =>
+    sentTo('/home/getSysSetting').filter((request) => request.query?.keyword === 'is_bbs').length;
+  const order = (path: string) => backend.sent.findIndex((request) => request.path === path);
+
+  // The shell starts the load; the page's code arrives, and the page mounts, afterwards.
+  async function startThenOpen({ agreed = true } = {}) {
+    if (agreed) await setAgreement(1);
+    startHomeFirstLoad();
+    await wait();
+    const sentBeforeMount = {
+      carousel: sentTo('/home/carousel').length,
+      forum: switchCalls(),
+      recommend: sentTo(PANES.recommend).length,
+      grid: sentTo('/home/iconList').length,
+    };
+    const view = renderHosted('/pages/home/index', <HomePage />);
+    await wait();
+    return { view, sentBeforeMount };
+  }
+
+  it('with consent recorded: carousel, then the recommendations, all before the page; the grid is the page’s', async () => {
+    let consentWhenAsked: unknown;
+    backend.answer(PANES.recommend, async () => {
+      consentWhenAsked = await getAgreement();
+      return ok({ list: rows('推荐', 1, 10), total: 99 });
+    });
+    const { sentBeforeMount } = await startThenOpen();
+    expect(sentBeforeMount).toEqual({ carousel: 1, forum: 1, recommend: 1, grid: 0 });
+    expect(order('/home/carousel')).toBeLessThan(order(PANES.recommend));
+    expect(consentWhenAsked).toBe(1);
+    expect(screen.getByText('推荐1')).toBeTruthy();
+    expect(sentTo('/home/carousel')).toHaveLength(1);
+    expect(switchCalls()).toBe(1);
+    expect(sentTo(PANES.recommend)).toHaveLength(1);
+    expect(sentTo('/home/iconList')).toHaveLength(1);
+  });
+
+  it('on iOS without consent sends only the community switch early, and the page loads on its show', async () => {
+    const { view, sentBeforeMount } = await startThenOpen({ agreed: false });
+    expect(sentBeforeMount).toEqual({ carousel: 0, forum: 1, recommend: 0, grid: 0 });
+    expect(switchCalls()).toBe(1);
+    await view.show();
+    await wait();
+    expect(sentTo('/home/carousel')).toHaveLength(1);
+    expect(screen.getByText('推荐1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failed carousel reply',
+      false,
+      () => backend.answer('/home/carousel', { code: 500, msg: '服务异常' }),
+    ],
+    [
+      'a failed badge reply, signed in',
+      true,
+      () => backend.answer('/active/last', { code: 500, msg: '服务异常' }),
+    ],
+  ])('stops where the page would on %s: no recommendations, no grid', async (_case, signedIn, fail) => {
+    if (signedIn) await setToken('Bearer t');
+    fail();
+    await startThenOpen();
+    expect(sentTo(PANES.recommend)).toHaveLength(0);
+    expect(sentTo('/home/iconList')).toHaveLength(0);
+    expect(screen.getByTestId('home-empty')).toBeTruthy();
+  });
+
+  it('hands its load to the first home page only; a later one loads for itself', async () => {
+    const { view } = await startThenOpen();
+    view.unmount();
+    renderHosted('/pages/home/index', <HomePage />);
+    await wait();
+    expect(sentTo('/home/carousel')).toHaveLength(2);
+    expect(sentTo(PANES.recommend)).toHaveLength(2);
   });
 });
 

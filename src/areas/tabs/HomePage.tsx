@@ -21,14 +21,21 @@ import { SearchBar } from '../../components/SearchBar';
 import { TabStrip } from '../../components/TabStrip';
 import { pushClient } from '../../platform/push';
 import { routeUrl } from '../../routes';
-import { activityApi, carouselApi, isForumApi } from '../../services/api/home';
+import { isForumApi } from '../../services/api/home';
 import { userInfoApi } from '../../services/api/user';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
-import { getAgreement, getToken, setAgreement, setForum } from '../../services/storage';
-import type { ActivityBadge as ActivityForm } from '../../services/types';
+import { getAgreement, getToken, setForum } from '../../services/storage';
+import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { getUserDeviceId } from '../../services/userInfo';
+import {
+  FORUM_QUERY,
+  LOADS_ON_SHOW,
+  type OverallLoad,
+  startOverall,
+  takeHomeFirstLoad,
+} from './home/firstLoad';
 import { ModuleBtn, type ModuleBtnHandle } from './home/ModuleBtn';
 import { type CarouselItem, OptimizedSwiper } from './home/OptimizedSwiper';
 import { PANE_ROWS, type PaneRecord, paneRowKeys, useHomePanes } from './home/panes';
@@ -42,8 +49,6 @@ import {
 } from './homeTabs';
 import { scrollMetrics } from './scrollEnd';
 
-// iOS waits for a show while consent is not recorded; every other platform loads on mount.
-const LOADS_ON_SHOW = Platform.OS === 'ios';
 const BAND_HEIGHT = Platform.OS === 'ios' ? 250 : 150;
 
 const handleEnter = () => void navigateTo(routeUrl('v2PagesHomeSearchIndex'));
@@ -80,33 +85,35 @@ export function HomePage() {
   const latest = useRef({ panes, tabIndex, isFixed });
   latest.current = { panes, tabIndex, isFixed };
 
-  const handleOverall = useCallback(async () => {
-    try {
-      const carousel = await carouselApi();
-      if (!isSuccess(carousel)) return;
-      await setAgreement(1);
-      if (!live.current) return;
-      setCarouselItems(objectRows<CarouselItem>(carousel.data));
-      if (await getToken()) {
-        const badge = await activityApi();
-        if (!isSuccess(badge) || !live.current) return;
-        setActivityForm(badge.data && typeof badge.data === 'object' ? (badge.data as ActivityForm) : {});
+  const handleOverall = useCallback(
+    async (started?: OverallLoad, firstPage?: Promise<ApiReply<unknown> | undefined>) => {
+      try {
+        const load = started ?? startOverall();
+        const carousel = await load.carousel;
+        if (!carousel || !live.current) return;
+        setCarouselItems(objectRows<CarouselItem>(carousel.data));
+        const badge = await load.badge();
+        if (badge === undefined || (badge && !live.current)) return;
+        if (badge) {
+          setActivityForm(badge.data && typeof badge.data === 'object' ? (badge.data as ActivityForm) : {});
+        }
+        void gridRef.current?.getList();
+        void latest.current.panes[RECOMMEND_TAB].loadPage(firstPage);
+        if (!(await getToken())) return;
+        const user = await userInfoApi();
+        if (isSuccess(user) && user.data && typeof user.data === 'object' && !hasValue(user.data.deviceId)) {
+          setTimeout(() => pushClient.getRegistrationID((id) => void getUserDeviceId(id ?? '')), 0);
+        }
+      } catch {
+        // A failed transfer ends the load at that step; the client has told the user.
       }
-      void gridRef.current?.getList();
-      void latest.current.panes[RECOMMEND_TAB].loadPage();
-      if (!(await getToken())) return;
-      const user = await userInfoApi();
-      if (isSuccess(user) && user.data && typeof user.data === 'object' && !hasValue(user.data.deviceId)) {
-        setTimeout(() => pushClient.getRegistrationID((id) => void getUserDeviceId(id ?? '')), 0);
-      }
-    } catch {
-      // A failed transfer ends the load at that step; the client has told the user.
-    }
-  }, []);
+    },
+    [],
+  );
 
-  const handleForum = useCallback(async () => {
+  const handleForum = useCallback(async (started?: Promise<ApiReply<number | string>>) => {
     try {
-      const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs' });
+      const reply = await (started ?? isForumApi(FORUM_QUERY));
       if (!isSuccess(reply) || !live.current) return;
       setForumAnswer(reply.data);
       // The two tabs stay dropped for the page's life; the selected tab does not move.
@@ -120,7 +127,15 @@ export function HomePage() {
   useEffect(() => {
     live.current = true;
     setIsTab(true);
+    // Opened at start-up, the page finds its first requests already sent.
+    const first = takeHomeFirstLoad();
     void (async () => {
+      if (first) {
+        const { overall, forum, firstPage } = await first;
+        if (overall) void handleOverall(overall, firstPage);
+        await handleForum(forum);
+        return;
+      }
       const agreed = sameValue(await getAgreement(), 1);
       if (agreed || !LOADS_ON_SHOW) void handleOverall();
       await handleForum();

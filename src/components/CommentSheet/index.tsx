@@ -1,8 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { memo, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
+import { KitModal } from '../../platform/kit/KitModal';
 import type { SheetState } from './sheetState';
 
 export { footprintAction, isCancelFor, toggledRecord } from './likes';
@@ -32,7 +32,7 @@ export function CommentSheet({
   // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
   if (!sheet.show) return null;
   return (
-    <Modal
+    <KitModal
       popup
       visible={sheet.show}
       maskClosable
@@ -68,7 +68,7 @@ export function CommentSheet({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,9 +1,9 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QrCodeIcon, WechatFriendIcon, WechatMomentsIcon } from '../../assets/images/shareIcons';
 import { settings } from '../../config';
 import { showToast } from '../../platform/kit';
+import { KitModal } from '../../platform/kit/KitModal';
 import { wechat } from '../../platform/wechat';
 import type { AttachmentFile } from '../../services/types';
 import { SheetHeader } from '../SheetHeader';
@@ -63,7 +63,7 @@ export function Share({ isVisible, onClose, fileInfo }: ShareProps) {
   // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
   if (!isVisible) return null;
   return (
-    <Modal
+    <KitModal
       popup
       visible={isVisible}
       maskClosable
@@ -85,7 +85,7 @@ export function Share({ isVisible, onClose, fileInfo }: ShareProps) {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

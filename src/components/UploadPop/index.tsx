@@ -1,5 +1,5 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { KitModal } from '../../platform/kit/KitModal';
 
 export type PhotoSource = 'camera' | 'album';
 
@@ -20,7 +20,7 @@ export function UploadPop({ upVisible, onClose, onUpload }: UploadPopProps) {
   // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
   if (!upVisible) return null;
   return (
-    <Modal popup visible={upVisible} maskClosable onClose={onClose} animationType="slide-up">
+    <KitModal popup visible={upVisible} maskClosable onClose={onClose} animationType="slide-up">
       {ROWS.map(({ label, source }) => (
         <Pressable
           key={label}
@@ -31,7 +31,7 @@ export function UploadPop({ upVisible, onClose, onUpload }: UploadPopProps) {
           <Text style={styles.text}>{label}</Text>
         </Pressable>
       ))}
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
+import { useKitModal } from './KitModal';
+import type { ModalComponent } from './modalCode';
 import { currentOverlay, type OverlayState, subscribeOverlay } from './overlay';
 
 function OverlayView({ state }: { state: OverlayState }) {
@@ -16,7 +17,7 @@ function OverlayView({ state }: { state: OverlayState }) {
   );
 }
 
-function DialogView({ dialog }: { dialog: DialogRequest }) {
+function DialogView({ dialog, Modal }: { dialog: DialogRequest; Modal: ModalComponent }) {
   return (
     <Modal
       visible
@@ -49,11 +50,10 @@ export function KitHost() {
   const [dialogs, setDialogs] = useState(openDialogs);
   useEffect(() => subscribeOverlay(setOverlay), []);
   useEffect(() => subscribeDialogs(setDialogs), []);
+  const Modal = useKitModal(dialogs.length > 0);
   return (
     <>
-      {dialogs.map((dialog) => (
-        <DialogView key={dialog.id} dialog={dialog} />
-      ))}
+      {Modal ? dialogs.map((dialog) => <DialogView key={dialog.id} dialog={dialog} Modal={Modal} />) : null}
       {overlay ? <OverlayView state={overlay} /> : null}
     </>
   );

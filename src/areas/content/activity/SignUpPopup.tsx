@@ -1,4 +1,3 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
+import { KitModal } from '../../../platform/kit/KitModal';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -34,7 +34,14 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
   // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
   if (!show) return null;
   return (
-    <Modal popup visible={show} maskClosable onClose={onClose} animationType="slide-up" style={styles.sheet}>
+    <KitModal
+      popup
+      visible={show}
+      maskClosable
+      onClose={onClose}
+      animationType="slide-up"
+      style={styles.sheet}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={{ maxHeight: height * 0.6 }}
@@ -65,7 +72,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
           <Text style={styles.submitText}>确定</Text>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
+import { KitModal } from '../../../platform/kit/KitModal';
 import { LEGENDS, type LegendType } from '../special';
 
 /** The grading scale behind a grade or level row, in a popup from the bottom. */
@@ -18,7 +18,7 @@ export function LegendPopup({
   if (!visible) return null;
   const legend = LEGENDS[pupType];
   return (
-    <Modal popup visible maskClosable onClose={onClose} animationType="slide-up">
+    <KitModal popup visible maskClosable onClose={onClose} animationType="slide-up">
       <View style={styles.sheet} testID="legend-popup">
         <SheetHeader title="" height={44} onClose={onClose} />
         <Text style={styles.title}>{legend.title}</Text>
@@ -31,7 +31,7 @@ export function LegendPopup({
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,8 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
+import { KitModal } from '../../../platform/kit/KitModal';
 import type { RelatedInsert } from '../insert';
 
 export interface RelatedInsertsProps {
@@ -18,7 +18,7 @@ export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedIns
   if (!show) return null;
   const keys = rowKeys(rows, 'related', (row) => row.code);
   return (
-    <Modal popup visible maskClosable onClose={onClose} animationType="slide-up">
+    <KitModal popup visible maskClosable onClose={onClose} animationType="slide-up">
       <View style={styles.sheet} testID="related-inserts">
         <SheetHeader title={`相关药品说明书(${rows.length}个)`} height={50} onClose={onClose} />
         <ScrollView style={styles.list}>
@@ -45,7 +45,7 @@ export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedIns
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

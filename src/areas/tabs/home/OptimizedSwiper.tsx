@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -12,7 +12,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import type { CarouselItem } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
-import { activeDot, boundaryCheck, buildSlides, nextOffset } from './slides';
+import { activeDot, boundaryCheck, buildSlides, drawNear, nextOffset } from './slides';
 
 export type { CarouselItem };
 
@@ -27,7 +27,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const Slide = memo(function Slide({ img, width }: { img?: string; width: number }) {
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width }]} testID="swiper-slide">
       {img ? <Image source={{ uri: img }} style={styles.picture} resizeMode="cover" /> : null}
     </View>
   );
@@ -41,6 +41,12 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
   const slides = useMemo(() => buildSlides(data), [data]);
   const itemCount = data.length;
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Slides whose picture is drawn, kept per list: a new list starts with its first item's
+  // slide (slide 1) in view.
+  const drawnFor = useMemo(() => ({ drawn: drawNear(new Set(), 1, slides.length) }), [slides]);
+  const drawnRef = useRef(drawnFor);
+  drawnRef.current = drawnFor;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollX = useRef(screenWidth);
@@ -66,6 +72,13 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
     }
     indexRef.current = result.currentIndex;
     setCurrentIndex(result.currentIndex);
+    const slide = width > 0 ? Math.round((result.jumpTo ?? x) / width) : 1;
+    const holder = drawnRef.current;
+    const next = drawNear(holder.drawn, slide, slideCount);
+    if (next !== holder.drawn) {
+      holder.drawn = next;
+      redraw();
+    }
   }, []);
 
   const scrollToOffset = useCallback(
@@ -158,7 +171,11 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
         {...dragEvents}
       >
         {slides.map((item, index) => (
-          <Slide key={slideKeys[index]} img={item.img} width={screenWidth} />
+          <Slide
+            key={slideKeys[index]}
+            img={drawnFor.drawn.has(index) ? item.img : undefined}
+            width={screenWidth}
+          />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">

@@ -60,19 +60,32 @@ describe('ModuleBtn', () => {
 describe('OptimizedSwiper', () => {
   const items = (...names: string[]) =>
     names.map((name) => ({ id: name, img: `https://img.example/${name}.png` }));
-  const slides = () =>
+  const pictures = () =>
     screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+  const url = (name: string) => `https://img.example/${name}.png`;
 
-  it('draws a new list with its own slides and dots', () => {
+  it('draws a new list with its own slides and dots, pictures only in and beside the one in view', () => {
     const view = render(<OptimizedSwiper data={items('a', 'b', 'c')} />);
-    expect(slides()).toHaveLength(11);
+    expect(screen.getAllByTestId('swiper-slide')).toHaveLength(11);
+    expect(pictures()).toEqual(['c', 'a', 'b'].map(url));
     expect(screen.getAllByTestId(/^swiper-dot/)).toHaveLength(3);
     view.rerender(<OptimizedSwiper data={items('x', 'y')} />);
-    expect(slides()).toEqual(
-      ['y', 'x', 'y', 'x', 'y', 'x', 'y', 'x'].map((n) => `https://img.example/${n}.png`),
-    );
+    expect(screen.getAllByTestId('swiper-slide')).toHaveLength(8);
+    expect(pictures()).toEqual(['y', 'x', 'y'].map(url));
     expect(screen.getAllByTestId(/^swiper-dot/)).toHaveLength(2);
     expect(screen.getByTestId('swiper-dot-active')).toBeTruthy();
+  });
+
+  it('draws the next picture before the loop reaches it, and keeps those it has drawn', async () => {
+    jest.useFakeTimers();
+    render(<OptimizedSwiper data={items('a', 'b', 'c')} autoPlay interval={4000} />);
+    const width = Dimensions.get('window').width;
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    // The browser reports the step's scroll; slide 2 (b) comes into view.
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    await wait();
+    expect(pictures()).toEqual(['c', 'a', 'b', 'c'].map(url));
+    jest.useRealTimers();
   });
 
   it('plays a slide every interval, holds while dragged, and picks up when the swipe settles', async () => {

@@ -7,10 +7,11 @@ import { rowKeys } from '../../../components/rowFields';
 import { contentIdentity } from '../../../components/rowTap';
 import { TextContentRow } from '../../../components/TextContentList';
 import { routeUrl } from '../../../routes';
-import { caseApi, evolveApi, guideApi, openclassApi, recommendApi } from '../../../services/api/home';
+import { caseApi, evolveApi, guideApi, openclassApi } from '../../../services/api/home';
 import { hireApi } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
 import type { ContentItem, HospitalJob } from '../../../services/types';
+import { recommendPage } from './firstLoad';
 import { type Pane, type PaneSpec, usePane } from './usePane';
 
 export type PaneRecord = ContentItem | HospitalJob;
@@ -24,7 +25,7 @@ const page = (pageNum: number, pageSize: number) => ({ pageNum, pageSize });
 
 export const RecommendPane: PaneSpec<ContentItem> = {
   value: 1,
-  fetchPage: (pageNum, pageSize) => recommendApi(page(pageNum, pageSize)),
+  fetchPage: recommendPage,
 };
 export const GuidePane: PaneSpec<ContentItem> = {
   value: 2,

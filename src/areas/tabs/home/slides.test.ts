@@ -1,4 +1,4 @@
-import { activeDot, boundaryCheck, buildSlides, nextOffset, realIndex } from './slides';
+import { activeDot, boundaryCheck, buildSlides, drawNear, nextOffset, realIndex } from './slides';
 
 const W = 375;
 
@@ -40,4 +40,20 @@ describe('realIndex', () => {
 
 it('steps forward by whole slides from a slightly off offset', () => {
   expect(nextOffset(3 * W + 2, W)).toBe(4 * W);
+});
+
+describe('drawNear: which slides draw their picture', () => {
+  it.each([
+    ['the first item in view at first', [], 1, 11, [0, 1, 2]],
+    ['one step on adds the next slide', [0, 1, 2], 2, 11, [0, 1, 2, 3]],
+    ['the final slide has no slide after it', [], 10, 11, [9, 10]],
+    ['a single item makes five slides, all near the middle copies', [], 1, 5, [0, 1, 2]],
+  ])('%s', (_case, before, slide, count, after) => {
+    expect([...drawNear(new Set(before), slide, count)].sort((a, b) => a - b)).toEqual(after);
+  });
+
+  it('keeps the same set when nothing is new, so the carousel does not draw again', () => {
+    const drawn = new Set([0, 1, 2, 3]);
+    expect(drawNear(drawn, 2, 11)).toBe(drawn);
+  });
 });

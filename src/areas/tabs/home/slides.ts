@@ -42,3 +42,16 @@ export const activeDot = (currentIndex: number, itemCount: number): number =>
 
 /** The next automatic step: one whole slide on from the slide nearest the offset. */
 export const nextOffset = (x: number, width: number): number => (Math.round(x / width) + 1) * width;
+
+// Pictures are drawn for the slide in view and its neighbours; the others are empty
+// boxes of the same size until the loop comes near them, and stay drawn once drawn.
+const DRAW_REACH = 1;
+
+/** `drawn` with the slides near `slide` added (the same set when none is new). */
+export function drawNear(drawn: ReadonlySet<number>, slide: number, slideCount: number): ReadonlySet<number> {
+  const near: number[] = [];
+  for (let k = slide - DRAW_REACH; k <= slide + DRAW_REACH; k += 1) {
+    if (k >= 0 && k < slideCount && !drawn.has(k)) near.push(k);
+  }
+  return near.length ? new Set([...drawn, ...near]) : drawn;
+}

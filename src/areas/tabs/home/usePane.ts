@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiReply } from '../../../services/types';
 import { usePaging } from '../../../services/usePaging';
+import { PANE_PAGE_SIZE } from './firstLoad';
 
 export interface PaneSpec<T> {
   /** The tab value that shows the pane. */
@@ -19,8 +20,11 @@ export interface Pane<T> {
   waiting: boolean;
   isLoading: boolean;
   hasMore: boolean;
-  /** Loads the page `pageNum` names: page 1 replaces, a later page merges. */
-  loadPage: () => Promise<void>;
+  /**
+   * Loads the page `pageNum` names: page 1 replaces, a later page merges. A first
+   * page already asked for (the start-up load's) is taken instead of asking again.
+   */
+  loadPage: (firstPage?: Promise<ApiReply<unknown> | undefined>) => Promise<void>;
   /** The end of the scroll while this pane is shown. */
   handleOnScrollToLower: () => void;
 }
@@ -31,15 +35,27 @@ export interface Pane<T> {
  * Asking for more is armed only once a first page has arrived.
  */
 export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
+  const handed = useRef<Promise<ApiReply<unknown> | undefined> | undefined>(undefined);
   const paging = usePaging<T>({
-    fetchPage: spec.fetchPage,
+    fetchPage: async (pageNum, pageSize) => {
+      const firstPage = handed.current;
+      handed.current = undefined;
+      return (pageNum === 1 ? await firstPage : undefined) ?? spec.fetchPage(pageNum, pageSize);
+    },
+    pageSize: PANE_PAGE_SIZE,
     prepare: spec.prepare,
     initialHasMore: false,
     armAfterFirstPage: true,
     loadsLater: true,
   });
   const { load } = paging;
-  const loadPage = useCallback(() => load(), [load]);
+  const loadPage = useCallback(
+    (firstPage?: Promise<ApiReply<unknown> | undefined>) => {
+      handed.current = firstPage;
+      return load();
+    },
+    [load],
+  );
   return {
     value: spec.value,
     list: paging.list,

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SortArrows } from './icons';
+import type { Bucket, SortDirection } from './statistics';
+
+export type SortField = 'key' | 'docCount' | 'money';
+export type TableView = 'years' | 'drill' | 'units';
+
+type Column = [label: string, field?: SortField];
+
+const COLUMNS: Record<TableView, Column[]> = {
+  years: [['序号'], [' 批准年份', 'key'], ['学部名称'], ['项目数量', 'docCount'], ['经费金额(万)', 'money']],
+  drill: [['序号'], ['学部名称'], ['项目数量', 'docCount'], ['经费金额(万)', 'money']],
+  units: [['序号'], ['依托单位'], ['项目数量', 'docCount'], ['经费金额(万)', 'money']],
+};
+
+// Values as they come, without formatting.
+const cellsOf = (view: TableView, row: Bucket): unknown[] =>
+  view === 'units'
+    ? [row.key, row.docCount, row.money]
+    : view === 'drill'
+      ? [`${row.key ?? ''}${row.deptName ?? ''}`, row.docCount, row.money]
+      : [row.key, row.deptName, row.docCount, row.money];
+
+export interface StatisticsTableProps {
+  view: TableView;
+  rows: Bucket[];
+  sorts: Record<SortField, SortDirection>;
+  onSort: (field: SortField) => void;
+}
+
+/** The rows of the view shown under a header whose count, funding and year columns sort. */
+export function StatisticsTable({ view, rows, sorts, onSort }: StatisticsTableProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {COLUMNS[view].map(([label, field]) =>
+          field ? (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityValue={{ text: String(sorts[field]) }}
+              testID={`sort-${field}`}
+              style={[styles.cell, styles.sortCell]}
+              onPress={() => onSort(field)}
+            >
+              <Text style={styles.headText}>{label}</Text>
+              <SortArrows direction={sorts[field]} />
+            </Pressable>
+          ) : (
+            <View key={label} style={styles.cell}>
+              <Text style={styles.headText}>{label}</Text>
+            </View>
+          ),
+        )}
+      </View>
+      {rows.map((row, i) => (
+        <View
+          // biome-ignore lint/suspicious/noArrayIndexKey: a table row is its position
+          key={i}
+          style={[styles.row, i < rows.length - 1 && styles.line]}
+        >
+          <View style={styles.cell}>
+            <Text style={styles.cellText}>{i + 1}</Text>
+          </View>
+          {cellsOf(view, row).map((value, c) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column
+            <View key={c} style={styles.cell}>
+              <Text style={styles.cellText}>
+                {value === undefined || value === null ? '' : String(value)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#4D4B5C' },
+  cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  sortCell: { flexDirection: 'row', gap: 3 },
+  headText: { fontSize: 12, color: '#C9CDD4', textAlign: 'center' },
+  cellText: { fontSize: 12, color: '#fff', textAlign: 'center' },
+});

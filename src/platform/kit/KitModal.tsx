@@ -1,0 +1,32 @@
+import { type ComponentProps, useEffect, useState } from 'react';
+import { loadedModal, loadModal, type ModalComponent } from './modalCode';
+
+// Soon after start, so that the first dialog or popup does not wait for the modal's code.
+const MODAL_PREFETCH_MS = 2000;
+
+/** The kit's modal once its code is there; asks for it now when `wanted`, and soon after start anyway. */
+export function useKitModal(wanted: boolean): ModalComponent | undefined {
+  const [Modal, setModal] = useState(loadedModal);
+  useEffect(() => {
+    if (Modal) return undefined;
+    let live = true;
+    const load = () =>
+      loadModal().then(
+        (loaded) => live && setModal(() => loaded),
+        () => undefined,
+      );
+    if (wanted) void load();
+    const timer = setTimeout(load, MODAL_PREFETCH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [Modal, wanted]);
+  return Modal;
+}
+
+/** The kit's modal for popups and sheets: drawn once its code is there (at once on devices). */
+export function KitModal(props: ComponentProps<ModalComponent>) {
+  const Modal = useKitModal(true);
+  return Modal ? <Modal {...props} /> : null;
+}
