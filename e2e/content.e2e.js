@@ -53,12 +53,15 @@ module.exports = [
     },
   },
   {
-    name: 'a signed-out visitor sees an activity, a signed-in user signs up for it',
+    name: 'a signed-out visitor is offered the login page, a signed-in user signs up for an activity',
     async run(env) {
       const visitor = await env.newPage();
       await visitor.page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
-      await seeText(visitor.page, '2027年全国基层医生临床能力提升培训班');
-      await seeText(visitor.page, '我要报名');
+      await seeText(visitor.page, '登录后可查看活动详情并报名');
+      assert.equal(await visitor.page.getByText('我要报名').count(), 0);
+      await visitor.page.getByText('去登录', { exact: true }).click();
+      await visitor.page.waitForURL(/\/v2\/pages\/account\/login\/index$/);
+      noErrors(visitor.errors);
       await visitor.page.context().close();
 
       const { page, errors, token } = await signedInPage(env);
@@ -83,7 +86,7 @@ module.exports = [
   {
     name: 'the activity list shows every status and opens the details',
     async run(env) {
-      const { page, errors } = await env.newPage();
+      const { page, errors } = await signedInPage(env);
       await page.goto(`${env.baseUrl}/v2/pages/home/activity/index`);
       await seeText(page, '未开始');
       await seeText(page, '进行中');

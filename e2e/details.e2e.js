@@ -61,7 +61,7 @@ module.exports = [
       await page.goto(`${env.baseUrl}/pages/community/index`);
       await page.getByRole('button', { name: '提问' }).click();
       await page.waitForURL(/\/v2\/pages\/community\/add$/);
-      await page.getByPlaceholder('请输在新问答内容...').fill(text);
+      await page.getByPlaceholder('请输入新问答内容...').fill(text);
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: '上传', exact: true }).click();

@@ -38,3 +38,15 @@ it('starts the push service 1500 ms after start-up for a stored token', async ()
     { appKey: expect.stringMatching(/^[0-9a-f]{24}$/), channel: 'default', production: 1 },
   ]);
 });
+
+it('a root taken down before its timers run starts neither', async () => {
+  await setToken('Bearer abc');
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  const view = render(<App />);
+  view.unmount();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  expect(pushClient.inits).toHaveLength(0);
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+});

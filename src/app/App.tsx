@@ -35,16 +35,16 @@ export const SPLASH_DELAY_MS = 1500;
 
 /** The root: theme, status bar, overlays and the page stack. */
 export function App() {
-  // Started when the root is created, before it is first drawn.
-  useState(() =>
-    setTimeout(async () => {
-      if (await getToken()) userJumpPush();
-    }, PUSH_START_DELAY_MS),
-  );
-
+  // Both timers start when the root is in place and stop if it goes.
   useEffect(() => {
-    const timer = setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    const push = setTimeout(async () => {
+      if (await getToken()) userJumpPush();
+    }, PUSH_START_DELAY_MS);
+    const splash = setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_DELAY_MS);
+    return () => {
+      clearTimeout(push);
+      clearTimeout(splash);
+    };
   }, []);
 
   const [metrics] = useState(firstMetrics);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
   type CurrentRoute,
@@ -8,6 +8,7 @@ import {
   setCurrentRoute,
 } from '../services/navigation';
 import type { RouteParams } from '../services/navigation/url';
+import { useLatest } from '../services/useLatest';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 export interface FocusSource {
@@ -36,11 +37,13 @@ export function PageHost(props: {
   const { path, navigation } = props;
   const params = useMemo(() => asParams(props.params), [props.params]);
   const route = useMemo<CurrentRoute>(() => ({ path, params }), [path, params]);
-  const routeRef = useRef(route);
-  routeRef.current = route;
+  const routeRef = useLatest(route);
 
-  // The route is current from the moment the page is created.
-  useState(() => setCurrentRoute(route));
+  // The route is current once the page is in place and before the page's own effects,
+  // which run after every layout effect (a page's first requests read it).
+  useLayoutEffect(() => {
+    setCurrentRoute(routeRef.current);
+  }, []);
 
   const shows = useRef(new Set<Listener>());
   const hides = useRef(new Set<Listener>());

@@ -4,6 +4,7 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { settings } from '../config';
+import { plainWebInputs } from '../platform/webInputs';
 import { firstRoute } from '../routes';
 import { configureClient } from '../services/request';
 import { refreshUserRecord } from '../services/userInfo';
@@ -15,6 +16,7 @@ configureClient({ refreshUser: refreshUserRecord });
 AppRegistry.registerComponent(settings.rootName, () => App);
 
 if (Platform.OS === 'web') {
+  plainWebInputs();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   // The opened page's code first, so the first frame is that page and not a blank one. The
   // first render yields now and then, so the replies to the first requests are handled (and

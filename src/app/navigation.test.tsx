@@ -133,9 +133,15 @@ describe('a second identical open', () => {
     await step(() => navigateBack(2));
     await step(() => navigateTo(url));
     expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+    // Back from it and straight in again: a new open, not a double tap.
+    await step(() => navigateBack());
+    await step(() => navigateTo(url));
+    expect(stackPaths()).toEqual(['pagesHomeIndex', 'v2PagesHomeMessageIndex']);
+    await step(() => navigateBack());
 
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + OPENING_MS);
+    await step(() => navigateTo(url));
+    // Once it has been in for the transition's time, a further open of it is a new one.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + OPENING_MS);
     await step(() => navigateTo(url));
     expect(stackPaths()).toHaveLength(3);
     jest.mocked(Date.now).mockRestore();

@@ -84,17 +84,17 @@ export interface RowLook {
   gapAbove: boolean;
 }
 
-/** Card look drops the divider, `isrecom` brings it back, `noLastDivider` drops the last one. */
+/** Card look drops the divider, `isDivided` brings it back, `noLastDivider` drops the last one. */
 export function courseRowLook(
   index: number,
   count: number,
-  flags: { isEdge?: boolean; isrecom?: boolean; noLastDivider?: boolean },
+  flags: { isCard?: boolean; isDivided?: boolean; noLastDivider?: boolean },
 ): RowLook {
   let divider = true;
-  if (flags.isEdge) divider = false;
-  if (flags.isrecom) divider = true;
+  if (flags.isCard) divider = false;
+  if (flags.isDivided) divider = true;
   if (flags.noLastDivider && index === count - 1) divider = false;
-  return { divider, gapAbove: Boolean(flags.isEdge) && index > 0 };
+  return { divider, gapAbove: Boolean(flags.isCard) && index > 0 };
 }
 
 export interface MixedRow {
@@ -102,7 +102,7 @@ export interface MixedRow {
   detailsRoute: RouteWith<'id'>;
   isShow?: boolean;
   likeText?: LikeText;
-  isrecom?: boolean;
+  isDivided?: boolean;
 }
 
 const MIXED_ROWS: Record<string, MixedRow> = {
@@ -113,15 +113,15 @@ const MIXED_ROWS: Record<string, MixedRow> = {
     detailsRoute: 'v2PagesAssemblyNewsInformationDetails',
     isShow: true,
     likeText: '下载',
-    isrecom: true,
+    isDivided: true,
   },
-  case: { component: 'picture', detailsRoute: 'v2PagesHomeCaseDetails', isrecom: true },
+  case: { component: 'picture', detailsRoute: 'v2PagesHomeCaseDetails', isDivided: true },
   course: {
     component: 'picture',
     detailsRoute: 'v2PagesHomeOpenclassDetails',
     isShow: true,
     likeText: '点赞',
-    isrecom: true,
+    isDivided: true,
   },
 };
 

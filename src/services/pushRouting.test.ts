@@ -64,7 +64,10 @@ it('an in-app message shows its text, not the record', () => {
   expect(inAppMessageText({ messageType: 'inapp', content: '您报名的活动明天开始' })).toBe(
     '您报名的活动明天开始',
   );
-  expect(inAppMessageText({ messageType: 'inapp' })).toBe('');
+  // One without a known text field is not dropped: its JSON text is shown.
+  expect(inAppMessageText({ messageType: 'inapp', extras: { id: 3 } })).toBe(
+    '{"messageType":"inapp","extras":{"id":3}}',
+  );
 });
 
 it('listeners are added once however many sign-ins start the service', () => {

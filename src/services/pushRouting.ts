@@ -40,13 +40,17 @@ export function routeNotification(event: PushEvent): void {
   setTimeout(() => void navigateTo(target), RELAUNCH_DELAY_MS);
 }
 
-/** The text of an in-app message, not the raw record. */
+/** The text of an in-app message; a message without a known text field shows its JSON text. */
 export function inAppMessageText(event: PushEvent): string {
   for (const field of ['content', 'message', 'title', 'messageContent']) {
     const value = event[field];
     if (typeof value === 'string' && value) return value;
   }
-  return '';
+  try {
+    return JSON.stringify(event) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 const log = (label: string) => (event: unknown) => {

@@ -68,10 +68,10 @@ describe('findNodeWith on real addresses', () => {
     expect(labels(findNodeWith(tree, fullName(address)))).toEqual(expected);
   });
 
-  it('finds nothing in an empty tree, and the whole country for a missing name', () => {
+  it('finds nothing in an empty tree, nor for an absent or empty name (the whole country has none)', () => {
     expect(findNodeWith([], '浙江省')).toEqual([]);
     expect(findNodeWith(tree, '')).toEqual([]);
-    expect(labels(findNodeWith(tree, undefined))).toEqual(['全国:000000']);
+    expect(findNodeWith(tree, undefined)).toEqual([]);
   });
 
   it('takes the first match in pre-order', () => {

@@ -24,6 +24,8 @@ export function getCityList(): RegionNode[] {
  * name is exactly `mergerName` ("浙江省,杭州市,西湖区"); empty when none is.
  */
 export function findNodeWith(tree: ReadonlyArray<RegionNode>, mergerName: string | undefined): RegionNode[] {
+  // No text names no region: the whole-country entry has no full name and must not match it.
+  if (mergerName === undefined || mergerName === '') return [];
   for (const node of tree) {
     if (node.mergerName === mergerName) return [node];
     const below = findNodeWith(node.children ?? [], mergerName);

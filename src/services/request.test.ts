@@ -1,4 +1,4 @@
-import { currentOverlay, openDialogs, showToast } from '../platform/kit';
+import { currentOverlay, openDialogs, showLoading, showToast } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
 import * as router from './navigation';
 import { apiRequest, configureClient, getBaseUrl, TransferError, withLoading } from './request';
@@ -159,6 +159,15 @@ describe('an overlay a request shows itself', () => {
       else expect(currentOverlay()).toBeUndefined();
     },
   );
+
+  it('also ends one the caller put up itself and left behind', async () => {
+    answer({ code: 10000 });
+    showLoading('提交中');
+    // The caller is gone by the time the reply comes: nobody else hides it.
+    await post();
+    await flush();
+    expect(currentOverlay()).toBeUndefined();
+  });
 
   it('leaves a toast the page showed in its place', async () => {
     answer({ code: 10000 });

@@ -1,5 +1,12 @@
 import { settings } from '../config';
-import { alertDialog, confirmDialog, hideOverlay, showLoading, showToast } from '../platform/kit';
+import {
+  alertDialog,
+  confirmDialog,
+  currentOverlay,
+  hideOverlay,
+  showLoading,
+  showToast,
+} from '../platform/kit';
 import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
 import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
 import { getToken, removeLoginIfToken } from './storage';
@@ -99,12 +106,15 @@ async function showRealNameGate(): Promise<void> {
   }
 }
 
-function handleReply(reply: ApiReply, loadingId: number | undefined, sentToken: string): void {
+function handleReply(reply: ApiReply, loadingIds: readonly number[], sentToken: string): void {
   const { code } = reply;
   const message = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
   if (sameCode(code, 10000)) {
-    // Hide only the indicator this request showed: a toast the caller has put up since stays.
-    if (loadingId !== undefined) setTimeout(() => hideOverlay(loadingId), 0);
+    // Hide only the indicators of this request: a toast the caller has put up since stays.
+    if (loadingIds.length > 0)
+      setTimeout(() => {
+        for (const id of loadingIds) hideOverlay(id);
+      }, 0);
     return;
   }
   if (sameCode(code, '10010')) {
@@ -150,6 +160,10 @@ export class TransferError extends Error {
  */
 export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<ApiReply<T>> {
   const method = options.method.toUpperCase();
+  // A loading indicator the caller put up for this request ends with it, even when the caller is
+  // no longer there to take it down (a page left while its post was under way).
+  const shown = currentOverlay();
+  const callerLoading = shown?.kind === 'loading' ? shown.id : undefined;
   const routePath = getCurrentRoute()?.path ?? '';
   const gateOpen = !QUIET_PAGES.has(routePath) && !QUIET_PATHS.has(options.url);
   let url = getBaseUrl() + options.url;
@@ -190,7 +204,11 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   } finally {
     clearTimeout(timer);
   }
-  handleReply(reply, loadingId, token);
+  handleReply(
+    reply,
+    [loadingId, callerLoading].filter((id): id is number => id !== undefined),
+    token,
+  );
   return reply;
 }
 

@@ -187,3 +187,112 @@ export interface DrugTypeRow {
   url?: string;
   [field: string]: unknown;
 }
+
+/** A content item's own record (guide, progress report, case, course, news), in either language. */
+export interface ContentDetail {
+  id?: Id;
+  title?: string;
+  author?: string;
+  content?: string;
+  enTitle?: string;
+  enAuthor?: string;
+  enContent?: string;
+  createTime?: string;
+  /** 2: the item opens in English. */
+  defaultLang?: Id;
+  /** 3: both languages are present and the switch is offered. */
+  hasLang?: Id;
+  isGood?: Id;
+  isCollect?: Id;
+  goodNum?: number;
+  viewNum?: number;
+  [field: string]: unknown;
+}
+
+/** A downloadable file: only "pdf" (`ext` without the dot) can be previewed. */
+export interface AttachmentFile {
+  fileName: string;
+  fileUrl: string;
+  ext?: string;
+}
+
+/** A news item with its attachments in each language. */
+export interface NewsRecord extends ContentDetail {
+  downNum?: Id;
+  subjectFiles?: AttachmentFile[];
+  enSubjectFiles?: AttachmentFile[];
+}
+
+export type CommentId = Id;
+
+/** A reply under a comment, one level deep. */
+export interface CommentReply {
+  id: CommentId;
+  nickname?: string;
+  comment?: string;
+}
+
+export interface Comment {
+  id: CommentId;
+  avatar?: string;
+  nickname?: string;
+  comment?: string;
+  createTime?: string;
+  goodNum?: number;
+  /** 1: the signed-in user has liked it; anything else, absent included, is not liked. */
+  isMy?: Id | null;
+  child?: CommentReply[];
+  /** Client-only: replies unfolded. */
+  isShow?: boolean;
+}
+
+/** A server-configured link to an outside site, and the named group it is listed in. */
+export interface FriendlyLink {
+  name?: string;
+  img?: string;
+  url?: string;
+}
+
+export interface FriendlyLinkGroup {
+  name?: string;
+  children?: FriendlyLink[];
+}
+
+/** A carousel slide of the home page. */
+export interface CarouselItem {
+  img?: string;
+  id?: Id;
+  [field: string]: unknown;
+}
+
+/** A shortcut tile: its name, the route it opens, and its picture (a built-in picture's name or a URL). */
+export interface IconItem {
+  name: string;
+  url: string;
+  img: string;
+  id?: Id;
+}
+
+/** The latest activity's badge data: the count of unread messages. */
+export interface ActivityBadge {
+  noReadMessage?: Id;
+  [field: string]: unknown;
+}
+
+/** One message of the message centre. */
+export interface UserMessage {
+  id: Id;
+  isRead?: Id;
+  createTime?: string;
+  sendContent?: string;
+  isApply?: Id;
+  activeId?: Id;
+  [field: string]: unknown;
+}
+
+/** One kind's hits in a grouped search reply. */
+export interface SearchGroup {
+  name?: string;
+  data?: unknown[];
+  total?: Id;
+}

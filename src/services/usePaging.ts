@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mergePage, pageTotal, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
+import { useLatest } from './useLatest';
 
 export const MERGE_DELAY_MS = 1000;
 export const REARM_DELAY_MS = 1000;
@@ -14,6 +15,11 @@ export interface PagingOptions<T> {
   initialHasMore?: boolean;
   /** Arm loading this long after every first page (the home panes do). */
   armAfterFirstPage?: boolean;
+  /**
+   * Each first page arms loading at once when its `total` counts more than one page, and
+   * disarms it (the end row) otherwise, before any re-arm of `armAfterFirstPage`.
+   */
+  armFromFirstTotal?: boolean;
   /** Prepares each record before it is stored, so the duplicate check compares prepared records. */
   prepare?: (record: T) => T;
   /**
@@ -70,8 +76,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
   const generation = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
   useEffect(() => {
     live.current = true;
@@ -145,7 +150,11 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
         if (total !== undefined) setArmed(prepared.length < total);
-        else if (armAfterFirstPage) later(REARM_DELAY_MS, () => setArmed(true));
+        else {
+          if (optionsRef.current.armFromFirstTotal) setArmed((pageTotal(reply.data) ?? 0) > pageSize);
+          // The re-arm of an earlier first page must not cut this one's end row short.
+          if (armAfterFirstPage) later(REARM_DELAY_MS, () => asked === generation.current && setArmed(true));
+        }
         return;
       }
       if (appendAtOnce) {

@@ -12,7 +12,9 @@ export interface SentRequest {
   authorization?: string;
 }
 
-type Answer = object | 'transfer-error' | Promise<object>;
+/** A reply, a failed transfer, a reply still to come, or one chosen by the request (its query, its body). */
+type Answer =
+  object | 'transfer-error' | Promise<object> | ((request: SentRequest) => object | Promise<object>);
 
 function fieldsOf(body: unknown): Record<string, string> {
   const form = body as { getParts?: () => Array<{ fieldName: string; string: string }> };
@@ -29,17 +31,18 @@ export function fakeBackend() {
   const respond = async (url: string, init: RequestInit & { headers: Record<string, string> }) => {
     const [path = '', search = ''] = url.slice(getBaseUrl().length).split('?');
     const body = init.body;
-    sent.push({
+    const request: SentRequest = {
       path,
       method: String(init.method),
       ...(search ? { query: Object.fromEntries(new URLSearchParams(search)) } : {}),
       authorization: init.headers.Authorization,
       ...(typeof body === 'string' ? { json: JSON.parse(body) } : body ? { fields: fieldsOf(body) } : {}),
-    });
+    };
+    sent.push(request);
     const queue = answers.get(path) ?? [];
     const answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? { code: 10000, data: null };
     if (answer === 'transfer-error') throw new TypeError('Network request failed');
-    const reply = await answer;
+    const reply = await (typeof answer === 'function' ? answer(request) : answer);
     return { status: 200, text: async () => JSON.stringify(reply) };
   };
   return {

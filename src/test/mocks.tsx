@@ -24,12 +24,6 @@ export const routerMock = () => ({
   navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
 });
 
-export const contentApiMock = () => ({
-  commentApi: jest.fn(),
-  commentAddApi: jest.fn(),
-  footprintAddCancelApi: jest.fn(),
-});
-
 function PlainText({ html }: { html: string }) {
   return <Text>{html}</Text>;
 }

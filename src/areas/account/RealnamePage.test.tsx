@@ -77,6 +77,34 @@ describe('review states', () => {
   });
 });
 
+describe('the ID number', () => {
+  const field = () => screen.getByPlaceholderText('请输入身份证号码');
+  const submitted = () => api.sent.find((request) => request.path === '/user/authName');
+
+  it('shows the stored number masked and sends it whole when left alone', async () => {
+    await open();
+    expect(field().props.value).toBe('110101********1234');
+    expect(screen.queryByDisplayValue('110101199003071234')).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('110101********1234');
+    fireEvent.press(save());
+    await wait();
+    expect(submitted()).toMatchObject({ json: { idCard: '110101199003071234' } });
+  });
+
+  it('a number typed afresh is shown and sent as typed', async () => {
+    await open();
+    fireEvent(field(), 'focus');
+    type('请输入身份证号码', '330106198507152345');
+    expect(field().props.value).toBe('330106198507152345');
+    fireEvent.press(save());
+    await wait();
+    expect(submitted()).toMatchObject({ json: { idCard: '330106198507152345' } });
+  });
+});
+
 describe('adding pictures', () => {
   it('explains the permission first when neither is granted, and opens the sheet on "我知道了"', async () => {
     jest.mocked(checkPermission).mockResolvedValueOnce(false);
@@ -183,6 +211,31 @@ describe('deleting and submitting', () => {
     // Reloaded: under review, locked.
     expect(screen.getByLabelText('审核中')).toBeTruthy();
     expect(save().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('"保存" waits for a photo still uploading, sends it with the others, and ignores a second tap', async () => {
+    let finish: (url: string | undefined) => void = () => undefined;
+    jest.mocked(uploadToOSS).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/late.jpg', width: 1, height: 1 }],
+    });
+    await open();
+    tapLabel('图片');
+    await wait(500);
+    tap('拍照');
+    await wait();
+    fireEvent.press(save());
+    await wait();
+    fireEvent.press(save());
+    await wait(1000);
+    expect(api.paths()).not.toContain('/user/authName');
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+    await act(async () => finish(`${OSS}/late.jpg`));
+    await wait();
+    const posts = api.sent.filter((request) => request.path === '/user/authName');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].json?.authImg).toBe(`${stored},${OSS}/late.jpg`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
@@ -10,14 +10,16 @@ import { alertDialog, showLoading, showToast } from '../../platform/kit';
 import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
-import { isSuccess } from '../../services/request';
+import { isSuccess, withLoading } from '../../services/request';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
 import { useSingleFlight } from './hooks';
 import {
   fileParts,
   formFromRecord,
   joinCards,
+  maskIdCard,
   newCardKey,
   realnameProblem,
   reviewState,
@@ -33,7 +35,18 @@ const ALBUM_LIMIT = 9;
 export function RealnamePage() {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
-  const [cardList, setCardList] = useState<UploadCard[]>([]);
+  // The stored number is shown masked; focusing the field starts a fresh entry, and leaving it
+  // empty brings the stored number back.
+  const [idMasked, setIdMasked] = useState(false);
+  const storedId = useRef('');
+  const [cardList, setCards] = useState<UploadCard[]>([]);
+  // "保存" reads the cards after waiting for the uploads, so they live in a ref as well.
+  const cardsRef = useRef<UploadCard[]>([]);
+  const setCardList = useCallback((update: UploadCard[] | ((list: UploadCard[]) => UploadCard[])) => {
+    cardsRef.current = typeof update === 'function' ? update(cardsRef.current) : update;
+    setCards(cardsRef.current);
+  }, []);
+  const uploads = useRef(createUploadQueue()).current;
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');
   const [upVisible, setUpVisible] = useState(false);
@@ -45,15 +58,17 @@ export function RealnamePage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the record loads on mount; later loads follow a submission
   useEffect(() => {
-    void handleClick();
+    void loadRecord();
   }, []);
 
-  async function handleClick() {
+  async function loadRecord() {
     const record = await refreshUserRecord();
     if (!record) return;
     const form = formFromRecord(record);
     setName(form.name);
     setIdcard(form.idcard);
+    storedId.current = form.idcard;
+    setIdMasked(form.idcard !== '');
     setIsAuth(form.isAuth);
     setNoPass(form.noPass);
     setCardList(form.cardList);
@@ -95,7 +110,9 @@ export function RealnamePage() {
       return;
     }
     if (picked.canceled || !picked.assets) return;
-    await Promise.all(picked.assets.map(uploadOne));
+    const started = picked.assets.map(uploadOne);
+    for (const upload of started) uploads.add(upload);
+    await Promise.all(started);
   }
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
@@ -138,19 +155,24 @@ export function RealnamePage() {
   const handleSubmit = () =>
     submitOnce(async () => {
       if (!review.open) return;
-      const problem = realnameProblem({ name, idcard, cardList });
+      // A photo still on its way belongs to this submission: wait until every upload has
+      // finished or failed, so none is left out (and none left behind in storage).
+      if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
+      const cards = cardsRef.current;
+      const problem = realnameProblem({ name, idcard, cardList: cards });
       if (problem) {
         showToast(problem);
         return;
       }
-      showLoading('提交中');
-      const authImg = joinCards(cardList);
-      const reply = await authNameApi({ realName: name, idCard: idcard, authImg });
+      const authImg = joinCards(cards);
+      const reply = await withLoading('提交中', () =>
+        authNameApi({ realName: name, idCard: idcard, authImg }),
+      );
       if (!isSuccess(reply)) return;
       const dropped = supersededFiles(storedFiles.current, authImg);
-      storedFiles.current = cardList.map((card) => card.filepath);
+      storedFiles.current = cards.map((card) => card.filepath);
       showToast('提交成功,请等待审核');
-      await handleClick();
+      await loadRecord();
       for (const url of dropped) {
         if (!storedFiles.current.includes(url)) void uploadDelApi(url).catch(() => undefined);
       }
@@ -164,9 +186,22 @@ export function RealnamePage() {
           <TextRow
             last
             label="身份证"
-            value={idcard}
+            value={idMasked ? maskIdCard(idcard) : idcard}
             placeholder="请输入身份证号码"
-            onChangeText={setIdcard}
+            onChangeText={(text) => {
+              setIdMasked(false);
+              setIdcard(text);
+            }}
+            onFocus={() => {
+              if (!idMasked) return;
+              setIdMasked(false);
+              setIdcard('');
+            }}
+            onBlur={() => {
+              if (idcard !== '' || storedId.current === '') return;
+              setIdcard(storedId.current);
+              setIdMasked(true);
+            }}
           />
           {review.stamp ? (
             <View style={styles.stamp} pointerEvents="none">
@@ -220,6 +255,8 @@ function TextRow(props: {
   value: string;
   placeholder: string;
   onChangeText(text: string): void;
+  onFocus?(): void;
+  onBlur?(): void;
   last?: boolean;
 }) {
   return (
@@ -231,6 +268,8 @@ function TextRow(props: {
         placeholder={props.placeholder}
         placeholderTextColor="#C9CDD4"
         onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
       />
     </View>
   );

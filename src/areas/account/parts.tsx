@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../assets/images/accountIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
+import { tapArea } from '../../components/tapTarget';
 import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
@@ -121,7 +122,7 @@ export function PasswordInput(props: {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
-          hitSlop={8}
+          style={EYE_AREA}
           onPress={() => setVisible((shown) => !shown)}
         >
           <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color="#86909C" />
@@ -144,33 +145,40 @@ function SendCodeButton({ countdown, onPress }: { countdown: number; onPress(): 
   );
 }
 
+function AgreementLink({ title, route }: { title: string; route: RouteName }) {
+  return (
+    <Pressable accessibilityRole="link" style={LINK_AREA} onPress={() => void navigateTo(routeUrl(route))}>
+      <Text style={[styles.agreementText, styles.link]}>{title}</Text>
+    </Pressable>
+  );
+}
+
 export function AgreementRow({ isChecked, onToggle }: { isChecked: boolean; onToggle(): void }) {
-  const handleDetail = (route: RouteName) => void navigateTo(routeUrl(route));
   return (
     <View style={styles.agreement}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
         accessibilityLabel="同意用户协议和隐私政策"
-        hitSlop={8}
+        style={styles.tick}
         onPress={onToggle}
       >
         <TickBox checked={isChecked} />
       </Pressable>
-      <Text style={styles.agreementText}>
-        我已阅读并同意《
-        <Text style={styles.link} onPress={() => handleDetail('v2PagesSetupTextServiceAgreementIndex')}>
-          用户协议
-        </Text>
-        》和《
-        <Text style={styles.link} onPress={() => handleDetail('v2PagesSetupTextPrivacyPolicyIndex')}>
-          隐私政策
-        </Text>
-        》
-      </Text>
+      <View style={styles.agreementLine}>
+        <Text style={styles.agreementText}>我已阅读并同意《</Text>
+        <AgreementLink title="用户协议" route="v2PagesSetupTextServiceAgreementIndex" />
+        <Text style={styles.agreementText}>》和《</Text>
+        <AgreementLink title="隐私政策" route="v2PagesSetupTextPrivacyPolicyIndex" />
+        <Text style={styles.agreementText}>》</Text>
+      </View>
     </View>
   );
 }
+
+// Touch areas of 44 × 44 around small drawings: the 18-point eye, the 17-point-high links.
+const EYE_AREA = tapArea(18);
+const LINK_AREA = tapArea(48, 17);
 
 export function PrimaryButton({ title, onPress }: { title: string; onPress(): void }) {
   return (
@@ -205,7 +213,10 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   sendText: { color: '#2864B8', fontSize: 14 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  agreementText: { flex: 1, marginLeft: 8, fontSize: 12, color: '#86909C' },
+  // 18 wide drawn, 44 touched: 18 more on the left, 8 on the right up to the text.
+  tick: { paddingVertical: 13, marginVertical: -13, paddingLeft: 18, marginLeft: -18, paddingRight: 8 },
+  agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  agreementText: { fontSize: 12, lineHeight: 17, color: '#86909C' },
   link: { color: '#2864B8' },
   button: {
     marginTop: 28,

@@ -59,6 +59,12 @@ export function formFromRecord(record: Record<string, unknown>): RealnameForm {
   };
 }
 
+/** An ID number as the screen shows it: the first 6 and the last 4 digits, the rest starred. */
+export function maskIdCard(idCard: string): string {
+  if (idCard.length <= 10) return idCard;
+  return `${idCard.slice(0, 6)}${'*'.repeat(idCard.length - 10)}${idCard.slice(-4)}`;
+}
+
 let sequence = 0;
 /** The finishing time, with a counter so uploads ending in the same millisecond still differ. */
 export function newCardKey(now = Date.now()): string {

@@ -6,34 +6,34 @@ const NOTE =
   '用本工具协助配置特定浓度的溶液，使用的计算公式为：开始浓度 × 开始体积 = 最终浓度 × 最终体积 稀释公式一般简略地表示为：C1V1 = C2V2 （输入 输出）';
 
 type Fields = Record<'C1Value' | 'V1Value' | 'C2Value' | 'V2Value', FieldValue> &
-  Record<'selectValues1' | 'selectValues2' | 'selectValues3' | 'selectValues4', number>;
+  Record<'c1Exponent' | 'v1Exponent' | 'c2Exponent' | 'v2Exponent', number>;
 
 const emptyFields: Fields = {
   C1Value: '',
   V1Value: '',
   C2Value: '',
   V2Value: '',
-  selectValues1: 0,
-  selectValues2: 0,
-  selectValues3: 0,
-  selectValues4: 0,
+  c1Exponent: 0,
+  v1Exponent: 0,
+  c2Exponent: 0,
+  v2Exponent: 0,
 };
 
 /** Where a solved field's amount and its unit go. */
 const solvedInto = {
-  concentrationStart: ['C1Value', 'selectValues1'],
-  volumeStart: ['V1Value', 'selectValues2'],
-  concentrationFinal: ['C2Value', 'selectValues3'],
-  volumeFinal: ['V2Value', 'selectValues4'],
+  concentrationStart: ['C1Value', 'c1Exponent'],
+  volumeStart: ['V1Value', 'v1Exponent'],
+  concentrationFinal: ['C2Value', 'c2Exponent'],
+  volumeFinal: ['V2Value', 'v2Exponent'],
 } as const satisfies Record<DiluteField, readonly [keyof Fields, keyof Fields]>;
 
 /** C1 × V1 = C2 × V2; fills the one field left empty. */
 export function DilutionPage() {
   const { fields, set, input, choice, reset: handleReset } = useCalcFields(emptyFields);
-  const c1Unit = choice('selectValues1', itemOptions2);
-  const v1Unit = choice('selectValues2', itemOptions3);
-  const c2Unit = choice('selectValues3', itemOptions2);
-  const v2Unit = choice('selectValues4', itemOptions3);
+  const c1Unit = choice('c1Exponent', itemOptions2);
+  const v1Unit = choice('v1Exponent', itemOptions3);
+  const c2Unit = choice('c2Exponent', itemOptions2);
+  const v2Unit = choice('v2Exponent', itemOptions3);
 
   const handleCount = () => {
     const result = CalcDilute({

@@ -6,10 +6,10 @@ import {
   type FieldValue,
   type IngredientResult,
   methodFun,
-  methTow,
   numberText,
   type ShareRow,
   type SolventSystem,
+  shareAction,
   solventOptions,
   animalResultTexts as T,
 } from './calc';
@@ -17,25 +17,25 @@ import {
 type Fields = AnimalFields & { ddh2oVal: FieldValue };
 
 const emptyFields: Fields = {
-  selectValues1: 0,
-  jlValue: '',
-  tzValue: '',
-  tjValue: '',
-  slValue: '',
+  solventSystem: 0,
+  doseValue: '',
+  weightValue: '',
+  volumeValue: '',
+  animalsValue: '',
   dmsoVal: '',
   pegVal: '',
   tweenVal: '',
   ddh2oVal: '',
 };
 
-type TextField = Exclude<keyof Fields, 'selectValues1'>;
+type TextField = Exclude<keyof Fields, 'solventSystem'>;
 
 /** The field of each input row, by its number on the page. */
 const rowField: Record<number, TextField> = {
-  1: 'jlValue',
-  2: 'tzValue',
-  3: 'tjValue',
-  4: 'slValue',
+  1: 'doseValue',
+  2: 'weightValue',
+  3: 'volumeValue',
+  4: 'animalsValue',
   5: 'dmsoVal',
   6: 'pegVal',
   7: 'tweenVal',
@@ -88,7 +88,7 @@ export function InVivoDosingPage() {
   };
 
   const applyShareRules = (row: ShareRow) => {
-    const action = methTow(row, stored.current);
+    const action = shareAction(row, stored.current);
     if (action.kind === 'set') update({ [action.field]: action.value });
     else if (action.kind === 'reject') {
       update({ [action.field]: '' });
@@ -107,7 +107,7 @@ export function InVivoDosingPage() {
   };
 
   const handleSystem = (system: SolventSystem) => {
-    update({ selectValues1: system, dmsoVal: '', pegVal: '', tweenVal: '', ddh2oVal: '' });
+    update({ solventSystem: system, dmsoVal: '', pegVal: '', tweenVal: '', ddh2oVal: '' });
   };
 
   const handleCount = () => {
@@ -121,7 +121,7 @@ export function InVivoDosingPage() {
     setResultData({});
   };
 
-  const peg = fields.selectValues1 === 0;
+  const peg = fields.solventSystem === 0;
   const r = resultData;
 
   /** A typed share row, named by its solvent. */
@@ -203,7 +203,7 @@ export function InVivoDosingPage() {
         unit={{
           label: '溶剂体系',
           options: solventOptions,
-          value: fields.selectValues1,
+          value: fields.solventSystem,
           onChange: handleSystem,
         }}
       />

@@ -13,31 +13,31 @@ const NOTE =
   '本摩尔浓度计算器是将任何溶液的质量浓度转换为摩尔浓度（或将每毫升克数重新计算为摩尔数）的工具。您还可以计算达到所需摩尔浓度所需的物质质量。';
 
 type Fields = Record<'gValue' | 'mValue' | 'lValue' | 'gmValue', FieldValue> &
-  Record<'selectValues1' | 'selectValues2' | 'selectValues3', number>;
+  Record<'massExponent' | 'concExponent' | 'volumeExponent', number>;
 
 const emptyFields: Fields = {
   gValue: '',
   mValue: '',
   lValue: '',
   gmValue: '',
-  selectValues1: 0,
-  selectValues2: 0,
-  selectValues3: 0,
+  massExponent: 0,
+  concExponent: 0,
+  volumeExponent: 0,
 };
 
 /** Where a solved field's amount and its unit go. */
 const solvedInto = {
-  mass: ['gValue', 'selectValues1'],
-  concentration: ['mValue', 'selectValues2'],
-  volume: ['lValue', 'selectValues3'],
+  mass: ['gValue', 'massExponent'],
+  concentration: ['mValue', 'concExponent'],
+  volume: ['lValue', 'volumeExponent'],
 } as const satisfies Record<MolarityField, readonly [keyof Fields, keyof Fields]>;
 
 /** mass = concentration × volume × molecular weight; fills the one empty field of the three. */
 export function MolarityPage() {
   const { fields, set, input, choice, reset: handleReset } = useCalcFields(emptyFields);
-  const massUnit = choice('selectValues1', itemOptions1);
-  const concUnit = choice('selectValues2', itemOptions2);
-  const volUnit = choice('selectValues3', itemOptions3);
+  const massUnit = choice('massExponent', itemOptions1);
+  const concUnit = choice('concExponent', itemOptions2);
+  const volUnit = choice('volumeExponent', itemOptions3);
 
   const handleCount = () => {
     const result = CalcMolarity({

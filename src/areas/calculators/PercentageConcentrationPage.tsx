@@ -12,16 +12,16 @@ import { useCalcFields } from './useCalcFields';
 const NOTE = '本工具根据百分比浓度计算配制溶液时需要的溶质质量或者体积。';
 
 type Fields = { typeValue: PercentageType } & Record<'lValue' | 'tValue' | 'bValue', FieldValue> &
-  Record<'selectValues1' | 'selectValues2' | 'selectValues3', number>;
+  Record<'soluteMassExponent' | 'soluteVolumeExponent' | 'volumeExponent', number>;
 
 const emptyFields: Fields = {
   typeValue: 0,
   lValue: '',
   tValue: '',
   bValue: '',
-  selectValues1: 0,
-  selectValues2: 0,
-  selectValues3: 0,
+  soluteMassExponent: 0,
+  soluteVolumeExponent: 0,
+  volumeExponent: 0,
 };
 
 /** solute = solution volume × percentage ÷ 100, by mass ("w/v") or by volume ("v/v"). */
@@ -29,8 +29,10 @@ export function PercentageConcentrationPage() {
   const { fields, set, patch, input, choice } = useCalcFields(emptyFields);
   // The solute row shows mass units under "w/v" and volume units under "v/v", each with its own selection.
   const soluteUnit =
-    fields.typeValue === 0 ? choice('selectValues1', itemOptions1) : choice('selectValues2', itemOptions3);
-  const volumeUnit = choice('selectValues3', itemOptions3);
+    fields.typeValue === 0
+      ? choice('soluteMassExponent', itemOptions1)
+      : choice('soluteVolumeExponent', itemOptions3);
+  const volumeUnit = choice('volumeExponent', itemOptions3);
 
   const handleCount = () => {
     const result = calcOne({

@@ -3,15 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { RichText } from '../../components/RichText';
 
-/** "--- 本文版权归原作者所有，如有侵权请联系我们。 ---" under every article. */
+/** The note under every article; its dashes and asterisks are part of the text. */
+export const COPYRIGHT_NOTE = '--- *本文版权归原作者所有，如有侵权请联系我们。* ---';
+
 export const CopyrightLine = memo(function CopyrightLine() {
-  return (
-    <Text style={[appStyleSheet.copyright, styles.note]}>
-      {'--- '}
-      <Text style={styles.italic}>本文版权归原作者所有，如有侵权请联系我们。</Text>
-      {' ---'}
-    </Text>
-  );
+  return <Text style={[appStyleSheet.copyright, styles.note]}>{COPYRIGHT_NOTE}</Text>;
 });
 
 export interface ArticleCardProps {
@@ -47,5 +43,4 @@ const styles = StyleSheet.create({
   meta: { marginTop: 6, fontSize: 13, color: '#86909C' },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#E5E6EB' },
   note: { marginTop: 16, color: '#86909C' },
-  italic: { fontStyle: 'italic' },
 });

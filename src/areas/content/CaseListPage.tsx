@@ -9,7 +9,7 @@ export function CaseListPage() {
   return (
     <PagedContentList fetchPage={caseApi}>
       {(caseList) => (
-        <PictureContentList items={caseList} detailsRoute={detailsRoute} keyValue="caseList" isrecom />
+        <PictureContentList items={caseList} detailsRoute={detailsRoute} keyValue="caseList" isDivided />
       )}
     </PagedContentList>
   );

@@ -41,8 +41,8 @@ export function DetailThread({
           comment={item}
           isShow={Boolean(item.isShow)}
           last={index === thread.length - 1}
-          OHhandleClick={handleMent}
-          OHhandleLike={handleLike}
+          onReply={handleMent}
+          onLike={handleLike}
           onToggle={onFold}
         />
       </View>

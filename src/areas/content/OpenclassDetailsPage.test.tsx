@@ -1,21 +1,14 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { commentApi, footprintAddCancelApi } from '../../services/api/content';
-import { openclassDetailApi } from '../../services/api/home';
 import { setForum } from '../../services/storage';
-import { showPage } from '../../test/mocks';
-import { setUpPageTests } from '../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
 import { OpenclassDetailsPage } from './OpenclassDetailsPage';
 
-jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('3'));
-jest.mock('../../services/api/home', () => ({ openclassDetailApi: jest.fn() }));
-jest.mock('../../services/api/content', () => require('../../test/mocks').contentApiMock());
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
 
-const details = openclassDetailApi as jest.Mock;
-const like = footprintAddCancelApi as jest.Mock;
 const lock = ScreenOrientation.lockAsync as jest.Mock;
 
 const course = {
@@ -29,20 +22,18 @@ const course = {
 };
 
 async function open(record: object) {
-  details.mockResolvedValue(ok(record));
-  const view = render(
-    <Provider>
-      <OpenclassDetailsPage />
-    </Provider>,
-  );
-  await showPage();
+  backend.answer('/course/3', ok(record));
+  const view = renderHosted('/v2/pages/home/openclass/details', <OpenclassDetailsPage />, { id: '3' });
+  await view.show();
+  await wait();
   return view;
 }
 
-setUpPageTests({ signedIn: { id: 3 } });
+const backend = setUpPageTests({ signedIn: { id: 3 } });
+const footprints = () => backend.sent.filter((request) => request.path === '/footprint').map((r) => r.json);
 beforeEach(() => {
-  (commentApi as jest.Mock).mockResolvedValue(ok({ list: [], total: 0 }));
-  like.mockResolvedValue({ code: 10000 });
+  backend.answer('/comment/page', ok({ list: [], total: 0 }));
+  backend.answer('/footprint', ok(null));
 });
 
 describe('course details', () => {
@@ -51,13 +42,9 @@ describe('course details', () => {
     expect(screen.getByText('0 点赞')).toBeTruthy();
     expect(screen.getByText('999 查看')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId('item-like')));
-    expect(like).toHaveBeenCalledWith({
-      uid: 3,
-      operationType: 2,
-      moduleId: '3',
-      moduleCode: 'course',
-      isCancel: 1,
-    });
+    expect(footprints()).toEqual([
+      { uid: 3, operationType: 2, moduleId: '3', moduleCode: 'course', isCancel: 1 },
+    ]);
     expect(screen.getByText('1 点赞')).toBeTruthy();
     expect(screen.getByTestId('give2')).toBeTruthy();
   });
@@ -75,7 +62,7 @@ describe('course details', () => {
     await open(course);
     expect(screen.getByTestId('collect2')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId('item-collect')));
-    expect(like).toHaveBeenLastCalledWith({
+    expect(footprints().at(-1)).toEqual({
       uid: 3,
       operationType: 1,
       moduleId: '3',
@@ -84,12 +71,12 @@ describe('course details', () => {
     });
     expect(screen.getByTestId('collect1')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByTestId('item-collect')));
-    expect(like).toHaveBeenLastCalledWith(expect.objectContaining({ operationType: 1, isCancel: 1 }));
+    expect(footprints().at(-1)).toEqual(expect.objectContaining({ operationType: 1, isCancel: 1 }));
     expect(screen.getByTestId('collect2')).toBeTruthy();
   });
 
   it('keeps the favourite when the server refuses it', async () => {
-    like.mockResolvedValue({ code: 'A0400', msg: '操作失败' });
+    backend.answer('/footprint', { code: 'A0400', msg: '操作失败' });
     await open(course);
     await act(async () => void fireEvent.press(screen.getByTestId('item-collect')));
     expect(screen.getByTestId('collect2')).toBeTruthy();

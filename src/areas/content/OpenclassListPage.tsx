@@ -13,7 +13,7 @@ export function OpenclassListPage() {
           items={courseList}
           detailsRoute={detailsRoute}
           keyValue="openclassList"
-          isrecom
+          isDivided
           isShow
           likeText="点赞"
         />

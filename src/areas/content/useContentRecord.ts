@@ -3,6 +3,7 @@ import { usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import type { ContentDetail } from './contentDetail';
 
 export interface ContentRecordOptions<R extends ContentDetail> {
@@ -25,8 +26,7 @@ export function useContentRecord<R extends ContentDetail>({
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<R | undefined>(undefined);
   const latest = useRef(0);
-  const options = useRef({ fetchRecord, onRecord });
-  options.current = { fetchRecord, onRecord };
+  const options = useLatest({ fetchRecord, onRecord });
 
   const getLiveArticleDetails = useCallback(async () => {
     if (moduleId === undefined || moduleId === '') return;

@@ -100,8 +100,8 @@ export function StudyDetailsPage() {
           <View style={styles.thread}>
             <CommentList
               comlist={comments.commentList}
-              OHhandleClick={(target) => void reply(target)}
-              OHhandleLike={(target) => void like(target)}
+              onReply={(target) => void reply(target)}
+              onLike={(target) => void like(target)}
               onFold={comments.onFold}
             />
           </View>

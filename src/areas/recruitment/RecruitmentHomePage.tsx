@@ -290,7 +290,7 @@ export function RecruitmentHomePage() {
             if (isNearEnd(event)) paging.onEndReached();
           }}
         >
-          <JobList items={paging.list} isHide spaced onAction={(job) => void handleDatils(job)} />
+          <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
         </ScrollView>
       ) : answered ? (

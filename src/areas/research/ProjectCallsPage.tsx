@@ -106,7 +106,7 @@ export function ProjectCallsPage() {
               items={rows}
               detailsRoute={CALL_DETAILS}
               keyValue="projectApplication"
-              isEdge
+              isCard
               isShow
               likeText="下载"
             />

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PageHost } from '../../app/PageHost';
 import { currentOverlay } from '../../platform/kit';
-import * as home from '../../services/api/home';
 import { navigateTo } from '../../services/navigation';
 import { getHomeSearch, setHomeSearch } from '../../services/storage';
 import { typeSearch } from '../../test/input';
@@ -14,10 +13,9 @@ import { ClinicalGuidelinesListPage } from './ClinicalGuidelinesListPage';
 import { ClinicalGuidelinesPage } from './ClinicalGuidelinesPage';
 import { HomeSearchPage } from './HomeSearchPage';
 
-jest.mock('../../services/api/home');
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
-const guideAll = jest.mocked(home.clinicalGuideApi);
-const guidePage = jest.mocked(home.clinicalGuidePageApi);
+const GUIDE_ALL = '/home/search/guide/matchAll';
+const GUIDE_PAGE = '/home/search/guide/queryListByPage';
 
 /** Renders a page that is shown at once; `show` shows it again, as on coming back. */
 async function open(path: string, page: ReactElement, params?: Record<string, string>) {
@@ -43,7 +41,9 @@ async function open(path: string, page: ReactElement, params?: Record<string, st
   return show;
 }
 
-setUpPageTests();
+const backend = setUpPageTests();
+const queries = (path: string) =>
+  backend.sent.filter((request) => request.path === path).map((request) => request.query);
 
 describe.each([
   ['the search entry', '/v2/pages/homeSearch/index', () => <HomeSearchPage />, '/v2/pages/homeSearch/list'],
@@ -90,24 +90,25 @@ describe.each([
 
 describe('the clinical-guideline search', () => {
   beforeEach(() => {
-    guideAll.mockResolvedValue(
+    backend.answer(
+      GUIDE_ALL,
       ok([{ name: 'guide', total: 3, data: [{ id: 1, docTitle: '高血压指南', isGreenTitle: 1 }] }]),
     );
-    guidePage.mockResolvedValue(ok({ list: [], total: 0 }));
+    backend.answer(GUIDE_PAGE, ok({ list: [], total: 0 }));
   });
 
   it('opened with a word searches that word, and tabs query it', async () => {
     await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesListPage />, {
       searchValue: '高血压',
     });
-    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '高血压' });
+    expect(queries(GUIDE_ALL)).toEqual([{ indexName: 'doc', title: '高血压' }]);
     expect(screen.getByTestId('search-input').props.value).toBe('高血压');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     await act(async () => void fireEvent.press(screen.getByLabelText('查看更多指南')));
     await wait();
-    expect(guidePage).toHaveBeenCalledWith({
-      pageNum: 1,
-      pageSize: 10,
+    expect(queries(GUIDE_PAGE)).toContainEqual({
+      pageNum: '1',
+      pageSize: '10',
       indexName: 'doc',
       title: '高血压',
       moduleCode: 'guide',
@@ -116,13 +117,13 @@ describe('the clinical-guideline search', () => {
 
   it('opened without a word shows the groups for an empty title; an empty search asks "" with no toast and no history', async () => {
     await open('/v2/pages/assembly/clinicalGuidelines/list', <ClinicalGuidelinesListPage />);
-    expect(guideAll).toHaveBeenCalledWith({ indexName: 'doc', title: '' });
+    expect(queries(GUIDE_ALL)).toContainEqual({ indexName: 'doc', title: '' });
     expect(screen.getByText('高血压指南')).toBeTruthy();
     await typeSearch('  ');
-    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '' });
+    expect(queries(GUIDE_ALL).at(-1)).toEqual({ indexName: 'doc', title: '' });
     expect(currentOverlay()).toBeUndefined();
     await typeSearch('卒中');
-    expect(guideAll).toHaveBeenLastCalledWith({ indexName: 'doc', title: '卒中' });
+    expect(queries(GUIDE_ALL).at(-1)).toEqual({ indexName: 'doc', title: '卒中' });
     expect(await getHomeSearch()).toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ import type { KindTab } from './searchTabs';
 
 export interface KindListHandle {
   /** A new query of this kind for the word (a search, a tab selection or "查看更多"). */
-  handleClick(word: string): void;
+  query(word: string): void;
 }
 
 export interface KindListProps {
@@ -31,7 +31,7 @@ export function KindList({ kind, current, queryApi, ref }: KindListProps) {
   useImperativeHandle(
     ref,
     () => ({
-      handleClick(word: string) {
+      query(word: string) {
         setSearchValue(word);
         void query(word);
       },

@@ -33,7 +33,7 @@ export interface MedicateProps {
 
 /** The medication tab: package inserts and medication notices, each paged on its own. */
 export function Medicate({ current, queryApi, ref }: MedicateProps) {
-  const [tabsuIndex, setTabsuIndex] = useState(0);
+  const [subTabIndex, setSubTabIndex] = useState(0);
   const [tabList] = useState(() => [
     { label: '说明书', value: 0 },
     { label: '用药须知', value: 1 },
@@ -44,15 +44,15 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
   const paneOf = (index: number) => (medicineTypeOf(index) === 1 ? owner : notice);
 
   useImperativeHandle(ref, () => ({
-    handleClick(word: string) {
+    query(word: string) {
       searchValue.current = word;
-      void paneOf(tabsuIndex).query(word);
+      void paneOf(subTabIndex).query(word);
     },
   }));
 
   const handleTab = (value: unknown) => {
     const index = Number(value) === 1 ? 1 : 0;
-    setTabsuIndex(index);
+    setSubTabIndex(index);
     const pane = paneOf(index);
     // A pane loaded for a former word is asked again, so it never shows that word's rows under this one.
     if (pane.list.length === 0 || pane.word.current !== searchValue.current)
@@ -60,8 +60,10 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
   };
 
   const handleJump = (row: DrugTypeRow) => {
+    // A number is a code as the drug rows read it.
     const code = row.medicineCode;
-    if (typeof code === 'string' && code !== '') void navigateTo(routeUrl(NOTICE_DETAILS, { code }));
+    if ((typeof code === 'string' && code !== '') || (typeof code === 'number' && Number.isFinite(code)))
+      void navigateTo(routeUrl(NOTICE_DETAILS, { code: String(code) }));
   };
 
   if (!current) return null;
@@ -70,12 +72,12 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
       <View style={styles.strip}>
         <TabStrip
           tabList={tabList}
-          tabIndex={tabsuIndex}
+          tabIndex={subTabIndex}
           layoutStyle={styles.evenly}
           onTabChange={(value) => handleTab(value)}
         />
       </View>
-      {tabsuIndex === 0 ? (
+      {subTabIndex === 0 ? (
         owner.list.length > 0 ? (
           <ScrollView
             testID="medicate-owner"

@@ -6,6 +6,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { isSearchWord } from '../../components/searchHistory';
 import { TabStrip } from '../../components/TabStrip';
 import { showToast } from '../../platform/kit';
+import type { SearchQuery } from '../../services/api/home';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
@@ -28,7 +29,7 @@ import { rememberWord } from './wordHistory';
 
 export interface SearchResultsProps {
   kinds: readonly KindTab[];
-  matchAllApi: (data: Record<string, unknown>) => Promise<ApiReply<unknown>>;
+  matchAllApi: (data: SearchQuery) => Promise<ApiReply<unknown>>;
   queryApi: SearchPageApi;
   /** The global search: follows the community switch, refuses an empty word and stores each word typed. */
   isGlobal?: boolean;
@@ -73,7 +74,7 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
 
   const queryTab = (value: number, word: string) => {
     if (value === ALL_TAB.value) void getLiveArticleList(word);
-    else lists.get(value)?.current?.handleClick(word);
+    else lists.get(value)?.current?.query(word);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the route's word is searched once, at mount.

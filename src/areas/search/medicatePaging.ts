@@ -10,4 +10,4 @@ export type MedicineType = 1 | 2;
 export const MEDICATE_PAGE_SIZE: Record<MedicineType, number> = { 1: 10000, 2: 20 };
 
 /** The sub-tab value (0 "说明书", 1 "用药须知") names the medicine type (1, 2). */
-export const medicineTypeOf = (tabsuIndex: number): MedicineType => (tabsuIndex === 1 ? 2 : 1);
+export const medicineTypeOf = (subTabIndex: number): MedicineType => (subTabIndex === 1 ? 2 : 1);

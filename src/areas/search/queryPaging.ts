@@ -1,8 +1,10 @@
 import { useCallback, useRef } from 'react';
+import type { SearchPageQuery } from '../../services/api/home';
 import type { ApiReply } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { type PagingOptions, usePaging } from '../../services/usePaging';
 
-export type SearchPageApi = (data: Record<string, unknown>) => Promise<ApiReply<unknown>>;
+export type SearchPageApi = (data: SearchPageQuery) => Promise<ApiReply<unknown>>;
 
 // Stands in for the reply of a query the user has since replaced: nothing of it is applied.
 const SUPERSEDED: ApiReply = { code: 'superseded' };
@@ -18,8 +20,7 @@ export function useQueryPaging<T>(
 ) {
   const word = useRef<string | undefined>(undefined);
   const generation = useRef(0);
-  const fetchRef = useRef(fetchWith);
-  fetchRef.current = fetchWith;
+  const fetchRef = useLatest(fetchWith);
   const paging = usePaging<T>({
     ...options,
     fetchPage: async (pageNum, pageSize) => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as home from '../../services/api/home';
-import type { ApiReply } from '../../services/types';
-import { renderHosted } from '../../test/pageTests';
+import { typeSearch } from '../../test/input';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { CoursePage } from './CoursePage';
 
-jest.mock('../../services/api/home');
-const api = jest.mocked(home);
-// A reply fits every wrapper's reply type.
-const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
+const backend = setUpPageTests();
+const COURSES = '/course/page';
 const courses = (word: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -17,14 +15,13 @@ const courses = (word: string, count: number) =>
   }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  api.isForumApi.mockResolvedValue(ok(1));
-  api.openclassApi.mockResolvedValue(ok({ list: courses('心电图', 3), total: 3 }));
+  backend.answer('/home/getSysSetting', ok(1));
+  backend.answer(COURSES, ok({ list: courses('心电图', 3), total: 3 }));
 });
-afterEach(() => jest.useRealTimers());
 
-const sent = () => api.openclassApi.mock.calls.map(([data]) => data);
+// What the list asked for, as the query reached the server.
+const sent = () =>
+  backend.sent.filter((request) => request.path === COURSES).map((request) => request.query ?? {});
 const tapSort = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 
 async function openCourse() {
@@ -36,7 +33,9 @@ async function openCourse() {
 
 it('lists the hot courses by publish time, lower direction first, each time it is shown', async () => {
   const view = await openCourse();
-  expect(sent()).toEqual([{ pageNum: 1, pageSize: 10, isHot: 1, title: '', orderByName: 1, orderByType: 2 }]);
+  expect(sent()).toEqual([
+    { pageNum: '1', pageSize: '10', isHot: '1', title: '', orderByName: '1', orderByType: '2' },
+  ]);
   expect(screen.getByText('心电图课程1')).toBeTruthy();
   await view.hide();
   await view.show();
@@ -54,16 +53,16 @@ it('sorts by the tapped key, flipping the direction on each further tap, from pa
       .slice(1)
       .map(({ orderByName, orderByType, pageNum }) => [orderByName, orderByType, pageNum]),
   ).toEqual([
-    [2, 1, 1],
-    [2, 2, 1],
-    [3, 1, 1],
+    ['2', '1', '1'],
+    ['2', '2', '1'],
+    ['3', '1', '1'],
   ]);
 });
 
 it('drops the reply of a sort the user has since changed', async () => {
   await openCourse();
-  const answers: Array<(reply: ApiReply<never>) => void> = [];
-  api.openclassApi.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const answers: Array<(reply: object) => void> = [];
+  backend.answer(COURSES, () => new Promise<object>((resolve) => answers.push(resolve)));
   await tapSort('点击数');
   await tapSort('点赞数');
   await act(async () => answers[1](ok({ list: courses('点赞', 2), total: 2 })));
@@ -76,7 +75,7 @@ it.each([
   ['the whole list on the first page shows the end row for 1000 ms', 3, true],
   ['more than one page shows nothing under the first', 25, false],
 ])('%s', async (_case, total, endShown) => {
-  api.openclassApi.mockResolvedValue(ok({ list: courses('心电图', Math.min(total, 10)), total }));
+  backend.answer(COURSES, ok({ list: courses('心电图', Math.min(total, 10)), total }));
   await openCourse();
   expect(Boolean(screen.queryByText('没有更多数据了'))).toBe(endShown);
   await wait(1000);
@@ -85,15 +84,9 @@ it.each([
 
 it('searches from page 1 with the word, and shows the empty view under the panel when nothing matches', async () => {
   await openCourse();
-  api.openclassApi.mockResolvedValue(ok({ list: [], total: 0 }));
-  const input = screen.getByTestId('search-input');
-  await act(async () => {
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, '不存在');
-    fireEvent(input, 'blur');
-  });
-  await wait();
-  expect(sent().at(-1)).toMatchObject({ pageNum: 1, title: '不存在' });
+  backend.answer(COURSES, ok({ list: [], total: 0 }));
+  await typeSearch('不存在');
+  expect(sent().at(-1)).toMatchObject({ pageNum: '1', title: '不存在' });
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.getByText('点赞数')).toBeTruthy();
 });
@@ -112,7 +105,7 @@ it('pages at the end of the scroll: not while the first page shows the end row, 
     });
   await scrollToEnd();
   await wait();
-  expect(sent().map((data) => data.pageNum)).toEqual([1]);
+  expect(sent().map((data) => data.pageNum)).toEqual(['1']);
   await wait(1000);
   await scrollToEnd();
   await wait(1000);
@@ -120,5 +113,5 @@ it('pages at the end of the scroll: not while the first page shows the end row, 
   await wait(1000);
   await scrollToEnd();
   await wait();
-  expect(sent().map((data) => data.pageNum)).toEqual([1, 2, 2]);
+  expect(sent().map((data) => data.pageNum)).toEqual(['1', '2', '2']);
 });

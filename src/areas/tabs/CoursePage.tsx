@@ -24,7 +24,7 @@ const CourseRow = memo(function CourseRow({ item, index }: { item: ContentItem; 
     <PictureContentRow
       item={item}
       isShow
-      isEdge
+      isCard
       likeText="点赞"
       detailsRoute={detailsRoute}
       divider={false}

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import * as home from '../../services/api/home';
-import * as hospital from '../../services/api/hospital';
-import * as user from '../../services/api/user';
 import {
   getAgreement,
   getForum,
@@ -12,19 +9,23 @@ import {
   setToken,
   setUserInfo,
 } from '../../services/storage';
-import type { ApiReply } from '../../services/types';
-import { renderHosted } from '../../test/pageTests';
+import type { SentRequest } from '../../test/fakeBackend';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { HomePage } from './HomePage';
 import { startHomeFirstLoad, takeHomeFirstLoad } from './home/firstLoad';
 
-jest.mock('../../services/api/home');
-jest.mock('../../services/api/hospital');
-jest.mock('../../services/api/user');
-
-const api = jest.mocked(home);
-// A reply fits every wrapper's reply type.
-const ok = (data: unknown) => ({ code: 10000, msg: '操作成功', data }) as ApiReply<never>;
+const backend = setUpPageTests();
+const sentTo = (path: string) => backend.sent.filter((request) => request.path === path);
+const PANES = {
+  recommend: '/home/recommend/page',
+  guide: '/guide/page',
+  evolve: '/progression/page',
+  case: '/case/page',
+  course: '/course/page',
+  jobs: '/hospital/job/page',
+};
 const rows = (kind: string, from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,
@@ -32,31 +33,36 @@ const rows = (kind: string, from: number, count: number) =>
     title: `${kind}${from + i}`,
   }));
 type Pages = Record<number, unknown[]>;
-const paged = (pages: Pages) => async (data?: Record<string, unknown>) =>
-  ok({ list: pages[Number(data?.pageNum)] ?? [], total: 99 });
+const paged = (pages: Pages) => (request: SentRequest) =>
+  ok({ list: pages[Number(request.query?.pageNum)] ?? [], total: 99 });
+/** A first answer held back until the test releases it, then pages as usual. */
+function heldFirst(path: string, pages: Pages) {
+  let release: (reply: object) => void = () => undefined;
+  backend.answer(path, new Promise<object>((resolve) => (release = resolve)), paged(pages));
+  return (reply: object) => act(async () => release(reply));
+}
 
 let forumAnswer: unknown;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   await removeToken();
   forumAnswer = 1;
-  api.carouselApi.mockResolvedValue(ok([{ id: 1, img: 'https://img.example/1.png' }]));
-  api.iconListApi.mockResolvedValue(ok([]));
-  api.isForumApi.mockImplementation(async ({ keyword }) => ok(keyword === 'is_bbs' ? forumAnswer : 1));
-  api.activityApi.mockResolvedValue(ok({ noReadMessage: 0 }));
-  api.recommendApi.mockImplementation(paged({ 1: rows('推荐', 1, 10), 2: rows('推荐', 11, 4) }));
-  api.guideApi.mockImplementation(paged({ 1: rows('指南', 1, 10), 2: rows('指南', 11, 3) }));
-  for (const pane of [api.evolveApi, api.caseApi, api.openclassApi]) pane.mockImplementation(paged({}));
-  jest.mocked(hospital.hireApi).mockImplementation(paged({}));
-  jest.mocked(user.userInfoApi).mockResolvedValue(ok({ id: 7, deviceId: 'bound' }));
-  jest.mocked(user.appDeviceId).mockResolvedValue(ok(null));
+  backend.answer('/home/carousel', ok([{ id: 1, img: 'https://img.example/1.png' }]));
+  backend.answer('/home/iconList', ok([]));
+  backend.answer('/home/getSysSetting', (request) =>
+    ok(request.query?.keyword === 'is_bbs' ? forumAnswer : 1),
+  );
+  backend.answer('/active/last', ok({ noReadMessage: 0 }));
+  backend.answer(PANES.recommend, paged({ 1: rows('推荐', 1, 10), 2: rows('推荐', 11, 4) }));
+  backend.answer(PANES.guide, paged({ 1: rows('指南', 1, 10), 2: rows('指南', 11, 3) }));
+  for (const path of [PANES.evolve, PANES.case, PANES.course, PANES.jobs]) backend.answer(path, paged({}));
+  backend.answer('/user/userInfo', ok({ id: 7, deviceId: 'bound' }));
+  backend.answer('/user/setDeviceId', ok(null));
 });
+
 afterEach(() => {
   // A start-up load no page took must not reach the next test's page.
   void takeHomeFirstLoad();
-  jest.useRealTimers();
 });
 
 async function openHome({ agreed = true } = {}) {
@@ -89,39 +95,44 @@ const tapTab = (label: string) =>
     fireEvent.press(within(strip).getByText(label));
   });
 const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as Array<{ title: string }>;
-const pageCalls = (mock: jest.Mock) => mock.mock.calls.map(([data]) => data.pageNum);
+const pageCalls = (path: string) => sentTo(path).map((request) => Number(request.query?.pageNum));
 
 describe('first load', () => {
   it('signed out: carousel, then the grid and the recommend pane; consent is recorded without asking', async () => {
     await openHome();
-    expect(api.carouselApi).toHaveBeenCalledTimes(1);
-    expect(api.iconListApi).toHaveBeenCalledWith({ type: 1 });
-    expect(api.recommendApi).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10 });
-    expect(api.activityApi).not.toHaveBeenCalled();
-    expect(user.userInfoApi).not.toHaveBeenCalled();
+    expect(sentTo('/home/carousel')).toHaveLength(1);
+    expect(sentTo('/home/iconList').map((request) => request.query)).toEqual([{ type: '1' }]);
+    expect(sentTo(PANES.recommend).map((request) => request.query)).toEqual([
+      { pageNum: '1', pageSize: '10' },
+    ]);
+    expect(sentTo('/active/last')).toHaveLength(0);
+    expect(sentTo('/user/userInfo')).toHaveLength(0);
     expect(await getAgreement()).toBe(1);
     expect(screen.getByText('推荐1')).toBeTruthy();
   });
 
   it('a failed carousel reply loads nothing more and leaves the empty view', async () => {
-    api.carouselApi.mockResolvedValue({ code: 500, msg: '服务异常' });
+    backend.answer('/home/carousel', { code: 500, msg: '服务异常' });
     await openHome();
-    expect(api.recommendApi).not.toHaveBeenCalled();
-    expect(api.iconListApi).not.toHaveBeenCalled();
+    expect(sentTo(PANES.recommend)).toHaveLength(0);
+    expect(sentTo('/home/iconList')).toHaveLength(0);
     expect(screen.getByTestId('home-empty')).toBeTruthy();
   });
 
   it('on iOS waits for a show while consent is not recorded, and a later show reloads nothing', async () => {
     const view = await openHome({ agreed: false });
-    expect(api.carouselApi).not.toHaveBeenCalled();
-    expect(api.isForumApi).toHaveBeenCalledWith({ code: 'sys', keyword: 'is_bbs' });
+    expect(sentTo('/home/carousel')).toHaveLength(0);
+    expect(sentTo('/home/getSysSetting').map((request) => request.query)).toContainEqual({
+      code: 'sys',
+      keyword: 'is_bbs',
+    });
     await view.show();
     await wait();
-    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(sentTo('/home/carousel')).toHaveLength(1);
     await view.hide();
     await view.show();
     await wait();
-    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(sentTo('/home/carousel')).toHaveLength(1);
   });
 
   it.each([
@@ -130,18 +141,20 @@ describe('first load', () => {
   ])('signed in, the server record has %s', async (_case, deviceId, bindings) => {
     await setToken('Bearer t');
     await setUserInfo({ id: 7 });
-    jest.mocked(user.userInfoApi).mockResolvedValue(ok({ id: 7, deviceId }));
-    api.activityApi.mockResolvedValue(ok({ noReadMessage: 150 }));
+    backend.answer('/user/userInfo', ok({ id: 7, deviceId }));
+    backend.answer('/active/last', ok({ noReadMessage: 150 }));
     await openHome();
     await wait(10);
     expect(screen.getByText('99+')).toBeTruthy();
-    expect(user.appDeviceId).toHaveBeenCalledTimes(bindings);
-    if (bindings) expect(jest.mocked(user.appDeviceId).mock.calls[0][0]).toMatchObject({ uid: 7 });
+    expect(sentTo('/user/setDeviceId')).toHaveLength(bindings);
+    if (bindings) expect(sentTo('/user/setDeviceId')[0]?.json).toMatchObject({ uid: 7 });
   });
 });
 
 describe('opened at start-up', () => {
-  const switchCalls = () => api.isForumApi.mock.calls.filter(([query]) => query.keyword === 'is_bbs').length;
+  const switchCalls = () =>
+    sentTo('/home/getSysSetting').filter((request) => request.query?.keyword === 'is_bbs').length;
+  const order = (path: string) => backend.sent.findIndex((request) => request.path === path);
 
   // The shell starts the load; the page's code arrives, and the page mounts, afterwards.
   async function startThenOpen({ agreed = true } = {}) {
@@ -149,10 +162,10 @@ describe('opened at start-up', () => {
     startHomeFirstLoad();
     await wait();
     const sentBeforeMount = {
-      carousel: api.carouselApi.mock.calls.length,
+      carousel: sentTo('/home/carousel').length,
       forum: switchCalls(),
-      recommend: api.recommendApi.mock.calls.length,
-      grid: api.iconListApi.mock.calls.length,
+      recommend: sentTo(PANES.recommend).length,
+      grid: sentTo('/home/iconList').length,
     };
     const view = renderHosted('/pages/home/index', <HomePage />);
     await wait();
@@ -161,21 +174,19 @@ describe('opened at start-up', () => {
 
   it('with consent recorded: carousel, then the recommendations, all before the page; the grid is the page’s', async () => {
     let consentWhenAsked: unknown;
-    api.recommendApi.mockImplementation(async () => {
+    backend.answer(PANES.recommend, async () => {
       consentWhenAsked = await getAgreement();
       return ok({ list: rows('推荐', 1, 10), total: 99 });
     });
     const { sentBeforeMount } = await startThenOpen();
     expect(sentBeforeMount).toEqual({ carousel: 1, forum: 1, recommend: 1, grid: 0 });
-    expect(api.carouselApi.mock.invocationCallOrder[0]).toBeLessThan(
-      api.recommendApi.mock.invocationCallOrder[0],
-    );
+    expect(order('/home/carousel')).toBeLessThan(order(PANES.recommend));
     expect(consentWhenAsked).toBe(1);
     expect(screen.getByText('推荐1')).toBeTruthy();
-    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(sentTo('/home/carousel')).toHaveLength(1);
     expect(switchCalls()).toBe(1);
-    expect(api.recommendApi).toHaveBeenCalledTimes(1);
-    expect(api.iconListApi).toHaveBeenCalledTimes(1);
+    expect(sentTo(PANES.recommend)).toHaveLength(1);
+    expect(sentTo('/home/iconList')).toHaveLength(1);
   });
 
   it('on iOS without consent sends only the community switch early, and the page loads on its show', async () => {
@@ -184,7 +195,7 @@ describe('opened at start-up', () => {
     expect(switchCalls()).toBe(1);
     await view.show();
     await wait();
-    expect(api.carouselApi).toHaveBeenCalledTimes(1);
+    expect(sentTo('/home/carousel')).toHaveLength(1);
     expect(screen.getByText('推荐1')).toBeTruthy();
   });
 
@@ -192,19 +203,19 @@ describe('opened at start-up', () => {
     [
       'a failed carousel reply',
       false,
-      () => api.carouselApi.mockResolvedValue({ code: 500, msg: '服务异常' }),
+      () => backend.answer('/home/carousel', { code: 500, msg: '服务异常' }),
     ],
     [
       'a failed badge reply, signed in',
       true,
-      () => api.activityApi.mockResolvedValue({ code: 500, msg: '服务异常' }),
+      () => backend.answer('/active/last', { code: 500, msg: '服务异常' }),
     ],
   ])('stops where the page would on %s: no recommendations, no grid', async (_case, signedIn, fail) => {
     if (signedIn) await setToken('Bearer t');
     fail();
     await startThenOpen();
-    expect(api.recommendApi).not.toHaveBeenCalled();
-    expect(api.iconListApi).not.toHaveBeenCalled();
+    expect(sentTo(PANES.recommend)).toHaveLength(0);
+    expect(sentTo('/home/iconList')).toHaveLength(0);
     expect(screen.getByTestId('home-empty')).toBeTruthy();
   });
 
@@ -213,8 +224,8 @@ describe('opened at start-up', () => {
     view.unmount();
     renderHosted('/pages/home/index', <HomePage />);
     await wait();
-    expect(api.carouselApi).toHaveBeenCalledTimes(2);
-    expect(api.recommendApi).toHaveBeenCalledTimes(2);
+    expect(sentTo('/home/carousel')).toHaveLength(2);
+    expect(sentTo(PANES.recommend)).toHaveLength(2);
   });
 });
 
@@ -236,7 +247,7 @@ describe('the community switch', () => {
     await wait(1000);
     await scrollTo(2400);
     await wait();
-    expect(pageCalls(api.recommendApi)).toEqual([1, 2]);
+    expect(pageCalls(PANES.recommend)).toEqual([1, 2]);
   });
 });
 
@@ -259,22 +270,22 @@ describe('scrolling', () => {
     await scrollTo(500);
     await tapTab('指南');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 300, animated: true });
-    expect(pageCalls(api.guideApi)).toEqual([1]);
+    expect(pageCalls(PANES.guide)).toEqual([1]);
     scrollToOffset.mockRestore();
   });
 
   it('asks for the next page at the very end, only when armed and nothing is in flight', async () => {
     await openHome();
     await scrollTo(2400); // not armed until 1000 ms after the first page
-    expect(pageCalls(api.recommendApi)).toEqual([1]);
+    expect(pageCalls(PANES.recommend)).toEqual([1]);
     await wait(1000);
     await scrollTo(2398); // short of the end
-    expect(pageCalls(api.recommendApi)).toEqual([1]);
+    expect(pageCalls(PANES.recommend)).toEqual([1]);
     await scrollTo(2400);
     await wait();
     await scrollTo(2400); // page 2 is in flight
     await wait();
-    expect(pageCalls(api.recommendApi)).toEqual([1, 2]);
+    expect(pageCalls(PANES.recommend)).toEqual([1, 2]);
     expect(screen.getByText('加载中...')).toBeTruthy();
     await wait(1000);
     expect(shownRows().map((row) => row.title)).toContain('推荐14');
@@ -287,8 +298,7 @@ describe('each pane keeps its own paging flags', () => {
     await openHome();
     await tapTab('指南');
     await wait(1000);
-    let answer: (reply: ApiReply<never>) => void = () => undefined;
-    api.guideApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = heldFirst(PANES.guide, { 1: rows('指南', 1, 10), 2: rows('指南', 11, 3) });
     await scrollTo(2400);
     await wait();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -296,7 +306,7 @@ describe('each pane keeps its own paging flags', () => {
     await tapTab('推荐');
     await wait(1000);
     expect(screen.queryByText('加载中...')).toBeNull();
-    await act(async () => answer(ok({ list: rows('指南', 11, 3), total: 13 })));
+    await answer(ok({ list: rows('指南', 11, 3), total: 13 }));
     await wait(1000);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -304,17 +314,16 @@ describe('each pane keeps its own paging flags', () => {
     // The recommend pane still pages on its own flags.
     await scrollTo(2400);
     await wait();
-    expect(pageCalls(api.recommendApi)).toEqual([1, 1, 2]);
+    expect(pageCalls(PANES.recommend)).toEqual([1, 1, 2]);
   });
 
   it('a pane whose first page is on its way shows the loading footer, not the empty view, then its rows', async () => {
-    let answer: (reply: ApiReply<never>) => void = () => undefined;
-    api.evolveApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = heldFirst(PANES.evolve, {});
     await openHome();
     await tapTab('进展');
     expect(screen.queryByTestId('home-empty')).toBeNull();
     expect(screen.getByText('加载中...')).toBeTruthy();
-    await act(async () => answer(ok({ list: rows('进展', 1, 2), total: 2 })));
+    await answer(ok({ list: rows('进展', 1, 2), total: 2 }));
     expect(screen.queryByTestId('home-empty')).toBeNull();
     expect(screen.getByText('进展2')).toBeTruthy();
   });

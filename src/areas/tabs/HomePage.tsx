@@ -27,7 +27,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setForum } from '../../services/storage';
-import type { ApiReply } from '../../services/types';
+import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { getUserDeviceId } from '../../services/userInfo';
 import {
   FORUM_QUERY,
@@ -48,11 +48,6 @@ import {
   showsGrid,
 } from './homeTabs';
 import { scrollMetrics } from './scrollEnd';
-
-interface ActivityForm {
-  noReadMessage?: number | string;
-  [field: string]: unknown;
-}
 
 const BAND_HEIGHT = Platform.OS === 'ios' ? 250 : 150;
 
@@ -75,7 +70,7 @@ export function HomePage() {
   const [forum, setForumAnswer] = useState<unknown>(1);
   const [tabList, setTabList] = useState(() => homeTabs(1));
   const [tabIndex, setTabIndex] = useState(RECOMMEND_TAB);
-  const [swiperList1, setSwiperList1] = useState<CarouselItem[]>([]);
+  const [carouselItems, setCarouselItems] = useState<CarouselItem[]>([]);
   const [activityForm, setActivityForm] = useState<ActivityForm>({});
   const [isMystatus, setIsMystatus] = useState(true);
   const [isFixed, setIsFixed] = useState(false);
@@ -96,14 +91,14 @@ export function HomePage() {
         const load = started ?? startOverall();
         const carousel = await load.carousel;
         if (!carousel || !live.current) return;
-        setSwiperList1(objectRows<CarouselItem>(carousel.data));
+        setCarouselItems(objectRows<CarouselItem>(carousel.data));
         const badge = await load.badge();
         if (badge === undefined || (badge && !live.current)) return;
         if (badge) {
           setActivityForm(badge.data && typeof badge.data === 'object' ? (badge.data as ActivityForm) : {});
         }
         void gridRef.current?.getList();
-        void latest.current.panes[RECOMMEND_TAB].handleClick(firstPage);
+        void latest.current.panes[RECOMMEND_TAB].loadPage(firstPage);
         if (!(await getToken())) return;
         const user = await userInfoApi();
         if (isSuccess(user) && user.data && typeof user.data === 'object' && !hasValue(user.data.deviceId)) {
@@ -184,7 +179,7 @@ export function HomePage() {
     const next = Number(value);
     setTabIndex(next);
     if (latest.current.isFixed) listRef.current?.scrollToOffset({ offset: tabY.current, animated: true });
-    void latest.current.panes[next]?.handleClick();
+    void latest.current.panes[next]?.loadPage();
   }, []);
 
   const Row = PANE_ROWS[tabIndex];
@@ -204,7 +199,7 @@ export function HomePage() {
   const header = (
     <View>
       <View style={styles.gap} />
-      {swiperList1.length > 0 ? <OptimizedSwiper data={swiperList1} autoPlay interval={4000} /> : null}
+      {carouselItems.length > 0 ? <OptimizedSwiper data={carouselItems} autoPlay interval={4000} /> : null}
       {showsGrid(forum) ? <ModuleBtn ref={gridRef} /> : null}
       <View
         style={[styles.strip, isFixed ? styles.stripHidden : null]}

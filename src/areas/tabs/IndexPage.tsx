@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
@@ -10,8 +10,11 @@ export function IndexPage() {
   const drawn = useRef(false);
   if (!drawn.current) console.log('Index constructed, before mount');
   else console.log('Index before update');
-  drawn.current = true;
   console.log('Index draw');
+  // Marked once drawn and committed: a draw React throws away does not count.
+  useLayoutEffect(() => {
+    drawn.current = true;
+  });
 
   useEffect(() => {
     console.log('Index mounted');

@@ -25,5 +25,5 @@ export interface CourseQuery {
 
 /** The list's query beside the paging: hot courses only, the word as `title`, the sort. */
 export function courseQuery({ searchValue, tabIndex, isSort }: CourseQuery) {
-  return { isHot: 1, title: searchValue, orderByName: tabIndex + 1, orderByType: isSort ? 1 : 2 };
+  return { isHot: 1 as const, title: searchValue, orderByName: tabIndex + 1, orderByType: isSort ? 1 : 2 };
 }

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { pageRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import type { ApiReply } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { usePaging } from '../../services/usePaging';
 import { reachedEnd, scrollMetrics } from './scrollEnd';
 
@@ -29,8 +30,7 @@ export function useTabPaging<T>(
     setFirstPageEnd(shown);
   }, []);
 
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  const fetchRef = useLatest(fetchPage);
   const paging = usePaging<T>({
     initialHasMore: true,
     armAfterFirstPage: true,

@@ -67,7 +67,7 @@ export function CollectPage() {
         <JobRowView
           key={String(row.collectId)}
           item={row}
-          isHide
+          isDetailed
           isLine
           isLast={state.last}
           isShowChecked={state.isEdit}

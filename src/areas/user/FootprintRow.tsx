@@ -12,7 +12,7 @@ export interface FootprintRowProps {
   isChecked?: boolean;
   /** The counts line of a picture row; off for cases. */
   isShow?: boolean;
-  isEdge?: boolean;
+  isCard?: boolean;
   divider?: boolean;
   onAction?: (record: FootprintRecord) => void;
 }
@@ -24,7 +24,7 @@ function FootprintRowView({
   isShowChecked,
   isChecked,
   isShow,
-  isEdge,
+  isCard,
   divider,
   onAction,
 }: FootprintRowProps) {
@@ -48,7 +48,7 @@ function FootprintRowView({
       isChecked={isChecked}
       isShow={isShow ?? kind.likeText !== undefined}
       likeText={kind.likeText}
-      isEdge={isEdge}
+      isCard={isCard}
       divider={divider}
       onAction={tap}
     />

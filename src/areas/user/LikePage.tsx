@@ -34,7 +34,7 @@ export function LikePage() {
           item={row}
           isShow
           likeText="点赞"
-          isEdge
+          isCard
           isShowChecked={state.isEdit}
           isChecked={state.isChecked}
           divider={!state.last}

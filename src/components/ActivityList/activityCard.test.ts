@@ -61,7 +61,7 @@ describe('activityCard', () => {
     [
       'an ended record without a start and with no sign-ups',
       { id: 4, status: 2, people: 0, endTime: '2024-05-03 18:00:00' },
-      { tag: { text: '已结束', color: '#B3BBC8' }, people: '', timeLines: [] },
+      { tag: { text: '已结束', color: '#B3BBC8' }, people: '0', timeLines: [] },
     ],
     ['a record with an empty status has no tag', { id: 5, status: '' }, { tag: undefined }],
   ])('%s', (_case, record, expected) => {

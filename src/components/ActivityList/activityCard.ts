@@ -55,7 +55,8 @@ export function activityCard(record: Activity): ActivityCardFields {
     img: text(record.img, record.activeImg, record.docImg),
     title: text(record.title, record.activeTitle, record.docTitle),
     tag: activityStatusTag(record),
-    people: count(record.people, record.activePeople, record.docPeople),
+    // No sign-ups is a count too: "已报名：0", not a bare label.
+    people: count(record.people, record.activePeople, record.docPeople) || '0',
     limitPeople: count(record.limitPeople, record.activeLimitPeople, record.docLimitPeople),
     timeLines: [
       span(record.startTime, record.endTime),

@@ -60,9 +60,9 @@ describe('CommentList', () => {
 });
 
 function Page({ sendLike, initial }: { sendLike: (c: Comment) => Promise<boolean>; initial: Comment[] }) {
-  const { comlist, setComlist, onFold, OHhandleLike } = useCommentThread(sendLike);
+  const { comlist, setComlist, onFold, onLike } = useCommentThread(sendLike);
   useEffect(() => setComlist(initial), [initial, setComlist]);
-  return <CommentList comlist={comlist} onFold={onFold} OHhandleLike={OHhandleLike} />;
+  return <CommentList comlist={comlist} onFold={onFold} onLike={onLike} />;
 }
 
 describe('useCommentThread', () => {

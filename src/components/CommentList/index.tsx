@@ -18,9 +18,9 @@ export interface CommentListProps {
   /** The community question page: titled "回复". */
   isReply?: boolean;
   /** A tap on a comment's name or text: reply to it. */
-  OHhandleClick?: (comment: Comment) => void;
+  onReply?: (comment: Comment) => void;
   /** A tap on a comment's heart or count. */
-  OHhandleLike?: (comment: Comment) => void;
+  onLike?: (comment: Comment) => void;
   /**
    * A tap on a fold line. A page that keeps its thread in `useCommentThread` passes
    * its `onFold`; without it the flag is written on the page's record itself.
@@ -39,18 +39,18 @@ export interface CommentRowProps {
   isShow: boolean;
   /** The last row has no rule under it. */
   last: boolean;
-  OHhandleClick?: (comment: Comment) => void;
-  OHhandleLike?: (comment: Comment) => void;
+  onReply?: (comment: Comment) => void;
+  onLike?: (comment: Comment) => void;
   onToggle: (comment: Comment) => void;
 }
 
-function CommentRowView({ comment, isShow, last, OHhandleClick, OHhandleLike, onToggle }: CommentRowProps) {
+function CommentRowView({ comment, isShow, last, onReply, onLike, onToggle }: CommentRowProps) {
   const replies = replyCount(comment);
   return (
     <View style={styles.row} testID={`comment-${comment.id}`}>
       <Avatar uri={comment.avatar} />
       <View style={[styles.main, last ? null : styles.rule]}>
-        <Pressable onPress={() => OHhandleClick?.(comment)}>
+        <Pressable onPress={() => onReply?.(comment)}>
           <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">
             {comment.nickname}
           </Text>
@@ -70,9 +70,8 @@ function CommentRowView({ comment, isShow, last, OHhandleClick, OHhandleLike, on
           <Text style={styles.time}>{comment.createTime}</Text>
           <View style={styles.counters}>
             <Pressable
-              style={styles.counter}
-              onPress={() => OHhandleLike?.(comment)}
-              hitSlop={8}
+              style={[styles.counter, styles.heart]}
+              onPress={() => onLike?.(comment)}
               accessibilityRole="button"
               accessibilityLabel={isLiked(comment) ? '取消点赞' : '点赞'}
             >
@@ -120,7 +119,7 @@ export const CommentEmpty = memo(function CommentEmpty({ isReply }: { isReply?: 
 });
 
 /** The comment thread under a content item, one level of replies deep. */
-export function CommentList({ comlist, isReply, OHhandleClick, OHhandleLike, onFold }: CommentListProps) {
+export function CommentList({ comlist, isReply, onReply, onLike, onFold }: CommentListProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const toggle = (comment: Comment) => {
@@ -145,8 +144,8 @@ export function CommentList({ comlist, isReply, OHhandleClick, OHhandleLike, onF
             comment={comment}
             isShow={Boolean(comment.isShow)}
             last={index === comments.length - 1}
-            OHhandleClick={OHhandleClick}
-            OHhandleLike={OHhandleLike}
+            onReply={onReply}
+            onLike={onLike}
             onToggle={toggle}
           />
         ))
@@ -181,6 +180,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#86909C' },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  // A 44-point touch area around the heart and its count, given back by the margins.
+  heart: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginLeft: 8, marginRight: -8 },
   count: { marginLeft: 4, fontSize: 12, color: '#8E9AAB' },
   fold: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: '#C9CDD4' },

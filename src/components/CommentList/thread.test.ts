@@ -1,4 +1,11 @@
-import { type Comment, emptyThread, type ThreadAction, type ThreadState, threadReducer } from './thread';
+import {
+  type Comment,
+  emptyThread,
+  isLiked,
+  type ThreadAction,
+  type ThreadState,
+  threadReducer,
+} from './thread';
 
 const comment = (over: Partial<Comment> = {}): Comment => ({
   id: 1,
@@ -17,6 +24,21 @@ const state = (over: Partial<Comment> = {}, liking: ThreadState['liking'] = []):
 
 const first = (s: ThreadState) => s.comlist[0];
 
+describe('isLiked', () => {
+  it.each<[Comment['isMy'], boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [2, false],
+  ])('isMy %p reads as liked: %p', (isMy, liked) => {
+    expect(isLiked({ isMy })).toBe(liked);
+  });
+});
+
 describe('threadReducer', () => {
   it.each<[string, ThreadState, ThreadAction, Partial<Comment>, ThreadState['liking']]>([
     ['fold opens a folded comment', state(), { type: 'fold', id: 1 }, { isShow: true }, []],
@@ -25,44 +47,45 @@ describe('threadReducer', () => {
     ['a like starts in flight', state(), { type: 'likeStart', id: 1 }, { isMy: 0, goodNum: 3 }, [1]],
     ['a second like while in flight is ignored', state({}, [1]), { type: 'likeStart', id: 1 }, {}, [1]],
     [
-      'a taken like flips 0 to 1 and adds one',
+      'a taken like flips to 1 and adds one',
       state({}, [1]),
-      { type: 'likeDone', id: 1, ok: true },
+      { type: 'likeDone', id: 1, ok: true, wasLiked: false },
       { isMy: 1, goodNum: 4 },
       [],
     ],
     [
-      'a taken unlike flips any other value to 0',
-      state({ isMy: '2' }, [1]),
-      { type: 'likeDone', id: 1, ok: true },
+      'a taken unlike flips to 0 and takes one away',
+      state({ isMy: 1 }, [1]),
+      { type: 'likeDone', id: 1, ok: true, wasLiked: true },
       { isMy: 0, goodNum: 2 },
       [],
     ],
     [
       'a refused like changes nothing but the flight',
       state({}, [1]),
-      { type: 'likeDone', id: 1, ok: false },
+      { type: 'likeDone', id: 1, ok: false, wasLiked: false },
       { isMy: 0, goodNum: 3 },
       [],
     ],
     [
       'a like keeps the replies unfolded',
       state({ isShow: true }, [1]),
-      { type: 'likeDone', id: 1, ok: true },
+      { type: 'likeDone', id: 1, ok: true, wasLiked: false },
       { isShow: true, isMy: 1 },
       [],
     ],
     [
       'an unlike never counts below zero',
       state({ isMy: 1, goodNum: 0 }, [1]),
-      { type: 'likeDone', id: 1, ok: true },
+      { type: 'likeDone', id: 1, ok: true, wasLiked: true },
       { isMy: 0, goodNum: 0 },
       [],
     ],
     [
-      'an absent isMy counts as not liked',
-      state({ isMy: undefined }, [1]),
-      { type: 'likeDone', id: 1, ok: true },
+      // The reading sent with the request decides, not the flag as it stands on landing.
+      'a like follows the reading it was sent with',
+      state({ isMy: 1 }, [1]),
+      { type: 'likeDone', id: 1, ok: true, wasLiked: false },
       { isMy: 1, goodNum: 4 },
       [],
     ],
@@ -77,7 +100,7 @@ describe('threadReducer', () => {
     const before = state();
     const frozen = JSON.stringify(before);
     threadReducer(before, { type: 'fold', id: 1 });
-    threadReducer({ ...before, liking: [1] }, { type: 'likeDone', id: 1, ok: true });
+    threadReducer({ ...before, liking: [1] }, { type: 'likeDone', id: 1, ok: true, wasLiked: false });
     expect(JSON.stringify(before)).toBe(frozen);
   });
 

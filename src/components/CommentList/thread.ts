@@ -2,28 +2,9 @@
 // through this reducer, so a like's copy keeps the fold state of its comment.
 
 import { objectRows } from '../../services/paging';
+import type { Comment, CommentId, CommentReply } from '../../services/types';
 
-export type CommentId = number | string;
-
-export interface CommentReply {
-  id: CommentId;
-  nickname?: string;
-  comment?: string;
-}
-
-export interface Comment {
-  id: CommentId;
-  avatar?: string;
-  nickname?: string;
-  comment?: string;
-  createTime?: string;
-  goodNum?: number;
-  /** 0: the signed-in user has not liked it. */
-  isMy?: number | string;
-  child?: CommentReply[];
-  /** Client-only: replies unfolded. */
-  isShow?: boolean;
-}
+export type { Comment, CommentId, CommentReply };
 
 export interface ThreadState {
   comlist: Comment[];
@@ -35,15 +16,18 @@ export type ThreadAction =
   | { type: 'load'; comlist: Comment[] }
   | { type: 'fold'; id: CommentId }
   | { type: 'likeStart'; id: CommentId }
-  | { type: 'likeDone'; id: CommentId; ok: boolean };
+  /** `wasLiked`: the reading the request was sent with, so the heart moves the way the server did. */
+  | { type: 'likeDone'; id: CommentId; ok: boolean; wasLiked: boolean };
 
 export const emptyThread: ThreadState = { comlist: [], liking: [] };
 
 const sameId = (a: CommentId, b: CommentId) => String(a) === String(b);
 
-/** Absent counts as not liked; any other value than 0 as liked. */
-export const isLiked = (comment: Pick<Comment, 'isMy'>): boolean =>
-  comment.isMy !== undefined && comment.isMy !== null && comment.isMy !== '' && Number(comment.isMy) !== 0;
+/**
+ * Only 1 (or "1") is liked. Read once per tap: the like request and the redrawn heart both
+ * follow this one reading, so an absent, null or "" flag never removes a like the screen adds.
+ */
+export const isLiked = (comment: Pick<Comment, 'isMy'>): boolean => String(comment.isMy).trim() === '1';
 
 /** The replies that can be drawn: records only. */
 export const repliesOf = (comment: Comment): CommentReply[] => objectRows<CommentReply>(comment.child);
@@ -54,10 +38,9 @@ function update(list: Comment[], id: CommentId, change: (comment: Comment) => Co
   return list.map((comment) => (sameId(comment.id, id) ? change(comment) : comment));
 }
 
-function flipLike(comment: Comment): Comment {
-  const liked = isLiked(comment);
+function flipLike(comment: Comment, wasLiked: boolean): Comment {
   const count = Number(comment.goodNum) || 0;
-  return { ...comment, isMy: liked ? 0 : 1, goodNum: liked ? Math.max(0, count - 1) : count + 1 };
+  return { ...comment, isMy: wasLiked ? 0 : 1, goodNum: wasLiked ? Math.max(0, count - 1) : count + 1 };
 }
 
 export function threadReducer(state: ThreadState, action: ThreadAction): ThreadState {
@@ -75,7 +58,9 @@ export function threadReducer(state: ThreadState, action: ThreadAction): ThreadS
       return { ...state, liking: [...state.liking, action.id] };
     case 'likeDone': {
       const liking = state.liking.filter((id) => !sameId(id, action.id));
-      const comlist = action.ok ? update(state.comlist, action.id, flipLike) : state.comlist;
+      const comlist = action.ok
+        ? update(state.comlist, action.id, (comment) => flipLike(comment, action.wasLiked))
+        : state.comlist;
       return { comlist, liking };
     }
   }

@@ -1,15 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
+import { useLatest } from '../../services/useLatest';
 import {
   type Comment,
   emptyThread,
+  isLiked,
   isLiking,
   type ThreadAction,
   type ThreadState,
   threadReducer,
 } from './thread';
 
-/** Sends the like (or its cancellation) of a comment; true when the server took it. */
-export type SendLike = (comment: Comment) => Promise<boolean>;
+/** Sends the like (`liked` false) or its cancellation of a comment; true when the server took it. */
+export type SendLike = (comment: Comment, liked: boolean) => Promise<boolean>;
 
 /**
  * A page's comment thread: load it, fold it, like it. A like tapped again while
@@ -19,8 +21,7 @@ export function useCommentThread(sendLike: SendLike) {
   // The state lives in a ref so that a second tap in the same frame sees the first.
   const state = useRef<ThreadState>(emptyThread);
   const [, redraw] = useState(0);
-  const sendRef = useRef(sendLike);
-  sendRef.current = sendLike;
+  const sendRef = useLatest(sendLike);
 
   const apply = useCallback((action: ThreadAction) => {
     state.current = threadReducer(state.current, action);
@@ -29,20 +30,21 @@ export function useCommentThread(sendLike: SendLike) {
 
   const setComlist = useCallback((comlist: Comment[]) => apply({ type: 'load', comlist }), [apply]);
   const onFold = useCallback((comment: Comment) => apply({ type: 'fold', id: comment.id }), [apply]);
-  const OHhandleLike = useCallback(
+  const onLike = useCallback(
     async (comment: Comment) => {
       if (isLiking(state.current, comment.id)) return;
+      const wasLiked = isLiked(comment);
       apply({ type: 'likeStart', id: comment.id });
       let ok = false;
       try {
-        ok = await sendRef.current(comment);
+        ok = await sendRef.current(comment, wasLiked);
       } catch {
         // The client has told the user.
       }
-      apply({ type: 'likeDone', id: comment.id, ok });
+      apply({ type: 'likeDone', id: comment.id, ok, wasLiked });
     },
     [apply],
   );
 
-  return { comlist: state.current.comlist, liking: state.current.liking, setComlist, onFold, OHhandleLike };
+  return { comlist: state.current.comlist, liking: state.current.liking, setComlist, onFold, onLike };
 }

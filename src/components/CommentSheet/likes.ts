@@ -1,17 +1,10 @@
 // Likes and favourites of the detail pages: the footprint body and how the
 // page's own copy changes once the server has accepted it.
+import type { FootprintAction } from '../../services/api/content';
+
+export type { FootprintAction };
 
 export type LikeFlag = number | string | null | undefined;
-
-export interface FootprintAction {
-  uid: number | string;
-  /** 1 favourite, 2 like. */
-  operationType: 1 | 2;
-  moduleId: number | string;
-  moduleCode: string;
-  /** 1 add, 2 remove. */
-  isCancel: 1 | 2;
-}
 
 const isOff = (flag: LikeFlag) => flag === 0 || flag === '0';
 const isOn = (flag: LikeFlag) => flag === 1 || flag === '1';

@@ -4,6 +4,7 @@ import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
+import { useLatest } from '../../services/useLatest';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
@@ -18,13 +19,13 @@ export interface DetailCommentsOptions {
 const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
 /** A comment's like: true when the server took it; signed out, the login prompt and nothing sent. */
-async function sendCommentLike(comment: Comment): Promise<boolean> {
+async function sendCommentLike(comment: Comment, liked: boolean): Promise<boolean> {
   const user = await requireSignIn();
   if (!user) return false;
   const reply = await footprintAddCancelApi({
     ...footprintAction(
       { uid: user.id, operationType: 2, moduleId: comment.id, moduleCode: 'comment' },
-      comment.isMy,
+      liked ? 1 : 0,
     ),
   });
   return isSuccess(reply);
@@ -50,8 +51,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
   const [threadWaiting, setThreadWaiting] = useState(moduleId !== undefined && moduleId !== '');
 
   const inputRef = useRef<TextInput>(null);
-  const target = useRef({ moduleCode, moduleId });
-  target.current = { moduleCode, moduleId };
+  const target = useLatest({ moduleCode, moduleId });
   const latest = useRef(0);
   const live = useRef(true);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -152,7 +152,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     commentList: thread.comlist,
     threadWaiting,
     onFold: thread.onFold,
-    handleLike: thread.OHhandleLike,
+    handleLike: thread.onLike,
     handleMent,
     getLiveComment,
     sheet,

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { footprintAddCancelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
+import { useLatest } from '../../services/useLatest';
 import { footprintAction, type LikeFlag, toggledRecord } from './likes';
 
 export interface FootprintToggleOptions<R extends Record<string, unknown>> {
@@ -23,8 +24,7 @@ export interface FootprintToggleOptions<R extends Record<string, unknown>> {
  * login page and sends nothing.
  */
 export function useFootprintToggle<R extends Record<string, unknown>>(options: FootprintToggleOptions<R>) {
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
   const inFlight = useRef(false);
 
   return useCallback(async () => {

@@ -24,7 +24,7 @@ const job: HospitalJob = withRequire({
 describe('JobList', () => {
   it('shows the full row and hands the job to the page on a tap', () => {
     const onAction = jest.fn();
-    render(<JobList items={[job]} isHide isLine onAction={onAction} />);
+    render(<JobList items={[job]} isDetailed isLine onAction={onAction} />);
     for (const text of [
       '本科',
       '硕士',

@@ -11,7 +11,8 @@ export { requireTags, withRequire } from './jobRow';
 
 export interface JobFlags {
   onAction: (job: HospitalJob) => void;
-  isHide?: boolean;
+  /** The hospital's grade and the publishing line beside the job. */
+  isDetailed?: boolean;
   isRight?: boolean;
   /** Cards stand apart, a gap under each but the last. */
   spaced?: boolean;
@@ -33,7 +34,7 @@ export interface JobRowProps extends JobFlags {
 function JobRowView({ item: job, isChecked, isLast, ...flags }: JobRowProps) {
   const status = jobStatusTag(job.status);
   const signUp = signUpLine(job);
-  const published = flags.isHide ? publishedText(job) : undefined;
+  const published = flags.isDetailed ? publishedText(job) : undefined;
   return (
     <Pressable
       testID="job-row"
@@ -72,9 +73,9 @@ function JobRowView({ item: job, isChecked, isLast, ...flags }: JobRowProps) {
               </Text>
             ) : null}
           </View>
-          {flags.isHide ? <Text style={styles.level}>{job.hospitalLevel ?? ''}</Text> : null}
+          {flags.isDetailed ? <Text style={styles.level}>{job.hospitalLevel ?? ''}</Text> : null}
         </View>
-        {flags.isHide ? (
+        {flags.isDetailed ? (
           <View style={styles.addressLine}>
             <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
               {job.hospitalAddressInfo ?? ''}

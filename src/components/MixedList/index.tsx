@@ -42,7 +42,7 @@ function MixedRowView({ item, isChecked, onAction, isShowChecked, isActive, kind
     <PictureContentRow
       item={item}
       isChecked={isChecked}
-      divider={Boolean(row.isrecom)}
+      divider={Boolean(row.isDivided)}
       detailsRoute={row.detailsRoute}
       onAction={onAction}
       isShowChecked={isShowChecked}

@@ -15,7 +15,8 @@ export interface PictureContentFlags {
   onAction?: (item: ContentItem) => void;
   isShow?: boolean;
   likeText?: string;
-  isEdge?: boolean;
+  /** Rows as cards: a small picture (96 × 72), no rule between them, a gap instead. */
+  isCard?: boolean;
   isHome?: boolean;
   isIndication?: boolean;
   isDrug?: boolean;
@@ -27,7 +28,8 @@ export interface PictureContentFlags {
 export interface PictureContentListProps extends PictureContentFlags {
   items: readonly ContentItem[];
   keyValue?: string;
-  isrecom?: boolean;
+  /** A rule under every row, cards included. */
+  isDivided?: boolean;
   /** The last row draws no divider under it. */
   noLastDivider?: boolean;
 }
@@ -48,8 +50,8 @@ function CounterLine({ item, likeText }: { item: ContentItem; likeText?: string 
 }
 
 function PictureContentRowView(props: PictureContentRowProps) {
-  const { item, isEdge, isHome, isIndication, isDrug, isShowChecked } = props;
-  const small = isEdge || isHome;
+  const { item, isCard, isHome, isIndication, isDrug, isShowChecked } = props;
+  const small = isCard || isHome;
   const size = small ? styles.pictureSmall : styles.pictureLarge;
   const title = courseTitle(item);
   const mirrored = isIndication || isDrug;
@@ -60,7 +62,7 @@ function PictureContentRowView(props: PictureContentRowProps) {
       style={[
         styles.row,
         mirrored ? styles.mirrored : null,
-        isEdge ? styles.card : null,
+        isCard ? styles.card : null,
         props.divider ? styles.divider : null,
         props.gapAbove ? styles.gapAbove : null,
       ]}
@@ -112,7 +114,7 @@ export const PictureContentRow = memo(PictureContentRowView);
 function PictureContentListView({
   items,
   keyValue = '',
-  isrecom,
+  isDivided,
   noLastDivider,
   ...flags
 }: PictureContentListProps) {
@@ -121,7 +123,7 @@ function PictureContentListView({
   return (
     <View>
       {list.map((item, index) => {
-        const look = courseRowLook(index, list.length, { isEdge: flags.isEdge, isrecom, noLastDivider });
+        const look = courseRowLook(index, list.length, { isCard: flags.isCard, isDivided, noLastDivider });
         return (
           <PictureContentRow
             key={keys[index]}

@@ -5,15 +5,10 @@ import { settings } from '../../config';
 import { showToast } from '../../platform/kit';
 import { KitModal } from '../../platform/kit/KitModal';
 import { wechat } from '../../platform/wechat';
+import type { AttachmentFile } from '../../services/types';
 import { SheetHeader } from '../SheetHeader';
 
-/** A downloadable file attached to a record. */
-export interface AttachmentFile {
-  fileName: string;
-  fileUrl: string;
-  /** Extension without the dot; only "pdf" can be previewed. */
-  ext?: string;
-}
+export type { AttachmentFile };
 
 export interface ShareProps {
   isVisible: boolean;

@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { BAD_ADDRESS } from './types';
 
-/** Shown in place of the page when its address is not http(s). */
-export function BadAddress({ style }: { style?: StyleProp<ViewStyle> }) {
+/** Shown in place of a page the app will not frame; `action` is what the user may do instead. */
+export function BadAddress({ style, action }: { style?: StyleProp<ViewStyle>; action?: ReactNode }) {
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.text}>{BAD_ADDRESS}</Text>
+      {action}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { WebView as SystemWebView } from 'react-native-webview';
 import { BadAddress } from './BadAddress';
 import { type WebViewProps, webAddress } from './types';
 
+export { BadAddress } from './BadAddress';
 export type { WebViewProps } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BadAddress } from './BadAddress';
 import { type WebViewProps, webAddress } from './types';
 
+export { BadAddress } from './BadAddress';
 export type { WebViewProps } from './types';
 
 /** A page of the app's own origin gets no same-origin rights, so it cannot reach the app. */

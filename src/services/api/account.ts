@@ -1,6 +1,10 @@
 import { apiRequest } from '../request';
 
-type Data = Record<string, unknown>;
+/** What the SMS code is for. */
+export type CodePurpose = 'login' | 'reg' | 'changePassword' | 'bind' | 'changePhone';
+
+/** A phone, the code sent to it, and the password to set. */
+export type PhonePassword = { username: string; password: string; smsCode: string };
 
 const MULTIPART = 'multipart/form-data';
 
@@ -19,7 +23,7 @@ export function formOf(fields: Record<string, string>): FormData {
   return form;
 }
 
-const post = (url: string, data: Data | FormData, contentType?: string) =>
+const post = (url: string, data: PhonePassword | FormData, contentType?: string) =>
   apiRequest<LoginResult>({ url, method: 'post', data, contentType });
 
 // Sign-in: forms. Registration, recovery, codes and phone binding: JSON.
@@ -27,10 +31,14 @@ export const loginApi = (form: FormData) => post('/login', form, MULTIPART);
 export const codeLoginApi = (form: FormData) => post('/smsLogin', form, MULTIPART);
 export const wxLoginApi = (form: FormData) => post('/thirdLogin', form, MULTIPART);
 export const appleLoginApi = (form: FormData) => post('/appleLogin', form, MULTIPART);
-export const registerApi = (data: Data) => post('/reg', data);
-export const changePwdApi = (data: Data) => apiRequest({ url: '/changePassword', method: 'post', data });
-export const codeApi = (data: Data) => apiRequest({ url: '/sendSmsCode', method: 'post', data });
+export const registerApi = (data: PhonePassword) => post('/reg', data);
+export const changePwdApi = (data: PhonePassword) =>
+  apiRequest({ url: '/changePassword', method: 'post', data });
+export const codeApi = (data: { username: string; operationType: CodePurpose }) =>
+  apiRequest({ url: '/sendSmsCode', method: 'post', data });
 export const wxBindApi = (form: FormData) =>
   apiRequest({ url: '/wxDevBind', method: 'post', data: form, contentType: MULTIPART });
-export const wxBindPhoneApi = (data: Data) => apiRequest({ url: '/thirdBindPhone', method: 'post', data });
+/** A phone bound to a WeChat-only account (`type` as the set-phone page's mode names it). */
+export const wxBindPhoneApi = (data: { phone: string; smsCode: string; type: number | string }) =>
+  apiRequest({ url: '/thirdBindPhone', method: 'post', data });
 export const loginOutApi = () => apiRequest({ url: '/logout', method: 'delete' });

@@ -1,8 +1,14 @@
 import { apiRequest } from '../request';
-import type { ContentItem, HospitalJob, PageReply, UploadSignature } from '../types';
+import type {
+  Comment,
+  ContentItem,
+  FriendlyLinkGroup,
+  HospitalJob,
+  PageReply,
+  UploadSignature,
+} from '../types';
 import { idList } from './path';
 
-type Data = Record<string, unknown>;
 type Ids = string | number | ReadonlyArray<string | number>;
 type Id = string | number;
 
@@ -38,26 +44,53 @@ export interface HelpEntry {
   [field: string]: unknown;
 }
 
+/** The whole thread of one item: its kind (`moduleCode`) and id. */
+export type CommentPageQuery = { pageNum: number; pageSize: number; moduleId: Id; moduleCode: string };
+
+/** A new comment (`pid` 0) or a reply to the comment `pid`, as the user typed it. */
+export type CommentPost = {
+  pid: Id;
+  userType: 1;
+  moduleId: Id | undefined;
+  moduleCode: string;
+  oldComment: string;
+};
+
+/** A like (2) or favourite (1) set (`isCancel` 1) or taken back (2). */
+export type FootprintAction = {
+  uid: Id;
+  operationType: 1 | 2;
+  moduleId: Id;
+  moduleCode: string;
+  isCancel: 1 | 2;
+};
+
+/** The grant asked for one upload: the file's name and extension, and the build's hash. */
+export type UploadGrantQuery = { pid: 1; name: string; suffix: string; hash: string };
+
 // Comments: the client shows no loading overlay for the thread.
-export const commentApi = (data: Data) =>
-  apiRequest<PageReply>({ url: '/comment/page', method: 'get', data });
-export const commentAddApi = (data: Data) => apiRequest({ url: '/comment', method: 'post', data });
+export const commentApi = (data: CommentPageQuery) =>
+  apiRequest<PageReply<Comment>>({ url: '/comment/page', method: 'get', data });
+/** `data.msg`, when present, is the text to show for the posted comment. */
+export const commentAddApi = (data: CommentPost) =>
+  apiRequest<{ msg?: string } | null>({ url: '/comment', method: 'post', data });
 
 // Likes, favourites and recently viewed.
-export const footprintAddCancelApi = (data: Data) => apiRequest({ url: '/footprint', method: 'post', data });
+export const footprintAddCancelApi = (data: FootprintAction) =>
+  apiRequest({ url: '/footprint', method: 'post', data });
 export const footprintApi = (data: FootprintPageQuery) =>
   apiRequest<PageReply<FootprintRecord>>({ url: '/footprint/page', method: 'get', data });
 export const footprintDelApi = (ids: Ids) =>
   apiRequest({ url: `/footprint/${idList(ids)}`, method: 'delete' });
 
 // Links and help.
-export const fineLinkApi = () => apiRequest({ url: '/home/link', method: 'get' });
+export const fineLinkApi = () => apiRequest<FriendlyLinkGroup[]>({ url: '/home/link', method: 'get' });
 export const helpApi = (data: { pageNum: number; pageSize: number }) =>
   apiRequest<PageReply<HelpEntry>>({ url: '/help/page', method: 'get', data });
 export const customerLinkApi = () => apiRequest<string>({ url: '/work/getCustomerLink', method: 'get' });
 
 // Uploads. The file's URL is a query value, so it is encoded like any other.
-export const uploadSign = (data: Data) =>
+export const uploadSign = (data: UploadGrantQuery) =>
   apiRequest<UploadSignature>({ url: '/upload/signature', method: 'get', data });
 export const uploadDelApi = (filePath: string) =>
   apiRequest({ url: `/upload?filePath=${encodeURIComponent(filePath)}`, method: 'delete' });

@@ -1,13 +1,13 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { ContentItem, NewsRecord, PageReply } from '../types';
 import { segment } from './path';
 
 type Id = string | number;
 
 export const informationApi = (data: { pageNum: number; pageSize: number; title: string }) =>
-  apiRequest<PageReply>({ url: '/information/page', method: 'get', data });
+  apiRequest<PageReply<ContentItem>>({ url: '/information/page', method: 'get', data });
 export const informationDetailApi = (id: Id) =>
-  apiRequest({ url: `/information/${segment(id)}`, method: 'get' });
+  apiRequest<NewsRecord>({ url: `/information/${segment(id)}`, method: 'get' });
 /** Counts one download of the item; nothing of the reply but its code is read. */
 export const informationDownApi = (id: Id) =>
   apiRequest({ url: `/information/download/${segment(id)}`, method: 'get' });

@@ -1,9 +1,17 @@
 import { apiRequest } from '../request';
-import type { UserInfo } from '../types';
+import type { PageReply, UserInfo, UserMessage } from '../types';
 import { idList, segment } from './path';
 
-type Data = Record<string, unknown>;
 type Id = number | string;
+
+/** The push registration of this device, bound to the user. */
+export type DeviceBinding = { uid: Id; deviceId: string; devicePlatform: string; deviceCompany: string };
+
+/** A real-name submission: the certificate pictures' URLs joined by ",". */
+export type RealNameSubmission = { realName: string; idCard: string; authImg: string };
+
+/** A page of the user's messages of one kind: `pushType` 1 activities, 2 recruitment. */
+export type UserMessageQuery = { pageNum: number; pageSize: number; uid: Id; pushType: 1 | 2 };
 
 /** The latest release for a platform. */
 export interface AppVersionInfo {
@@ -13,10 +21,12 @@ export interface AppVersionInfo {
 }
 
 export const userInfoApi = () => apiRequest<UserInfo>({ url: '/user/userInfo', method: 'get' });
-export const appDeviceId = (data: Data) => apiRequest({ url: '/user/setDeviceId', method: 'post', data });
+export const appDeviceId = (data: DeviceBinding) =>
+  apiRequest({ url: '/user/setDeviceId', method: 'post', data });
 export const appVersionApi = (data: { platform: string }) =>
   apiRequest<AppVersionInfo>({ url: '/user/app/version', method: 'get', data });
-export const authNameApi = (data: Data) => apiRequest({ url: '/user/authName', method: 'post', data });
+export const authNameApi = (data: RealNameSubmission) =>
+  apiRequest({ url: '/user/authName', method: 'post', data });
 export const changeOldPasswordApi = (data: { password: string; newPassword: string }) =>
   apiRequest({ url: '/changeByOldPassword', method: 'post', data });
 export const changeFirstLoginApi = (data: { newPassword: string }) =>
@@ -27,7 +37,8 @@ export const userInfoEditApi = (data: { avatar: string; nickname?: string; uid: 
 export const userLogoffApi = () => apiRequest({ url: '/user/logOff', method: 'delete' });
 export const userSwitchApi = (data: { uid: Id; isPush: 1 | 2 }) =>
   apiRequest({ url: '/user/pushSwitch', method: 'post', data });
-export const userMessageApi = (data: Data) => apiRequest({ url: '/user/message/page', method: 'get', data });
+export const userMessageApi = (data: UserMessageQuery) =>
+  apiRequest<PageReply<UserMessage>>({ url: '/user/message/page', method: 'get', data });
 export const userMessageReadApi = (id: string | number) =>
   apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
 export const messageDelApi = (ids: string | number | ReadonlyArray<string | number>) =>

@@ -4,7 +4,8 @@ import {
   getStateFromPath,
   StackActions,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { useLatest } from '../useLatest';
 import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
@@ -60,7 +61,15 @@ const isFailure = (value: ParsedRoute | RouterResult): value is RouterResult => 
 // A double tap on a tile, a tag or a row asks for the same page twice before the
 // first has slid in; the second ask is dropped while the first is on its way.
 export const OPENING_MS = 800;
-let lastOpen: { key: string; at: number; below: string | undefined } | undefined;
+let lastOpen:
+  | {
+      key: string;
+      at: number;
+      /** The page it was opened from, and the page itself once the stack shows it. */
+      below: string | undefined;
+      pushed: string | undefined;
+    }
+  | undefined;
 
 const openKey = (target: ParsedRoute) =>
   `${target.name}?${JSON.stringify(Object.entries(target.params).sort(([a], [b]) => (a < b ? -1 : 1)))}`;
@@ -70,12 +79,13 @@ function topRoute(): { key: string; name: string; params?: object } | undefined 
   return state?.routes[state.index ?? state.routes.length - 1];
 }
 
-function stillOpening(target: ParsedRoute, key: string): boolean {
+function stillOpening(key: string): boolean {
   if (!lastOpen || lastOpen.key !== key || Date.now() - lastOpen.at >= OPENING_MS) return false;
-  const top = topRoute();
-  // On top is either the page it was opened from (not yet replaced) or the page itself.
-  if (top?.key === lastOpen.below) return true;
-  return top?.name === target.name && JSON.stringify(top.params ?? {}) === JSON.stringify(target.params);
+  const top = topRoute()?.key;
+  // Still on top: the page itself. Gone back from it, the same open is a new one.
+  if (lastOpen.pushed !== undefined) return top === lastOpen.pushed;
+  // The stack has not shown the push yet: the page it was opened from is still on top.
+  return top === lastOpen.below;
 }
 
 /** Opens a new page on top of the stack, even when one of the same route is there. */
@@ -83,9 +93,11 @@ export async function navigateTo(url: string): Promise<RouterResult> {
   const target = resolveTarget('navigateTo', url);
   if (isFailure(target)) return target;
   const key = openKey(target);
-  if (stillOpening(target, key)) return { errMsg: 'navigateTo:fail the page is already opening' };
-  lastOpen = { key, at: Date.now(), below: topRoute()?.key };
+  if (stillOpening(key)) return { errMsg: 'navigateTo:fail the page is already opening' };
+  const below = topRoute()?.key;
   navigationRef.dispatch(StackActions.push(target.name, target.params));
+  const top = topRoute()?.key;
+  lastOpen = { key, at: Date.now(), below, pushed: top !== below ? top : undefined };
   return { errMsg: 'navigateTo:ok' };
 }
 
@@ -148,8 +160,7 @@ export const PageContext = createContext<PageApi | undefined>(undefined);
 
 function usePageListener(kind: 'addShow' | 'addHide', listener: PageListener) {
   const api = useContext(PageContext);
-  const ref = useRef(listener);
-  ref.current = listener;
+  const ref = useLatest(listener);
   useEffect(() => api?.[kind](() => ref.current()), [api, kind]);
 }
 

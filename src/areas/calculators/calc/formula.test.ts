@@ -66,6 +66,14 @@ describe('writeOut', () => {
     expect(writeOut(formula)).toEqual({ ok: true, text, mass: Number(text) });
   });
 
+  it.each<[string, string]>([
+    // Exact sums that end in 5 at the third decimal round up; a double sum falls just short.
+    ['SnS', '150.78'],
+    ['Mg3', '72.92'],
+  ])('%s weighs %s, its exact half rounded up', (formula, text) => {
+    expect(writeOut(formula)).toMatchObject({ ok: true, text });
+  });
+
   it.each([
     'h2o',
     '2H2O',
@@ -91,6 +99,12 @@ describe('writeOut', () => {
     '(OH)0H',
     'CuSO4.0H2O',
     '.',
+    // half-finished hydrates, like empty brackets
+    'CuSO4.5',
+    'H2O.',
+    'CuSO4..5H2O',
+    'CuSO4.5.H2O',
+    '(CuSO4.5)H2O',
     `H${'9'.repeat(400)}`,
   ])('%p is refused', (formula) => {
     expect(writeOut(formula)).toEqual({ ok: false, toast: TOAST_FORMULA });

@@ -55,6 +55,8 @@ interface Group {
   /** Factor of the dotted part being read (a hydrate's 5 in .5H2O); 1 outside one. */
   dot: number;
   hasAtoms: boolean;
+  /** Inside a dotted part: whether it has atoms yet. A part without any is refused. */
+  dotAtoms?: boolean;
 }
 
 const failed = (): ParseRecord => ({ elements: [], error: true });
@@ -76,6 +78,7 @@ export function parseFormula(text: string): ParseRecord {
       if (value === 0) return failed();
       counts.set(element, (counts.get(element) ?? 0) + (value ?? 1) * group.factor * group.dot);
       group.hasAtoms = true;
+      if (group.dotAtoms === false) group.dotAtoms = true;
       pos = end;
     } else if (ch in closers) {
       const { value } = readCount(text, (pairs.get(pos) as number) + 1);
@@ -84,26 +87,42 @@ export function parseFormula(text: string): ParseRecord {
       pos++;
     } else if (ch === ')' || ch === ']') {
       const closed = groups.pop() as Group;
-      if (!closed.hasAtoms) return failed();
-      groups[groups.length - 1].hasAtoms = true;
+      if (!closed.hasAtoms || closed.dotAtoms === false) return failed();
+      const outer = groups[groups.length - 1];
+      outer.hasAtoms = true;
+      if (outer.dotAtoms === false) outer.dotAtoms = true;
       pos = readCount(text, pos + 1).end;
     } else if (ch === '.') {
+      // A dot starts a part of its own: "H2O.", "CuSO4.5", "..", ".5." leave one empty.
+      if (group.dotAtoms === false) return failed();
       const { value, end } = readCount(text, pos + 1);
       if (value === 0) return failed();
       group.dot = value ?? 1;
+      group.dotAtoms = false;
       pos = end;
     } else {
       return failed();
     }
   }
+  if (groups[0].dotAtoms === false) return failed();
   return { elements: [...counts].map(([number, count]) => ({ number, count })), error: false };
 }
 
-/** Σ mass × count in the order the elements were met, rounded to hundredths (halves up). */
+/**
+ * Σ mass × count in whole hundredths, halves up. Every table mass has at most four decimals,
+ * so the sum is taken in whole ten-thousandths: a double sum lands just below an exact half
+ * (SnS is 150.775, not 150.77499…) and would round it down.
+ */
+export function molarHundredths(record: ParseRecord): number {
+  let tenThousandths = 0;
+  for (const { number, count } of record.elements) {
+    tenThousandths += Math.round(atomArray[number - 1].mass * 10000) * count;
+  }
+  return Math.floor((tenThousandths + 50) / 100);
+}
+
 export function calcMolarMass(record: ParseRecord): number {
-  let sum = 0;
-  for (const { number, count } of record.elements) sum += atomArray[number - 1].mass * count;
-  return Math.round(sum * 100) / 100;
+  return molarHundredths(record) / 100;
 }
 
 /** Molar mass of a formula in g/mol as text with two decimals, e.g. "18.02" for H2O. */
@@ -111,7 +130,8 @@ export function writeOut(formula: string): Outcome<{ text: string; mass: number 
   if (formula === '') return refuse(TOAST_INCOMPLETE);
   const record = parseFormula(formula);
   if (record.error) return refuse(TOAST_FORMULA);
-  const mass = calcMolarMass(record);
-  if (!Number.isFinite(mass) || mass <= 0) return refuse(TOAST_FORMULA);
-  return { ok: true, text: mass.toFixed(2), mass };
+  const hundredths = molarHundredths(record);
+  if (!Number.isSafeInteger(hundredths) || hundredths <= 0) return refuse(TOAST_FORMULA);
+  const text = `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
+  return { ok: true, text, mass: hundredths / 100 };
 }

@@ -1,4 +1,4 @@
-import { type AnimalFields, ingredientCheck, methodFun, methTow } from './ingredient';
+import { type AnimalFields, ingredientCheck, methodFun, shareAction } from './ingredient';
 import { TOAST_INCOMPLETE, TOAST_INVALID } from './texts';
 import { numberText } from './units';
 
@@ -79,11 +79,11 @@ describe('ingredientCheck', () => {
 });
 
 const page = (f: Partial<AnimalFields>): AnimalFields => ({
-  selectValues1: PEG,
-  jlValue: '10',
-  tzValue: '20',
-  tjValue: '100',
-  slValue: '10',
+  solventSystem: PEG,
+  doseValue: '10',
+  weightValue: '20',
+  volumeValue: '100',
+  animalsValue: '10',
   dmsoVal: '5',
   pegVal: '40',
   tweenVal: '5',
@@ -93,19 +93,19 @@ const page = (f: Partial<AnimalFields>): AnimalFields => ({
 describe('methodFun', () => {
   it('passes the second share as PEG300 or as corn oil', () => {
     expect(methodFun(page({}))).toMatchObject({ ok: true, result: { invivoPEG300: 400, invivoddH2O: 500 } });
-    expect(methodFun(page({ selectValues1: OIL, dmsoVal: '10', pegVal: 90, tweenVal: '' }))).toMatchObject({
+    expect(methodFun(page({ solventSystem: OIL, dmsoVal: '10', pegVal: 90, tweenVal: '' }))).toMatchObject({
       ok: true,
       result: { invivoDMSO2: 100, invivoCornOil: 900 },
     });
   });
 
   it.each<[string, Partial<AnimalFields>, string]>([
-    ['no dose', { jlValue: '' }, TOAST_INCOMPLETE],
-    ['no animals', { slValue: '' }, TOAST_INCOMPLETE],
+    ['no dose', { doseValue: '' }, TOAST_INCOMPLETE],
+    ['no animals', { animalsValue: '' }, TOAST_INCOMPLETE],
     ['no Tween 80 in the PEG300 system', { tweenVal: '' }, TOAST_INCOMPLETE],
     [
       'a corn-oil share of 0 written by the share rules',
-      { selectValues1: OIL, dmsoVal: '100', pegVal: 0 },
+      { solventSystem: OIL, dmsoVal: '100', pegVal: 0 },
       TOAST_INCOMPLETE,
     ],
     ['a typed DMSO share of 0', { dmsoVal: '0' }, TOAST_INVALID],
@@ -114,14 +114,14 @@ describe('methodFun', () => {
   });
 });
 
-describe('methTow', () => {
+describe('shareAction', () => {
   const shares = (
-    selectValues1: 0 | 1,
+    solventSystem: 0 | 1,
     dmsoVal: string | number,
     pegVal: string | number,
     tweenVal = '',
   ) => ({
-    selectValues1,
+    solventSystem,
     dmsoVal,
     pegVal,
     tweenVal,
@@ -141,11 +141,11 @@ describe('methTow', () => {
     [5, shares(OIL, '101', ''), { kind: 'reject', field: 'dmsoVal', toast: TOAST_INVALID }],
     [6, shares(OIL, '', '120'), { kind: 'reject', field: 'pegVal', toast: TOAST_INVALID }],
   ] as const)('row %p with %o', (row, fields, action) => {
-    expect(methTow(row, fields)).toEqual(action);
+    expect(shareAction(row, fields)).toEqual(action);
   });
 
   it('shows the water share without float noise', () => {
-    const action = methTow(7, shares(PEG, '10.1', '40.2', '5'));
+    const action = shareAction(7, shares(PEG, '10.1', '40.2', '5'));
     expect(action.kind === 'set' && numberText(action.value)).toBe('44.7');
   });
 });

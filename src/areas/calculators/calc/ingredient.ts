@@ -81,11 +81,11 @@ export function ingredientCheck(
 
 /** The in-vivo page's fields, as the page holds them. */
 export interface AnimalFields {
-  selectValues1: SolventSystem;
-  jlValue: FieldValue;
-  tzValue: FieldValue;
-  tjValue: FieldValue;
-  slValue: FieldValue;
+  solventSystem: SolventSystem;
+  doseValue: FieldValue;
+  weightValue: FieldValue;
+  volumeValue: FieldValue;
+  animalsValue: FieldValue;
   dmsoVal: FieldValue;
   pegVal: FieldValue;
   tweenVal: FieldValue;
@@ -98,16 +98,27 @@ export function isEmptyShare(v: FieldValue): boolean {
 
 /** "计算" of the in-vivo page: the required-field checks, then `ingredientCheck` for the chosen system. */
 export function methodFun(f: AnimalFields): ReturnType<typeof ingredientCalExc> {
-  const required = [f.jlValue, f.tzValue, f.tjValue, f.slValue, f.dmsoVal, f.pegVal];
+  const required = [f.doseValue, f.weightValue, f.volumeValue, f.animalsValue, f.dmsoVal, f.pegVal];
   if (required.some(isEmptyShare)) return refuse(TOAST_INCOMPLETE);
-  if (f.selectValues1 === 0 && isEmptyShare(f.tweenVal)) return refuse(TOAST_INCOMPLETE);
-  return f.selectValues1 === 1
-    ? ingredientCheck(f.jlValue, f.tzValue, f.tjValue, f.slValue, f.dmsoVal, f.pegVal, '', '', true, false)
+  if (f.solventSystem === 0 && isEmptyShare(f.tweenVal)) return refuse(TOAST_INCOMPLETE);
+  return f.solventSystem === 1
+    ? ingredientCheck(
+        f.doseValue,
+        f.weightValue,
+        f.volumeValue,
+        f.animalsValue,
+        f.dmsoVal,
+        f.pegVal,
+        '',
+        '',
+        true,
+        false,
+      )
     : ingredientCheck(
-        f.jlValue,
-        f.tzValue,
-        f.tjValue,
-        f.slValue,
+        f.doseValue,
+        f.weightValue,
+        f.volumeValue,
+        f.animalsValue,
         f.dmsoVal,
         '',
         f.pegVal,
@@ -132,14 +143,14 @@ export type ShareAction =
 const outOfRange = (x: number) => x < 0 || x > 100;
 
 /** The share rules of the in-vivo page, applied to the values stored after an edit of `row`. */
-export function methTow(
+export function shareAction(
   row: ShareRow,
-  f: Pick<AnimalFields, 'selectValues1' | 'dmsoVal' | 'pegVal' | 'tweenVal'>,
+  f: Pick<AnimalFields, 'solventSystem' | 'dmsoVal' | 'pegVal' | 'tweenVal'>,
 ): ShareAction {
   const edited = shareFieldOfRow[row];
   const dmso = readWholeNumber(f.dmsoVal);
   const second = readWholeNumber(f.pegVal);
-  if (f.selectValues1 === 0) {
+  if (f.solventSystem === 0) {
     const tween = readWholeNumber(f.tweenVal);
     const sum = dmso + second + tween;
     // A half-typed number ("." or "-") waits for the next keystroke.

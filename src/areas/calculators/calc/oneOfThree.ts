@@ -17,7 +17,7 @@ export type TripleFormulas = Record<TripleField, (sl: number, zl: number, cd: nu
 export function solveOneOfThree(
   values: [FieldValue, FieldValue, FieldValue],
   formulas: TripleFormulas,
-  round: (x: number) => number = (x) => x,
+  round: (x: number, field: TripleField) => number = (x) => x,
 ): TripleResult {
   const empty = values.filter(isEmptyField).length;
   if (empty === 0) return refuse(TOAST_LEAVE_ONE);
@@ -25,7 +25,7 @@ export function solveOneOfThree(
 
   const [sl, zl, cd] = values;
   const field: TripleField = isEmptyField(sl) ? 'slValue' : isEmptyField(zl) ? 'zlValue' : 'cdValue';
-  const value = round(formulas[field](readWholeNumber(sl), readWholeNumber(zl), readWholeNumber(cd)));
+  const value = round(formulas[field](readWholeNumber(sl), readWholeNumber(zl), readWholeNumber(cd)), field);
   if (!isShowableAmount(value)) return refuse(TOAST_INVALID);
   if (value === 0) return refuse(TOAST_INCOMPLETE);
   return { ok: true, field, value };

@@ -27,6 +27,12 @@ describe('calcyingwu', () => {
     ['1000000', '327', '', 'cdValue', 1],
     // 1 μg of a 25-mer: 10^6 ÷ 8175 = 122.3241… pmol
     ['', '1', '25', 'slValue', 122.32],
+    // exactly 0.455 pmol, a double just below it
+    ['', '0.0029757', '20', 'slValue', 0.46],
+    ['', '0,0029757', '20', 'slValue', 0.46],
+    // 2.5 pmol × 30 × 327 ÷ 10^6 = 0.024525 μg
+    ['2.5', '', '30', 'zlValue', 0.02],
+    ['', '1e-3', '20', 'slValue', 0.15],
   ])('amount %p, weight %p, length %p: %s becomes %p', (amount, weight, length, field, value) => {
     expect(calcyingwu(amount, weight, length)).toEqual({ ok: true, field, value });
   });

@@ -23,6 +23,9 @@ describe('reading a field', () => {
     ['abc', Number.NaN],
     ['Infinity', Number.NaN],
     [7, 7],
+    // a decimal comma is a decimal point, never the end of the number
+    ['1,5', 1.5],
+    ['1,5mL', 1.5],
   ])('leading-number reading of %p is %p', (text, expected) => {
     expect(readLeadingNumber(text)).toBe(expected);
   });
@@ -38,6 +41,8 @@ describe('reading a field', () => {
     ['0x10', Number.NaN],
     ['Infinity', Number.NaN],
     [0.25, 0.25],
+    [' 1,5 ', 1.5],
+    ['1,5,2', Number.NaN],
   ])('whole-text reading of %p is %p', (text, expected) => {
     expect(readWholeNumber(text)).toBe(expected);
   });
@@ -59,18 +64,21 @@ describe('text forms', () => {
   });
 
   it.each([
-    [10 / 3, '3.33333'],
+    [10 / 3, '3.33333333333'],
     [0.1 * 33, '3.3'],
+    // Every real digit stays: 1234.567 g in mg is not 1234570.
+    [1234.567 * 1000, '1234567'],
+    [0.000123456789, '0.000123456789'],
     [1.0000000000000002e-12, '1e-12'],
     [100 - (10.1 + 40.2 + 5), '44.7'],
     [5.000000000000001e-7, '5e-7'],
-    [1234567.8, '1234570'],
+    [1234567.8, '1234567.8'],
     [500000000000, '500000000000'],
     [1e21, '1e+21'],
     [0, '0'],
     [-0, '0'],
     [Number.POSITIVE_INFINITY, 'Infinity'],
-  ])('number text of %p shows at most 6 significant digits: %p', (x, text) => {
+  ])('number text of %p trims only floating-point noise: %p', (x, text) => {
     expect(numberText(x)).toBe(text);
   });
 

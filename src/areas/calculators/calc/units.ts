@@ -46,17 +46,20 @@ export function isEmptyField(v: FieldValue | null | undefined): boolean {
   return v === '' || v === null || v === undefined;
 }
 
+// Many keyboards and locales write the decimal point as a comma; "1,5" is 1.5, never 1.
+const withPoint = (text: string) => text.replace(/,/g, '.');
+
 /** Longest leading decimal number: "12abc" is 12, "1.2.3" is 1.2, "" and "." have no value. */
 export function readLeadingNumber(v: FieldValue): number {
   if (typeof v === 'number') return v;
-  const m = LEADING_NUMBER.exec(v);
+  const m = LEADING_NUMBER.exec(withPoint(v));
   return m ? Number(m[1]) : Number.NaN;
 }
 
 /** The whole text must be one decimal number; blank text is 0. */
 export function readWholeNumber(v: FieldValue): number {
   if (typeof v === 'number') return v;
-  const t = v.trim();
+  const t = withPoint(v).trim();
   if (t === '') return 0;
   return WHOLE_NUMBER.test(t) ? Number(t) : Number.NaN;
 }
@@ -81,10 +84,13 @@ export function sixDigitText(x: number): string {
   return x.toPrecision(6);
 }
 
-/** A computed number for the screen: at most 6 significant digits, no trailing zeros, so no float noise. */
+/**
+ * A computed number for the screen with its floating-point noise trimmed (12 significant
+ * digits, trailing zeros dropped) and every real digit kept: 0.1 × 33 shows 3.3, 1234567 stays 1234567.
+ */
 export function numberText(x: number): string {
   if (!Number.isFinite(x)) return String(x);
-  return String(Number(x.toPrecision(6)));
+  return String(Number(x.toPrecision(12)));
 }
 
 /** What a field shows: typed text as it stands, a written number as number text. */

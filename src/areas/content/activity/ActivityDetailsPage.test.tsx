@@ -56,6 +56,12 @@ describe('activity details', () => {
     expect(screen.getByText('我要报名')).toBeTruthy();
   });
 
+  it.each([null, undefined, ''])('an activity whose people is %p shows 已报名：0', async (people) => {
+    backend.answer('/active/detail', ok({ ...activity, people }));
+    await open();
+    expect(screen.getByText('已报名：0  限制人数：300')).toBeTruthy();
+  });
+
   it('signed out, asks the server nothing and offers the login page instead of 我要报名', async () => {
     backend.answer('/active/detail', ok(activity));
     await open({ signedIn: false });

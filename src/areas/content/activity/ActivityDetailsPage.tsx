@@ -119,7 +119,7 @@ export function ActivityDetailsPage() {
         <Text style={styles.title}>{paramsData.title}</Text>
         <View style={styles.figures}>
           <Text style={styles.figure}>
-            {`已报名：${paramsData.people ?? ''}  限制人数：${paramsData.limitPeople ?? ''}`}
+            {`已报名：${has(paramsData.people) ? paramsData.people : 0}  限制人数：${paramsData.limitPeople ?? ''}`}
           </Text>
           {span ? <Text style={styles.figure}>{span}</Text> : null}
         </View>

@@ -46,7 +46,8 @@ export function FriendlyLinksPage() {
                 <View style={styles.iconBox}>
                   {link.img ? <Image source={{ uri: link.img }} style={styles.icon} /> : null}
                 </View>
-                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {/* Agency names run long: two lines before the cut. */}
+                <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
                   {link.name}
                 </Text>
               </Pressable>
@@ -82,5 +83,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 30, height: 30 },
-  name: { marginTop: 6, maxWidth: '100%', fontSize: 12, color: '#4E5969' },
+  name: {
+    marginTop: 6,
+    maxWidth: '100%',
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#4E5969',
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { FooterLoad } from '../../../components/FooterLoad';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
 import { onScrollEnd } from '../../../components/nearEnd';
+import { tapArea } from '../../../components/tapTarget';
 import { showToast } from '../../../platform/kit';
 import type { RouteWith } from '../../../routes';
 import { routeUrl } from '../../../routes';
@@ -14,6 +15,7 @@ import { navigateTo, usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getForum, getUserInfo } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
+import { useLatest } from '../../../services/useLatest';
 import { usePaging } from '../../../services/usePaging';
 import { MessageRow, type PushType, TAB_TITLES, type UserMessage } from './MessageRow';
 
@@ -28,6 +30,9 @@ const DETAILS: Record<PushType, RouteWith<'id'>> = {
 const RELOAD_AFTER_DELETE_MS = 1000;
 // Without a signed-in user no list is asked for; the page stays empty.
 const NO_USER: ApiReply = { code: 'no-user' };
+
+// "编辑" is two characters of 15 points: its touch area grows to 44 × 44.
+const EDIT_AREA = tapArea(30, 21);
 
 const asPushType = (value: string | undefined): PushType | undefined =>
   value === '1' ? 1 : value === '2' ? 2 : undefined;
@@ -50,10 +55,8 @@ export function MessagePage() {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const lists = { 1: useTabPaging(1), 2: useTabPaging(2) };
   const paging = lists[tabIndex];
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
-  const tabRef = useRef(tabIndex);
-  tabRef.current = tabIndex;
+  const listsRef = useLatest(lists);
+  const tabRef = useLatest(tabIndex);
   const reading = useRef(new Set<UserMessage['id']>());
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -121,9 +124,13 @@ export function MessagePage() {
     const tab = tabIndex;
     deleting.current = true;
     try {
-      const reply = await messageDelApi(summary.ids);
+      const ids = summary.ids;
+      const reply = await messageDelApi(ids);
       if (!isSuccess(reply)) return;
       showToast('删除成功', { duration: 1000 });
+      // Gone from the screen at once, so the delete never looks as if it failed; the reload follows.
+      const gone = new Set(ids);
+      listsRef.current[tab].setList((rows) => rows.filter((row) => !gone.has(row.id)));
       dispatch({ type: 'clear' });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -147,7 +154,7 @@ export function MessagePage() {
           isLeft
           isTitle="消息"
           isRight={
-            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
+            <Pressable onPress={handleTopBut} style={EDIT_AREA} accessibilityRole="button">
               <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
             </Pressable>
           }

@@ -2,19 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
+import type { UserMessage } from '../../../services/types';
 
 export type PushType = 1 | 2;
 
-/** One row of the message list, as the server sends it. */
-export interface UserMessage {
-  id: number | string;
-  isRead?: number | string;
-  createTime?: string;
-  sendContent?: string;
-  isApply?: number | string;
-  activeId?: number | string;
-  [field: string]: unknown;
-}
+export type { UserMessage };
 
 export const TAB_TITLES: Record<PushType, string> = { 1: '活动消息', 2: '招聘消息' };
 

@@ -26,7 +26,6 @@ function AttachmentRow({
         <Pressable
           style={styles.action}
           onPress={() => handleView(file)}
-          hitSlop={6}
           accessibilityRole="button"
           accessibilityLabel={`预览${file.fileName}`}
         >
@@ -38,7 +37,6 @@ function AttachmentRow({
       <Pressable
         style={styles.action}
         onPress={() => handleDownload(file)}
-        hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={`下载${file.fileName}`}
       >
@@ -82,7 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F8FA',
   },
   name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: '#1D2129' },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  // The row is 44 high; each action fills it and is at least as wide.
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, height: 44 },
   actionText: { marginLeft: 3, fontSize: 12, color: '#1989FA' },
   divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: '#C9CDD4' },
 });

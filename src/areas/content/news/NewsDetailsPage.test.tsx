@@ -1,35 +1,22 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { confirmDialog, showToast } from '../../../platform/kit';
-import { commentApi } from '../../../services/api/content';
-import { informationDetailApi, informationDownApi } from '../../../services/api/news';
 import { navigateTo } from '../../../services/navigation';
 import { parseRouteUrl } from '../../../services/navigation/url';
 import { setForum } from '../../../services/storage';
-import { showPage } from '../../../test/mocks';
-import { setUpPageTests } from '../../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../../test/pageTests';
 import { ok } from '../../../test/replies';
+import { wait } from '../../../test/timers';
 import { NewsDetailsPage } from './NewsDetailsPage';
 
-jest.mock('../../../services/navigation', () => ({
-  ...require('../../../test/mocks').pageParamsMock('1'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-}));
+jest.mock('../../../services/navigation', () => require('../../../test/mocks').routerMock());
 jest.mock('../../../platform/kit', () => ({
   ...jest.requireActual('../../../platform/kit'),
   confirmDialog: jest.fn(),
   showToast: jest.fn(),
 }));
-jest.mock('../../../services/api/news', () => ({
-  informationDetailApi: jest.fn(),
-  informationDownApi: jest.fn(),
-}));
-jest.mock('../../../services/api/content', () => require('../../../test/mocks').contentApiMock());
 jest.mock('../../../components/RichText', () => require('../../../test/mocks').richTextMock());
 
-const details = informationDetailApi as jest.Mock;
-const countDownload = informationDownApi as jest.Mock;
 const confirm = confirmDialog as jest.Mock;
 const toast = showToast as jest.Mock;
 const PDF = 'http://127.0.0.1:8989/static/files/quality-report-2026.pdf';
@@ -57,26 +44,24 @@ const news = {
 };
 
 async function open(record: object = news) {
-  details.mockResolvedValue(ok(record));
-  render(
-    <Provider>
-      <NewsDetailsPage />
-    </Provider>,
-  );
-  await showPage();
+  backend.answer('/information/1', ok(record));
+  const view = renderHosted('/v2/pages/assembly/newsInformation/details', <NewsDetailsPage />, { id: '1' });
+  await view.show();
+  await wait();
+  return view;
 }
 
-setUpPageTests({ signedIn: { id: 3 } });
+const backend = setUpPageTests({ signedIn: { id: 3 } });
+const downloads = () => backend.sent.filter((request) => request.path.startsWith('/information/download/'));
 beforeEach(() => {
-  (commentApi as jest.Mock).mockResolvedValue(ok({ list: [], total: 0 }));
-  countDownload.mockResolvedValue({ code: 10000, data: null });
+  backend.answer('/comment/page', ok({ list: [], total: 0 }));
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 describe('news details', () => {
   it('opens in English with its own attachments, switches to Chinese, and goes back to English on the next show', async () => {
-    await open();
+    const view = await open();
     expect(screen.getByText('Annual Report on Medical Quality')).toBeTruthy();
     expect(screen.getByText('Annual report.pdf')).toBeTruthy();
     expect(screen.queryByText('年度报告.pdf')).toBeNull();
@@ -87,7 +72,9 @@ describe('news details', () => {
     expect(screen.getByText('国家卫健委发布年度医疗质量报告')).toBeTruthy();
     expect(screen.getByText('年度报告.pdf')).toBeTruthy();
 
-    await showPage();
+    await view.hide();
+    await view.show();
+    await wait();
     expect(screen.getByText('Annual Report on Medical Quality')).toBeTruthy();
   });
 
@@ -108,7 +95,7 @@ describe('news details', () => {
     fireEvent.press(screen.getByLabelText('预览年度报告.pdf'));
     const opened = parseRouteUrl((navigateTo as jest.Mock).mock.calls[0][0]);
     expect(opened).toMatchObject({ path: '/v2/pages/setupText/pdfView/index', params: { fileUrl: PDF } });
-    expect(countDownload).not.toHaveBeenCalled();
+    expect(downloads()).toHaveLength(0);
   });
 
   it.each<[string, 'confirm' | 'cancel', boolean, string | undefined, boolean]>([
@@ -120,9 +107,9 @@ describe('news details', () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(openable);
     await open({ ...news, defaultLang: 1 });
     await act(async () => void fireEvent.press(screen.getByLabelText('下载年度报告.pdf')));
+    await wait();
     expect(confirm).toHaveBeenCalledWith('即将跳转到浏览器下载，是否继续？', { width: 250 });
-    expect(countDownload).toHaveBeenCalledTimes(counted ? 1 : 0);
-    if (counted) expect(countDownload).toHaveBeenCalledWith(1);
+    expect(downloads().map((request) => request.path)).toEqual(counted ? ['/information/download/1'] : []);
     if (openedUrl) expect(Linking.openURL).toHaveBeenCalledWith(openedUrl);
     else expect(Linking.openURL).not.toHaveBeenCalled();
     if (answer === 'confirm' && !openable)
@@ -137,8 +124,9 @@ describe('news details', () => {
       subjectFiles: [{ fileName: 'x.pdf', fileUrl: 'file:///etc/hosts', ext: 'pdf' }],
     });
     await act(async () => void fireEvent.press(screen.getByLabelText('下载x.pdf')));
+    await wait();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(countDownload).not.toHaveBeenCalled();
+    expect(downloads()).toHaveLength(0);
   });
 
   it('with the community switch off keeps attachments and the switch but no footer', async () => {

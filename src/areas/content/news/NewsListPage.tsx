@@ -25,6 +25,7 @@ export function NewsListPage() {
   } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => informationApi({ pageNum, pageSize, title: searchValue.current }),
     initialHasMore: false,
+    armFromFirstTotal: true,
     armAfterFirstPage: true,
   });
 
@@ -42,6 +43,7 @@ export function NewsListPage() {
       <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
       {courseList.length > 0 ? (
         <ScrollView
+          testID="news-list"
           style={styles.scroll}
           scrollEventThrottle={100}
           onScroll={onScrollEnd(handleOnScrollToLower)}
@@ -50,7 +52,7 @@ export function NewsListPage() {
             items={courseList}
             detailsRoute={detailsRoute}
             keyValue="newsInformation"
-            isEdge
+            isCard
             isShow
             likeText="下载"
           />

@@ -1,15 +1,8 @@
 // A news item as its details page reads it: the language view and its attachments.
-import type { AttachmentFile } from '../../../components/Share';
 import { routeUrl } from '../../../routes';
-import type { ContentDetail } from '../contentDetail';
+import type { AttachmentFile, NewsRecord } from '../../../services/types';
 
-export type { AttachmentFile };
-
-export interface NewsRecord extends ContentDetail {
-  downNum?: number | string;
-  subjectFiles?: AttachmentFile[];
-  enSubjectFiles?: AttachmentFile[];
-}
+export type { AttachmentFile, NewsRecord };
 
 export const NEWS_DETAILS = 'v2PagesAssemblyNewsInformationDetails';
 export const PDF_VIEW = 'v2PagesSetupTextPdfViewIndex';

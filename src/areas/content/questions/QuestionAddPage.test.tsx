@@ -5,12 +5,12 @@ import { Image } from 'react-native';
 import { settings } from '../../../config';
 import { openDialogs, showToast } from '../../../platform/kit';
 import { closeDialog } from '../../../platform/kit/dialogs';
-import { uploadDelApi } from '../../../services/api/content';
-import { questionAddApi } from '../../../services/api/question';
 import { navigateBack } from '../../../services/navigation';
 import { SIGN_IN_PROMPT } from '../../../services/signIn';
 import { clearAll, setUserInfo } from '../../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../../services/upload';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { ok } from '../../../test/replies';
 import { QuestionAddPage } from './QuestionAddPage';
 
 jest.mock('../../../platform/permissions', () => ({
@@ -18,8 +18,6 @@ jest.mock('../../../platform/permissions', () => ({
   albumPermission: jest.fn(async () => true),
 }));
 jest.mock('../../../services/upload', () => ({ getUploadSignature: jest.fn(), uploadToOSS: jest.fn() }));
-jest.mock('../../../services/api/question', () => ({ questionAddApi: jest.fn() }));
-jest.mock('../../../services/api/content', () => ({ uploadDelApi: jest.fn() }));
 jest.mock('../../../platform/kit', () => ({
   ...jest.requireActual('../../../platform/kit'),
   showToast: jest.fn(),
@@ -32,7 +30,9 @@ jest.mock('../../../services/navigation', () => ({
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const upload = uploadToOSS as jest.Mock;
-const post = questionAddApi as jest.Mock;
+const backend = fakeBackend();
+const posts = () =>
+  backend.sent.filter((request) => request.path === '/question').map((request) => request.json);
 const toast = showToast as jest.Mock;
 const OSS = 'http://127.0.0.1:8989/oss/app/2026/ab/';
 
@@ -63,8 +63,13 @@ async function add(...names: string[]) {
   await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);
-const publish = () => act(async () => void fireEvent.press(screen.getByText('发布')));
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入新问答内容...'), text);
+// Lets the requests a step sets off reach the fake backend and come back.
+const settle = () => act(async () => void (await new Promise((next) => setTimeout(next, 0))));
+const publish = async () => {
+  await act(async () => void fireEvent.press(screen.getByText('发布')));
+  await settle();
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -72,8 +77,8 @@ beforeEach(async () => {
   await setUserInfo({ id: 5 });
   (getUploadSignature as jest.Mock).mockResolvedValue({ host: 'http://127.0.0.1:8989/oss', dir: 'app/' });
   upload.mockImplementation(async (file: { fileName: string }) => `${OSS}${file.fileName}`);
-  post.mockResolvedValue({ code: 10000, data: { msg: '发布成功' } });
-  (uploadDelApi as jest.Mock).mockResolvedValue({ code: 10000 });
+  backend.install();
+  backend.answer('/question', ok({ msg: '发布成功' }));
 });
 
 describe('new question', () => {
@@ -86,12 +91,14 @@ describe('new question', () => {
     expect(screen.getByLabelText('图片3')).toBeTruthy();
     type('心电图提示什么？');
     await publish();
-    expect(post).toHaveBeenCalledWith({
-      uid: 5,
-      img: `${OSS}ecg.png,${OSS}IMG_0001.JPG`,
-      file: `${OSS}clip.mp4`,
-      oldContent: '心电图提示什么？',
-    });
+    expect(posts()).toEqual([
+      {
+        uid: 5,
+        img: `${OSS}ecg.png,${OSS}IMG_0001.JPG`,
+        file: `${OSS}clip.mp4`,
+        oldContent: '心电图提示什么？',
+      },
+    ]);
     expect(toast).toHaveBeenLastCalledWith('发布成功');
     await act(async () => void (await new Promise((next) => setTimeout(next, 600))));
     expect(navigateBack).toHaveBeenCalledTimes(1);
@@ -107,14 +114,14 @@ describe('new question', () => {
     type('请看这两张图');
     await publish();
     await publish();
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
 
     await act(async () => failing.resolve(undefined));
     expect(toast).toHaveBeenCalledWith('上传失败');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     await act(async () => slow.resolve(`${OSS}a.png`));
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith(expect.objectContaining({ img: `${OSS}a.png`, file: '' }));
+    await settle();
+    expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}a.png`, file: '' })]);
   });
 
   it.each<[string, string, boolean]>([
@@ -126,13 +133,13 @@ describe('new question', () => {
     await add('a.png');
     type(text);
     await publish();
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     if (text === '') expect(toast).toHaveBeenLastCalledWith('请输入内容');
     else {
       // Signed out, the tap is not lost in silence: it offers the login page.
       expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
       await act(async () => closeDialog(openDialogs()[0].id, 'cancel'));
-      expect(post).not.toHaveBeenCalled();
+      expect(posts()).toEqual([]);
     }
   });
 
@@ -142,10 +149,13 @@ describe('new question', () => {
     await add('b.png');
     await add('c.png');
     await act(async () => void fireEvent.press(screen.getByLabelText('删除图片2')));
-    expect(uploadDelApi).toHaveBeenCalledWith(`${OSS}b.png`);
+    await settle();
+    expect(backend.sent.filter((request) => request.path === '/upload')).toEqual([
+      expect.objectContaining({ method: 'DELETE', query: { filePath: `${OSS}b.png` } }),
+    ]);
     type('x');
     await publish();
-    expect(post).toHaveBeenCalledWith(expect.objectContaining({ img: `${OSS}a.png,${OSS}c.png` }));
+    expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}a.png,${OSS}c.png` })]);
   });
 
   it('shows a mov by its own address and an mp4 by the video icon', async () => {

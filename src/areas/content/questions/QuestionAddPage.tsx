@@ -14,8 +14,8 @@ import { navigateBack } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../../services/upload';
+import { createUploadQueue } from '../../../services/uploadQueue';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
-import { createUploadQueue } from './uploadQueue';
 
 const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
 const PERMISSION_TEXT =
@@ -185,7 +185,7 @@ export function QuestionAddPage() {
             style={styles.input}
             multiline
             textAlignVertical="top"
-            placeholder="请输在新问答内容..."
+            placeholder="请输入新问答内容..."
             placeholderTextColor="#A9AEB8"
             value={questionValue}
             onChangeText={changeText}

@@ -1,20 +1,11 @@
-import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { commentAddApi, commentApi, footprintAddCancelApi } from '../../../services/api/content';
-import { questionIdApi } from '../../../services/api/question';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setForum } from '../../../services/storage';
-import { setUpPageTests } from '../../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../../test/pageTests';
 import { ok } from '../../../test/replies';
 import { QuestionDetailsPage } from './QuestionDetailsPage';
 
-jest.mock('../../../services/navigation', () => require('../../../test/mocks').pageParamsMock('9'));
-jest.mock('../../../services/api/question', () => ({ questionIdApi: jest.fn() }));
-jest.mock('../../../services/api/content', () => require('../../../test/mocks').contentApiMock());
+jest.mock('../../../services/navigation', () => require('../../../test/mocks').routerMock());
 
-const question = questionIdApi as jest.Mock;
-const thread = commentApi as jest.Mock;
-const post = commentAddApi as jest.Mock;
-const like = footprintAddCancelApi as jest.Mock;
 const A = 'http://127.0.0.1:8989/static/img/cxr-1.png';
 const B = 'http://127.0.0.1:8989/static/img/cxr-2.png';
 const answer = {
@@ -30,17 +21,17 @@ const answer = {
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(300)));
 
 async function open(record: object, comments: unknown[] = [answer]) {
-  question.mockResolvedValue(ok({ id: 9, nickname: '刘规培', content: '胸腔积液是否需要引流？', ...record }));
-  thread.mockResolvedValue(ok({ list: comments, total: comments.length }));
-  render(
-    <Provider>
-      <QuestionDetailsPage />
-    </Provider>,
+  backend.answer(
+    '/question/9',
+    ok({ id: 9, nickname: '刘规培', content: '胸腔积液是否需要引流？', ...record }),
   );
+  backend.answer('/comment/page', ok({ list: comments, total: comments.length }));
+  renderHosted('/v2/pages/community/details', <QuestionDetailsPage />, { id: '9' });
   await settle();
 }
 
-setUpPageTests({ signedIn: { id: 3 } });
+const backend = setUpPageTests({ signedIn: { id: 3 } });
+const sentTo = (path: string) => backend.sent.filter((request) => request.path === path);
 
 describe('question details', () => {
   it.each<[string, string, string, number, number]>([
@@ -56,13 +47,10 @@ describe('question details', () => {
 
   it('loads once on mount, question and thread side by side', async () => {
     await open({ img: A });
-    expect(question).toHaveBeenCalledWith('9');
-    expect(thread).toHaveBeenCalledWith({
-      pageNum: 1,
-      pageSize: 10000,
-      moduleId: '9',
-      moduleCode: 'question',
-    });
+    expect(sentTo('/question/9')).toHaveLength(1);
+    expect(sentTo('/comment/page').map((request) => request.query)).toEqual([
+      { pageNum: '1', pageSize: '10000', moduleId: '9', moduleCode: 'question' },
+    ]);
   });
 
   it('opens a picture in the viewer', async () => {
@@ -81,21 +69,17 @@ describe('question details', () => {
   });
 
   it('replies to an answer, and a later opening from the footer starts a new answer with an empty box', async () => {
-    post.mockResolvedValue({ code: 10000, data: { msg: '回复成功' } });
+    backend.answer('/comment', ok({ msg: '回复成功' }));
     await open({});
     fireEvent.press(screen.getByText('积液量不多，可先观察'));
     await settle();
     expect(screen.getByPlaceholderText('回复陈主任')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('comment-input'), '同意');
     await act(async () => void fireEvent.press(screen.getByText('发送')));
-    expect(post).toHaveBeenCalledWith({
-      pid: 41,
-      userType: 1,
-      moduleId: '9',
-      moduleCode: 'question',
-      oldComment: '同意',
-    });
-    expect(thread).toHaveBeenCalledTimes(2);
+    expect(sentTo('/comment').map((request) => request.json)).toEqual([
+      { pid: 41, userType: 1, moduleId: '9', moduleCode: 'question', oldComment: '同意' },
+    ]);
+    expect(sentTo('/comment/page')).toHaveLength(2);
 
     await settle();
     fireEvent.press(screen.getByText('请输入评论'));
@@ -105,15 +89,15 @@ describe('question details', () => {
   });
 
   it('likes an answer and takes the like back', async () => {
-    like.mockResolvedValue({ code: 10000 });
+    backend.answer('/footprint', ok(null));
     await open({});
     await act(async () => void fireEvent.press(screen.getByLabelText('点赞')));
-    expect(like).toHaveBeenLastCalledWith(
+    expect(sentTo('/footprint').at(-1)?.json).toEqual(
       expect.objectContaining({ moduleId: 41, moduleCode: 'comment', isCancel: 1 }),
     );
     expect(screen.getByText('4')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByLabelText('取消点赞')));
-    expect(like).toHaveBeenLastCalledWith(expect.objectContaining({ isCancel: 2 }));
+    expect(sentTo('/footprint').at(-1)?.json).toEqual(expect.objectContaining({ isCancel: 2 }));
     expect(screen.getByText('3')).toBeTruthy();
   });
 });

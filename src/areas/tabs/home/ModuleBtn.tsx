@@ -17,15 +17,10 @@ import { routeUrl } from '../../../routes';
 import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import type { IconItem } from '../../../services/types';
 import { gridIndicator, indicatorOffset } from './indicator';
 
-/** A server-configured shortcut; built-ins name one of the app's own pictures in `img`. */
-export interface IconItem {
-  name: string;
-  url: string;
-  img: string;
-  id?: number | string;
-}
+export type { IconItem };
 
 export const BUILT_IN_SHORTCUTS: ReadonlyArray<IconItem> = [
   { name: '课题申报', url: routeUrl('v2PagesAssemblyTopicDeclareIndex'), img: 'inlet1' },

@@ -10,13 +10,11 @@ import {
   View,
 } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import type { CarouselItem } from '../../../services/types';
+import { useLatest } from '../../../services/useLatest';
 import { activeDot, boundaryCheck, buildSlides, drawNear, nextOffset } from './slides';
 
-export interface CarouselItem {
-  img?: string;
-  id?: number | string;
-  [field: string]: unknown;
-}
+export type { CarouselItem };
 
 export interface OptimizedSwiperProps {
   data: readonly CarouselItem[];
@@ -56,8 +54,7 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
   const manual = useRef(false);
   const timer = useRef<Timer | undefined>(undefined);
   const animationTimeout = useRef<Timer | undefined>(undefined);
-  const geometry = useRef({ width: screenWidth, itemCount, slideCount: slides.length });
-  geometry.current = { width: screenWidth, itemCount, slideCount: slides.length };
+  const geometry = useLatest({ width: screenWidth, itemCount, slideCount: slides.length });
 
   const clearTimers = useCallback(() => {
     clearTimeout(timer.current);

@@ -1,28 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Image, ScrollView } from 'react-native';
-import * as home from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import type { ApiReply } from '../../../services/types';
+import { fakeBackend } from '../../../test/fakeBackend';
 import { wait } from '../../../test/timers';
 import { ModuleBtn, type ModuleBtnHandle } from './ModuleBtn';
 import { OptimizedSwiper } from './OptimizedSwiper';
 
-jest.mock('../../../services/api/home');
-jest.mock('../../../services/navigation', () => ({
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-}));
-const iconListApi = jest.mocked(home.iconListApi);
+jest.mock('../../../services/navigation', () => require('../../../test/mocks').routerMock());
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('ModuleBtn', () => {
-  async function grid(reply: ApiReply | Error) {
-    if (reply instanceof Error) iconListApi.mockRejectedValue(reply);
-    else iconListApi.mockResolvedValue(reply as ApiReply<never>);
+  const backend = fakeBackend();
+  beforeEach(() => backend.install());
+
+  async function grid(reply: ApiReply | 'transfer-error') {
+    backend.answer('/home/iconList', reply);
     const ref = createRef<ModuleBtnHandle>();
     render(<ModuleBtn ref={ref} />);
     await act(async () => ref.current?.getList());
+    expect(backend.sent.map((request) => request.query)).toEqual([{ type: '1' }]);
   }
   const labels = () => screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel);
 
@@ -49,7 +48,7 @@ describe('ModuleBtn', () => {
   it.each([
     ['a failed code', { code: 500, msg: '服务异常' }],
     ['a reply without data', { code: 10000 }],
-    ['a failed transfer', new Error('offline')],
+    ['a failed transfer', 'transfer-error' as const],
   ])('keeps the 11 built-in shortcuts after %s', async (_case, reply) => {
     await grid(reply);
     expect(labels()).toHaveLength(11);

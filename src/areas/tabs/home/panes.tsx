@@ -76,7 +76,7 @@ const OpenclassRow = memo(({ item }: PaneRowProps) => (
   />
 ));
 const HireJobRow = memo(({ item, isLast }: PaneRowProps) => (
-  <JobRow item={item as HospitalJob} isHide isLine isLast={isLast} onAction={openJob} />
+  <JobRow item={item as HospitalJob} isDetailed isLine isLast={isLast} onAction={openJob} />
 ));
 
 /** The row component of each pane, by tab value. */

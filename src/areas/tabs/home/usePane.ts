@@ -24,7 +24,7 @@ export interface Pane<T> {
    * Loads the page `pageNum` names: page 1 replaces, a later page merges. A first
    * page already asked for (the start-up load's) is taken instead of asking again.
    */
-  handleClick: (firstPage?: Promise<ApiReply<unknown> | undefined>) => Promise<void>;
+  loadPage: (firstPage?: Promise<ApiReply<unknown> | undefined>) => Promise<void>;
   /** The end of the scroll while this pane is shown. */
   handleOnScrollToLower: () => void;
 }
@@ -49,7 +49,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     loadsLater: true,
   });
   const { load } = paging;
-  const handleClick = useCallback(
+  const loadPage = useCallback(
     (firstPage?: Promise<ApiReply<unknown> | undefined>) => {
       handed.current = firstPage;
       return load();
@@ -64,7 +64,7 @@ export function usePane<T>(spec: PaneSpec<T>): Pane<T> {
     waiting: !paging.replied,
     isLoading: paging.isLoading,
     hasMore: paging.hasMore,
-    handleClick,
+    loadPage,
     handleOnScrollToLower: paging.onEndReached,
   };
 }

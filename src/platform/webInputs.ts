@@ -1,0 +1,2 @@
+// Devices draw no focus rectangle in text inputs; nothing to do.
+export function plainWebInputs(): void {}
