@@ -178,6 +178,25 @@ module.exports = [
     },
   },
   {
+    name: 'the FAQ, shorter than the screen, brings its second page by itself and asks no third',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const asked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/help/page')) asked.push(url.searchParams.get('pageNum'));
+      });
+      await page.goto(`${env.baseUrl}/v2/pages/user/frequentlyAskedQuestion/index`);
+      await seeText(page, '用药助手的数据来源是什么？');
+      await seeText(page, '没有更多数据了');
+      // The end row gives way after a second; the list, still short, does not ask again.
+      await page.waitForTimeout(2500);
+      assert.deepEqual(asked, ['1', '2']);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'FAQ entries stay open together; the about page loads its document',
     async run(env) {
       // Signed out: the sign-in helper's start-up script would also run inside the document's frame.
