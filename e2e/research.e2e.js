@@ -147,6 +147,21 @@ module.exports = [
     },
   },
   {
+    name: "statistics: the search summary's mask lies over the floating panel too, and a tap there closes it",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const data = encodeURIComponent(JSON.stringify({ title: '糖尿病' }));
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index?data=${data}&num=12`);
+      await visible(page.getByText('筛选内容')).click();
+      await seeText(page, '共检索12条相关信息');
+      const head = await visible(page.getByTestId('panel-head')).boundingBox();
+      await page.mouse.click(head.x + head.width / 2, head.y + head.height / 2);
+      await page.getByText('共检索12条相关信息').waitFor({ state: 'detached' });
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'statistics: each tab draws its charts, and a discipline drills down and back',
     timeout: 90000,
     async run(env) {
