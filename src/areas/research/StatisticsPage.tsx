@@ -18,6 +18,7 @@ import {
 import { navigateBack, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import {
   barOption,
   barTowOption,
@@ -102,19 +103,12 @@ export function StatisticsPage() {
 
   // Requests read the choices as they stand when they go out; a reply older than
   // the newest request of its kind is dropped.
-  const now = useRef({
-    isFilter,
-    yxchVal,
-    yearhVal,
-    timeVal,
-    relyUnitNam,
-    yearTicket: 0,
-    unitTicket: 0,
-    deptTicket: 0,
-  });
-  now.current = { ...now.current, yxchVal, yearhVal, timeVal, relyUnitNam };
+  // A handler that asks at once also writes its choice here, ahead of the commit.
+  const now = useLatest({ yxchVal, yearhVal, timeVal, relyUnitNam });
+  const tickets = useRef({ year: 0, unit: 0, dept: 0 });
+  const filtering = useRef(isFilter);
   const setIsFilter = (value: boolean) => {
-    now.current.isFilter = value;
+    filtering.current = value;
     setIsFilterState(value);
   };
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -134,22 +128,22 @@ export function StatisticsPage() {
 
   // Only the disciplines of the department chosen last are offered.
   const getDisciplines = (pid: Id) => {
-    const ticket = ++now.current.deptTicket;
+    const ticket = ++tickets.current.dept;
     getDeptCategory({ pid })
       .then((reply) => {
-        if (ticket !== now.current.deptTicket) return;
+        if (ticket !== tickets.current.dept) return;
         if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
       })
       .catch(() => undefined);
   };
 
   const getStatisticsData = (origin?: 3) => {
-    const ticket = ++now.current.yearTicket;
+    const ticket = ++tickets.current.year;
     const { timeVal: type, yxchVal: discipline, yearhVal: year } = now.current;
     getDeptProjectYear(deptYearRequest(route.highlist, type, discipline, year))
       .then((reply) => {
         if (
-          ticket !== now.current.yearTicket ||
+          ticket !== tickets.current.year ||
           !isSuccess(reply) ||
           !reply.data ||
           typeof reply.data !== 'object'
@@ -163,18 +157,17 @@ export function StatisticsPage() {
           drill: byKey(buckets(data.categoryProjectList)),
         });
         setSorts({ key: 0, docCount: 0, money: 0 });
-        if (now.current.isFilter && origin !== 3)
-          setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
+        if (filtering.current && origin !== 3) setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
       })
       .catch(() => undefined);
   };
 
   const getUnit = () => {
-    const ticket = ++now.current.unitTicket;
+    const ticket = ++tickets.current.unit;
     getRelyProjectYear(unitRequest(route.highlist, now.current.relyUnitNam))
       .then((reply) => {
         if (
-          ticket !== now.current.unitTicket ||
+          ticket !== tickets.current.unit ||
           !isSuccess(reply) ||
           !reply.data ||
           typeof reply.data !== 'object'
