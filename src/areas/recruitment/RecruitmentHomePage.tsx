@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon } from '../../assets/images/detailIcons';
+import { ColumnPicker } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { JobList, withRequire } from '../../components/JobList';
@@ -26,7 +27,6 @@ import {
   pushRegionHistory,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ColumnPicker } from './components/ColumnPicker';
 import { ShareIcon, TriangleIcon } from './components/icons';
 import { GradientHeader } from './components/parts';
 import {

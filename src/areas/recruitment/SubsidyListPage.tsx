@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ColumnPicker, type PickerOption } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { NavBar } from '../../components/NavBar';
@@ -27,7 +28,6 @@ import {
   pickerValues,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ColumnPicker, type PickerOption } from './components/ColumnPicker';
 import { ShareIcon, TriangleIcon } from './components/icons';
 import { PolicyList } from './components/PolicyList';
 import { GradientHeader } from './components/parts';
