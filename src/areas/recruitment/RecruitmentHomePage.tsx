@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon } from '../../assets/images/detailIcons';
 import { ColumnPicker } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { JobList, withRequire } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
-import { isNearEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { Share } from '../../components/Share';
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
@@ -280,24 +279,15 @@ export function RecruitmentHomePage() {
           />
         </View>
       ) : null}
-      {paging.list.length > 0 ? (
-        <ScrollView
-          ref={scroller}
-          style={styles.scroll}
-          contentContainerStyle={styles.listBox}
-          scrollEventThrottle={100}
-          onScroll={(event) => {
-            if (isNearEnd(event)) paging.onEndReached();
-          }}
-        >
-          <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-        </ScrollView>
-      ) : answered ? (
-        <EmptyView />
-      ) : (
-        <View style={styles.scroll} />
-      )}
+      <PagedScroll
+        ref={scroller}
+        paging={{ ...paging, replied: answered }}
+        style={styles.scroll}
+        contentContainerStyle={styles.listBox}
+        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
+      >
+        <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
+      </PagedScroll>
       {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
       <ColumnPicker
         visible={picker === 'city'}

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker, type PickerOption } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { NavBar } from '../../components/NavBar';
-import { isNearEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { Share } from '../../components/Share';
 import { TabStrip } from '../../components/TabStrip';
 import {
@@ -185,32 +184,23 @@ export function SubsidyListPage() {
           />
         </View>
       ) : null}
-      {paging.list.length > 0 ? (
-        <ScrollView
-          ref={scroller}
-          style={styles.scroll}
-          contentContainerStyle={styles.listBox}
-          scrollEventThrottle={100}
-          onScroll={(event) => {
-            if (isNearEnd(event)) paging.onEndReached();
+      <PagedScroll
+        ref={scroller}
+        paging={{ ...paging, replied: answered }}
+        style={styles.scroll}
+        contentContainerStyle={styles.listBox}
+        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
+        tail={paging.isLoading ? null : <View style={styles.tail} />}
+      >
+        <PolicyList
+          processList={paging.list}
+          isGap
+          isBlank
+          onDetails={(policy) => {
+            if (policy.id !== undefined) void navigateTo(subsidyDetailsUrl(policy.id));
           }}
-        >
-          <PolicyList
-            processList={paging.list}
-            isGap
-            isBlank
-            onDetails={(policy) => {
-              if (policy.id !== undefined) void navigateTo(subsidyDetailsUrl(policy.id));
-            }}
-          />
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-          {paging.isLoading ? null : <View style={styles.tail} />}
-        </ScrollView>
-      ) : answered ? (
-        <EmptyView />
-      ) : (
-        <View style={styles.scroll} />
-      )}
+        />
+      </PagedScroll>
       {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
       <ColumnPicker
         visible={picker === 'city'}

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { onScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,
@@ -31,17 +30,18 @@ const LIST = {
 function DeclareList({ kind }: { kind: Kind }) {
   const config = LIST[kind];
   const [searchText, setSearchText] = useState('');
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
+  const paging = usePaging<Row>({
     fetchPage: (pageNum, pageSize) => config.fetch({ pageNum, pageSize, sortType: 1 }),
     followTotal: true,
     appendAtOnce: true,
   });
 
+  const { load } = paging;
   useEffect(() => {
     void load(1);
   }, [load]);
 
-  const rows = list.filter(isRecord);
+  const rows = paging.list.filter(isRecord);
   const open = (row: Row) => {
     const id = rowId(row);
     if (!id) return;
@@ -73,26 +73,21 @@ function DeclareList({ kind }: { kind: Kind }) {
           <AdvancedIcon />
         </Pressable>
       </View>
-      {rows.length > 0 ? (
-        <ScrollView
-          style={styles.list}
-          testID="declare-list"
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(onEndReached)}
-        >
-          <Text style={rowStyles.heading}>{config.heading}</Text>
-          {keyed(rows, rowId).map(({ key, item }) =>
-            kind === 'project' ? (
-              <ProjectRow key={key} item={item} withResults onPress={open} />
-            ) : (
-              <ResultRow key={key} item={item} onPress={open} />
-            ),
-          )}
-          <FooterLoad isLoading={isLoading} hasMore={hasMore} />
-        </ScrollView>
-      ) : replied ? (
-        <EmptyView />
-      ) : null}
+      <PagedScroll
+        paging={{ ...paging, list: rows }}
+        style={styles.list}
+        testID="declare-list"
+        empty={paging.replied ? <EmptyView /> : null}
+      >
+        <Text style={rowStyles.heading}>{config.heading}</Text>
+        {keyed(rows, rowId).map(({ key, item }) =>
+          kind === 'project' ? (
+            <ProjectRow key={key} item={item} withResults onPress={open} />
+          ) : (
+            <ResultRow key={key} item={item} onPress={open} />
+          ),
+        )}
+      </PagedScroll>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   EditFooter,
   initialSelection,
@@ -8,10 +8,9 @@ import {
   summarise,
 } from '../../components/EditFooter';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
@@ -164,12 +163,12 @@ export function FootprintTabsPage({
           );
         })}
       </View>
-      {current && rows.length > 0 ? (
-        <ScrollView
+      {current ? (
+        <PagedScroll
+          paging={current.list}
           style={styles.list}
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(current.list.onEndReached)}
           testID="footprint-list"
+          empty={current.list.replied ? <EmptyView /> : <View style={styles.list} />}
         >
           {drawn.map(({ row, key }, index) =>
             current.renderRow(row, {
@@ -179,10 +178,7 @@ export function FootprintTabsPage({
               onTap: () => (selection.isEdit ? dispatch({ type: 'toggle', id: key }) : current.open(row)),
             }),
           )}
-          <FooterLoad isLoading={current.list.isLoading} hasMore={current.list.hasMore} />
-        </ScrollView>
-      ) : current?.list.replied ? (
-        <EmptyView />
+        </PagedScroll>
       ) : (
         <View style={styles.list} />
       )}

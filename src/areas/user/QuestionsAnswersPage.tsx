@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { QuestionList } from '../../components/QuestionList';
 import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
@@ -16,12 +15,14 @@ const TABS = [
 ] as const;
 
 function QuestionPane({ paging }: { paging: Paging<Question> }) {
-  if (paging.list.length === 0) return paging.replied ? <EmptyView /> : <View style={styles.list} />;
   return (
-    <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
+    <PagedScroll
+      paging={paging}
+      style={styles.list}
+      empty={paging.replied ? <EmptyView /> : <View style={styles.list} />}
+    >
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
-      <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-    </ScrollView>
+    </PagedScroll>
   );
 }
 

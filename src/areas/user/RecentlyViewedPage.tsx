@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { routeUrl } from '../../routes';
@@ -19,9 +18,8 @@ import { useFootprintList } from './useFootprintList';
 /** What the user viewed lately, of every kind, in the server's order. */
 export function RecentlyViewedPage() {
   const [isShare, setIsShare] = useState(false);
-  const { list, isLoading, hasMore, replied, load, onEndReached } = useFootprintList<FootprintRecord>({
-    operationType: 3,
-  });
+  const paging = useFootprintList<FootprintRecord>({ operationType: 3 });
+  const { list, load } = paging;
 
   useEffect(() => {
     void load(1);
@@ -55,25 +53,20 @@ export function RecentlyViewedPage() {
           }
         />
       </View>
-      {list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
-          {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
-            const kind = viewedRowKind(item);
-            return kind ? (
-              <FootprintRow
-                key={key}
-                record={item}
-                kind={kind}
-                divider={index < shown.length - 1}
-                onAction={handleDetails}
-              />
-            ) : null;
-          })}
-          <FooterLoad isLoading={isLoading} hasMore={hasMore} />
-        </ScrollView>
-      ) : replied ? (
-        <EmptyView />
-      ) : null}
+      <PagedScroll paging={paging} style={styles.list} empty={paging.replied ? <EmptyView /> : null}>
+        {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
+          const kind = viewedRowKind(item);
+          return kind ? (
+            <FootprintRow
+              key={key}
+              record={item}
+              kind={kind}
+              divider={index < shown.length - 1}
+              onAction={handleDetails}
+            />
+          ) : null;
+        })}
+      </PagedScroll>
       <Share isVisible={isShare} onClose={() => setIsShare(false)} />
     </View>
   );

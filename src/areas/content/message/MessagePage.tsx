@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EditFooter, initialSelection, selectionReducer, summarise } from '../../../components/EditFooter';
-import { EmptyView } from '../../../components/EmptyView';
-import { FooterLoad } from '../../../components/FooterLoad';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
-import { onScrollEnd } from '../../../components/nearEnd';
+import { PagedScroll } from '../../../components/PagedScroll';
 import { tapArea } from '../../../components/tapTarget';
 import { showToast } from '../../../platform/kit';
 import type { RouteWith } from '../../../routes';
@@ -177,24 +175,19 @@ export function MessagePage() {
           );
         })}
       </View>
-      {paging.list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
-          {paging.list.map((message) => (
-            <MessageRow
-              key={String(message.id)}
-              message={message}
-              tab={tabIndex}
-              isEdit={selection.isEdit}
-              isChecked={selection.checked.has(message.id)}
-              onAction={handleAction}
-              onLink={handleActivityDetails}
-            />
-          ))}
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-        </ScrollView>
-      ) : (
-        <EmptyView waiting={!paging.replied} />
-      )}
+      <PagedScroll paging={paging} style={styles.list}>
+        {paging.list.map((message) => (
+          <MessageRow
+            key={String(message.id)}
+            message={message}
+            tab={tabIndex}
+            isEdit={selection.isEdit}
+            isChecked={selection.checked.has(message.id)}
+            onAction={handleAction}
+            onLink={handleActivityDetails}
+          />
+        ))}
+      </PagedScroll>
       {selection.isEdit ? (
         <EditFooter
           isAll={summary.isAll}
