@@ -1,16 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   EditFooter,
+  EditToggle,
   initialSelection,
   type SelectionKey,
   selectionReducer,
   summarise,
 } from '../../components/EditFooter';
 import { EmptyView } from '../../components/EmptyView';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { LineTabs } from '../../components/LineTabs';
 import { PagedScroll } from '../../components/PagedScroll';
+import { PageHeader } from '../../components/PageHeader';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
@@ -133,36 +134,8 @@ export function FootprintTabsPage({
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <NavBar
-          isBg
-          isLeft
-          isTitle={title}
-          isRight={
-            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
-              <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
-            </Pressable>
-          }
-        />
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const on = tab.value === tabIndex;
-          return (
-            <Pressable
-              key={tab.value}
-              style={styles.tab}
-              onPress={() => handleTab(tab.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <PageHeader title={title} right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />} />
+      <LineTabs tabs={tabs} value={tabIndex} onChange={handleTab} />
       {current ? (
         <PagedScroll
           paging={current.list}
@@ -197,12 +170,5 @@ export function FootprintTabsPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  topBut: { fontSize: 15, color: '#1258BA' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { color: '#1258BA', fontWeight: '500' },
-  tabBar: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: '#1258BA' },
   list: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
+import { LineTabs } from '../../components/LineTabs';
 import { PagedScroll } from '../../components/PagedScroll';
 import { QuestionList } from '../../components/QuestionList';
 import { myQuestApi, questionApi } from '../../services/api/question';
@@ -54,23 +55,7 @@ export function QuestionsAnswersPage() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const on = tab.value === tabIndex;
-          return (
-            <Pressable
-              key={tab.value}
-              style={styles.tab}
-              onPress={() => handleTab(tab.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <LineTabs tabs={TABS} value={tabIndex} onChange={handleTab} style={styles.tabs} />
       <QuestionPane paging={lists[tabIndex]} />
     </View>
   );
@@ -80,10 +65,6 @@ export default QuestionsAnswersPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { color: '#1258BA', fontWeight: '500' },
-  tabBar: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: '#1258BA' },
+  tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
   list: { flex: 1, paddingHorizontal: 12 },
 });

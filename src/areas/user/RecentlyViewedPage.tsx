@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
 import { PagedScroll } from '../../components/PagedScroll';
+import { PageHeader } from '../../components/PageHeader';
 import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { routeUrl } from '../../routes';
@@ -35,24 +34,19 @@ export function RecentlyViewedPage() {
   const shown = footprintRecords(list).filter((record) => viewedRowKind(record) !== undefined);
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <NavBar
-          isBg
-          isLeft
-          isTitle="最近浏览"
-          isRight={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-              onPress={() => setIsShare(true)}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
-      </View>
+      <PageHeader
+        title="最近浏览"
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            hitSlop={8}
+            onPress={() => setIsShare(true)}
+          >
+            <ShareIcon />
+          </Pressable>
+        }
+      />
       <PagedScroll paging={paging} style={styles.list} empty={paging.replied ? <EmptyView /> : null}>
         {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
           const kind = viewedRowKind(item);
@@ -76,6 +70,5 @@ export default RecentlyViewedPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
   list: { flex: 1, paddingHorizontal: 12 },
 });
