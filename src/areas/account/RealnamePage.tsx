@@ -6,12 +6,11 @@ import { mergeStyles } from '../../components/appStyleSheet';
 import { ImageGrid } from '../../components/ImageGrid';
 import { ImagePreview } from '../../components/ImagePreview';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
-import { alertDialog, showLoading, showToast } from '../../platform/kit';
-import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { mayChooseSource, sourcePermission, uploadPicked } from '../../components/UploadPop/photoUpload';
+import { showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
 import { isSuccess, withLoading } from '../../services/request';
-import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
 import { useSingleFlight } from './hooks';
@@ -27,9 +26,6 @@ import {
   type UploadCard,
 } from './verification';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const ALBUM_LIMIT = 9;
 
 export function RealnamePage() {
@@ -76,26 +72,12 @@ export function RealnamePage() {
   }
 
   async function handleCheck() {
-    let granted: boolean;
-    try {
-      granted = await checkPermission();
-    } catch {
-      return;
-    }
-    if (!granted) {
-      const result = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (result !== 'confirm') return;
-    }
-    setUpVisible(true);
+    if (await mayChooseSource()) setUpVisible(true);
   }
 
   async function chooseAndUpload(source: PhotoSource) {
     setUpVisible(false);
-    try {
-      await (source === 'album' ? albumPermission() : cameraPermission());
-    } catch {
-      return;
-    }
+    if (!(await sourcePermission(source))) return;
     let picked: ImagePicker.ImagePickerResult;
     try {
       picked =
@@ -117,19 +99,8 @@ export function RealnamePage() {
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
     const { name: fileName, suffix } = fileParts(asset.uri, asset.fileName ?? undefined);
-    showLoading('上传中');
-    const signature = await getUploadSignature(suffix, fileName);
-    let url: string | undefined;
-    try {
-      url = await uploadToOSS({ uri: asset.uri, name: fileName }, signature, 2);
-    } catch {
-      // No grant: the client has shown the server's message.
-      return;
-    }
-    if (!url) {
-      showToast('上传失败');
-      return;
-    }
+    const url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
+    if (!url) return;
     const card = { key: newCardKey(), filepath: url };
     setCardList((list) => [...list, card]);
   }

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
+import { mayChooseSource, sourcePermission, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { settings } from '../../config';
-import { alertDialog, confirmDialog, showLoading, showToast } from '../../platform/kit';
-import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { confirmDialog, showLoading, showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';
 import { routeUrl } from '../../routes';
 import { wxBindApi } from '../../services/api/account';
@@ -15,14 +15,10 @@ import { navigateBack, navigateTo, usePageShow } from '../../services/navigation
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
-import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { userInformation } from '../../services/userInfo';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const BACK_AFTER_MS = 500;
 
 /** The profile: avatar, nickname, WeChat binding and the way to the phone number. */
@@ -79,27 +75,13 @@ export function InformationPage() {
   }
 
   async function handleCheck() {
-    let granted: boolean;
-    try {
-      granted = await checkPermission();
-    } catch {
-      return;
-    }
-    if (!granted) {
-      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (answer !== 'confirm') return;
-    }
-    setUpVisible(true);
+    if (await mayChooseSource()) setUpVisible(true);
   }
 
   const chooseAndUpload = (source: PhotoSource) =>
     once(async () => {
       setUpVisible(false);
-      try {
-        await (source === 'album' ? albumPermission() : cameraPermission());
-      } catch {
-        return;
-      }
+      if (!(await sourcePermission(source))) return;
       let picked: ImagePicker.ImagePickerResult;
       try {
         picked =
@@ -112,17 +94,8 @@ export function InformationPage() {
       const asset = picked.canceled ? undefined : picked.assets?.[0];
       if (!asset) return;
       const { name, suffix } = pictureParts(asset.uri, asset.fileName);
-      showLoading('上传中');
-      const signature = await getUploadSignature(suffix, name);
-      let url: string | undefined;
-      try {
-        url = await uploadToOSS({ uri: asset.uri, name }, signature, 2);
-      } catch {
-        // No grant: the client has shown the server's message.
-        return;
-      }
+      const url = await uploadPicked({ uri: asset.uri, name }, suffix);
       if (url) setAvatar(url);
-      else showToast('上传失败');
     });
 
   const chooseDelete = () =>

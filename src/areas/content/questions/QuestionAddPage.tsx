@@ -5,21 +5,18 @@ import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
+import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
-import { alertDialog, showLoading, showToast } from '../../../platform/kit';
+import { showToast } from '../../../platform/kit';
 import { albumPermission, inspectPermission } from '../../../platform/permissions';
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
 import { navigateBack } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
-import { getUploadSignature, uploadToOSS } from '../../../services/upload';
 import { createUploadQueue } from '../../../services/uploadQueue';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const BACK_DELAY_MS = 500;
 
 const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
@@ -64,19 +61,8 @@ export function QuestionAddPage() {
   const uploadOne = async (asset: ImagePicker.ImagePickerAsset) => {
     const fileName = nameOf(asset);
     const ext = extensionOf(fileName);
-    showLoading('上传中');
-    const signature = await getUploadSignature(ext, fileName);
-    let url: string | undefined;
-    try {
-      url = await uploadToOSS({ uri: asset.uri, fileName }, signature, 2);
-    } catch {
-      // No grant: the client has shown the server's message.
-      return;
-    }
-    if (!url) {
-      showToast('上传失败');
-      return;
-    }
+    const url = await uploadPicked({ uri: asset.uri, fileName }, ext);
+    if (!url) return;
     const card = uploadCard(ext, url, settings.videoIconUrl);
     setCardList((list) => [...list, card]);
   };
@@ -103,8 +89,7 @@ export function QuestionAddPage() {
       granted = false;
     }
     if (!granted) {
-      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (answer !== 'confirm') return;
+      if (!(await photoNotice())) return;
       try {
         await albumPermission();
       } catch {
