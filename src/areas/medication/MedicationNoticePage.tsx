@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rowKeys } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
 import { getInstructions } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -8,6 +7,7 @@ import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
+import { DrugHeading } from './components/InsertTitle';
 import { EnterIcon, PopulationIcon, TileIcon } from './components/icons';
 import { LevelRows } from './components/LevelRows';
 import { RelatedInserts } from './components/RelatedInserts';
@@ -67,7 +67,6 @@ export function MedicationNoticePage() {
   const milind = medData.medicineInteractList.length;
   const tiles = noticePopulations(medData);
   const related = medData.instructionsList;
-  const tagKeys = rowKeys(medData.categoryList, 'tag', (tag) => tag);
   const warn = medData.medicineWarnDoc;
 
   // A text block keeps its place under a header that depends on the field.
@@ -87,18 +86,7 @@ export function MedicationNoticePage() {
       <ScrollView ref={scroll} testID="notice-scroll">
         <View ref={content} style={styles.content}>
           <View>
-            <Text style={styles.title}>{medData.title ?? ''}</Text>
-            <Text style={styles.company}>{medData.company ?? ''}</Text>
-            {medData.categoryList.length > 0 ? (
-              <View style={styles.tags}>
-                {medData.categoryList.map((tag, at) => (
-                  <Text key={tagKeys[at]} style={styles.tag}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.divider} />
+            <DrugHeading record={medData} />
             <View style={styles.related}>
               <TileIcon name="medication1" />
               <Text style={styles.relatedText}>
@@ -198,20 +186,6 @@ export default MedicationNoticePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tag: {
-    marginRight: 6,
-    marginBottom: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    fontSize: 12,
-    color: '#1989FA',
-    backgroundColor: '#EAF3FF',
-  },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
   related: {
     flexDirection: 'row',
     alignItems: 'center',
