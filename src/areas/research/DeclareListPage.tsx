@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
@@ -11,10 +11,11 @@ import {
 } from '../../services/api/project';
 import { navigateTo } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
-import { AdvancedIcon, SearchGlass } from './icons';
+import { AdvancedIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow, rowStyles } from './ResearchRows';
 import { type Kind, projectDetailsUrl, ROUTES, resultDetailsUrl, titleSearchUrl } from './researchRoutes';
+import { SearchBand } from './SearchBand';
 import { rowId } from './searchQuery';
 
 type Row = ProjectRecord & AchievementRecord;
@@ -51,19 +52,11 @@ function DeclareList({ kind }: { kind: Kind }) {
   return (
     <View style={styles.page}>
       <ResearchHeader title={config.title} background="#fff" />
-      <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <SearchGlass />
-          <TextInput
-            style={styles.input}
-            placeholder="搜索"
-            placeholderTextColor="#A8ABB2"
-            value={searchText}
-            returnKeyType="search"
-            onChangeText={setSearchText}
-            onSubmitEditing={() => void navigateTo(titleSearchUrl(kind, searchText))}
-          />
-        </View>
+      <SearchBand
+        value={searchText}
+        onChangeText={setSearchText}
+        onSubmit={() => void navigateTo(titleSearchUrl(kind, searchText))}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="高级搜索"
@@ -72,7 +65,7 @@ function DeclareList({ kind }: { kind: Kind }) {
         >
           <AdvancedIcon />
         </Pressable>
-      </View>
+      </SearchBand>
       <PagedScroll
         paging={{ ...paging, list: rows }}
         style={styles.list}
@@ -102,22 +95,5 @@ export function ResearchListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F2F3F5',
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: '#1D2129', paddingVertical: 0 },
   list: { flex: 1, backgroundColor: '#F7F8FA' },
 });
