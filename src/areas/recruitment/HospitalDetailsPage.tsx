@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JobList } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
 import { hasValue } from '../../components/rowFields';
@@ -8,8 +8,8 @@ import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { HospitalJob } from '../../services/types';
-import { BuildingPicture, ShareIcon } from './components/icons';
-import { ExpandPill, GradientHeader, LabelRow, SectionTitle } from './components/parts';
+import { BuildingPicture } from './components/icons';
+import { ExpandPill, GradientHeader, LabelRow, SectionTitle, ShareButton } from './components/parts';
 import { jobRows } from './jobDetails';
 import { jobDetailsUrl } from './links';
 
@@ -43,19 +43,7 @@ export function HospitalDetailsPage() {
   return (
     <View style={styles.page}>
       <GradientHeader rounded={false}>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>

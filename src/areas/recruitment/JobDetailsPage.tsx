@@ -25,8 +25,8 @@ import { setSelectCity, setSubsidyCity } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
-import { BuildingPicture, LocationIcon, ShareIcon } from './components/icons';
-import { GradientHeader, SectionTitle } from './components/parts';
+import { BuildingPicture, LocationIcon } from './components/icons';
+import { GradientHeader, SectionTitle, ShareButton } from './components/parts';
 import { type FavouriteState, favouriteBody, favouriteStateOf, toggled } from './favourite';
 import { otherJobs, peopleText, records, signUpPeriod, viewCount } from './jobDetails';
 import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './links';
@@ -155,14 +155,7 @@ export function JobDetailsPage() {
               >
                 <CollectIcon collected={isCancel === 1} />
               </Pressable>
-              <Pressable
-                onPress={files.handleShare}
-                accessibilityRole="button"
-                accessibilityLabel="分享"
-                hitSlop={8}
-              >
-                <ShareIcon />
-              </Pressable>
+              <ShareButton onPress={files.handleShare} />
             </View>
           }
         />

@@ -26,8 +26,8 @@ import {
   pushRegionHistory,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ShareIcon, TriangleIcon } from './components/icons';
-import { GradientHeader } from './components/parts';
+import { TriangleIcon } from './components/icons';
+import { GradientHeader, ShareButton } from './components/parts';
 import {
   enterHome,
   handOverToSearch,
@@ -196,19 +196,7 @@ export function RecruitmentHomePage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>医院招聘</Text>
           <Pressable

@@ -27,9 +27,9 @@ import {
   pickerValues,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ShareIcon, TriangleIcon } from './components/icons';
+import { TriangleIcon } from './components/icons';
 import { PolicyList } from './components/PolicyList';
-import { GradientHeader } from './components/parts';
+import { GradientHeader, ShareButton } from './components/parts';
 import { natureOf, type OptionTab, optionTabs, pickedOption } from './jobQuery';
 import { subsidyDetailsUrl } from './links';
 import { SORT_OPTIONS, type SubsidyFilters, subsidyListQuery, withSubsidyRequire } from './subsidy';
@@ -143,19 +143,7 @@ export function SubsidyListPage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <Text style={styles.title}>政府就业补贴</Text>
         <View style={styles.buttons}>
           {buttons.map((button) => (

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = '#C4DEFF';
 
@@ -24,6 +25,15 @@ export function GradientHeader({
         {children}
       </LinearGradient>
     </>
+  );
+}
+
+/** The share icon of the pages' bars; the page opens its own share popup. */
+export function ShareButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
+      <ShareIcon />
+    </Pressable>
   );
 }
 
