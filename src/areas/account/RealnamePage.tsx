@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
 import { ImageGrid } from '../../components/ImageGrid';
+import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, sourcePermission, uploadPicked } from '../../components/UploadPop/photoUpload';
@@ -35,13 +36,8 @@ export function RealnamePage() {
   // empty brings the stored number back.
   const [idMasked, setIdMasked] = useState(false);
   const storedId = useRef('');
-  const [cardList, setCards] = useState<UploadCard[]>([]);
-  // "保存" reads the cards after waiting for the uploads, so they live in a ref as well.
-  const cardsRef = useRef<UploadCard[]>([]);
-  const setCardList = useCallback((update: UploadCard[] | ((list: UploadCard[]) => UploadCard[])) => {
-    cardsRef.current = typeof update === 'function' ? update(cardsRef.current) : update;
-    setCards(cardsRef.current);
-  }, []);
+  // "保存" reads the cards after waiting for the uploads.
+  const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const uploads = useRef(createUploadQueue()).current;
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');

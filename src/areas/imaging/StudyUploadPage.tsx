@@ -1,7 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ImageGrid } from '../../components/ImageGrid';
+import { useCardList } from '../../components/ImageGrid/useCardList';
 import { settings } from '../../config';
 import { hideLoading, showLoading, showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
@@ -16,10 +17,9 @@ const BACK_DELAY_MS = 500;
 
 /** Files picked one at a time, each stored as soon as it is picked, then saved together as one study. */
 export function StudyUploadPage() {
-  const [cardList, setCards] = useState<StudyCard[]>([]);
+  const { cardList, cardsRef, setCardList } = useCardList<StudyCard>();
   const [name, setName] = useState('');
   const [content, setContent] = useState('');
-  const cardsRef = useRef<StudyCard[]>([]);
   // While files are on their way "上传" does nothing, so no pick lands twice.
   const uploading = useRef(0);
   const deleting = useRef(new Set<string>());
@@ -33,11 +33,6 @@ export function StudyUploadPage() {
       live.current = false;
       clearTimeout(backTimer.current);
     };
-  }, []);
-
-  const setCardList = useCallback((update: (list: StudyCard[]) => StudyCard[]) => {
-    cardsRef.current = update(cardsRef.current);
-    if (live.current) setCards(cardsRef.current);
   }, []);
 
   const uploadOne = async (asset: DocumentPicker.DocumentPickerAsset) => {

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ImageGrid } from '../../../components/ImageGrid';
+import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
@@ -30,11 +31,10 @@ const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
 /** A new community question: a text, with pictures and videos uploaded as soon as they are picked. */
 export function QuestionAddPage() {
   const [questionValue, setQuestionValue] = useState('');
-  const [cardList, setCards] = useState<UploadCard[]>([]);
+  const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const [viewing, setViewing] = useState<number | undefined>(undefined);
-  // Read by "发布" after it has waited for the uploads, so they live in refs as well.
+  // Read by "发布" after it has waited for the uploads, so the text lives in a ref as well.
   const textRef = useRef('');
-  const cardsRef = useRef<UploadCard[]>([]);
   const uploads = useRef(createUploadQueue()).current;
   const posting = useRef(false);
   const live = useRef(true);
@@ -46,11 +46,6 @@ export function QuestionAddPage() {
       live.current = false;
       clearTimeout(backTimer.current);
     };
-  }, []);
-
-  const setCardList = useCallback((update: (list: UploadCard[]) => UploadCard[]) => {
-    cardsRef.current = update(cardsRef.current);
-    if (live.current) setCards(cardsRef.current);
   }, []);
 
   const changeText = (text: string) => {
