@@ -1,9 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
-import { getInstructions } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
@@ -14,55 +12,37 @@ import { RelatedInserts } from './components/RelatedInserts';
 import { SectionHeader } from './components/SectionHeader';
 import { SeverityCard } from './components/SeverityCard';
 import { useAnchors } from './components/useAnchors';
-import {
-  emptyInstructions,
-  fieldText,
-  type IndicationTag,
-  type LevelRow,
-  noticePopulations,
-  type RelatedInsert,
-  readNotice,
-} from './insert';
+import { fieldText, noticePopulations, type RelatedInsert, readNotice } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
+import { recordLinks, useInstructions } from './useInstructions';
 
 const filled = (value: string) => value.trim() !== '';
 
 /** One drug's medication notice: the shorter view of its record, with the related inserts. */
 export function MedicationNoticePage() {
   const cuCode = usePageParams().code ?? '';
-  const live = useLive();
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
-  const [medData, setMedData] = useState(emptyInstructions);
+  const medData = useInstructions(cuCode, readNotice);
   const [show, setShow] = useState(false);
-
-  useEffect(() => {
-    if (!cuCode) return;
-    getInstructions({ code: cuCode })
-      .then((reply) => {
-        // An error reply carries no record: the page stays empty under the client's toast.
-        if (live.current && isSuccess(reply)) setMedData(readNotice(reply.data));
-      })
-      .catch(() => undefined);
-  }, [cuCode, live]);
 
   const go = (url: string) => void navigateTo(url);
   const handleSubmit = (row: RelatedInsert) => {
     setShow(false);
     go(routeUrl(R.insert, { code: row.code }));
   };
-  const handleIndication = (tag: IndicationTag) =>
-    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
   const handleTaboo = () => {
     if (medData.medicineTabooList.length > 0)
       go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
   };
-  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
-  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
-  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
-  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
-  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+  const {
+    handleIndication,
+    handleTabooJump,
+    handleInteraction2,
+    handleJump,
+    handleSpecial,
+    handleDrugAlert,
+  } = recordLinks(cuCode);
 
   const milind = medData.medicineInteractList.length;
   const tiles = noticePopulations(medData);

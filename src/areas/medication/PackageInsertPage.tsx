@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
-import { getInstructions, getInstructionsCategory } from '../../services/api/medicine';
+import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
@@ -16,19 +16,17 @@ import { useAnchors } from './components/useAnchors';
 import {
   type CategoryNode,
   displayedChains,
-  emptyInstructions,
   fieldText,
   INSERT_SECTIONS,
-  type IndicationTag,
   type InsertSection,
   insertPopulations,
   isSectionShown,
-  type LevelRow,
   readChains,
   readInsert,
   reviewType,
 } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { recordLinks, useInstructions } from './useInstructions';
 import { useLive } from './useLive';
 
 const INTERACT_NOTE = '如与其他药物同时使用可能会发生药物相互作用，详情请咨询医师或药师。';
@@ -39,20 +37,10 @@ export function PackageInsertPage() {
   const live = useLive();
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
-  const [medData, setMedData] = useState(emptyInstructions);
+  const medData = useInstructions(cuCode, readInsert);
   const [isShow, setShow] = useState(false);
   const [cateData, setCateData] = useState<CategoryNode[][]>([]);
   const cateAsking = useRef(false);
-
-  useEffect(() => {
-    if (!cuCode) return;
-    getInstructions({ code: cuCode })
-      .then((reply) => {
-        // An error reply carries no record: the page stays empty under the client's toast.
-        if (live.current && isSuccess(reply)) setMedData(readInsert(reply.data));
-      })
-      .catch(() => undefined);
-  }, [cuCode, live]);
 
   const getCategory = () => {
     if (cateAsking.current) return;
@@ -76,15 +64,16 @@ export function PackageInsertPage() {
   const review = reviewType(medData);
   const handleNotice = () => go(routeUrl(R.notice, { code: cuCode }));
   const handleInteraction = () => go(routeUrl(R.review, { code: cuCode, type: review }));
-  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
-  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+  const {
+    handleIndication,
+    handleTabooJump,
+    handleInteraction2,
+    handleJump,
+    handleSpecial,
+    handleDrugAlert,
+  } = recordLinks(cuCode);
   const handleBack = (node: CategoryNode) => go(routeUrl(R.subordinate, { pid: node.id, tabind: 1 }));
-  const handleIndication = (tag: IndicationTag) =>
-    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
   const handleTaboo = () => go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
-  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
-  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
-  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
 
   const section = (item: InsertSection) => {
     const key = item.field ?? item.kind;
