@@ -3,7 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
+import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { navigateTo } from '../../../services/navigation';
+import type { HospitalJob } from '../../../services/types';
+import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = '#C4DEFF';
@@ -34,6 +38,20 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
       <ShareIcon />
     </Pressable>
+  );
+}
+
+/** A hospital's other jobs; a tap opens the job. */
+export function OtherJobs({ items }: { items: readonly HospitalJob[] }) {
+  return (
+    <JobList
+      items={items}
+      spaced
+      isRight
+      onAction={(job) => {
+        if (job.id !== undefined) void navigateTo(jobDetailsUrl(job.id));
+      }}
+    />
   );
 }
 
