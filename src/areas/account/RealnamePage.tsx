@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
@@ -7,7 +7,7 @@ import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
-import { mayChooseSource, sourcePermission, uploadPicked } from '../../components/UploadPop/photoUpload';
+import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
@@ -73,22 +73,7 @@ export function RealnamePage() {
 
   async function chooseAndUpload(source: PhotoSource) {
     setUpVisible(false);
-    if (!(await sourcePermission(source))) return;
-    let picked: ImagePicker.ImagePickerResult;
-    try {
-      picked =
-        source === 'album'
-          ? await ImagePicker.launchImageLibraryAsync({
-              mediaTypes: ['images'],
-              allowsMultipleSelection: true,
-              selectionLimit: ALBUM_LIMIT,
-            })
-          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-    } catch {
-      return;
-    }
-    if (picked.canceled || !picked.assets) return;
-    const started = picked.assets.map(uploadOne);
+    const started = (await pickPhotos(source, ALBUM_LIMIT)).map(uploadOne);
     for (const upload of started) uploads.add(upload);
     await Promise.all(started);
   }

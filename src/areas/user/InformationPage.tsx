@@ -1,9 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
-import { mayChooseSource, sourcePermission, uploadPicked } from '../../components/UploadPop/photoUpload';
+import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { settings } from '../../config';
 import { confirmDialog, showLoading, showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';
@@ -81,17 +80,7 @@ export function InformationPage() {
   const chooseAndUpload = (source: PhotoSource) =>
     once(async () => {
       setUpVisible(false);
-      if (!(await sourcePermission(source))) return;
-      let picked: ImagePicker.ImagePickerResult;
-      try {
-        picked =
-          source === 'album'
-            ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })
-            : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-      } catch {
-        return;
-      }
-      const asset = picked.canceled ? undefined : picked.assets?.[0];
+      const [asset] = await pickPhotos(source);
       if (!asset) return;
       const { name, suffix } = pictureParts(asset.uri, asset.fileName);
       const url = await uploadPicked({ uri: asset.uri, name }, suffix);

@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import { alertDialog, showLoading, showToast } from '../../platform/kit';
 import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
 import { getUploadSignature, type PickedFile, uploadToOSS } from '../../services/upload';
@@ -25,13 +26,38 @@ export async function mayChooseSource(): Promise<boolean> {
 }
 
 /** Asks for the permission of the chosen source; a refusal has been told to the user. */
-export async function sourcePermission(source: PhotoSource): Promise<boolean> {
+async function sourcePermission(source: PhotoSource): Promise<boolean> {
   try {
     await (source === 'album' ? albumPermission() : cameraPermission());
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * The pictures taken or chosen from the source, after its permission; none when refused, cancelled
+ * or failed. `albumLimit` lets the album give several at once.
+ */
+export async function pickPhotos(
+  source: PhotoSource,
+  albumLimit?: number,
+): Promise<ImagePicker.ImagePickerAsset[]> {
+  if (!(await sourcePermission(source))) return [];
+  let picked: ImagePicker.ImagePickerResult;
+  try {
+    picked =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })
+        : await ImagePicker.launchImageLibraryAsync(
+            albumLimit
+              ? { mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: albumLimit }
+              : { mediaTypes: ['images'] },
+          );
+  } catch {
+    return [];
+  }
+  return picked.canceled ? [] : (picked.assets ?? []);
 }
 
 /** Stores one picked file under the loading overlay: its address, or none once the user has been told. */
