@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { AnchorBar } from './components/AnchorBar';
+import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
 import { DrugHeading } from './components/InsertTitle';
@@ -143,12 +144,7 @@ export function MedicationNoticePage() {
           {warn ? (
             <View>
               {filled(warn.title ?? '') ? <SectionHeader label="药物警戒" /> : null}
-              <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
-                <Text style={styles.alertText} numberOfLines={2}>
-                  {warn.title ?? ''}
-                </Text>
-                <EnterIcon />
-              </Pressable>
+              <DrugAlertLink title={warn.title ?? ''} onPress={handleDrugAlert} />
             </View>
           ) : null}
           {textSection('药物过量', 'clinical')}
@@ -198,13 +194,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF8F0',
   },
   tileText: { marginTop: 6, fontSize: 13, color: '#4E5969' },
-  alert: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
 });

@@ -6,10 +6,10 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
+import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
 import { InsertTitle } from './components/InsertTitle';
-import { EnterIcon } from './components/icons';
 import { SectionHeader } from './components/SectionHeader';
 import { SeverityCard } from './components/SeverityCard';
 import { useAnchors } from './components/useAnchors';
@@ -94,12 +94,7 @@ export function PackageInsertPage() {
         return (
           <View key={key}>
             <SectionHeader label="药物警戒" />
-            <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
-              <Text style={styles.alertText} numberOfLines={2}>
-                {medData.medicineWarnDoc?.title ?? ''}
-              </Text>
-              <EnterIcon />
-            </Pressable>
+            <DrugAlertLink title={medData.medicineWarnDoc?.title ?? ''} onPress={handleDrugAlert} />
           </View>
         );
       case 'category':
@@ -192,14 +187,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
   text: { marginTop: 10, fontSize: 14, lineHeight: 22, color: '#4E5969' },
-  alert: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
   toggle: { fontSize: 13, color: '#1989FA' },
 });
