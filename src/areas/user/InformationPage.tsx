@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
+import { useBackAfterSave } from '../../components/formHooks';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { settings } from '../../config';
@@ -10,7 +11,7 @@ import { routeUrl } from '../../routes';
 import { wxBindApi } from '../../services/api/account';
 import { uploadDelApi } from '../../services/api/content';
 import { userInfoEditApi } from '../../services/api/user';
-import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
@@ -29,20 +30,14 @@ export function InformationPage() {
   const [isWeChatInstalled, setIsWeChatInstalled] = useState(true);
   const [upVisible, setUpVisible] = useState(false);
   const busy = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
+  const { live, leaving, backLater } = useBackAfterSave(BACK_AFTER_MS);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registration and the first read run once, on mount
   useEffect(() => {
-    live.current = true;
     void wechat
       .registerApp(settings.wechatAppId, settings.wechatUniversalLink)
       .catch(() => false)
       .then(() => handleDefault());
-    return () => {
-      live.current = false;
-      if (leaving.current !== undefined) clearTimeout(leaving.current);
-    };
   }, []);
 
   usePageShow(() => {
@@ -119,7 +114,7 @@ export function InformationPage() {
       if (!isSuccess(reply)) return;
       await userInformation();
       showToast('修改成功');
-      leaving.current = setTimeout(() => void navigateBack(), BACK_AFTER_MS);
+      backLater();
     });
 
   const handleBindWxLogin = () =>

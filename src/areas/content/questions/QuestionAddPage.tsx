@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBackAfterSave } from '../../../components/formHooks';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
@@ -12,7 +13,6 @@ import { showToast } from '../../../platform/kit';
 import { albumPermission, inspectPermission } from '../../../platform/permissions';
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
-import { navigateBack } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
@@ -37,16 +37,7 @@ export function QuestionAddPage() {
   const textRef = useRef('');
   const uploads = useRef(createUploadQueue()).current;
   const posting = useRef(false);
-  const live = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(backTimer.current);
-    };
-  }, []);
+  const { live, backLater } = useBackAfterSave(BACK_DELAY_MS);
 
   const changeText = (text: string) => {
     textRef.current = text;
@@ -135,7 +126,7 @@ export function QuestionAddPage() {
       showToast(typeof msg === 'string' && msg ? msg : '发布成功');
       changeText('');
       setCardList(() => []);
-      backTimer.current = setTimeout(() => void navigateBack(), BACK_DELAY_MS);
+      backLater();
     } catch {
       // The client has told the user; the text and the files stay for another try.
     } finally {
