@@ -4,7 +4,7 @@ import type { ApiReply } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
-import { onScrollEnd } from '../nearEnd';
+import { useScrollEnd } from '../nearEnd';
 
 /** What the scroll reads of a list's paging. */
 export interface PagedState {
@@ -14,6 +14,8 @@ export interface PagedState {
   hasMore: boolean;
   replied: boolean;
   onEndReached: () => void;
+  /** The rows are no taller than the scroll: the next page is asked without a scroll. */
+  onContentFits: () => void;
 }
 
 export interface PagedScrollProps {
@@ -32,7 +34,10 @@ export interface PagedScrollProps {
   ref?: Ref<ScrollView>;
 }
 
-/** A list's rows in a scroll that asks for the next page near its end, over the loading footer. */
+/**
+ * A list's rows in a scroll that asks for the next page near its end, or when measured too
+ * short to scroll, over the loading footer.
+ */
 export function PagedScroll({
   paging,
   children,
@@ -44,6 +49,7 @@ export function PagedScroll({
   tail,
   ref,
 }: PagedScrollProps) {
+  const scrollEnd = useScrollEnd(paging, endDistance);
   if (paging.list.length === 0) return empty === undefined ? <EmptyView waiting={!paging.replied} /> : empty;
   return (
     <ScrollView
@@ -52,7 +58,7 @@ export function PagedScroll({
       contentContainerStyle={contentContainerStyle}
       testID={testID}
       scrollEventThrottle={100}
-      onScroll={onScrollEnd(paging.onEndReached, endDistance)}
+      {...scrollEnd}
     >
       {children}
       <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
