@@ -96,6 +96,8 @@ export function QuestionAddPage() {
   };
 
   const handleCheck = async () => {
+    // An upload asks the server for a grant: signed out, offer the login page and send nothing.
+    if (!(await requireSignIn())) return;
     let granted = false;
     try {
       granted = await inspectPermission();
