@@ -5,6 +5,7 @@ import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
+import { tapArea } from '../../../components/tapTarget';
 import { settings } from '../../../config';
 import { alertDialog, showLoading, showToast } from '../../../platform/kit';
 import { albumPermission, inspectPermission } from '../../../platform/permissions';
@@ -21,6 +22,8 @@ const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
 const PERMISSION_TEXT =
   '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const BACK_DELAY_MS = 500;
+// "发布" is two characters of 16 points: its touch area grows to 44 × 44.
+const SUBMIT_AREA = tapArea(32, 22);
 
 const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
   asset.fileName ||
@@ -167,7 +170,7 @@ export function QuestionAddPage() {
   };
 
   const rightIcon = () => (
-    <Pressable onPress={() => void handleSubmit()} hitSlop={8} accessibilityRole="button">
+    <Pressable onPress={() => void handleSubmit()} style={SUBMIT_AREA} accessibilityRole="button">
       <Text style={styles.submit}>发布</Text>
     </Pressable>
   );
