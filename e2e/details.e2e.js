@@ -122,7 +122,10 @@ module.exports = [
       await page.goto(`${env.baseUrl}/pages/community/index`);
       await assertTouchAreas([['提问', page.getByRole('button', { name: '提问' })]]);
       await page.goto(`${env.baseUrl}/v2/pages/community/add`);
-      await assertTouchAreas([['发布', page.getByRole('button').filter({ hasText: '发布' })]]);
+      await assertTouchAreas([
+        ['发布', page.getByRole('button').filter({ hasText: '发布' })],
+        ['the back arrow', page.getByRole('button', { name: '返回' })],
+      ]);
       noErrors(errors);
       await page.context().close();
     },
