@@ -114,6 +114,7 @@ module.exports = [
       await assertTouchAreas([
         ['the favourite', page.getByTestId('item-collect')],
         ['the like', page.getByTestId('item-like')],
+        ['a fold line', page.getByRole('button').filter({ hasText: /^共\d+条回复$/ })],
       ]);
       await page.getByText('请输入评论', { exact: true }).click();
       await assertTouchAreas([
