@@ -5,6 +5,7 @@ import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
 import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
+import type { DetailComments } from './useDetailComments';
 
 export { footprintAction, isCancelFor, toggledRecord } from './likes';
 export { COMMENT_PLACEHOLDER, initialSheet, sheetReducer, submitStep } from './sheetState';
@@ -75,6 +76,20 @@ export function CommentSheet({
   );
 }
 
+/** The sheet of a detail page's thread, wired to its comments; drawn only while open. */
+export function DetailCommentSheet({ comments }: { comments: DetailComments }) {
+  return (
+    <CommentSheet
+      sheet={comments.sheet}
+      inputRef={comments.inputRef}
+      onClose={comments.closeSheet}
+      onChangeText={comments.setCommentValue}
+      onToggleExpand={comments.toggleExpand}
+      onSubmit={() => void comments.handleSubmit()}
+    />
+  );
+}
+
 export interface CommentFooterProps {
   onComment: () => void;
   /** The buttons at the right: a like, a favourite. */
@@ -92,6 +107,15 @@ export const CommentFooter = memo(function CommentFooter({ onComment, children }
     </View>
   );
 });
+
+/** The footer's "发送" pill: it opens the sheet, like the field beside it. */
+export function SendButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={[styles.send, styles.footerSend]} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.sendText}>发送</Text>
+    </Pressable>
+  );
+}
 
 export interface LikeButtonProps {
   isGood: unknown;
@@ -133,6 +157,7 @@ const styles = StyleSheet.create({
   side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
   send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
   sendText: { fontSize: 14, color: '#fff' },
+  footerSend: { marginLeft: 12 },
   footer: {
     height: 98,
     flexDirection: 'row',

@@ -46,6 +46,28 @@ function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProp
 export const EditFooter = memo(EditFooterView);
 export default EditFooter;
 
+// "编辑" is two characters of 15 points: its touch area grows to 44 × 44.
+const EDIT_AREA = tapArea(30, 21);
+
+/** The header's "编辑", "完成" in edit mode; `navy` or `blue` as the page's tabs. */
+export function EditToggle({
+  isEdit,
+  onPress,
+  tone = 'navy',
+}: {
+  isEdit: boolean;
+  onPress: () => void;
+  tone?: 'navy' | 'blue';
+}) {
+  return (
+    <Pressable onPress={onPress} style={EDIT_AREA} accessibilityRole="button">
+      <Text style={[styles.toggle, tone === 'blue' ? styles.toggleBlue : null]}>
+        {isEdit ? '完成' : '编辑'}
+      </Text>
+    </Pressable>
+  );
+}
+
 export {
   initialSelection,
   type Selection,
@@ -71,4 +93,6 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, color: '#4E5969' },
   del: { fontSize: 15, color: '#C9CDD4' },
   delOn: { color: '#F53F3F' },
+  toggle: { fontSize: 15, color: '#1258BA' },
+  toggleBlue: { color: '#1989FA' },
 });
