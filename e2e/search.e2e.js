@@ -73,6 +73,16 @@ module.exports = [
       assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('homeSearchValue'))), [
         '指南',
       ]);
+
+      // Pressed while the field holds other text, a history word searches itself.
+      await page.waitForTimeout(1000);
+      await visible(page.getByTestId('search-input')).fill('头孢');
+      await visible(page.getByTestId('history-word')).filter({ hasText: '指南' }).click();
+      await page.waitForURL(/\/v2\/pages\/homeSearch\/list\?searchValue=/);
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).searchParams.get('searchValue'), '指南');
+      await page.goBack();
+      await page.waitForURL(new RegExp(`${ENTRY}$`));
       noErrors(errors);
       await page.context().close();
     },

@@ -46,6 +46,26 @@ module.exports = [
     },
   },
   {
+    name: 'the update offer goes with the settings page on the browser back, and the user tab takes taps again',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}${USER_TAB}`);
+      await seeText(page, '张医生');
+      await visible(page.getByText('系统设置', { exact: true })).click();
+      await page.waitForURL(/\/v2\/pages\/user\/setup\/index$/);
+      await seeText(page, '发现新版本1.3.0');
+      await page.goBack();
+      await page.waitForURL(new RegExp(`${USER_TAB}$`));
+      await page.getByText('发现新版本1.3.0').waitFor({ state: 'detached' });
+      await visible(page.getByText('系统设置', { exact: true })).click();
+      await page.waitForURL(/\/v2\/pages\/user\/setup\/index$/);
+      await seeText(page, '发现新版本1.3.0');
+      assert.equal(await page.getByText('发现新版本1.3.0').count(), 1);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'a password change signs out and lands on the login page; a blank in it is refused',
     async run(env) {
       const { page, errors } = await signedInPage(env);
@@ -173,6 +193,25 @@ module.exports = [
         .first()
         .click();
       await page.waitForURL(/\/v2\/pages\/home\/guide\/details\?id=2$/);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the FAQ, shorter than the screen, brings its second page by itself and asks no third',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const asked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/help/page')) asked.push(url.searchParams.get('pageNum'));
+      });
+      await page.goto(`${env.baseUrl}/v2/pages/user/frequentlyAskedQuestion/index`);
+      await seeText(page, '用药助手的数据来源是什么？');
+      await seeText(page, '没有更多数据了');
+      // The end row gives way after a second; the list, still short, does not ask again.
+      await page.waitForTimeout(2500);
+      assert.deepEqual(asked, ['1', '2']);
       noErrors(errors);
       await page.context().close();
     },

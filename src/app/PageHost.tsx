@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { dismissPageDialogs, setDialogPage } from '../platform/kit';
 import {
   type CurrentRoute,
   type PageListener as Listener,
@@ -39,11 +40,16 @@ export function PageHost(props: {
   const route = useMemo<CurrentRoute>(() => ({ path, params }), [path, params]);
   const routeRef = useLatest(route);
 
+  // Stands for this page among the open dialogs: those it opened go when it goes.
+  const [dialogPage] = useState(() => ({ path }));
+
   // The route is current once the page is in place and before the page's own effects,
   // which run after every layout effect (a page's first requests read it).
   useLayoutEffect(() => {
     setCurrentRoute(routeRef.current);
-  }, []);
+    setDialogPage(dialogPage);
+    return () => dismissPageDialogs(dialogPage);
+  }, [dialogPage]);
 
   const shows = useRef(new Set<Listener>());
   const hides = useRef(new Set<Listener>());
@@ -75,6 +81,7 @@ export function PageHost(props: {
     const offFocus = navigation.addListener('focus', () => {
       focused.current = true;
       setCurrentRoute(routeRef.current);
+      setDialogPage(dialogPage);
       show();
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -94,7 +101,7 @@ export function PageHost(props: {
       offBlur();
       appState.remove();
     };
-  }, [navigation]);
+  }, [navigation, dialogPage]);
 
   return (
     <PageContext.Provider value={api}>

@@ -81,3 +81,19 @@ it('listeners are added once however many sign-ins start the service', () => {
     expect(pushClient.pages).toEqual(['HomePage']);
   });
 });
+
+it('a pushed in-app message stays up when the page it came over goes', () => {
+  jest.isolateModules(() => {
+    const { userJumpPush } = require('./pushRouting');
+    const { pushClient } = require('../platform/push');
+    const dialogs = require('../platform/kit/dialogs');
+    const page = {};
+    dialogs.setDialogPage(page);
+    userJumpPush();
+    pushClient.deliver('inappMessage', { messageType: 'inapp', content: '您报名的活动明天开始' });
+    dialogs.dismissPageDialogs(page);
+    expect(dialogs.openDialogs().map((dialog: { content: string }) => dialog.content)).toEqual([
+      '您报名的活动明天开始',
+    ]);
+  });
+});

@@ -75,7 +75,7 @@ export function userJumpPush(): void {
   pushClient.addListener('inappMessage', (event) => {
     log('push in-app message')(event);
     const text = inAppMessageText(event);
-    if (text) void alertDialog(text);
+    if (text) void alertDialog(text, { lasting: true });
   });
   pushClient.addListener('tagAlias', log('push tag alias'));
   pushClient.addListener('mobileNumber', log('push mobile number'));

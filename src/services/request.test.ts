@@ -1,5 +1,5 @@
 import { currentOverlay, openDialogs, showLoading, showToast } from '../platform/kit';
-import { closeDialog } from '../platform/kit/dialogs';
+import { closeDialog, dismissPageDialogs, setDialogPage } from '../platform/kit/dialogs';
 import * as router from './navigation';
 import { apiRequest, configureClient, getBaseUrl, TransferError, withLoading } from './request';
 import { getToken, getUserInfo, setToken, setUserInfo } from './storage';
@@ -264,14 +264,20 @@ describe('reply codes', () => {
     ['under review', { id: 1, isAuth: 2 }, '审核中,请稍后', undefined],
     ['rejected', { id: 1, isAuth: 0, noPass: '证件照片不清晰' }, '证件照片不清晰', '审核失败'],
     ['not required yet', { id: 1, isAuth: 1 }, '请在七天内完成实名认证', undefined],
-  ])('"10010" when %s shows its dialog', async (_case, user, content, title) => {
-    configureClient({ refreshUser: async () => user });
-    answer({ code: 10010 });
-    await apiRequest({ url: '/x', method: 'post' });
-    await flush();
-    expect(openDialogs()).toHaveLength(1);
-    expect(openDialogs()[0]).toMatchObject({ content, title });
-  });
+  ])(
+    '"10010" when %s shows its dialog, which stays when the page that asked goes',
+    async (_case, user, content, title) => {
+      const page = {};
+      setDialogPage(page);
+      configureClient({ refreshUser: async () => user });
+      answer({ code: 10010 });
+      await apiRequest({ url: '/x', method: 'post' });
+      await flush();
+      dismissPageDialogs(page);
+      expect(openDialogs()).toHaveLength(1);
+      expect(openDialogs()[0]).toMatchObject({ content, title });
+    },
+  );
 
   it('"10010" rejected: "去认证" opens the real-name page, "取消" goes back', async () => {
     configureClient({ refreshUser: async () => ({ id: 1, isAuth: 0, noPass: '不通过' }) });

@@ -74,6 +74,7 @@ async function showLoginExpired(): Promise<void> {
       title: '提示',
       width: 250,
       refuse: ['overlay'],
+      lasting: true,
     });
     if (result === 'confirm' && !onCurrentLoginPage()) await reLaunch(routeUrl(LOGIN_ROUTE));
   } finally {
@@ -88,7 +89,7 @@ async function showRealNameGate(): Promise<void> {
     const user = await refreshUser();
     if (!user) return;
     if (sameCode(user.isAuth, 2)) {
-      await alertDialog('审核中,请稍后');
+      await alertDialog('审核中,请稍后', { lasting: true });
       await navigateBack();
       return;
     }
@@ -98,6 +99,7 @@ async function showRealNameGate(): Promise<void> {
       width: 250,
       confirmText: '去认证',
       cancelText: '取消',
+      lasting: true,
     });
     if (result === 'confirm') await navigateTo(routeUrl('v2PagesAccountRealnameIndex'));
     else if (result === 'cancel' && rejected) await navigateBack();

@@ -192,6 +192,84 @@ describe('usePaging', () => {
     },
   );
 
+  describe('a list too short to scroll', () => {
+    // The view says its content fits after every change, as a screen taller than the list does.
+    async function fitAgainAndAgain(state: () => ReturnType<typeof usePaging<{ id: number }>>) {
+      for (let n = 0; n < 4; n += 1) {
+        act(() => state().onContentFits());
+        await tick(1000);
+      }
+    }
+
+    it.each<[string, Record<number, unknown[] | Error>, number[]]>([
+      [
+        'full pages go on until a short one, which ends it',
+        { 1: rows(1, 10), 2: rows(11, 10), 3: rows(21, 1) },
+        [1, 2, 3],
+      ],
+      ['a short first page is the whole list', { 1: rows(1, 4) }, [1]],
+      ['an empty first page asks for nothing', { 1: [] }, [1]],
+      [
+        'a failed later page is not asked again by itself',
+        { 1: rows(1, 10), 2: new Error('network') },
+        [1, 2],
+      ],
+      ['a first page that failed asks for nothing', { 1: new Error('network') }, [1]],
+    ])('%s', async (_name, pages, asked) => {
+      const { state, fetchPage } = setUp(pages);
+      await act(() => state().load(1));
+      await fitAgainAndAgain(state);
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
+      expect(state().isLoading).toBe(false);
+    });
+
+    it('asks nothing before a first page or while one is on its way, and never two pages at once', async () => {
+      const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
+      act(() => state().onContentFits());
+      await tick(0);
+      expect(fetchPage).not.toHaveBeenCalled();
+      await act(() => state().load(1));
+      act(() => state().onContentFits());
+      act(() => state().onContentFits());
+      await tick(0);
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+      let reload: Promise<void> = Promise.resolve();
+      act(() => {
+        reload = state().load(1);
+      });
+      act(() => state().onContentFits());
+      await act(() => reload);
+      await tick(1000);
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
+    });
+
+    it('after a failed page a scroll to the end still asks again', async () => {
+      const { state, fetchPage } = setUp({ 1: rows(1, 10), 2: new Error('network') });
+      await act(() => state().load(1));
+      act(() => state().onContentFits());
+      await tick(0);
+      act(() => state().onEndReached());
+      await tick(0);
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    });
+
+    it.each([
+      ['the total is on screen', { followTotal: true, initialHasMore: false }, 10],
+      [
+        'the first total says one page',
+        { armFromFirstTotal: true, armAfterFirstPage: true, initialHasMore: false },
+        10,
+      ],
+    ])('asks for nothing when %s, even after a re-arm', async (_name, options, total) => {
+      const fetchPage = jest.fn(async () => ({ code: 10000, data: { list: rows(1, 10), total } }));
+      const hook = renderHook(() => usePaging<{ id: number }>({ fetchPage, ...options }));
+      const state = () => hook.result.current;
+      await act(() => state().load(1));
+      await fitAgainAndAgain(state);
+      expect(fetchPage).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('drops what arrives after the list is gone', async () => {
     const { state, hook } = setUp({ 1: rows(1, 10), 2: rows(11, 10) });
     await act(() => state().load(1));

@@ -52,6 +52,12 @@ export interface Paging<T> {
   load: (pageNum?: number) => Promise<void>;
   /** The end of the scroll: asks for the next page unless disarmed or one is in flight. */
   onEndReached: () => void;
+  /**
+   * The list is no taller than its view, so no scroll can reach its end: asks for the next
+   * page as the end of the scroll does, but only while the pages so far have all been full.
+   * Nothing asks again by itself after a short or failed page, nor before a first page.
+   */
+  onContentFits: () => void;
   setList: (update: T[] | ((list: T[]) => T[])) => void;
 }
 
@@ -72,6 +78,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   const listRef = useRef<T[]>([]);
   const hasMoreRef = useRef(initialHasMore);
   const inFlight = useRef(false);
+  // Whether a list too short to scroll may ask for its next page: after a first page and
+  // every later one that came back full, never after a short or failed one.
+  const fillable = useRef(false);
   const live = useRef(true);
   // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
   const generation = useRef(0);
@@ -110,6 +119,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   }, []);
 
   const stepBack = useCallback(() => {
+    fillable.current = false;
     setPageNum(Math.max(1, pageRef.current - 1));
     setLoading(false);
     inFlight.current = false;
@@ -121,6 +131,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       if (requested !== undefined) setPageNum(page);
       if (page === 1) {
         generation.current += 1;
+        fillable.current = false;
         inFlight.current = false;
         setLoading(false);
         setReplied(false);
@@ -149,14 +160,20 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       if (page === 1) {
         setList(prepared);
         onFirstPage?.(prepared.length === 0);
+        const fromTotal = optionsRef.current.armFromFirstTotal ? (pageTotal(reply.data) ?? 0) : undefined;
+        fillable.current =
+          read.count >= pageSize &&
+          (total === undefined || prepared.length < total) &&
+          (fromTotal === undefined || fromTotal > pageSize);
         if (total !== undefined) setArmed(prepared.length < total);
         else {
-          if (optionsRef.current.armFromFirstTotal) setArmed((pageTotal(reply.data) ?? 0) > pageSize);
+          if (fromTotal !== undefined) setArmed(fromTotal > pageSize);
           // The re-arm of an earlier first page must not cut this one's end row short.
           if (armAfterFirstPage) later(REARM_DELAY_MS, () => asked === generation.current && setArmed(true));
         }
         return;
       }
+      if (read.count < pageSize) fillable.current = false;
       if (appendAtOnce) {
         setList((current) => mergePage(current, prepared));
         setLoading(false);
@@ -189,5 +206,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     later(0, () => void load());
   }, [later, load, setPageNum]);
 
-  return { list, pageNum, isLoading, hasMore, replied, load, onEndReached, setList };
+  const onContentFits = useCallback(() => {
+    if (fillable.current) onEndReached();
+  }, [onEndReached]);
+
+  return { list, pageNum, isLoading, hasMore, replied, load, onEndReached, onContentFits, setList };
 }

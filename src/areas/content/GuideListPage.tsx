@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { TextContentList } from '../../components/TextContentList';
 import { guideApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
@@ -19,9 +19,11 @@ export function GuideListPage() {
     replied,
     load,
     onEndReached,
+    onContentFits,
   } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => guideApi({ pageNum, pageSize }),
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -29,7 +31,7 @@ export function GuideListPage() {
 
   if (guideList.length === 0) return <EmptyView waiting={!replied} />;
   return (
-    <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+    <ScrollView style={styles.page} scrollEventThrottle={100} {...scrollEnd}>
       <TextContentList items={guideList} detailsRoute={GUIDE_DETAILS} keyValue="guideList" />
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />
     </ScrollView>

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import type { ApiReply, ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
 
@@ -15,9 +15,10 @@ export interface PagedContentListProps {
 
 /** A content list fetched once when the page opens and paged at the end of the scroll. */
 export function PagedContentList({ fetchPage, children }: PagedContentListProps) {
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<ContentItem>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => fetchPage({ pageNum, pageSize }),
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -25,7 +26,7 @@ export function PagedContentList({ fetchPage, children }: PagedContentListProps)
 
   if (list.length === 0) return <EmptyView waiting={!replied} />;
   return (
-    <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+    <ScrollView style={styles.page} scrollEventThrottle={100} {...scrollEnd}>
       {children(list)}
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />
     </ScrollView>

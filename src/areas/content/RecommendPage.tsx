@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { MixedList } from '../../components/MixedList';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { recommendApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
@@ -17,9 +17,11 @@ export function RecommendPage() {
     replied,
     load,
     onEndReached,
+    onContentFits,
   } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => recommendApi({ pageNum, pageSize }),
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits }, 1);
 
   useEffect(() => {
     void load(1);
@@ -27,7 +29,7 @@ export function RecommendPage() {
 
   if (recommendList.length === 0) return <EmptyView waiting={!replied} />;
   return (
-    <ScrollView style={styles.page} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached, 1)}>
+    <ScrollView style={styles.page} scrollEventThrottle={100} {...scrollEnd}>
       {/* Each record is drawn by its kind; a kind outside the five takes no room. */}
       <MixedList items={recommendList} keyValue="recommend" />
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />

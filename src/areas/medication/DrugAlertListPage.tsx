@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { PictureContentList } from '../../components/PictureContentList';
 import { routeUrl } from '../../routes';
 import { getWarnPage } from '../../services/api/medicine';
@@ -19,6 +19,7 @@ export function DrugAlertListPage() {
     fetchPage: (pageNum, pageSize) => getWarnPage({ pageNum, pageSize, code: cuCode }),
   });
   const { load } = paging;
+  const scrollEnd = useScrollEnd(paging);
 
   useEffect(() => {
     if (cuCode) void load(1);
@@ -29,12 +30,7 @@ export function DrugAlertListPage() {
   if (paging.list.length === 0)
     return <View style={styles.page}>{paging.replied ? <EmptyView /> : null}</View>;
   return (
-    <ScrollView
-      testID="alert-list"
-      style={styles.page}
-      onScroll={onScrollEnd(paging.onEndReached)}
-      scrollEventThrottle={100}
-    >
+    <ScrollView testID="alert-list" style={styles.page} {...scrollEnd} scrollEventThrottle={100}>
       <PictureContentList
         items={paging.list}
         isDrug

@@ -6,7 +6,7 @@ import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NamedList } from '../../components/NamedList';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { PictureContentList } from '../../components/PictureContentList';
 import { TabStrip } from '../../components/TabStrip';
 import { TextContentList } from '../../components/TextContentList';
@@ -60,8 +60,9 @@ export function IndicationPage() {
   });
   const current: Pick<
     Paging<unknown>,
-    'list' | 'isLoading' | 'hasMore' | 'replied' | 'onEndReached'
+    'list' | 'isLoading' | 'hasMore' | 'replied' | 'onEndReached' | 'onContentFits'
   > = tabIndex === 4 ? drugs : tabs[tabIndex];
+  const scrollEnd = useScrollEnd(current);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once
   useEffect(() => {
@@ -118,12 +119,7 @@ export function IndicationPage() {
       <View style={styles.panel}>
         <TabStrip tabList={TAB_LIST} tabIndex={tabIndex} layoutStyle={spread} onTabChange={handleTab} />
         {current.list.length > 0 ? (
-          <ScrollView
-            testID="indication-list"
-            style={styles.list}
-            onScroll={onScrollEnd(current.onEndReached)}
-            scrollEventThrottle={100}
-          >
+          <ScrollView testID="indication-list" style={styles.list} {...scrollEnd} scrollEventThrottle={100}>
             {list()}
             <FooterLoad isLoading={current.isLoading} hasMore={current.hasMore} />
           </ScrollView>

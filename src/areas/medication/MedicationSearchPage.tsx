@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../components/rowFields';
+import { useWordPress } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { ClearIcon } from './components/icons';
@@ -8,23 +9,11 @@ import { SearchHeader } from './components/SearchHeader';
 import { clearHistory, isSearchWord, readHistory, rememberWord } from './medicationHistory';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 
-// On the web, pressing a history word first takes the focus from the field, which then
-// reports its own text; a report that close behind a word's press is not a search.
-const WORD_PRESS_MS = 500;
-
 /** Where a drug search starts: the field and the words searched before, newest first. */
 export function MedicationSearchPage() {
   const [historyList, setHistoryList] = useState<string[]>([]);
   const [isFocus, setFocus] = useState(true);
-  const wordPressedAt = useRef(Number.NEGATIVE_INFINITY);
-  const onWordDown =
-    Platform.OS === 'web'
-      ? {
-          onMouseDown: () => {
-            wordPressedAt.current = Date.now();
-          },
-        }
-      : {};
+  const { wordProps, isFieldSearch } = useWordPress();
 
   usePageShow(
     useCallback(() => {
@@ -51,7 +40,7 @@ export function MedicationSearchPage() {
       <SearchHeader
         isFocus={isFocus}
         onSearch={(text) => {
-          if (Date.now() - wordPressedAt.current > WORD_PRESS_MS) void handleSearch(text);
+          if (isFieldSearch()) void handleSearch(text);
         }}
       />
       {historyList.length > 0 ? (
@@ -69,7 +58,7 @@ export function MedicationSearchPage() {
                 accessibilityRole="button"
                 testID="history-word"
                 style={styles.word}
-                {...onWordDown}
+                {...wordProps}
                 onPress={() => void handleSearch(word, 1)}
               >
                 <Text style={styles.wordText} numberOfLines={1}>

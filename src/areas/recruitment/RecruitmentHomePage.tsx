@@ -6,7 +6,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { JobList, withRequire } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
-import { isNearEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { Share } from '../../components/Share';
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
@@ -81,6 +81,7 @@ export function RecruitmentHomePage() {
     onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
+  const scrollEnd = useScrollEnd(paging);
 
   /** Applies a change of filters and asks for page 1 under them. */
   const refilter = (change: Partial<HireFilters>) => {
@@ -286,9 +287,7 @@ export function RecruitmentHomePage() {
           style={styles.scroll}
           contentContainerStyle={styles.listBox}
           scrollEventThrottle={100}
-          onScroll={(event) => {
-            if (isNearEnd(event)) paging.onEndReached();
-          }}
+          {...scrollEnd}
         >
           <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
           <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />

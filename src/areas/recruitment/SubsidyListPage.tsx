@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { NavBar } from '../../components/NavBar';
-import { isNearEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { Share } from '../../components/Share';
 import { TabStrip } from '../../components/TabStrip';
 import {
@@ -60,6 +60,7 @@ export function SubsidyListPage() {
     onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
+  const scrollEnd = useScrollEnd(paging);
 
   const refilter = (change: Partial<SubsidyFilters>) => {
     filtersRef.current = { ...filtersRef.current, ...change };
@@ -191,9 +192,7 @@ export function SubsidyListPage() {
           style={styles.scroll}
           contentContainerStyle={styles.listBox}
           scrollEventThrottle={100}
-          onScroll={(event) => {
-            if (isNearEnd(event)) paging.onEndReached();
-          }}
+          {...scrollEnd}
         >
           <PolicyList
             processList={paging.list}

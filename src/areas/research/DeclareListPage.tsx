@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,
@@ -31,11 +31,12 @@ const LIST = {
 function DeclareList({ kind }: { kind: Kind }) {
   const config = LIST[kind];
   const [searchText, setSearchText] = useState('');
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<Row>({
     fetchPage: (pageNum, pageSize) => config.fetch({ pageNum, pageSize, sortType: 1 }),
     followTotal: true,
     appendAtOnce: true,
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -74,12 +75,7 @@ function DeclareList({ kind }: { kind: Kind }) {
         </Pressable>
       </View>
       {rows.length > 0 ? (
-        <ScrollView
-          style={styles.list}
-          testID="declare-list"
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(onEndReached)}
-        >
+        <ScrollView style={styles.list} testID="declare-list" scrollEventThrottle={100} {...scrollEnd}>
           <Text style={rowStyles.heading}>{config.heading}</Text>
           {keyed(rows, rowId).map(({ key, item }) =>
             kind === 'project' ? (

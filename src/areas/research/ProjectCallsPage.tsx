@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { PictureContentList } from '../../components/PictureContentList';
 import { SearchBar } from '../../components/SearchBar';
 import { subjectApi } from '../../services/api/project';
@@ -36,11 +36,12 @@ export function ProjectCallsPage() {
     setStateValue(current.current);
   };
 
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<ContentItem>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => subjectApi(subjectQuery(current.current, pageNum, pageSize)),
     initialHasMore: false,
     followTotal: true,
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -101,7 +102,7 @@ export function ProjectCallsPage() {
       </View>
       <View style={styles.body}>
         {rows.length > 0 ? (
-          <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+          <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
             <PictureContentList
               items={rows}
               detailsRoute={CALL_DETAILS}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { showToast } from '../../platform/kit';
 import {
   type AchievementRecord,
@@ -103,7 +103,7 @@ function SearchResults({ kind }: { kind: Kind }) {
     setSortState(next);
   };
 
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Row>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<Row>({
     fetchPage: async (pageNum) => {
       const state = current.current;
       const { filter, isHigh } = state;
@@ -127,6 +127,7 @@ function SearchResults({ kind }: { kind: Kind }) {
     followTotal: true,
     appendAtOnce: true,
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -238,7 +239,7 @@ function SearchResults({ kind }: { kind: Kind }) {
           testID="results-list"
           style={styles.list}
           scrollEventThrottle={100}
-          onScroll={onScrollEnd(onEndReached)}
+          {...scrollEnd}
         >
           {keyed(rows, rowIdentity).map(({ key, item }) =>
             kind === 'project' ? (

@@ -72,6 +72,29 @@ describe.each([
     expect(await getHomeSearch()).toEqual(['心电图', '指南']);
   });
 
+  // The browser's order: the press starts, the field gives up the focus and reports its text,
+  // then the press ends.
+  it('a history word pressed while the field holds other text searches the word', async () => {
+    await setHomeSearch(['心电图', '指南']);
+    await open(path, page());
+    const input = screen.getByTestId('search-input');
+    const word = screen.getAllByTestId('history-word')[1];
+    await act(async () => {
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, '头孢');
+      fireEvent(word, 'pointerDown');
+      fireEvent(input, 'blur');
+      fireEvent.press(word);
+    });
+    await wait();
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([[`${results}?searchValue=%E6%8C%87%E5%8D%97`]]);
+    expect(await getHomeSearch()).toEqual(['心电图', '指南']);
+    // A moment later the field's own report is a search again.
+    await wait(600);
+    await typeSearch('头孢');
+    expect(navigateTo).toHaveBeenLastCalledWith(`${results}?searchValue=%E5%A4%B4%E5%AD%A2`);
+  });
+
   it('clears the history at once and shows a word stored elsewhere on coming back', async () => {
     await setHomeSearch(['心电图']);
     const show = await open(path, page());

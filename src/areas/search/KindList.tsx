@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { type SearchPageApi, useQueryPaging } from './queryPaging';
 import { ResultRows } from './ResultRows';
 import type { KindTab } from './searchTabs';
@@ -23,10 +23,11 @@ export interface KindListProps {
 /** The paged hits of one kind; it stays mounted with the page and keeps its word, rows and paging. */
 export function KindList({ kind, current, queryApi, ref }: KindListProps) {
   const [searchValue, setSearchValue] = useState('');
-  const { list, isLoading, hasMore, replied, onEndReached, query } = useQueryPaging<unknown>(
+  const { list, isLoading, hasMore, replied, onEndReached, onContentFits, query } = useQueryPaging<unknown>(
     (title, pageNum, pageSize) =>
       queryApi({ pageNum, pageSize, indexName: 'doc', title, moduleCode: kind.name }),
   );
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits }, 1);
 
   useImperativeHandle(
     ref,
@@ -48,7 +49,7 @@ export function KindList({ kind, current, queryApi, ref }: KindListProps) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
       scrollEventThrottle={100}
-      onScroll={onScrollEnd(onEndReached, 1)}
+      {...scrollEnd}
     >
       <View style={styles.card}>
         <ResultRows kind={kind} list={list} searchWord={searchValue} />

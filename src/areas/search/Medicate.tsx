@@ -4,7 +4,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { MedicineList } from '../../components/MedicineList';
 import { NamedList } from '../../components/NamedList';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { TabStrip } from '../../components/TabStrip';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
@@ -41,6 +41,8 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
   const searchValue = useRef('');
   const owner = usePane<MedicineItem>(queryApi, 1);
   const notice = usePane<DrugTypeRow>(queryApi, 2, asNotice);
+  const ownerEnd = useScrollEnd(owner);
+  const noticeEnd = useScrollEnd(notice);
   const paneOf = (index: number) => (medicineTypeOf(index) === 1 ? owner : notice);
 
   useImperativeHandle(ref, () => ({
@@ -79,12 +81,7 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
       </View>
       {subTabIndex === 0 ? (
         owner.list.length > 0 ? (
-          <ScrollView
-            testID="medicate-owner"
-            style={styles.fill}
-            scrollEventThrottle={100}
-            onScroll={onScrollEnd(owner.onEndReached)}
-          >
+          <ScrollView testID="medicate-owner" style={styles.fill} scrollEventThrottle={100} {...ownerEnd}>
             <MedicineList
               items={owner.list}
               keyValue="ownerList"
@@ -98,12 +95,7 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
           <EmptyView waiting={!owner.replied} />
         )
       ) : notice.list.length > 0 ? (
-        <ScrollView
-          testID="medicate-notice"
-          style={styles.fill}
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(notice.onEndReached)}
-        >
+        <ScrollView testID="medicate-notice" style={styles.fill} scrollEventThrottle={100} {...noticeEnd}>
           <View style={styles.inset}>
             <NamedList
               items={notice.list}

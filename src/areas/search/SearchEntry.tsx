@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { rowKeys } from '../../components/rowFields';
-import { SearchBar } from '../../components/SearchBar';
+import { SearchBar, useWordPress } from '../../components/SearchBar';
 import { isSearchWord } from '../../components/searchHistory';
 import type { RouteWith } from '../../routes';
 import { routeUrl } from '../../routes';
@@ -22,6 +22,7 @@ export interface SearchEntryProps {
 export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
   const [historyList, setHistoryList] = useState<string[]>([]);
   const [isFocus, setFocus] = useState(true);
+  const { wordProps, isFieldSearch } = useWordPress();
 
   usePageShow(
     useCallback(() => {
@@ -50,6 +51,7 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
       accessibilityRole="button"
       testID="history-word"
       style={styles.tag}
+      {...wordProps}
       onPress={() => void handleSearch(word, 1)}
     >
       <Text style={styles.tagText} numberOfLines={1}>
@@ -71,7 +73,14 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
           <BackIcon />
         </Pressable>
         <View style={styles.bar}>
-          <SearchBar isBg isSearch isFocus={isFocus} onHandleSearch={(text) => void handleSearch(text)} />
+          <SearchBar
+            isBg
+            isSearch
+            isFocus={isFocus}
+            onHandleSearch={(text) => {
+              if (isFieldSearch()) void handleSearch(text);
+            }}
+          />
         </View>
       </View>
       {historyList.length > 0 ? (
@@ -83,7 +92,12 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
             </Pressable>
           </View>
           {oneRow ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.row}
+            >
               {tags}
             </ScrollView>
           ) : (

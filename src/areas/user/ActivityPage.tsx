@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../components/ActivityList';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
@@ -13,13 +13,14 @@ const NO_USER: ApiReply = { code: 'no-user' };
 
 /** The activities the user signed up for. */
 export function ActivityPage() {
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<Activity>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<Activity>({
     fetchPage: async (pageNum, pageSize) => {
       const user = await getUserInfo();
       if (!user) return NO_USER;
       return myActiveListApi({ pageNum, pageSize, uid: user.id });
     },
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -31,7 +32,7 @@ export function ActivityPage() {
       style={styles.page}
       contentContainerStyle={styles.content}
       scrollEventThrottle={100}
-      onScroll={onScrollEnd(onEndReached)}
+      {...scrollEnd}
     >
       <ActivityList items={list} />
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />

@@ -7,7 +7,7 @@ import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
@@ -73,9 +73,10 @@ const FaqAccordion = memo(function FaqAccordion({
 export function FaqPage() {
   const [isMystatus, setIsMystatus] = useState(true);
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const { list, isLoading, hasMore, replied, load, onEndReached } = usePaging<HelpEntry>({
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<HelpEntry>({
     fetchPage: (pageNum, pageSize) => helpApi({ pageNum, pageSize }),
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   usePageShow(() => {
     setIsMystatus(true);
@@ -98,7 +99,7 @@ export function FaqPage() {
         <Text style={styles.heading}>常见问题解答</Text>
       </View>
       {list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
           <FaqAccordion questionValueList={list} open={open} onToggle={handleClick} />
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />
         </ScrollView>

@@ -11,7 +11,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
@@ -67,6 +67,7 @@ export function FootprintTabsPage({
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const current = tabs.find((tab) => tab.value === tabIndex) ?? tabs[0];
+  const scrollEnd = useScrollEnd(current?.list);
 
   const loadTab = useCallback((tab: FootprintTab<unknown> | undefined) => {
     if (tab) void tab.list.load(1);
@@ -165,12 +166,7 @@ export function FootprintTabsPage({
         })}
       </View>
       {current && rows.length > 0 ? (
-        <ScrollView
-          style={styles.list}
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(current.list.onEndReached)}
-          testID="footprint-list"
-        >
+        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd} testID="footprint-list">
           {drawn.map(({ row, key }, index) =>
             current.renderRow(row, {
               isEdit: selection.isEdit,

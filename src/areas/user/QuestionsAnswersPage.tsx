@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { QuestionList } from '../../components/QuestionList';
 import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
@@ -16,9 +16,10 @@ const TABS = [
 ] as const;
 
 function QuestionPane({ paging }: { paging: Paging<Question> }) {
+  const scrollEnd = useScrollEnd(paging);
   if (paging.list.length === 0) return paging.replied ? <EmptyView /> : <View style={styles.list} />;
   return (
-    <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
+    <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
       <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
     </ScrollView>

@@ -5,7 +5,7 @@ import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
-import { onScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/nearEnd';
 import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { routeUrl } from '../../routes';
@@ -19,9 +19,11 @@ import { useFootprintList } from './useFootprintList';
 /** What the user viewed lately, of every kind, in the server's order. */
 export function RecentlyViewedPage() {
   const [isShare, setIsShare] = useState(false);
-  const { list, isLoading, hasMore, replied, load, onEndReached } = useFootprintList<FootprintRecord>({
-    operationType: 3,
-  });
+  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } =
+    useFootprintList<FootprintRecord>({
+      operationType: 3,
+    });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -56,7 +58,7 @@ export function RecentlyViewedPage() {
         />
       </View>
       {list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(onEndReached)}>
+        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
           {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
             const kind = viewedRowKind(item);
             return kind ? (

@@ -81,6 +81,39 @@ describe('settings', () => {
     expect(currentOverlay()?.text).toBe('无法打开链接');
   });
 
+  describe('a dialog and the page below it', () => {
+    const titles = () => openDialogs().map((dialog) => dialog.title);
+
+    it('the update offer goes with its page, as a dismissal: nothing is opened for the page gone', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      backend.answer('/user/app/version', {
+        code: 10000,
+        data: { version: '1.0.10', remark: '修复已知问题', link: 'https://dl.example/a' },
+      });
+      const settings = await open(<SetupPage />);
+      expect(titles()).toEqual(['发现新版本1.0.10']);
+      // Covered by another page it stays; gone for good (back), it goes.
+      await settings.hide();
+      expect(titles()).toEqual(['发现新版本1.0.10']);
+      settings.unmount();
+      await wait();
+      expect(titles()).toEqual([]);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it("the app's login-expiry dialog outlives the page whose request met the expiry", async () => {
+      await setToken('Bearer t');
+      backend.answer('/user/app/version', { code: 'A0230', msg: '登录已过期' });
+      const settings = await open(<SetupPage />);
+      expect(openDialogs().map((dialog) => dialog.content)).toEqual(['登录已过期，请重新登录']);
+      settings.unmount();
+      await wait();
+      expect(openDialogs().map((dialog) => dialog.content)).toEqual(['登录已过期，请重新登录']);
+      await confirmTop();
+      expect(reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');
+    });
+  });
+
   it('the push switch follows the stored record even when the version check fails', async () => {
     await setUserInfo(user);
     backend.answer('/user/app/version', 'transfer-error');

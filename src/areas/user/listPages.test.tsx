@@ -211,6 +211,24 @@ describe('FAQ', () => {
     await press('答案5');
     expect(screen.queryByText('答案5')).toBeNull();
   });
+
+  it('a first page shorter than the screen brings the next one by itself, and a short page ends it', async () => {
+    backend.answer('/help/page', page(entries), page([{ id: 11, title: '问题11', content: '答案11' }]));
+    await open(<FaqPage />);
+    // As a tall phone measures it: the list and its footer take less height than the view.
+    const measure = async (content: number) => {
+      fireEvent(screen.getByText('问题1'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 700 } },
+      });
+      fireEvent(screen.getByText('问题1'), 'contentSizeChange', 366, content);
+      await wait(1000);
+    };
+    await measure(500);
+    expect(screen.getByText('问题11')).toBeTruthy();
+    await measure(550);
+    await measure(600);
+    expect(queries('/help/page').map((query) => query.pageNum)).toEqual(['1', '2']);
+  });
 });
 
 describe('web pages', () => {

@@ -195,3 +195,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 14 },
 });
+
+export { useWordPress, type WordPress } from './wordPress';

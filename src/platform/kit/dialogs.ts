@@ -15,6 +15,8 @@ export interface DialogRequest {
   buttons: DialogButton[];
   /** Ways of closing that are refused (a tap outside and the back key are "overlay"). */
   refuse: DialogResult[];
+  /** The page it was opened over, which takes it along when it goes; none for the app's own. */
+  page?: object;
   resolve: (result: DialogResult) => void;
 }
 
@@ -22,6 +24,7 @@ type Listener = (dialogs: DialogRequest[]) => void;
 
 let open: DialogRequest[] = [];
 let nextId = 1;
+let currentPage: object | undefined;
 const listeners = new Set<Listener>();
 
 function publish(next: DialogRequest[]) {
@@ -36,12 +39,34 @@ export function subscribeDialogs(listener: Listener): () => void {
 
 export const openDialogs = (): DialogRequest[] => open;
 
+/** The page on screen now (the shell tells): the dialogs opened from here on belong to it. */
+export function setDialogPage(page: object | undefined): void {
+  currentPage = page;
+}
+
+/**
+ * The page has left for good: its dialogs close as a tap outside would, whatever they
+ * refuse, so that none stays over the next page and no answer acts for a page that is gone.
+ */
+export function dismissPageDialogs(page: object): void {
+  if (currentPage === page) currentPage = undefined;
+  const gone = open.filter((dialog) => dialog.page === page);
+  if (gone.length === 0) return;
+  publish(open.filter((dialog) => dialog.page !== page));
+  for (const dialog of gone) dialog.resolve('overlay');
+}
+
 export interface DialogOptions {
   title?: string;
   width?: number;
   confirmText?: string;
   cancelText?: string;
   refuse?: DialogResult[];
+  /**
+   * The app's own dialog (login expiry, the real-name check, a pushed message), not the
+   * page's: it stays when the page below it goes.
+   */
+  lasting?: boolean;
 }
 
 function show(content: string, buttons: DialogButton[], options: DialogOptions): Promise<DialogResult> {
@@ -56,6 +81,7 @@ function show(content: string, buttons: DialogButton[], options: DialogOptions):
         width: options.width,
         buttons,
         refuse: options.refuse ?? [],
+        page: options.lasting ? undefined : currentPage,
         resolve,
       },
     ]);

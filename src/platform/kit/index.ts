@@ -1,3 +1,11 @@
-export { alertDialog, closeDialog, confirmDialog, type DialogResult, openDialogs } from './dialogs';
+export {
+  alertDialog,
+  closeDialog,
+  confirmDialog,
+  type DialogResult,
+  dismissPageDialogs,
+  openDialogs,
+  setDialogPage,
+} from './dialogs';
 export { KitModal } from './KitModal';
 export { currentOverlay, hideLoading, hideOverlay, showLoading, showToast } from './overlay';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../../components/ActivityList';
 import { EmptyView } from '../../../components/EmptyView';
 import { FooterLoad } from '../../../components/FooterLoad';
-import { onScrollEnd } from '../../../components/nearEnd';
+import { useScrollEnd } from '../../../components/nearEnd';
 import { activityListApi } from '../../../services/api/home';
 import type { Activity } from '../../../services/types';
 import { usePaging } from '../../../services/usePaging';
@@ -17,9 +17,11 @@ export function ActivityListPage() {
     replied,
     load,
     onEndReached,
+    onContentFits,
   } = usePaging<Activity>({
     fetchPage: (pageNum, pageSize) => activityListApi({ pageNum, pageSize }),
   });
+  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
   useEffect(() => {
     void load(1);
@@ -38,7 +40,7 @@ export function ActivityListPage() {
       style={styles.page}
       contentContainerStyle={styles.content}
       scrollEventThrottle={100}
-      onScroll={onScrollEnd(onEndReached)}
+      {...scrollEnd}
     >
       <ActivityList items={activityList} />
       <FooterLoad isLoading={isLoading} hasMore={hasMore} />

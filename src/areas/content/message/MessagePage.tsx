@@ -5,7 +5,7 @@ import { EmptyView } from '../../../components/EmptyView';
 import { FooterLoad } from '../../../components/FooterLoad';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
-import { onScrollEnd } from '../../../components/nearEnd';
+import { useScrollEnd } from '../../../components/nearEnd';
 import { tapArea } from '../../../components/tapTarget';
 import { showToast } from '../../../platform/kit';
 import type { RouteWith } from '../../../routes';
@@ -55,6 +55,7 @@ export function MessagePage() {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const lists = { 1: useTabPaging(1), 2: useTabPaging(2) };
   const paging = lists[tabIndex];
+  const scrollEnd = useScrollEnd(paging);
   const listsRef = useLatest(lists);
   const tabRef = useLatest(tabIndex);
   const reading = useRef(new Set<UserMessage['id']>());
@@ -178,7 +179,7 @@ export function MessagePage() {
         })}
       </View>
       {paging.list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} onScroll={onScrollEnd(paging.onEndReached)}>
+        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
           {paging.list.map((message) => (
             <MessageRow
               key={String(message.id)}

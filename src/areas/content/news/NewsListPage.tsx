@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../../components/EmptyView';
 import { FooterLoad } from '../../../components/FooterLoad';
-import { onScrollEnd } from '../../../components/nearEnd';
+import { useScrollEnd } from '../../../components/nearEnd';
 import { PictureContentList } from '../../../components/PictureContentList';
 import { SearchBar } from '../../../components/SearchBar';
 import { informationApi } from '../../../services/api/news';
@@ -22,12 +22,14 @@ export function NewsListPage() {
     replied,
     load: getLiveArticleList,
     onEndReached: handleOnScrollToLower,
+    onContentFits,
   } = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => informationApi({ pageNum, pageSize, title: searchValue.current }),
     initialHasMore: false,
     armFromFirstTotal: true,
     armAfterFirstPage: true,
   });
+  const scrollEnd = useScrollEnd({ onEndReached: handleOnScrollToLower, onContentFits });
 
   useEffect(() => {
     void getLiveArticleList(1);
@@ -42,12 +44,7 @@ export function NewsListPage() {
     <View style={styles.page}>
       <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
       {courseList.length > 0 ? (
-        <ScrollView
-          testID="news-list"
-          style={styles.scroll}
-          scrollEventThrottle={100}
-          onScroll={onScrollEnd(handleOnScrollToLower)}
-        >
+        <ScrollView testID="news-list" style={styles.scroll} scrollEventThrottle={100} {...scrollEnd}>
           <PictureContentList
             items={courseList}
             detailsRoute={detailsRoute}
