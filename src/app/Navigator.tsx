@@ -43,15 +43,6 @@ export function openFirstPage(pathname: string, query: string): Promise<void> {
   return sources.get(entry.name)?.preload() ?? Promise.resolve();
 }
 
-/** Fetches pages' code ahead of their first opening. */
-export function preloadPages(names: readonly RouteName[]): void {
-  for (const name of names)
-    void sources
-      .get(name)
-      ?.preload()
-      .catch(() => undefined);
-}
-
 export { linking };
 
 const seenKeys = new Set<string>();

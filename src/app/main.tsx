@@ -5,16 +5,11 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { settings } from '../config';
 import { plainWebInputs } from '../platform/webInputs';
-import { firstRoute, type RouteName } from '../routes';
+import { firstRoute } from '../routes';
 import { configureClient } from '../services/request';
 import { refreshUserRecord } from '../services/userInfo';
 import { App } from './App';
-import { openFirstPage, preloadPages } from './Navigator';
-
-// The tab pages whose code does not come with the home page's: fetched once the first page
-// is up, so the first tap on their tab does not wait for it.
-const NEXT_PAGES: readonly RouteName[] = ['pagesCourseIndex', 'pagesCommunityIndex'];
-const NEXT_PAGES_DELAY_MS = 1500;
+import { openFirstPage } from './Navigator';
 
 configureClient({ refreshUser: refreshUserRecord });
 
@@ -28,7 +23,6 @@ if (Platform.OS === 'web') {
   // the requests they lead to sent) while it runs.
   const run = () => startTransition(() => AppRegistry.runApplication(settings.rootName, { rootTag }));
   openFirstPage(window.location.pathname, window.location.search).then(run, run);
-  setTimeout(() => preloadPages(NEXT_PAGES), NEXT_PAGES_DELAY_MS);
 } else {
   // A device app opens on the first route; its first requests leave while the app starts.
   void openFirstPage(firstRoute.path, '').catch(() => undefined);

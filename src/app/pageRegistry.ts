@@ -11,7 +11,6 @@ export const placeholder: PageLoader = async () => ({ default: () => null });
 
 // One chunk per area on the web: an area's pages and the code only they share load together.
 // Each chunk exports its pages under their routes' names.
-const home = () => import('../areas/tabs/homePages');
 const tabs = () => import('../areas/tabs/pages');
 const content = () => import('../areas/content/pages');
 const account = () => import('../areas/account/pages');
@@ -33,7 +32,7 @@ const research = () => import('../areas/research/pages');
 type Placeholder = never;
 
 const built = {
-  pagesHomeIndex: home,
+  pagesHomeIndex: tabs,
   pagesIndexIndex: tabs,
   pagesCourseIndex: tabs,
   pagesCommunityIndex: tabs,
