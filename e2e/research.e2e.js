@@ -1,4 +1,5 @@
 const { assert, noErrors, seeText } = require('./assert');
+const { turnWheel } = require('./picker');
 
 const TOPIC = '/v2/pages/assembly/topicDeclare';
 // Pages beneath the top one stay in the document, hidden.
@@ -147,7 +148,7 @@ module.exports = [
       await visible(page.getByText('全部', { exact: true }))
         .first()
         .click();
-      await visible(page.getByRole('radio', { name: '呼吸系统' })).click();
+      await turnWheel(page, 0, '呼吸系统');
       const drill = await statisticsAfter(() => visible(page.getByText('确定', { exact: true })).click());
       assert.equal(drill.deptThreeId, '101');
       await chart('barTow').locator('text', { hasText: 'H0104' }).first().waitFor();

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigateBack } from '../services/navigation';
 
-// Hooks the forms of several areas share: the SMS resend countdown and one task at a time.
+// Hooks the forms of several areas share: the SMS resend countdown, one task at a time and the
+// way back after a save.
 
 export const COUNTDOWN_SECONDS = 60;
 const FIRST_SHOWN_MS = 100;
@@ -70,4 +72,27 @@ export function useSingleFlight() {
       busy.current = false;
     }
   }, []);
+}
+
+/**
+ * Whether the form's page is still open, and the way back a moment after a save's toast.
+ * Leaving the page first ends the wait; `leaving` holds the wait once it has started.
+ */
+export function useBackAfterSave(delayMs: number) {
+  const live = useRef(true);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(leaving.current);
+    };
+  }, []);
+
+  const backLater = useCallback(() => {
+    leaving.current = setTimeout(() => void navigateBack(), delayMs);
+  }, [delayMs]);
+
+  return { live, leaving, backLater };
 }

@@ -50,3 +50,11 @@ export function openPicker(): PickerProps {
 }
 /** Confirms the open picker on `values`, one per column. */
 export const confirmPicker = (values: Array<string | number>) => act(async () => openPicker().onOk(values));
+/** The labels of the open picker's options, in order. */
+export const pickerLabels = () => (openPicker().options ?? []).map((option) => option.label);
+/** Confirms a one-column picker on the option shown as `label`, as a user who turned the wheel to it. */
+export async function pickOption(label: string) {
+  const option = openPicker().options?.find((item) => item.label === label);
+  if (!option) throw new Error(`the open picker offers no ${label}`);
+  await confirmPicker([option.value]);
+}

@@ -1,17 +1,17 @@
-import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type * as ImagePicker from 'expo-image-picker';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
 import { ImageGrid } from '../../components/ImageGrid';
+import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
-import { alertDialog, showLoading, showToast } from '../../platform/kit';
-import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
+import { showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
 import { isSuccess, withLoading } from '../../services/request';
-import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
 import { useSingleFlight } from './hooks';
@@ -27,9 +27,6 @@ import {
   type UploadCard,
 } from './verification';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const ALBUM_LIMIT = 9;
 
 export function RealnamePage() {
@@ -39,13 +36,8 @@ export function RealnamePage() {
   // empty brings the stored number back.
   const [idMasked, setIdMasked] = useState(false);
   const storedId = useRef('');
-  const [cardList, setCards] = useState<UploadCard[]>([]);
-  // "保存" reads the cards after waiting for the uploads, so they live in a ref as well.
-  const cardsRef = useRef<UploadCard[]>([]);
-  const setCardList = useCallback((update: UploadCard[] | ((list: UploadCard[]) => UploadCard[])) => {
-    cardsRef.current = typeof update === 'function' ? update(cardsRef.current) : update;
-    setCards(cardsRef.current);
-  }, []);
+  // "保存" reads the cards after waiting for the uploads.
+  const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const uploads = useRef(createUploadQueue()).current;
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');
@@ -76,60 +68,20 @@ export function RealnamePage() {
   }
 
   async function handleCheck() {
-    let granted: boolean;
-    try {
-      granted = await checkPermission();
-    } catch {
-      return;
-    }
-    if (!granted) {
-      const result = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (result !== 'confirm') return;
-    }
-    setUpVisible(true);
+    if (await mayChooseSource()) setUpVisible(true);
   }
 
   async function chooseAndUpload(source: PhotoSource) {
     setUpVisible(false);
-    try {
-      await (source === 'album' ? albumPermission() : cameraPermission());
-    } catch {
-      return;
-    }
-    let picked: ImagePicker.ImagePickerResult;
-    try {
-      picked =
-        source === 'album'
-          ? await ImagePicker.launchImageLibraryAsync({
-              mediaTypes: ['images'],
-              allowsMultipleSelection: true,
-              selectionLimit: ALBUM_LIMIT,
-            })
-          : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-    } catch {
-      return;
-    }
-    if (picked.canceled || !picked.assets) return;
-    const started = picked.assets.map(uploadOne);
+    const started = (await pickPhotos(source, ALBUM_LIMIT)).map(uploadOne);
     for (const upload of started) uploads.add(upload);
     await Promise.all(started);
   }
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
     const { name: fileName, suffix } = fileParts(asset.uri, asset.fileName ?? undefined);
-    showLoading('上传中');
-    const signature = await getUploadSignature(suffix, fileName);
-    let url: string | undefined;
-    try {
-      url = await uploadToOSS({ uri: asset.uri, name: fileName }, signature, 2);
-    } catch {
-      // No grant: the client has shown the server's message.
-      return;
-    }
-    if (!url) {
-      showToast('上传失败');
-      return;
-    }
+    const url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
+    if (!url) return;
     const card = { key: newCardKey(), filepath: url };
     setCardList((list) => [...list, card]);
   }

@@ -10,14 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { mergeStyles } from '../../components/appStyleSheet';
+import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
 import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
-import { UnitDropdown } from './UnitDropdown';
 
 export { OperatorIcon } from './operatorIcons';
-export { UnitDropdown } from './UnitDropdown';
 
 /** Calculator toasts are text only and stay one second. */
 export const CALC_TOAST_MS = 1000;
@@ -95,7 +94,7 @@ export function FieldRow<V extends string | number = number>(props: FieldRowProp
         <Text style={[styles.unitText, unitSize]}>{unit}</Text>
       ) : (
         <View style={[styles.unitCell, unitSize]}>
-          <UnitDropdown
+          <Dropdown
             label={unit.label ?? `${title ?? inputLabel ?? ''}单位`}
             options={unit.options}
             value={unit.value}

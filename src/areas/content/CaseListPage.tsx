@@ -1,18 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { PagedList } from '../../components/PagedScroll';
 import { PictureContentList } from '../../components/PictureContentList';
 import { caseApi } from '../../services/api/home';
-import { PagedContentList } from './PagedContentList';
+import type { ContentItem } from '../../services/types';
 
 export const detailsRoute = 'v2PagesHomeCaseDetails';
 
 /** All case reports, ten at a time. */
 export function CaseListPage() {
   return (
-    <PagedContentList fetchPage={caseApi}>
+    <PagedList<ContentItem> fetchPage={caseApi} style={styles.page}>
       {(caseList) => (
         <PictureContentList items={caseList} detailsRoute={detailsRoute} keyValue="caseList" isDivided />
       )}
-    </PagedContentList>
+    </PagedList>
   );
 }
 
 export default CaseListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

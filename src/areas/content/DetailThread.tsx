@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type Comment, CommentEmpty, CommentHeading, CommentRow } from '../../components/CommentList';
-import { CommentFooter, CommentSheet, type DetailComments } from '../../components/CommentSheet';
+import { CommentFooter, DetailCommentSheet, type DetailComments } from '../../components/CommentSheet';
 import { FooterLoad } from '../../components/FooterLoad';
 
 export interface DetailThreadProps {
@@ -16,6 +16,8 @@ export interface DetailThreadProps {
   footerButtons?: ReactNode;
   /** Drawn over the list: the language switch. */
   overlay?: ReactNode;
+  /** The item did not load, so its thread was never asked for: neither loading nor empty. */
+  threadSkipped?: boolean;
 }
 
 const keyOf = (comment: Comment) => String(comment.id);
@@ -31,6 +33,7 @@ export function DetailThread({
   isReply,
   footerButtons,
   overlay,
+  threadSkipped,
 }: DetailThreadProps) {
   const { commentList: thread, handleMent, handleLike, onFold, sheet } = comments;
 
@@ -66,7 +69,7 @@ export function DetailThread({
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={
-          showThread ? (
+          showThread && !threadSkipped ? (
             <View style={styles.threadRow}>
               {comments.threadWaiting ? <FooterLoad isLoading hasMore /> : <CommentEmpty isReply={isReply} />}
             </View>
@@ -85,16 +88,7 @@ export function DetailThread({
       ) : null}
       {/* Mounted while open only: closing destroys what was typed, and a sheet mounted
           hidden plays a closing animation that an early opening would be cut short by. */}
-      {showThread && sheet.show ? (
-        <CommentSheet
-          sheet={sheet}
-          inputRef={comments.inputRef}
-          onClose={comments.closeSheet}
-          onChangeText={comments.setCommentValue}
-          onToggleExpand={comments.toggleExpand}
-          onSubmit={() => void comments.handleSubmit()}
-        />
-      ) : null}
+      {showThread && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
     </View>
   );
 }

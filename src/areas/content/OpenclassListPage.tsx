@@ -1,13 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { PagedList } from '../../components/PagedScroll';
 import { PictureContentList } from '../../components/PictureContentList';
 import { openclassApi } from '../../services/api/home';
-import { PagedContentList } from './PagedContentList';
+import type { ContentItem } from '../../services/types';
 
 export const detailsRoute = 'v2PagesHomeOpenclassDetails';
 
 /** All open-class courses, ten at a time, with their like and view counts. */
 export function OpenclassListPage() {
   return (
-    <PagedContentList fetchPage={openclassApi}>
+    <PagedList<ContentItem> fetchPage={openclassApi} style={styles.page}>
       {(courseList) => (
         <PictureContentList
           items={courseList}
@@ -18,8 +20,12 @@ export function OpenclassListPage() {
           likeText="点赞"
         />
       )}
-    </PagedContentList>
+    </PagedList>
   );
 }
 
 export default OpenclassListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Comment, CommentList } from '../../components/CommentList';
-import { CommentFooter, CommentSheet, useDetailComments } from '../../components/CommentSheet';
+import {
+  CommentFooter,
+  DetailCommentSheet,
+  SendButton,
+  useDetailComments,
+} from '../../components/CommentSheet';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
 import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
@@ -109,21 +114,10 @@ export function StudyDetailsPage() {
       </ScrollView>
       {forum === 1 && !sheet.show ? (
         <CommentFooter onComment={() => void comment()}>
-          <Pressable style={styles.send} onPress={() => void comment()} accessibilityRole="button">
-            <Text style={styles.sendText}>发送</Text>
-          </Pressable>
+          <SendButton onPress={() => void comment()} />
         </CommentFooter>
       ) : null}
-      {forum === 1 && sheet.show ? (
-        <CommentSheet
-          sheet={sheet}
-          inputRef={comments.inputRef}
-          onClose={comments.closeSheet}
-          onChangeText={comments.setCommentValue}
-          onToggleExpand={comments.toggleExpand}
-          onSubmit={() => void comments.handleSubmit()}
-        />
-      ) : null}
+      {forum === 1 && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
       {viewerMounted ? (
         <ViewerPopup url={viewer} visible={dicomsShow} onClose={() => setDicomsShow(false)} />
       ) : null}
@@ -149,12 +143,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  send: {
-    marginLeft: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 15,
-    backgroundColor: '#1989FA',
-  },
-  sendText: { fontSize: 14, color: '#fff' },
 });

@@ -1,12 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBackAfterSave } from '../../components/formHooks';
 import { ImageGrid } from '../../components/ImageGrid';
+import { useCardList } from '../../components/ImageGrid/useCardList';
 import { settings } from '../../config';
 import { hideLoading, showLoading, showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { dicomUploadApi } from '../../services/api/dicom';
-import { navigateBack } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
@@ -16,29 +17,14 @@ const BACK_DELAY_MS = 500;
 
 /** Files picked one at a time, each stored as soon as it is picked, then saved together as one study. */
 export function StudyUploadPage() {
-  const [cardList, setCards] = useState<StudyCard[]>([]);
+  const { cardList, cardsRef, setCardList } = useCardList<StudyCard>();
   const [name, setName] = useState('');
   const [content, setContent] = useState('');
-  const cardsRef = useRef<StudyCard[]>([]);
   // While files are on their way "上传" does nothing, so no pick lands twice.
   const uploading = useRef(0);
   const deleting = useRef(new Set<string>());
   const saving = useRef(false);
-  const live = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(backTimer.current);
-    };
-  }, []);
-
-  const setCardList = useCallback((update: (list: StudyCard[]) => StudyCard[]) => {
-    cardsRef.current = update(cardsRef.current);
-    if (live.current) setCards(cardsRef.current);
-  }, []);
+  const { live, backLater } = useBackAfterSave(BACK_DELAY_MS);
 
   const uploadOne = async (asset: DocumentPicker.DocumentPickerAsset) => {
     if (!isDicomName(asset.name)) {
@@ -125,7 +111,7 @@ export function StudyUploadPage() {
       setCardList(() => []);
       setName('');
       setContent('');
-      backTimer.current = setTimeout(() => void navigateBack(), BACK_DELAY_MS);
+      backLater();
     } catch {
       // The client has told the user; the cards and texts stay for another try.
     } finally {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from '../../components/Dropdown';
 import { routeUrl } from '../../routes';
 import { journalSubjectApi } from '../../services/api/journal';
 import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
@@ -19,7 +20,6 @@ import {
   subjectOptions,
   subjectValue,
 } from './criteria';
-import { Dropdown } from './Dropdown';
 import { ADVANCED_MARKER } from './routes';
 
 type Field = keyof SeniorForm;
@@ -197,6 +197,8 @@ export function AdvancedJournalSearchPage() {
         {text('research', '研究方向', '请输入')}
         <Row label="SCI收录">
           <Dropdown
+            look="filled"
+            placeholder="选择"
             label="SCI收录"
             options={SCI_OPTIONS}
             value={form.isSci}
@@ -209,10 +211,19 @@ export function AdvancedJournalSearchPage() {
           {factor('maxFactors', '影响因子上限')}
         </Row>
         <Row label="大类学科">
-          <Dropdown label="大类学科" options={itemOptions2} value={form.maxSubject} onChange={changeBig} />
+          <Dropdown
+            look="filled"
+            placeholder="选择"
+            label="大类学科"
+            options={itemOptions2}
+            value={form.maxSubject}
+            onChange={changeBig}
+          />
         </Row>
         <Row label="小类学科">
           <Dropdown
+            look="filled"
+            placeholder="选择"
             label="小类学科"
             options={itemOptions3}
             value={form.minSubject}
@@ -221,6 +232,8 @@ export function AdvancedJournalSearchPage() {
         </Row>
         <Row label="中国科学院分区">
           <Dropdown
+            look="filled"
+            placeholder="选择"
             label="中国科学院分区"
             options={REGION_OPTIONS}
             value={form.sciRegion}
@@ -229,6 +242,8 @@ export function AdvancedJournalSearchPage() {
         </Row>
         <Row label="是否OA期刊">
           <Dropdown
+            look="filled"
+            placeholder="选择"
             label="是否OA期刊"
             options={OA_OPTIONS}
             value={form.isOa}
@@ -237,6 +252,8 @@ export function AdvancedJournalSearchPage() {
         </Row>
         <Row label="结果排序">
           <Dropdown
+            look="filled"
+            placeholder="选择"
             label="结果排序"
             options={SORT_OPTIONS}
             value={form.resultSort}

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
-import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatedList } from '../../components/DatedList';
 import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { journalApi } from '../../services/api/journal';
@@ -16,7 +15,8 @@ import {
 } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
 import type { SeniorCriteria } from './criteria';
-import { type JournalRow, JournalRowItem, journalKeys } from './JournalRows';
+import { JournalPicture } from './JournalPicture';
+import { type JournalRow, journalKeys } from './journalRows';
 import { journalPageQuery, routeCategory } from './query';
 import { ADVANCED_MARKER } from './routes';
 
@@ -25,6 +25,9 @@ import { ADVANCED_MARKER } from './routes';
  * handed back. Those criteria belong to this list: it takes them when it is shown
  * with the marker, and they go when it closes.
  */
+// One element for every row, so the rows' memo holds.
+const PICTURE = <JournalPicture />;
+
 export function JournalListPage() {
   const params = usePageParams();
   const category = useMemo(() => routeCategory(readJsonParam(params, 'data')), [params]);
@@ -103,44 +106,40 @@ export function JournalListPage() {
     );
 
   const keys = useMemo(() => journalKeys(paging.list), [paging.list]);
-  const renderItem: ListRenderItem<JournalRow> = useCallback(({ item }) => <JournalRowItem row={item} />, []);
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.banner}>
-        <SearchBar
-          key={barKey}
-          isBg
-          isAdvanced
-          onSearchValue={searchValue || undefined}
-          onHandleSearch={handleSearch}
-        />
-        <Pressable style={styles.advanced} onPress={handleAdvanced} accessibilityRole="link" hitSlop={8}>
-          <Text style={styles.advancedText}>高级搜索</Text>
-        </Pressable>
-      </View>
-      {paging.list.length > 0 ? (
-        <FlatList
-          testID="journal-rows"
-          style={styles.list}
-          data={paging.list}
-          keyExtractor={(_row, index) => keys[index]}
-          renderItem={renderItem}
-          onEndReached={paging.onEndReached}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={<FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />}
-        />
-      ) : answered ? (
-        <EmptyView />
-      ) : null}
+  const banner = (
+    <View style={styles.banner}>
+      <SearchBar
+        key={barKey}
+        isBg
+        isAdvanced
+        onSearchValue={searchValue || undefined}
+        onHandleSearch={handleSearch}
+      />
+      <Pressable style={styles.advanced} onPress={handleAdvanced} accessibilityRole="link" hitSlop={8}>
+        <Text style={styles.advancedText}>高级搜索</Text>
+      </Pressable>
     </View>
+  );
+  return (
+    <DatedList
+      header={banner}
+      items={paging.list}
+      keys={keys}
+      picture={PICTURE}
+      detailsRoute="v2PagesAssemblyPeriodicalInquiryDetails"
+      testID="journal-rows"
+      isLoading={paging.isLoading}
+      hasMore={paging.hasMore}
+      onEndReached={paging.onEndReached}
+      answered={answered}
+    />
   );
 }
 
 export default JournalListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
   banner: {
     paddingBottom: 8,
     borderBottomLeftRadius: 16,
@@ -150,5 +149,4 @@ const styles = StyleSheet.create({
   },
   advanced: { position: 'absolute', right: 24, top: 0, bottom: 8, justifyContent: 'center' },
   advancedText: { fontSize: 14, color: '#1989FA' },
-  list: { flex: 1 },
 });

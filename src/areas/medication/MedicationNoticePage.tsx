@@ -1,73 +1,53 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { rowKeys } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
-import { getInstructions } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
+import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
+import { DrugHeading } from './components/InsertTitle';
 import { EnterIcon, PopulationIcon, TileIcon } from './components/icons';
 import { LevelRows } from './components/LevelRows';
 import { RelatedInserts } from './components/RelatedInserts';
 import { SectionHeader } from './components/SectionHeader';
 import { SeverityCard } from './components/SeverityCard';
 import { useAnchors } from './components/useAnchors';
-import {
-  emptyInstructions,
-  fieldText,
-  type IndicationTag,
-  type LevelRow,
-  noticePopulations,
-  type RelatedInsert,
-  readNotice,
-} from './insert';
+import { fieldText, noticePopulations, type RelatedInsert, readNotice } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
+import { recordLinks, useInstructions } from './useInstructions';
 
 const filled = (value: string) => value.trim() !== '';
 
 /** One drug's medication notice: the shorter view of its record, with the related inserts. */
 export function MedicationNoticePage() {
   const cuCode = usePageParams().code ?? '';
-  const live = useLive();
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
-  const [medData, setMedData] = useState(emptyInstructions);
+  const medData = useInstructions(cuCode, readNotice);
   const [show, setShow] = useState(false);
-
-  useEffect(() => {
-    if (!cuCode) return;
-    getInstructions({ code: cuCode })
-      .then((reply) => {
-        // An error reply carries no record: the page stays empty under the client's toast.
-        if (live.current && isSuccess(reply)) setMedData(readNotice(reply.data));
-      })
-      .catch(() => undefined);
-  }, [cuCode, live]);
 
   const go = (url: string) => void navigateTo(url);
   const handleSubmit = (row: RelatedInsert) => {
     setShow(false);
     go(routeUrl(R.insert, { code: row.code }));
   };
-  const handleIndication = (tag: IndicationTag) =>
-    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
   const handleTaboo = () => {
     if (medData.medicineTabooList.length > 0)
       go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
   };
-  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
-  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
-  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
-  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
-  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+  const {
+    handleIndication,
+    handleTabooJump,
+    handleInteraction2,
+    handleJump,
+    handleSpecial,
+    handleDrugAlert,
+  } = recordLinks(cuCode);
 
   const milind = medData.medicineInteractList.length;
   const tiles = noticePopulations(medData);
   const related = medData.instructionsList;
-  const tagKeys = rowKeys(medData.categoryList, 'tag', (tag) => tag);
   const warn = medData.medicineWarnDoc;
 
   // A text block keeps its place under a header that depends on the field.
@@ -87,18 +67,7 @@ export function MedicationNoticePage() {
       <ScrollView ref={scroll} testID="notice-scroll">
         <View ref={content} style={styles.content}>
           <View>
-            <Text style={styles.title}>{medData.title ?? ''}</Text>
-            <Text style={styles.company}>{medData.company ?? ''}</Text>
-            {medData.categoryList.length > 0 ? (
-              <View style={styles.tags}>
-                {medData.categoryList.map((tag, at) => (
-                  <Text key={tagKeys[at]} style={styles.tag}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.divider} />
+            <DrugHeading record={medData} />
             <View style={styles.related}>
               <TileIcon name="medication1" />
               <Text style={styles.relatedText}>
@@ -175,12 +144,7 @@ export function MedicationNoticePage() {
           {warn ? (
             <View>
               {filled(warn.title ?? '') ? <SectionHeader label="药物警戒" /> : null}
-              <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
-                <Text style={styles.alertText} numberOfLines={2}>
-                  {warn.title ?? ''}
-                </Text>
-                <EnterIcon />
-              </Pressable>
+              <DrugAlertLink title={warn.title ?? ''} onPress={handleDrugAlert} />
             </View>
           ) : null}
           {textSection('药物过量', 'clinical')}
@@ -198,20 +162,6 @@ export default MedicationNoticePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tag: {
-    marginRight: 6,
-    marginBottom: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    fontSize: 12,
-    color: '#1989FA',
-    backgroundColor: '#EAF3FF',
-  },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
   related: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,13 +194,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF8F0',
   },
   tileText: { marginTop: 6, fontSize: 13, color: '#4E5969' },
-  alert: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
 });

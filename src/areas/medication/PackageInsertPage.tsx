@@ -1,34 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
-import { getInstructions, getInstructionsCategory } from '../../services/api/medicine';
+import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
+import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
 import { InsertText } from './components/InsertText';
 import { InsertTitle } from './components/InsertTitle';
-import { EnterIcon } from './components/icons';
 import { SectionHeader } from './components/SectionHeader';
 import { SeverityCard } from './components/SeverityCard';
 import { useAnchors } from './components/useAnchors';
 import {
   type CategoryNode,
   displayedChains,
-  emptyInstructions,
   fieldText,
   INSERT_SECTIONS,
-  type IndicationTag,
   type InsertSection,
   insertPopulations,
   isSectionShown,
-  type LevelRow,
   readChains,
   readInsert,
   reviewType,
 } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { recordLinks, useInstructions } from './useInstructions';
 import { useLive } from './useLive';
 
 const INTERACT_NOTE = '如与其他药物同时使用可能会发生药物相互作用，详情请咨询医师或药师。';
@@ -39,20 +37,10 @@ export function PackageInsertPage() {
   const live = useLive();
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
-  const [medData, setMedData] = useState(emptyInstructions);
+  const medData = useInstructions(cuCode, readInsert);
   const [isShow, setShow] = useState(false);
   const [cateData, setCateData] = useState<CategoryNode[][]>([]);
   const cateAsking = useRef(false);
-
-  useEffect(() => {
-    if (!cuCode) return;
-    getInstructions({ code: cuCode })
-      .then((reply) => {
-        // An error reply carries no record: the page stays empty under the client's toast.
-        if (live.current && isSuccess(reply)) setMedData(readInsert(reply.data));
-      })
-      .catch(() => undefined);
-  }, [cuCode, live]);
 
   const getCategory = () => {
     if (cateAsking.current) return;
@@ -76,15 +64,16 @@ export function PackageInsertPage() {
   const review = reviewType(medData);
   const handleNotice = () => go(routeUrl(R.notice, { code: cuCode }));
   const handleInteraction = () => go(routeUrl(R.review, { code: cuCode, type: review }));
-  const handleSpecial = () => go(routeUrl(R.specialList, { code: cuCode }));
-  const handleDrugAlert = () => go(routeUrl(R.drugAlert, { code: cuCode }));
+  const {
+    handleIndication,
+    handleTabooJump,
+    handleInteraction2,
+    handleJump,
+    handleSpecial,
+    handleDrugAlert,
+  } = recordLinks(cuCode);
   const handleBack = (node: CategoryNode) => go(routeUrl(R.subordinate, { pid: node.id, tabind: 1 }));
-  const handleIndication = (tag: IndicationTag) =>
-    go(routeUrl(R.indication, { id: tag.indicationId, name: tag.indicationName }));
   const handleTaboo = () => go(routeUrl(R.tabooList, { code: cuCode, name: medData.title }));
-  const handleTabooJump = (row: LevelRow) => go(routeUrl(R.tabooDetails, { id: row.id }));
-  const handleInteraction2 = () => go(routeUrl(R.interactionList, { code: cuCode }));
-  const handleJump = (row: LevelRow) => go(routeUrl(R.interactionDetails, { id: row.id }));
 
   const section = (item: InsertSection) => {
     const key = item.field ?? item.kind;
@@ -105,12 +94,7 @@ export function PackageInsertPage() {
         return (
           <View key={key}>
             <SectionHeader label="药物警戒" />
-            <Pressable accessibilityRole="button" style={styles.alert} onPress={handleDrugAlert}>
-              <Text style={styles.alertText} numberOfLines={2}>
-                {medData.medicineWarnDoc?.title ?? ''}
-              </Text>
-              <EnterIcon />
-            </Pressable>
+            <DrugAlertLink title={medData.medicineWarnDoc?.title ?? ''} onPress={handleDrugAlert} />
           </View>
         );
       case 'category':
@@ -203,14 +187,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
   text: { marginTop: 10, fontSize: 14, lineHeight: 22, color: '#4E5969' },
-  alert: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
-  },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
   toggle: { fontSize: 13, color: '#1989FA' },
 });

@@ -21,7 +21,7 @@ jest.mock('../../services/navigation', () => ({
   ...require('../../test/mocks').routerMock(),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
 }));
-jest.mock('./components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
 const backend = setUpPageTests();
 const back = navigateBack as jest.Mock;

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ColumnPicker } from '../../components/ColumnPicker';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
@@ -31,7 +32,6 @@ import {
   regionHistory,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ColumnPicker } from './components/ColumnPicker';
 import { DeleteIcon, RingIcon, TriangleIcon } from './components/icons';
 import { SEARCH_MARKER, storeRegion } from './homeStorage';
 import { RECRUITMENT_HOME } from './links';

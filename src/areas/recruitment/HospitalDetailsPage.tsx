@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { JobList } from '../../components/JobList';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../components/NavBar';
 import { hasValue } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { hireApi, hireDetailApi } from '../../services/api/hospital';
-import { navigateTo, usePageParams } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { HospitalJob } from '../../services/types';
-import { BuildingPicture, ShareIcon } from './components/icons';
-import { ExpandPill, GradientHeader, LabelRow, SectionTitle } from './components/parts';
+import { BuildingPicture } from './components/icons';
+import {
+  ExpandPill,
+  GradientHeader,
+  LabelRow,
+  OtherJobs,
+  SectionTitle,
+  ShareButton,
+} from './components/parts';
 import { jobRows } from './jobDetails';
-import { jobDetailsUrl } from './links';
 
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
@@ -43,19 +48,7 @@ export function HospitalDetailsPage() {
   return (
     <View style={styles.page}>
       <GradientHeader rounded={false}>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>
@@ -84,14 +77,7 @@ export function HospitalDetailsPage() {
           <View style={[styles.panel, styles.jobs]}>
             <SectionTitle title="职位信息" />
             <View style={styles.box}>
-              <JobList
-                items={otherJobList}
-                spaced
-                isRight
-                onAction={(job) => {
-                  if (job.id !== undefined) void navigateTo(jobDetailsUrl(job.id));
-                }}
-              />
+              <OtherJobs items={otherJobList} />
             </View>
           </View>
         ) : null}

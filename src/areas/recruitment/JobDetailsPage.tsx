@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon, DownIcon, LookIcon } from '../../assets/images/detailIcons';
-import { JobList } from '../../components/JobList';
 import { jobStatusTag } from '../../components/JobList/jobRow';
 import { keyed } from '../../components/keyed';
 import { NavBar } from '../../components/NavBar';
@@ -25,8 +24,8 @@ import { setSelectCity, setSubsidyCity } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
-import { BuildingPicture, LocationIcon, ShareIcon } from './components/icons';
-import { GradientHeader, SectionTitle } from './components/parts';
+import { BuildingPicture, LocationIcon } from './components/icons';
+import { GradientHeader, OtherJobs, SectionTitle, ShareButton } from './components/parts';
 import { type FavouriteState, favouriteBody, favouriteStateOf, toggled } from './favourite';
 import { otherJobs, peopleText, records, signUpPeriod, viewCount } from './jobDetails';
 import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './links';
@@ -155,14 +154,7 @@ export function JobDetailsPage() {
               >
                 <CollectIcon collected={isCancel === 1} />
               </Pressable>
-              <Pressable
-                onPress={files.handleShare}
-                accessibilityRole="button"
-                accessibilityLabel="分享"
-                hitSlop={8}
-              >
-                <ShareIcon />
-              </Pressable>
+              <ShareButton onPress={files.handleShare} />
             </View>
           }
         />
@@ -251,12 +243,7 @@ export function JobDetailsPage() {
               ))}
             </View>
           ))}
-          {fileList.length > 0 ? (
-            <>
-              <SectionTitle title="附件" />
-              <AttachmentRows files={fileList} actions={files} />
-            </>
-          ) : null}
+          <AttachmentRows files={fileList} actions={files} />
           <SectionTitle title="联系方式" />
           <View style={styles.factRow}>
             <Fact label="单位：" value={job.hospitalName} />
@@ -324,14 +311,7 @@ export function JobDetailsPage() {
                   }
                 />
                 <View style={styles.others}>
-                  <JobList
-                    items={otherJobList}
-                    spaced
-                    isRight
-                    onAction={(other) => {
-                      if (other.id !== undefined) void navigateTo(jobDetailsUrl(other.id));
-                    }}
-                  />
+                  <OtherJobs items={otherJobList} />
                 </View>
               </>
             ) : null}

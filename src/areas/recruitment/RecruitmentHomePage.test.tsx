@@ -22,7 +22,7 @@ import { deferred, wait } from '../../test/timers';
 import { RecruitmentHomePage } from './RecruitmentHomePage';
 
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
-jest.mock('./components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
 const backend = setUpPageTests();
 const HOME = '/v2/pages/assembly/hospitalRecruitment/index';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon } from '../../assets/images/detailIcons';
+import { ColumnPicker } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { JobList, withRequire } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
-import { useScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { Share } from '../../components/Share';
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
@@ -26,9 +26,8 @@ import {
   pushRegionHistory,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ColumnPicker } from './components/ColumnPicker';
-import { ShareIcon, TriangleIcon } from './components/icons';
-import { GradientHeader } from './components/parts';
+import { TriangleIcon } from './components/icons';
+import { GradientHeader, ShareButton } from './components/parts';
 import {
   enterHome,
   handOverToSearch,
@@ -81,7 +80,6 @@ export function RecruitmentHomePage() {
     onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
-  const scrollEnd = useScrollEnd(paging);
 
   /** Applies a change of filters and asks for page 1 under them. */
   const refilter = (change: Partial<HireFilters>) => {
@@ -198,19 +196,7 @@ export function RecruitmentHomePage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>医院招聘</Text>
           <Pressable
@@ -281,22 +267,15 @@ export function RecruitmentHomePage() {
           />
         </View>
       ) : null}
-      {paging.list.length > 0 ? (
-        <ScrollView
-          ref={scroller}
-          style={styles.scroll}
-          contentContainerStyle={styles.listBox}
-          scrollEventThrottle={100}
-          {...scrollEnd}
-        >
-          <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-        </ScrollView>
-      ) : answered ? (
-        <EmptyView />
-      ) : (
-        <View style={styles.scroll} />
-      )}
+      <PagedScroll
+        ref={scroller}
+        paging={{ ...paging, replied: answered }}
+        style={styles.scroll}
+        contentContainerStyle={styles.listBox}
+        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
+      >
+        <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
+      </PagedScroll>
       {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
       <ColumnPicker
         visible={picker === 'city'}

@@ -115,12 +115,7 @@ export function SubsidyDetailsPage() {
               <ExpandPill expanded={isExpanded} onPress={() => setExpanded((open) => !open)} />
             </>
           ) : null}
-          {fileList.length > 0 ? (
-            <>
-              <SectionTitle title="附件" />
-              <AttachmentRows files={fileList} actions={files} />
-            </>
-          ) : null}
+          <AttachmentRows files={fileList} actions={files} />
           <SectionTitle title="联系方式" />
           <LabelRow label="单位：" value={policy.hospitalName} />
           <LabelRow label="姓名：" value={policy.hospitalContactPeople} />

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ColumnPicker, type PickerOption } from '../../components/ColumnPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
 import { NavBar } from '../../components/NavBar';
-import { useScrollEnd } from '../../components/nearEnd';
+import { PagedScroll } from '../../components/PagedScroll';
 import { Share } from '../../components/Share';
 import { TabStrip } from '../../components/TabStrip';
 import {
@@ -27,10 +27,9 @@ import {
   pickerValues,
   WHOLE_COUNTRY,
 } from './citySelection';
-import { ColumnPicker, type PickerOption } from './components/ColumnPicker';
-import { ShareIcon, TriangleIcon } from './components/icons';
+import { TriangleIcon } from './components/icons';
 import { PolicyList } from './components/PolicyList';
-import { GradientHeader } from './components/parts';
+import { GradientHeader, ShareButton } from './components/parts';
 import { natureOf, type OptionTab, optionTabs, pickedOption } from './jobQuery';
 import { subsidyDetailsUrl } from './links';
 import { SORT_OPTIONS, type SubsidyFilters, subsidyListQuery, withSubsidyRequire } from './subsidy';
@@ -60,7 +59,6 @@ export function SubsidyListPage() {
     onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
-  const scrollEnd = useScrollEnd(paging);
 
   const refilter = (change: Partial<SubsidyFilters>) => {
     filtersRef.current = { ...filtersRef.current, ...change };
@@ -145,19 +143,7 @@ export function SubsidyListPage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar
-          isLeft
-          isRight={
-            <Pressable
-              onPress={() => setVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-              hitSlop={8}
-            >
-              <ShareIcon />
-            </Pressable>
-          }
-        />
+        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
         <Text style={styles.title}>政府就业补贴</Text>
         <View style={styles.buttons}>
           {buttons.map((button) => (
@@ -186,30 +172,23 @@ export function SubsidyListPage() {
           />
         </View>
       ) : null}
-      {paging.list.length > 0 ? (
-        <ScrollView
-          ref={scroller}
-          style={styles.scroll}
-          contentContainerStyle={styles.listBox}
-          scrollEventThrottle={100}
-          {...scrollEnd}
-        >
-          <PolicyList
-            processList={paging.list}
-            isGap
-            isBlank
-            onDetails={(policy) => {
-              if (policy.id !== undefined) void navigateTo(subsidyDetailsUrl(policy.id));
-            }}
-          />
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-          {paging.isLoading ? null : <View style={styles.tail} />}
-        </ScrollView>
-      ) : answered ? (
-        <EmptyView />
-      ) : (
-        <View style={styles.scroll} />
-      )}
+      <PagedScroll
+        ref={scroller}
+        paging={{ ...paging, replied: answered }}
+        style={styles.scroll}
+        contentContainerStyle={styles.listBox}
+        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
+        tail={paging.isLoading ? null : <View style={styles.tail} />}
+      >
+        <PolicyList
+          processList={paging.list}
+          isGap
+          isBlank
+          onDetails={(policy) => {
+            if (policy.id !== undefined) void navigateTo(subsidyDetailsUrl(policy.id));
+          }}
+        />
+      </PagedScroll>
       {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
       <ColumnPicker
         visible={picker === 'city'}

@@ -10,7 +10,7 @@ import { SubsidyDetailsPage } from './SubsidyDetailsPage';
 import { SubsidyListPage } from './SubsidyListPage';
 
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
-jest.mock('./components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
 
 const backend = setUpPageTests();

@@ -3,12 +3,14 @@ import { openDialogs } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import { setHighRese } from '../../services/storage';
 import { tap } from '../../test/input';
+import { pickOption } from '../../test/mocks';
 import { openPage, setUpPageTests } from '../../test/pageTests';
 import { wait } from '../../test/timers';
 import { ProjectSearchPage } from './AdvancedSearchPage';
 import { ResultHistoryPage } from './SearchHistoryPage';
 
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
 setUpPageTests();
 
@@ -24,8 +26,7 @@ describe('the advanced project search', () => {
 
     // Row 2 on 经费赞助 with letters: the number rule speaks first.
     tap('摘要 ');
-    fireEvent.press(screen.getByRole('radio', { name: '经费赞助' }));
-    tap('确定');
+    await pickOption('经费赞助');
     fill(2, '五十');
     tap('搜索');
     expect(alerts().at(-1)).toBe('经费赞助只能输入数字');
@@ -39,8 +40,7 @@ describe('the advanced project search', () => {
     await openPage(<ProjectSearchPage />);
     fill(1, 'A&B #1');
     fireEvent.press(screen.getByHintText('条件2关系'));
-    fireEvent.press(screen.getByRole('radio', { name: 'OR' }));
-    tap('确定');
+    await pickOption('OR');
     fill(2, '免疫');
     tap('搜索');
     const [url] = jest.mocked(navigateTo).mock.calls[0];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
@@ -12,7 +13,6 @@ import {
   type SearchKind,
 } from './advancedQuery';
 import { ArrowDown, HistoryIcon } from './icons';
-import { OptionPicker } from './OptionPicker';
 import { ResearchHeader } from './ResearchHeader';
 import { advancedSearchUrl, type Kind, ROUTES } from './researchRoutes';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { currentOverlay } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
+import { pickOption } from '../../test/mocks';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
@@ -9,6 +10,7 @@ import { ProjectDetailsPage } from './ProjectDetailsPage';
 import { ResultDetailsPage } from './ResultDetailsPage';
 
 jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
 const backend = setUpPageTests();
 
@@ -100,8 +102,7 @@ describe('project details', () => {
     fireEvent.press(screen.getByText('研究成果'));
     expect(screen.getByText('论文甲')).toBeTruthy();
     fireEvent.press(screen.getByText('全部 '));
-    fireEvent.press(screen.getByRole('radio', { name: '专利' }));
-    fireEvent.press(screen.getByText('确定'));
+    await pickOption('专利');
     expect(screen.queryByText('论文甲')).toBeNull();
     fireEvent.press(screen.getByText('专利乙'));
     expect(navigateTo).toHaveBeenLastCalledWith(

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { TabStrip } from '../../components/TabStrip';
@@ -18,7 +19,6 @@ import {
   shown,
 } from './details';
 import { ArrowDown, ArrowUp, PersonIcon, ReportIcon, TypeIcon, UnitIcon } from './icons';
-import { OptionPicker } from './OptionPicker';
 import { ResearchHeader } from './ResearchHeader';
 import { filterSearchUrl, reportUrl, resultDetailsUrl } from './researchRoutes';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
@@ -29,10 +29,11 @@ import {
   type FilterGroup,
 } from './filterPanel';
 import { recordSearch } from './history';
-import { SearchGlass, StatisticsIcon } from './icons';
+import { StatisticsIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow } from './ResearchRows';
 import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './researchRoutes';
+import { SearchBand } from './SearchBand';
 import {
   advancedQuery,
   emptyFilter,
@@ -208,23 +209,11 @@ function SearchResults({ kind }: { kind: Kind }) {
   return (
     <View style={styles.page}>
       <ResearchHeader title={config.title} background="#fff" />
-      <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <SearchGlass />
-          <TextInput
-            style={styles.input}
-            placeholder="搜索"
-            placeholderTextColor="#A8ABB2"
-            value={searchText}
-            returnKeyType="search"
-            onChangeText={setSearchText}
-            onSubmitEditing={handleSearch}
-          />
-        </View>
+      <SearchBand value={searchText} onChangeText={setSearchText} onSubmit={handleSearch}>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={openPanel}>
           <Text style={styles.sift}>筛选</Text>
         </Pressable>
-      </View>
+      </SearchBand>
       <View style={styles.main}>
         <View style={styles.headerRow}>
           <Text style={styles.count}>
@@ -315,23 +304,6 @@ export function ResultResultsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F2F3F5',
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: '#1D2129', paddingVertical: 0 },
   sift: { fontSize: 15, color: '#1D2129' },
   main: {
     flex: 1,

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { engine } from '../../components/Chart/engine';
+import { pickerLabels, pickOption } from '../../test/mocks';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { deferred, wait } from '../../test/timers';
 import { StatisticsPage } from './StatisticsPage';
+
+jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 
 const backend = setUpPageTests();
 const YEARS = '/project/statistics/deptProjectYear';
@@ -59,8 +62,7 @@ async function open(params?: Record<string, string>) {
 const sent = (path: string) => backend.sent.filter((request) => request.path === path).map((r) => r.query);
 const pick = async (button: string, option: string) => {
   fireEvent.press(screen.getByText(button));
-  fireEvent.press(screen.getByRole('radio', { name: option }));
-  fireEvent.press(screen.getByText('确定'));
+  await pickOption(option);
   await wait(20);
 };
 const drawn = () =>
@@ -97,8 +99,8 @@ describe('the statistics page', () => {
     backend.hold('/project/statistics/getDeptCategory');
     await open();
     fireEvent.press(screen.getAllByText('全部')[0]);
-    expect(screen.getAllByRole('radio')).toHaveLength(1);
-    expect(screen.queryByRole('radio', { name: '呼吸系统' })).toBeNull();
+    expect(pickerLabels()).toHaveLength(1);
+    expect(pickerLabels()).not.toContain('呼吸系统');
   });
 
   it('offers the disciplines of the department chosen last, whichever list comes back first', async () => {
@@ -118,8 +120,8 @@ describe('the statistics page', () => {
     late.resolve(ok([{ id: 101, title: '呼吸系统' }]));
     await wait(20);
     fireEvent.press(screen.getAllByText('全部')[0]);
-    expect(screen.getByRole('radio', { name: '消化系统' })).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: '呼吸系统' })).toBeNull();
+    expect(pickerLabels()).toContain('消化系统');
+    expect(pickerLabels()).not.toContain('呼吸系统');
   });
 
   it('keeps its floating panel when there is no page to go back to', async () => {

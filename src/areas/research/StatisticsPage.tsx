@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import {
   getAchieSearchTag,
   getDeptCategory,
@@ -36,7 +37,6 @@ import {
 } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
 import { SearchGlass } from './icons';
-import { OptionPicker } from './OptionPicker';
 import { ResearchHeader } from './ResearchHeader';
 import { ChartBox, Dropdown } from './StatisticsControls';
 import { type SortField, StatisticsTable } from './StatisticsTable';

@@ -1,42 +1,30 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../components/ActivityList';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
-import { useScrollEnd } from '../../components/nearEnd';
+import { PagedList } from '../../components/PagedScroll';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
-import { usePaging } from '../../services/usePaging';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 
+const myActivities = async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }) => {
+  const user = await getUserInfo();
+  if (!user) return NO_USER;
+  return myActiveListApi({ pageNum, pageSize, uid: user.id });
+};
+
 /** The activities the user signed up for. */
 export function ActivityPage() {
-  const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<Activity>({
-    fetchPage: async (pageNum, pageSize) => {
-      const user = await getUserInfo();
-      if (!user) return NO_USER;
-      return myActiveListApi({ pageNum, pageSize, uid: user.id });
-    },
-  });
-  const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
-
-  if (list.length === 0) return <View style={styles.page}>{replied ? <EmptyView /> : null}</View>;
   return (
-    <ScrollView
+    <PagedList<Activity>
+      fetchPage={myActivities}
       style={styles.page}
       contentContainerStyle={styles.content}
-      scrollEventThrottle={100}
-      {...scrollEnd}
+      empty={(replied) => <View style={styles.page}>{replied ? <EmptyView /> : null}</View>}
     >
-      <ActivityList items={list} />
-      <FooterLoad isLoading={isLoading} hasMore={hasMore} />
-    </ScrollView>
+      {(list) => <ActivityList items={list} />}
+    </PagedList>
   );
 }
 

@@ -1,19 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { JobRow as JobRowView } from '../../components/JobList';
-import { PictureContentRow } from '../../components/PictureContentList';
-import { openedId } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
 import { getForum } from '../../services/storage';
+import { courseTab } from './courseTab';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
 import { type JobRow, jobRow } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
 
 const asJobRow = (record: JobRow) =>
   record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
-const ownId = (row: { id?: unknown }) =>
-  typeof row?.id === 'number' || typeof row?.id === 'string' ? row.id : undefined;
 
 /** What the user collected: courses, and hospital jobs while the forum is on. */
 export function CollectPage() {
@@ -32,28 +29,7 @@ export function CollectPage() {
   }, []);
 
   const tabs = useMemo(() => {
-    const courseTab: FootprintTab<FootprintRecord> = {
-      value: 1,
-      label: '我的课程',
-      list: courses,
-      keyOf: ownId,
-      open: (row) => {
-        const id = openedId(row);
-        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id }));
-      },
-      renderRow: (row, state) => (
-        <PictureContentRow
-          key={String(row.id)}
-          item={row}
-          isShow
-          likeText="点赞"
-          isShowChecked={state.isEdit}
-          isChecked={state.isChecked}
-          divider={!state.last}
-          onAction={state.onTap}
-        />
-      ),
-    };
+    const courseList = courseTab(courses, '我的课程');
     const jobTab: FootprintTab<JobRow> = {
       value: 2,
       label: '我的招聘',
@@ -76,7 +52,7 @@ export function CollectPage() {
         />
       ),
     };
-    return forum === 0 ? [courseTab] : [courseTab, jobTab];
+    return forum === 0 ? [courseList] : [courseList, jobTab];
   }, [forum, courses, jobs]);
 
   return (

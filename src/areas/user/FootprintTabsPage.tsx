@@ -1,17 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   EditFooter,
+  EditToggle,
   initialSelection,
   type SelectionKey,
   selectionReducer,
   summarise,
 } from '../../components/EditFooter';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
-import { useScrollEnd } from '../../components/nearEnd';
+import { LineTabs } from '../../components/LineTabs';
+import { PagedScroll } from '../../components/PagedScroll';
+import { PageHeader } from '../../components/PageHeader';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
@@ -67,7 +67,6 @@ export function FootprintTabsPage({
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const current = tabs.find((tab) => tab.value === tabIndex) ?? tabs[0];
-  const scrollEnd = useScrollEnd(current?.list);
 
   const loadTab = useCallback((tab: FootprintTab<unknown> | undefined) => {
     if (tab) void tab.list.load(1);
@@ -135,38 +134,15 @@ export function FootprintTabsPage({
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <NavBar
-          isBg
-          isLeft
-          isTitle={title}
-          isRight={
-            <Pressable onPress={handleTopBut} hitSlop={8} accessibilityRole="button">
-              <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
-            </Pressable>
-          }
-        />
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const on = tab.value === tabIndex;
-          return (
-            <Pressable
-              key={tab.value}
-              style={styles.tab}
-              onPress={() => handleTab(tab.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      {current && rows.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd} testID="footprint-list">
+      <PageHeader title={title} right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />} />
+      <LineTabs tabs={tabs} value={tabIndex} onChange={handleTab} />
+      {current ? (
+        <PagedScroll
+          paging={current.list}
+          style={styles.list}
+          testID="footprint-list"
+          empty={current.list.replied ? <EmptyView /> : <View style={styles.list} />}
+        >
           {drawn.map(({ row, key }, index) =>
             current.renderRow(row, {
               isEdit: selection.isEdit,
@@ -175,10 +151,7 @@ export function FootprintTabsPage({
               onTap: () => (selection.isEdit ? dispatch({ type: 'toggle', id: key }) : current.open(row)),
             }),
           )}
-          <FooterLoad isLoading={current.list.isLoading} hasMore={current.list.hasMore} />
-        </ScrollView>
-      ) : current?.list.replied ? (
-        <EmptyView />
+        </PagedScroll>
       ) : (
         <View style={styles.list} />
       )}
@@ -197,12 +170,5 @@ export function FootprintTabsPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  topBut: { fontSize: 15, color: '#1258BA' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { color: '#1258BA', fontWeight: '500' },
-  tabBar: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: '#1258BA' },
   list: { flex: 1 },
 });

@@ -1,28 +1,24 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
+import { useBackAfterSave } from '../../components/formHooks';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
+import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { settings } from '../../config';
-import { alertDialog, confirmDialog, showLoading, showToast } from '../../platform/kit';
-import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { confirmDialog, showLoading, showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';
 import { routeUrl } from '../../routes';
 import { wxBindApi } from '../../services/api/account';
 import { uploadDelApi } from '../../services/api/content';
 import { userInfoEditApi } from '../../services/api/user';
-import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
-import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { userInformation } from '../../services/userInfo';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const BACK_AFTER_MS = 500;
 
 /** The profile: avatar, nickname, WeChat binding and the way to the phone number. */
@@ -34,20 +30,14 @@ export function InformationPage() {
   const [isWeChatInstalled, setIsWeChatInstalled] = useState(true);
   const [upVisible, setUpVisible] = useState(false);
   const busy = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
+  const { live, leaving, backLater } = useBackAfterSave(BACK_AFTER_MS);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registration and the first read run once, on mount
   useEffect(() => {
-    live.current = true;
     void wechat
       .registerApp(settings.wechatAppId, settings.wechatUniversalLink)
       .catch(() => false)
       .then(() => handleDefault());
-    return () => {
-      live.current = false;
-      if (leaving.current !== undefined) clearTimeout(leaving.current);
-    };
   }, []);
 
   usePageShow(() => {
@@ -79,50 +69,17 @@ export function InformationPage() {
   }
 
   async function handleCheck() {
-    let granted: boolean;
-    try {
-      granted = await checkPermission();
-    } catch {
-      return;
-    }
-    if (!granted) {
-      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (answer !== 'confirm') return;
-    }
-    setUpVisible(true);
+    if (await mayChooseSource()) setUpVisible(true);
   }
 
   const chooseAndUpload = (source: PhotoSource) =>
     once(async () => {
       setUpVisible(false);
-      try {
-        await (source === 'album' ? albumPermission() : cameraPermission());
-      } catch {
-        return;
-      }
-      let picked: ImagePicker.ImagePickerResult;
-      try {
-        picked =
-          source === 'album'
-            ? await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })
-            : await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-      } catch {
-        return;
-      }
-      const asset = picked.canceled ? undefined : picked.assets?.[0];
+      const [asset] = await pickPhotos(source);
       if (!asset) return;
       const { name, suffix } = pictureParts(asset.uri, asset.fileName);
-      showLoading('上传中');
-      const signature = await getUploadSignature(suffix, name);
-      let url: string | undefined;
-      try {
-        url = await uploadToOSS({ uri: asset.uri, name }, signature, 2);
-      } catch {
-        // No grant: the client has shown the server's message.
-        return;
-      }
+      const url = await uploadPicked({ uri: asset.uri, name }, suffix);
       if (url) setAvatar(url);
-      else showToast('上传失败');
     });
 
   const chooseDelete = () =>
@@ -157,7 +114,7 @@ export function InformationPage() {
       if (!isSuccess(reply)) return;
       await userInformation();
       showToast('修改成功');
-      leaving.current = setTimeout(() => void navigateBack(), BACK_AFTER_MS);
+      backLater();
     });
 
   const handleBindWxLogin = () =>

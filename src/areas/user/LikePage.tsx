@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
-import { PictureContentRow } from '../../components/PictureContentList';
 import { openedId } from '../../components/rowFields';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
+import { courseTab, ownId } from './courseTab';
 import { FootprintRow } from './FootprintRow';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
 import { articleRowKind } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
 
 const isRecord = (row: unknown): row is FootprintRecord => row !== null && typeof row === 'object';
-const ownId = (row: FootprintRecord) =>
-  isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string') ? row.id : undefined;
 
 /** What the user liked: courses, and articles of the four kinds that have a row. */
 export function LikePage() {
@@ -19,29 +17,6 @@ export function LikePage() {
   const articles = useFootprintList<FootprintRecord>({ operationType: 2, moduleType: 'information' });
 
   const tabs = useMemo(() => {
-    const courseTab: FootprintTab<FootprintRecord> = {
-      value: 1,
-      label: '公开课列表',
-      list: courses,
-      keyOf: ownId,
-      open: (row) => {
-        const id = openedId(row);
-        if (id !== undefined) void navigateTo(routeUrl('v2PagesHomeOpenclassDetails', { id }));
-      },
-      renderRow: (row, state) => (
-        <PictureContentRow
-          key={String(row.id)}
-          item={row}
-          isShow
-          likeText="点赞"
-          isCard
-          isShowChecked={state.isEdit}
-          isChecked={state.isChecked}
-          divider={!state.last}
-          onAction={state.onTap}
-        />
-      ),
-    };
     const articleTab: FootprintTab<FootprintRecord> = {
       value: 2,
       label: '图文列表',
@@ -68,7 +43,7 @@ export function LikePage() {
         ) : null;
       },
     };
-    return [courseTab, articleTab];
+    return [courseTab(courses, '公开课列表', { isCard: true }), articleTab];
   }, [courses, articles]);
 
   return <FootprintTabsPage title="喜欢列表" noun="个喜欢" tabs={tabs} leaveEditOnTab />;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
-import { FooterLoad } from '../../components/FooterLoad';
-import { useScrollEnd } from '../../components/nearEnd';
+import { LineTabs } from '../../components/LineTabs';
+import { PagedScroll } from '../../components/PagedScroll';
 import { QuestionList } from '../../components/QuestionList';
 import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
@@ -16,13 +16,14 @@ const TABS = [
 ] as const;
 
 function QuestionPane({ paging }: { paging: Paging<Question> }) {
-  const scrollEnd = useScrollEnd(paging);
-  if (paging.list.length === 0) return paging.replied ? <EmptyView /> : <View style={styles.list} />;
   return (
-    <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
+    <PagedScroll
+      paging={paging}
+      style={styles.list}
+      empty={paging.replied ? <EmptyView /> : <View style={styles.list} />}
+    >
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
-      <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-    </ScrollView>
+    </PagedScroll>
   );
 }
 
@@ -54,23 +55,7 @@ export function QuestionsAnswersPage() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const on = tab.value === tabIndex;
-          return (
-            <Pressable
-              key={tab.value}
-              style={styles.tab}
-              onPress={() => handleTab(tab.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tab.label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <LineTabs tabs={TABS} value={tabIndex} onChange={handleTab} style={styles.tabs} />
       <QuestionPane paging={lists[tabIndex]} />
     </View>
   );
@@ -80,10 +65,6 @@ export default QuestionsAnswersPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { color: '#1258BA', fontWeight: '500' },
-  tabBar: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: '#1258BA' },
+  tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
   list: { flex: 1, paddingHorizontal: 12 },
 });

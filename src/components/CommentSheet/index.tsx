@@ -3,12 +3,16 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
+import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
+import type { DetailComments } from './useDetailComments';
 
 export { footprintAction, isCancelFor, toggledRecord } from './likes';
 export { COMMENT_PLACEHOLDER, initialSheet, sheetReducer, submitStep } from './sheetState';
 export { type DetailComments, useDetailComments } from './useDetailComments';
 export { useFootprintToggle } from './useFootprintToggle';
+
+const EXPAND_AREA = tapArea(20);
 
 export interface CommentSheetProps {
   sheet: Pick<SheetState, 'show' | 'isExpand' | 'placeholderReply' | 'commentValue'>;
@@ -56,7 +60,7 @@ export function CommentSheet({
           <View style={styles.side}>
             <Pressable
               onPress={onToggleExpand}
-              hitSlop={10}
+              style={EXPAND_AREA}
               accessibilityRole="button"
               accessibilityLabel={sheet.isExpand ? '展开' : '收起'}
             >
@@ -69,6 +73,20 @@ export function CommentSheet({
         </View>
       </KeyboardAvoidingView>
     </KitModal>
+  );
+}
+
+/** The sheet of a detail page's thread, wired to its comments; drawn only while open. */
+export function DetailCommentSheet({ comments }: { comments: DetailComments }) {
+  return (
+    <CommentSheet
+      sheet={comments.sheet}
+      inputRef={comments.inputRef}
+      onClose={comments.closeSheet}
+      onChangeText={comments.setCommentValue}
+      onToggleExpand={comments.toggleExpand}
+      onSubmit={() => void comments.handleSubmit()}
+    />
   );
 }
 
@@ -89,6 +107,15 @@ export const CommentFooter = memo(function CommentFooter({ onComment, children }
     </View>
   );
 });
+
+/** The footer's "发送" pill: it opens the sheet, like the field beside it. */
+export function SendButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={[styles.send, styles.footerSend]} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.sendText}>发送</Text>
+    </Pressable>
+  );
+}
 
 export interface LikeButtonProps {
   isGood: unknown;
@@ -130,6 +157,7 @@ const styles = StyleSheet.create({
   side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
   send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
   sendText: { fontSize: 14, color: '#fff' },
+  footerSend: { marginLeft: 12 },
   footer: {
     height: 98,
     flexDirection: 'row',
@@ -149,6 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F3F5',
   },
   fieldText: { fontSize: 14, color: '#A9AEB8' },
-  action: { marginLeft: 18, alignItems: 'center' },
+  // 44 × 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
+  action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { marginTop: 2, fontSize: 11, color: '#4E5969' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
+import { tapArea } from '../tapTarget';
 
 export interface EditFooterProps {
   isAll: boolean;
@@ -11,11 +12,15 @@ export interface EditFooterProps {
   onDelete: () => void;
 }
 
+// "全选" with its mark and "删除" are drawn about 20 points high: their touch areas grow to 44 × 44.
+const ALL_AREA = tapArea(52, 20);
+const DELETE_AREA = tapArea(30, 21);
+
 function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProps) {
   return (
     <View style={styles.bar}>
       <Pressable
-        style={styles.all}
+        style={[styles.all, ALL_AREA]}
         onPress={onAll}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAll }}
@@ -26,8 +31,8 @@ function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProp
       </Pressable>
       <Text style={styles.count}>{`已选择${setNum}${noun}`}</Text>
       <Pressable
+        style={DELETE_AREA}
         onPress={onDelete}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityState={{ disabled: setNum === 0 }}
       >
@@ -40,6 +45,28 @@ function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProp
 /** The footer of a list in edit mode: select all, the count, and delete. */
 export const EditFooter = memo(EditFooterView);
 export default EditFooter;
+
+// "编辑" is two characters of 15 points: its touch area grows to 44 × 44.
+const EDIT_AREA = tapArea(30, 21);
+
+/** The header's "编辑", "完成" in edit mode; `navy` or `blue` as the page's tabs. */
+export function EditToggle({
+  isEdit,
+  onPress,
+  tone = 'navy',
+}: {
+  isEdit: boolean;
+  onPress: () => void;
+  tone?: 'navy' | 'blue';
+}) {
+  return (
+    <Pressable onPress={onPress} style={EDIT_AREA} accessibilityRole="button">
+      <Text style={[styles.toggle, tone === 'blue' ? styles.toggleBlue : null]}>
+        {isEdit ? '完成' : '编辑'}
+      </Text>
+    </Pressable>
+  );
+}
 
 export {
   initialSelection,
@@ -66,4 +93,6 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, color: '#4E5969' },
   del: { fontSize: 15, color: '#C9CDD4' },
   delOn: { color: '#F53F3F' },
+  toggle: { fontSize: 15, color: '#1258BA' },
+  toggleBlue: { color: '#1989FA' },
 });

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EditFooter, initialSelection, selectionReducer, summarise } from '../../../components/EditFooter';
-import { EmptyView } from '../../../components/EmptyView';
-import { FooterLoad } from '../../../components/FooterLoad';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
-import { useScrollEnd } from '../../../components/nearEnd';
-import { tapArea } from '../../../components/tapTarget';
+import { StyleSheet, View } from 'react-native';
+import {
+  EditFooter,
+  EditToggle,
+  initialSelection,
+  selectionReducer,
+  summarise,
+} from '../../../components/EditFooter';
+import { LineTabs } from '../../../components/LineTabs';
+import { PagedScroll } from '../../../components/PagedScroll';
+import { PageHeader } from '../../../components/PageHeader';
 import { showToast } from '../../../platform/kit';
 import type { RouteWith } from '../../../routes';
 import { routeUrl } from '../../../routes';
@@ -31,9 +34,6 @@ const RELOAD_AFTER_DELETE_MS = 1000;
 // Without a signed-in user no list is asked for; the page stays empty.
 const NO_USER: ApiReply = { code: 'no-user' };
 
-// "编辑" is two characters of 15 points: its touch area grows to 44 × 44.
-const EDIT_AREA = tapArea(30, 21);
-
 const asPushType = (value: string | undefined): PushType | undefined =>
   value === '1' ? 1 : value === '2' ? 2 : undefined;
 
@@ -55,7 +55,6 @@ export function MessagePage() {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const lists = { 1: useTabPaging(1), 2: useTabPaging(2) };
   const paging = lists[tabIndex];
-  const scrollEnd = useScrollEnd(paging);
   const listsRef = useLatest(lists);
   const tabRef = useLatest(tabIndex);
   const reading = useRef(new Set<UserMessage['id']>());
@@ -148,54 +147,24 @@ export function MessagePage() {
   const tabs = forum === 0 ? TABS.slice(0, 1) : TABS;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <NavBar
-          isBg
-          isLeft
-          isTitle="消息"
-          isRight={
-            <Pressable onPress={handleTopBut} style={EDIT_AREA} accessibilityRole="button">
-              <Text style={styles.topBut}>{selection.isEdit ? '完成' : '编辑'}</Text>
-            </Pressable>
-          }
-        />
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const current = tab.value === tabIndex;
-          return (
-            <Pressable
-              key={tab.value}
-              style={styles.tab}
-              onPress={() => handleTab(tab.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-            >
-              <Text style={[styles.tabText, current ? styles.tabCurrent : null]}>{tab.label}</Text>
-              {current ? <View style={styles.tabBar} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      {paging.list.length > 0 ? (
-        <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
-          {paging.list.map((message) => (
-            <MessageRow
-              key={String(message.id)}
-              message={message}
-              tab={tabIndex}
-              isEdit={selection.isEdit}
-              isChecked={selection.checked.has(message.id)}
-              onAction={handleAction}
-              onLink={handleActivityDetails}
-            />
-          ))}
-          <FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />
-        </ScrollView>
-      ) : (
-        <EmptyView waiting={!paging.replied} />
-      )}
+      <PageHeader
+        title="消息"
+        right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} tone="blue" />}
+      />
+      <LineTabs tabs={tabs} value={tabIndex} onChange={handleTab} tone="blue" />
+      <PagedScroll paging={paging} style={styles.list}>
+        {paging.list.map((message) => (
+          <MessageRow
+            key={String(message.id)}
+            message={message}
+            tab={tabIndex}
+            isEdit={selection.isEdit}
+            isChecked={selection.checked.has(message.id)}
+            onAction={handleAction}
+            onLink={handleActivityDetails}
+          />
+        ))}
+      </PagedScroll>
       {selection.isEdit ? (
         <EditFooter
           isAll={summary.isAll}
@@ -211,20 +180,6 @@ export function MessagePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  topBut: { fontSize: 15, color: '#1989FA' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#4E5969' },
-  tabCurrent: { color: '#1989FA', fontWeight: '600' },
-  tabBar: {
-    position: 'absolute',
-    bottom: 0,
-    width: 28,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: '#1989FA',
-  },
   list: { flex: 1 },
 });
 

@@ -1,26 +1,27 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBackAfterSave } from '../../../components/formHooks';
 import { ImageGrid } from '../../../components/ImageGrid';
+import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
+import { tapArea } from '../../../components/tapTarget';
+import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
-import { alertDialog, showLoading, showToast } from '../../../platform/kit';
+import { showToast } from '../../../platform/kit';
 import { albumPermission, inspectPermission } from '../../../platform/permissions';
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
-import { navigateBack } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
-import { getUploadSignature, uploadToOSS } from '../../../services/upload';
 import { createUploadQueue } from '../../../services/uploadQueue';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
-const PERMISSION_TITLE = '拍摄照片需开启相机/存储权限';
-const PERMISSION_TEXT =
-  '用于您使用本应用时拍照、录制视频、上传图片、或设置个人头像。\n请允许Tavro医疗服务平台App访问您的相机/相册';
 const BACK_DELAY_MS = 500;
+// "发布" is two characters of 16 points: its touch area grows to 44 × 44.
+const SUBMIT_AREA = tapArea(32, 22);
 
 const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
   asset.fileName ||
@@ -33,28 +34,13 @@ const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
 /** A new community question: a text, with pictures and videos uploaded as soon as they are picked. */
 export function QuestionAddPage() {
   const [questionValue, setQuestionValue] = useState('');
-  const [cardList, setCards] = useState<UploadCard[]>([]);
+  const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const [viewing, setViewing] = useState<number | undefined>(undefined);
-  // Read by "发布" after it has waited for the uploads, so they live in refs as well.
+  // Read by "发布" after it has waited for the uploads, so the text lives in a ref as well.
   const textRef = useRef('');
-  const cardsRef = useRef<UploadCard[]>([]);
   const uploads = useRef(createUploadQueue()).current;
   const posting = useRef(false);
-  const live = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(backTimer.current);
-    };
-  }, []);
-
-  const setCardList = useCallback((update: (list: UploadCard[]) => UploadCard[]) => {
-    cardsRef.current = update(cardsRef.current);
-    if (live.current) setCards(cardsRef.current);
-  }, []);
+  const { live, backLater } = useBackAfterSave(BACK_DELAY_MS);
 
   const changeText = (text: string) => {
     textRef.current = text;
@@ -64,19 +50,8 @@ export function QuestionAddPage() {
   const uploadOne = async (asset: ImagePicker.ImagePickerAsset) => {
     const fileName = nameOf(asset);
     const ext = extensionOf(fileName);
-    showLoading('上传中');
-    const signature = await getUploadSignature(ext, fileName);
-    let url: string | undefined;
-    try {
-      url = await uploadToOSS({ uri: asset.uri, fileName }, signature, 2);
-    } catch {
-      // No grant: the client has shown the server's message.
-      return;
-    }
-    if (!url) {
-      showToast('上传失败');
-      return;
-    }
+    const url = await uploadPicked({ uri: asset.uri, fileName }, ext);
+    if (!url) return;
     const card = uploadCard(ext, url, settings.videoIconUrl);
     setCardList((list) => [...list, card]);
   };
@@ -96,6 +71,8 @@ export function QuestionAddPage() {
   };
 
   const handleCheck = async () => {
+    // An upload asks the server for a grant: signed out, offer the login page and send nothing.
+    if (!(await requireSignIn())) return;
     let granted = false;
     try {
       granted = await inspectPermission();
@@ -103,8 +80,7 @@ export function QuestionAddPage() {
       granted = false;
     }
     if (!granted) {
-      const answer = await alertDialog(PERMISSION_TEXT, { title: PERMISSION_TITLE, confirmText: '我知道了' });
-      if (answer !== 'confirm') return;
+      if (!(await photoNotice())) return;
       try {
         await albumPermission();
       } catch {
@@ -155,7 +131,7 @@ export function QuestionAddPage() {
       showToast(typeof msg === 'string' && msg ? msg : '发布成功');
       changeText('');
       setCardList(() => []);
-      backTimer.current = setTimeout(() => void navigateBack(), BACK_DELAY_MS);
+      backLater();
     } catch {
       // The client has told the user; the text and the files stay for another try.
     } finally {
@@ -165,7 +141,7 @@ export function QuestionAddPage() {
   };
 
   const rightIcon = () => (
-    <Pressable onPress={() => void handleSubmit()} hitSlop={8} accessibilityRole="button">
+    <Pressable onPress={() => void handleSubmit()} style={SUBMIT_AREA} accessibilityRole="button">
       <Text style={styles.submit}>发布</Text>
     </Pressable>
   );

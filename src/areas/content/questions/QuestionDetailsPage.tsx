@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { DefaultAvatarPicture } from '../../../assets/images/rowPictures';
-import { useDetailComments } from '../../../components/CommentSheet';
+import { SendButton, useDetailComments } from '../../../components/CommentSheet';
 import { CustomVideo } from '../../../components/CustomVideo';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/ImagePreview';
@@ -98,11 +98,7 @@ export function QuestionDetailsPage() {
         comments={comments}
         showThread
         isReply
-        footerButtons={
-          <Pressable style={styles.send} onPress={comments.openComment} accessibilityRole="button">
-            <Text style={styles.sendText}>发送</Text>
-          </Pressable>
-        }
+        footerButtons={<SendButton onPress={comments.openComment} />}
       />
       <ImagePreview urls={record?.imgList ?? []} index={viewing} onClose={() => setViewing(undefined)} />
     </>
@@ -121,12 +117,4 @@ const styles = StyleSheet.create({
   content: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#1D2129' },
   grid: { marginTop: 20 },
   video: { marginTop: 10 },
-  send: {
-    marginLeft: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 15,
-    backgroundColor: '#1989FA',
-  },
-  sendText: { fontSize: 14, color: '#fff' },
 });

@@ -13,11 +13,15 @@ export interface InsertTitleProps {
   handleSpecial: () => void;
 }
 
-/** Name, maker and tags, the notice and review tiles, and the populations with guidance. */
-export function InsertTitle({ record, review, populations, ...handlers }: InsertTitleProps) {
+/** The drug's name, maker and category tags over a rule; the insert and the notice open alike. */
+export function DrugHeading({
+  record,
+}: {
+  record: Pick<MedicineInstructions, 'title' | 'company' | 'categoryList'>;
+}) {
   const tagKeys = rowKeys(record.categoryList, 'tag', (tag) => tag);
   return (
-    <View>
+    <>
       <Text style={styles.title}>{record.title ?? ''}</Text>
       <Text style={styles.company}>{record.company ?? ''}</Text>
       {record.categoryList.length > 0 ? (
@@ -30,6 +34,15 @@ export function InsertTitle({ record, review, populations, ...handlers }: Insert
         </View>
       ) : null}
       <View style={styles.divider} />
+    </>
+  );
+}
+
+/** Name, maker and tags, the notice and review tiles, and the populations with guidance. */
+export function InsertTitle({ record, review, populations, ...handlers }: InsertTitleProps) {
+  return (
+    <View>
+      <DrugHeading record={record} />
       <View style={styles.tiles}>
         <Tile icon="medication1" label="用药须知" onPress={handlers.handleNotice} />
         {review ? <Tile icon="medication2" label="用药审查" onPress={handlers.handleInteraction} /> : null}

@@ -10,6 +10,7 @@ import { navigateTo } from '../../../services/navigation';
 import { canPreview } from '../jobDetails';
 import { pdfViewUrl } from '../links';
 import { ShareIcon } from './icons';
+import { SectionTitle } from './parts';
 
 export const CANNOT_OPEN = '无法打开链接';
 
@@ -76,36 +77,40 @@ function Action({
   );
 }
 
-/** "附件N：name" over its actions: share, preview (PDF only) and download. */
+/** The "附件" section: "附件N：name" over its actions, share, preview (PDF only) and download; none without files. */
 export function AttachmentRows({ files, actions }: { files: readonly HireFile[]; actions: FileActions }) {
+  if (files.length === 0) return null;
   return (
-    <View>
-      {keyed(files, (file) => file.fileUrl).map(({ key, item: file }, at) => (
-        <View key={key} style={styles.file} testID="attachment">
-          <Text style={styles.name}>{`附件${at + 1}：${file.fileName ?? ''}`}</Text>
-          <View style={styles.actions}>
-            <Action
-              label="分享"
-              icon={<ShareIcon size={14} color="#1989FA" />}
-              onPress={() => actions.handleFileShare(file)}
-            />
-            {canPreview(file) ? (
-              <>
-                <View style={styles.divider} />
-                <Action label="预览" icon={<LookIcon />} onPress={() => actions.handleView(file)} />
-              </>
-            ) : null}
-            <View style={styles.divider} />
-            <Action
-              label="下载"
-              icon={<DownIcon color="#0B63BE" />}
-              onPress={() => void actions.handleDown(file)}
-              strong
-            />
+    <>
+      <SectionTitle title="附件" />
+      <View>
+        {keyed(files, (file) => file.fileUrl).map(({ key, item: file }, at) => (
+          <View key={key} style={styles.file} testID="attachment">
+            <Text style={styles.name}>{`附件${at + 1}：${file.fileName ?? ''}`}</Text>
+            <View style={styles.actions}>
+              <Action
+                label="分享"
+                icon={<ShareIcon size={14} color="#1989FA" />}
+                onPress={() => actions.handleFileShare(file)}
+              />
+              {canPreview(file) ? (
+                <>
+                  <View style={styles.divider} />
+                  <Action label="预览" icon={<LookIcon />} onPress={() => actions.handleView(file)} />
+                </>
+              ) : null}
+              <View style={styles.divider} />
+              <Action
+                label="下载"
+                icon={<DownIcon color="#0B63BE" />}
+                onPress={() => void actions.handleDown(file)}
+                strong
+              />
+            </View>
           </View>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
+    </>
   );
 }
 

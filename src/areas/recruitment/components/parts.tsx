@@ -3,7 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
+import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { navigateTo } from '../../../services/navigation';
+import type { HospitalJob } from '../../../services/types';
+import { jobDetailsUrl } from '../links';
+import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = '#C4DEFF';
 
@@ -24,6 +29,29 @@ export function GradientHeader({
         {children}
       </LinearGradient>
     </>
+  );
+}
+
+/** The share icon of the pages' bars; the page opens its own share popup. */
+export function ShareButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
+      <ShareIcon />
+    </Pressable>
+  );
+}
+
+/** A hospital's other jobs; a tap opens the job. */
+export function OtherJobs({ items }: { items: readonly HospitalJob[] }) {
+  return (
+    <JobList
+      items={items}
+      spaced
+      isRight
+      onAction={(job) => {
+        if (job.id !== undefined) void navigateTo(jobDetailsUrl(job.id));
+      }}
+    />
   );
 }
 

@@ -2,37 +2,44 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabItem } from '../../services/types';
 
-export interface UnitDropdownProps<V extends string | number> {
-  /** Names the trigger for screen readers and tests, e.g. "质量单位". */
+export interface DropdownProps<V extends string | number> {
+  /** Names the control for screen readers and titles its list, e.g. "质量单位". */
   label: string;
-  options: TabItem<V>[];
+  options: readonly TabItem<V>[];
   value: V;
   onChange: (value: V) => void;
+  /** Shown, greyed, for a value no option has; without it the value itself shows. */
+  placeholder?: string;
+  /** `outlined`: a framed white box beside an input; `filled`: a grey field filling its form row. */
+  look?: 'outlined' | 'filled';
 }
 
-/** A unit selection: shows the current label; a tap opens the option list from the bottom. */
-export function UnitDropdown<V extends string | number>({
+/** A choice among options: shows the current label; a tap opens the option list from the bottom. */
+export function Dropdown<V extends string | number>({
   label,
   options,
   value,
   onChange,
-}: UnitDropdownProps<V>) {
+  placeholder,
+  look = 'outlined',
+}: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
-  const current = options.find((option) => option.value === value);
+  const current = options.find((option) => String(option.value) === String(value));
   const choose = (next: V) => {
     setOpen(false);
     onChange(next);
   };
+  const blank = !current && placeholder !== undefined;
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
-        style={styles.trigger}
+        style={[styles.trigger, look === 'filled' ? styles.filled : styles.outlined]}
       >
-        <Text style={styles.triggerText} numberOfLines={1}>
-          {current?.label ?? String(value)}
+        <Text style={[styles.triggerText, blank ? styles.placeholder : null]} numberOfLines={1}>
+          {current ? current.label : blank ? placeholder : String(value)}
         </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
@@ -42,8 +49,9 @@ export function UnitDropdown<V extends string | number>({
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{label}</Text>
           <ScrollView style={styles.list}>
+            {options.length === 0 ? <Text style={styles.none}>暂无选项</Text> : null}
             {options.map((option) => {
-              const selected = option.value === value;
+              const selected = current === option;
               return (
                 <Pressable
                   key={String(option.value)}
@@ -68,18 +76,22 @@ export function UnitDropdown<V extends string | number>({
 
 const styles = StyleSheet.create({
   trigger: {
-    minWidth: 72,
     height: 36,
-    paddingHorizontal: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+  },
+  outlined: {
+    minWidth: 72,
+    paddingHorizontal: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C0C6D0',
     backgroundColor: '#fff',
   },
+  filled: { flex: 1, paddingHorizontal: 10, backgroundColor: '#F7F8FA' },
   triggerText: { fontSize: 14, color: '#1D2129', flexShrink: 1 },
+  placeholder: { color: '#A9AEB8' },
   caret: { fontSize: 12, color: '#86909C', marginLeft: 4 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
@@ -91,7 +103,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E6EB',
   },
-  list: { maxHeight: 320 },
+  list: { maxHeight: 360 },
+  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14, color: '#A9AEB8' },
   option: {
     height: 48,
     alignItems: 'center',

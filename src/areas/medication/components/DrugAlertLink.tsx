@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { EnterIcon } from './icons';
+
+/** The drug's pharmacovigilance notice: its title on the warning band, a tap opens it. */
+export function DrugAlertLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.alert} onPress={onPress}>
+      <Text style={styles.alertText} numberOfLines={2}>
+        {title}
+      </Text>
+      <EnterIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFF7E8',
+  },
+  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
+});

@@ -1,0 +1,112 @@
+import { memo, type ReactNode, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteWith } from '../../routes';
+import { formatDate } from '../../services/format';
+import { EmptyView } from '../EmptyView';
+import { FooterLoad } from '../FooterLoad';
+import { tapRow } from '../rowTap';
+
+/** What a dated row reads of the server's record. */
+export interface DatedItem {
+  id?: unknown;
+  moduleId?: unknown;
+  title?: unknown;
+  createTime?: string;
+}
+
+interface DatedRowProps {
+  item: DatedItem;
+  /** The picture every row of the list shows. */
+  picture: ReactNode;
+  detailsRoute: RouteWith<'id'>;
+}
+
+/** A card of a picture, a two-line title and the day it was made; a tap opens its details. */
+export const DatedRow = memo(function DatedRow({ item, picture, detailsRoute }: DatedRowProps) {
+  const date = formatDate(item.createTime);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={() => tapRow(item, undefined, detailsRoute)}
+    >
+      {picture}
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {typeof item.title === 'string' ? item.title : ''}
+        </Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+export interface DatedListProps<T extends DatedItem> {
+  /** Drawn above the rows: the page's search band. */
+  header: ReactNode;
+  items: readonly T[];
+  /** One key per row, in order. */
+  keys: readonly string[];
+  picture: ReactNode;
+  detailsRoute: RouteWith<'id'>;
+  testID: string;
+  isLoading: boolean;
+  hasMore: boolean;
+  onEndReached: () => void;
+  /** The first page has answered: only then does an empty list say so. */
+  answered: boolean;
+}
+
+/** A page of dated rows under a header, paged at the end of the list. */
+export function DatedList<T extends DatedItem>({
+  header,
+  items,
+  keys,
+  picture,
+  detailsRoute,
+  testID,
+  isLoading,
+  hasMore,
+  onEndReached,
+  answered,
+}: DatedListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <DatedRow item={item} picture={picture} detailsRoute={detailsRoute} />,
+    [picture, detailsRoute],
+  );
+  return (
+    <View style={styles.page}>
+      {header}
+      {items.length > 0 ? (
+        <FlatList
+          testID={testID}
+          style={styles.list}
+          data={items}
+          keyExtractor={(_row, index) => keys[index]}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<FooterLoad isLoading={isLoading} hasMore={hasMore} />}
+        />
+      ) : answered ? (
+        <EmptyView />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: 15, lineHeight: 22, fontWeight: '500', color: '#0D2245' },
+  date: { marginTop: 6, fontSize: 12, color: '#98A2B3' },
+});

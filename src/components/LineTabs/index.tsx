@@ -1,0 +1,58 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+export interface LineTabsProps<V extends string | number> {
+  tabs: readonly { label: string; value: V }[];
+  value: V;
+  onChange: (value: V) => void;
+  /** `navy`: the tab strip's colours; `blue`: the message centre's. */
+  tone?: 'navy' | 'blue';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Tabs sharing the width of the page, the current one underlined. */
+export function LineTabs<V extends string | number>({
+  tabs,
+  value,
+  onChange,
+  tone = 'navy',
+  style,
+}: LineTabsProps<V>) {
+  const look = tone === 'blue' ? blue : navy;
+  return (
+    <View style={[styles.tabs, style]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const on = tab.value === value;
+        return (
+          <Pressable
+            key={tab.value}
+            style={styles.tab}
+            onPress={() => onChange(tab.value)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[look.text, on ? look.on : null]}>{tab.label}</Text>
+            {on ? <View style={[styles.bar, look.bar]} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', bottom: 0, width: 28, height: 2 },
+});
+
+const navy = StyleSheet.create({
+  text: { fontSize: 15, color: '#667085' },
+  on: { color: '#1258BA', fontWeight: '500' },
+  bar: { backgroundColor: '#1258BA' },
+});
+
+const blue = StyleSheet.create({
+  text: { fontSize: 15, color: '#4E5969' },
+  on: { color: '#1989FA', fontWeight: '600' },
+  bar: { borderRadius: 1, backgroundColor: '#1989FA' },
+});
