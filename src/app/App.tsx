@@ -1,5 +1,4 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { disableFontScaling } from '../platform/fontScaling';
 import { GestureRoot } from '../platform/GestureRoot';
 import { KitHost } from '../platform/kit/KitHost';
+import { useKitFont } from '../platform/kitFont';
 import { userJumpPush } from '../services/pushRouting';
 import { getToken } from '../services/storage';
 import { AppNavigator } from './Navigator';
@@ -22,13 +22,6 @@ function firstMetrics(): Metrics | null {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
-
-// The kit's icon font; pages render meanwhile. A browser draws the glyphs by itself once
-// the face has loaded, so on the web it is asked for at once and the tree is not drawn
-// again for it; a device app draws again when the font is in.
-const KIT_FONTS = { antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') };
-if (Platform.OS === 'web') void loadAsync(KIT_FONTS).catch(() => undefined);
-const useKitFonts = Platform.OS === 'web' ? () => undefined : () => void useFonts(KIT_FONTS);
 
 export const PUSH_START_DELAY_MS = 1500;
 export const SPLASH_DELAY_MS = 1500;
@@ -49,7 +42,7 @@ export function App() {
 
   const [metrics] = useState(firstMetrics);
 
-  useKitFonts();
+  useKitFont();
 
   return (
     <GestureRoot style={styles.root}>

@@ -28,6 +28,7 @@ import { objectRows } from '../../services/paging';
 import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { getUserDeviceId } from '../../services/userInfo';
 import {
   FORUM_QUERY,
@@ -82,8 +83,7 @@ export function HomePage() {
   const live = useRef(true);
   const gridRef = useRef<ModuleBtnHandle>(null);
   const listRef = useRef<FlatList<PaneRecord>>(null);
-  const latest = useRef({ panes, tabIndex, isFixed });
-  latest.current = { panes, tabIndex, isFixed };
+  const latest = useLatest({ panes, tabIndex, isFixed });
 
   const handleOverall = useCallback(
     async (started?: OverallLoad, firstPage?: Promise<ApiReply<unknown> | undefined>) => {

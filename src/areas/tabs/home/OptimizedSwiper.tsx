@@ -44,8 +44,7 @@ function OptimizedSwiperView({ data, autoPlay = false, interval = 3000 }: Optimi
   // Slides whose picture is drawn, kept per list: a new list starts with its first item's
   // slide (slide 1) in view.
   const drawnFor = useMemo(() => ({ drawn: drawNear(new Set(), 1, slides.length) }), [slides]);
-  const drawnRef = useRef(drawnFor);
-  drawnRef.current = drawnFor;
+  const drawnRef = useLatest(drawnFor);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const scrollRef = useRef<ScrollView>(null);
