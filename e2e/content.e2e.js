@@ -155,4 +155,24 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'the message footer and the sign-up popup give 全选, 删除 and 关闭 44 × 44 touch areas',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      const touchArea = async (name, locator) => {
+        const box = await locator.filter({ visible: true }).first().boundingBox({ timeout: 5000 });
+        assert.ok(box && box.width >= 44 && box.height >= 44, `${name}: ${box?.width} × ${box?.height}`);
+      };
+      await page.goto(`${env.baseUrl}/v2/pages/home/message/index`);
+      await page.getByTestId('message-1').waitFor();
+      await page.getByText('编辑', { exact: true }).click();
+      await touchArea('全选', page.getByRole('checkbox', { name: '全选' }));
+      await touchArea('删除', page.getByRole('button').filter({ hasText: /^删除$/ }));
+      await page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
+      await page.getByText('我要报名').click();
+      await touchArea('关闭', page.getByRole('button', { name: '关闭' }));
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

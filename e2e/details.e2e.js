@@ -5,6 +5,18 @@ const { api, signedInPage } = require('./session');
 const COURSE = '/v2/pages/home/openclass/details?id=1';
 const NEWS = '/v2/pages/assembly/newsInformation/details?id=1';
 
+async function assertTouchAreas(controls) {
+  for (const [name, locator] of controls) {
+    const box = await locator
+      .filter({ visible: true })
+      .first()
+      .boundingBox({ timeout: 5000 })
+      .catch(() => null);
+    assert.ok(box, `${name} is not on screen`);
+    assert.ok(box.width >= 44 && box.height >= 44, `${name}: a touch area of ${box.width} × ${box.height}`);
+  }
+}
+
 module.exports = [
   {
     name: 'a course plays its video and takes a favourite away and back',
@@ -89,6 +101,32 @@ module.exports = [
       const picture = page.locator(`img[src="${mine.img}"]`);
       await picture.first().waitFor({ state: 'attached' });
       await seeText(page, '暂无回复');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the small controls of the details and the community pages have 44 × 44 touch areas',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}${COURSE}`);
+      await page.getByTestId('item-like').waitFor();
+      await assertTouchAreas([
+        ['the favourite', page.getByTestId('item-collect')],
+        ['the like', page.getByTestId('item-like')],
+        ['a fold line', page.getByRole('button').filter({ hasText: /^共\d+条回复$/ })],
+      ]);
+      await page.getByText('请输入评论', { exact: true }).click();
+      await assertTouchAreas([
+        ['the box size toggle', page.getByRole('button', { name: '展开', exact: true })],
+      ]);
+      await page.goto(`${env.baseUrl}/pages/community/index`);
+      await assertTouchAreas([['提问', page.getByRole('button', { name: '提问' })]]);
+      await page.goto(`${env.baseUrl}/v2/pages/community/add`);
+      await assertTouchAreas([
+        ['发布', page.getByRole('button').filter({ hasText: '发布' })],
+        ['the back arrow', page.getByRole('button', { name: '返回' })],
+      ]);
       noErrors(errors);
       await page.context().close();
     },

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../assets/images/shareIcons';
 
 const CLOSE_SIZE = 16;
+// The touch area around the 16-point cross; the cross stays where it was drawn.
+const CLOSE_AREA = 44;
 
 /** The title bar of a bottom popup, with the close button centred on its right. */
 export function SheetHeader({
@@ -17,9 +19,8 @@ export function SheetHeader({
     <View style={[styles.header, { height }]}>
       <Text style={styles.title}>{title}</Text>
       <Pressable
-        style={[styles.close, { top: (height - CLOSE_SIZE) / 2 }]}
+        style={[styles.close, { top: (height - CLOSE_AREA) / 2 }]}
         onPress={onClose}
-        hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel="关闭"
       >
@@ -32,5 +33,12 @@ export function SheetHeader({
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  close: { position: 'absolute', right: 16 },
+  close: {
+    position: 'absolute',
+    right: 16 - (CLOSE_AREA - CLOSE_SIZE) / 2,
+    width: CLOSE_AREA,
+    height: CLOSE_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import {
   formatDateTime,
   formatDropDate,
   formatNumber,
+  phoneDigits,
   px2dp,
   removeDuplicateSubarrayObjectsWithMap,
   throttle,
@@ -44,6 +45,21 @@ describe('day texts', () => {
     expect(formatDate(text)).toBe(date);
     expect(formatDropDate(text)).toBe(dropDate);
     expect(formatDateTime(text)).toBe(dateTime);
+  });
+});
+
+describe('phoneDigits', () => {
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['138 0013-8000', '13800138000'],
+    ['1380013800099', '13800138000'],
+    ['+86 13800138000', '86138001380'],
+    ['+86-138a', '86138'],
+    ['１38abc00138000999', '38001380009'],
+    ['１３８', ''],
+    ['', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(phoneDigits(typed)).toBe(kept);
   });
 });
 

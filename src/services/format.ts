@@ -134,3 +134,13 @@ export function removeDuplicateSubarrayObjectsWithMap<L extends ReadonlyArray<un
   }
   return [...seen.values()];
 }
+
+const PHONE_DIGITS = 11;
+
+/**
+ * A phone field's text: digits only, at most eleven. The blanks and dashes go first, so a
+ * pasted "138 0013 8000" keeps every digit.
+ */
+export function phoneDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PHONE_DIGITS);
+}

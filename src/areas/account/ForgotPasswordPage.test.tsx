@@ -47,7 +47,7 @@ it('resets without an agreement, touches no stored login and relaunches the logi
   await wait();
   expect(api.sent[0]).toMatchObject({
     path: '/changePassword',
-    json: { username: '138001380', password: 'new1', smsCode: '654321' },
+    json: { username: '13800138000', password: 'new1', smsCode: '654321' },
   });
   expect(currentOverlay()?.text).toBe('密码修改成功');
   expect(reLaunch).toHaveBeenCalledWith('/v2/pages/account/login/index');

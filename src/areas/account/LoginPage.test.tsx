@@ -74,10 +74,12 @@ describe('checks before anything is sent', () => {
     expect(api.sent).toEqual([]);
   });
 
-  it('keeps only the digits of the first 11 characters typed', async () => {
+  it('keeps every digit of a number pasted with blanks, and no more than 11', async () => {
     await open();
     type('请输入手机号码', '138 0013 8000');
-    expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe('138001380');
+    expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe('13800138000');
+    type('请输入手机号码', '1380013800099');
+    expect(screen.getByPlaceholderText('请输入手机号码').props.value).toBe('13800138000');
   });
 });
 

@@ -8,8 +8,9 @@ import { MyStatusBar } from '../../components/MyStatusBar';
 import { tapArea } from '../../components/tapTarget';
 import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
+import { phoneDigits } from '../../services/format';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { countdownText, dropWhitespace, filterPhone, PHONE_MAX } from './signIn';
+import { countdownText, dropWhitespace } from './signIn';
 
 // Pieces shared by the login, registration and recovery pages.
 
@@ -55,7 +56,7 @@ export function PlainInput(props: TextInputProps) {
   return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
 }
 
-/** The phone field of sign-in and recovery: digits only, from the first 11 characters. */
+/** The phone field of sign-in and recovery: digits only, at most eleven. */
 export function PhoneRow({ value, onChangeText }: { value: string; onChangeText(text: string): void }) {
   return (
     <FieldRow icon="phone">
@@ -63,8 +64,8 @@ export function PhoneRow({ value, onChangeText }: { value: string; onChangeText(
         value={value}
         placeholder="请输入手机号码"
         keyboardType="number-pad"
-        maxLength={PHONE_MAX}
-        onChangeText={(text) => onChangeText(filterPhone(text))}
+        // No maxLength: it would cut a pasted "138 0013 8000" before the blanks leave.
+        onChangeText={(text) => onChangeText(phoneDigits(text))}
       />
     </FieldRow>
   );

@@ -1,7 +1,6 @@
 import {
   destinationAfter,
   dropWhitespace,
-  filterPhone,
   joinToken,
   lacksPassword,
   loginProblem,
@@ -64,15 +63,6 @@ describe('registration and recovery checks', () => {
 });
 
 describe('text filters', () => {
-  it.each([
-    ['138 0013 8000', '138001380'],
-    ['1380013800099', '13800138000'],
-    ['+86-138a', '86138'],
-    ['', ''],
-  ])('phone %j keeps %j', (typed, kept) => {
-    expect(filterPhone(typed)).toBe(kept);
-  });
-
   it('passwords that differ only by blanks become equal', () => {
     expect(dropWhitespace(' ab c\t1\n')).toBe(dropWhitespace('abc1'));
   });

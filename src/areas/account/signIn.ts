@@ -1,12 +1,7 @@
 // Rules of the sign-in, registration and recovery forms, kept apart from the pages.
 import { routeUrl } from '../../routes';
 
-export const PHONE_MAX = 11;
-
 export const AGREEMENT_TOAST = '请勾选同意用户协议和隐私政策';
-
-/** The login phone field keeps the digits of the first 11 characters typed or pasted. */
-export const filterPhone = (text: string): string => text.slice(0, PHONE_MAX).replace(/[^0-9]/g, '');
 
 /** Password fields of registration and recovery take no whitespace at all. */
 export const dropWhitespace = (text: string): string => text.replace(/\s/g, '');

@@ -17,7 +17,7 @@ export function ArticleDetails({ moduleCode, fetchRecord }: ArticleDetailsProps)
   const moduleId = usePageParams().id;
   const comments = useDetailComments({ moduleCode, moduleId });
   const { getLiveComment } = comments;
-  const { forum, paramsData, setRecord } = useContentRecord<ContentDetail>({
+  const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<ContentDetail>({
     moduleId,
     fetchRecord,
     onRecord: () => void getLiveComment(),
@@ -45,6 +45,7 @@ export function ArticleDetails({ moduleCode, fetchRecord }: ArticleDetailsProps)
       }
       comments={comments}
       showThread={forum === 1}
+      threadSkipped={threadSkipped}
       footerButtons={<LikeButton isGood={record.isGood} onPress={() => void courseLike()} />}
     />
   );

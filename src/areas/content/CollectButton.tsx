@@ -27,6 +27,7 @@ export const CollectButton = memo(function CollectButton({
 });
 
 const styles = StyleSheet.create({
-  action: { marginLeft: 18, alignItems: 'center' },
+  // 44 × 44 around the 22-point icon and its label, as the like button beside it.
+  action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 2, fontSize: 11, color: '#4E5969' },
 });

@@ -16,6 +16,8 @@ export interface DetailThreadProps {
   footerButtons?: ReactNode;
   /** Drawn over the list: the language switch. */
   overlay?: ReactNode;
+  /** The item did not load, so its thread was never asked for: neither loading nor empty. */
+  threadSkipped?: boolean;
 }
 
 const keyOf = (comment: Comment) => String(comment.id);
@@ -31,6 +33,7 @@ export function DetailThread({
   isReply,
   footerButtons,
   overlay,
+  threadSkipped,
 }: DetailThreadProps) {
   const { commentList: thread, handleMent, handleLike, onFold, sheet } = comments;
 
@@ -66,7 +69,7 @@ export function DetailThread({
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={
-          showThread ? (
+          showThread && !threadSkipped ? (
             <View style={styles.threadRow}>
               {comments.threadWaiting ? <FooterLoad isLoading hasMore /> : <CommentEmpty isReply={isReply} />}
             </View>

@@ -123,6 +123,19 @@ describe('guide details', () => {
     expect(screen.getByText('暂无评论')).toBeTruthy();
   });
 
+  it.each<[string, Parameters<typeof backend.answer>[1]]>([
+    ['a refusal', { code: 'B0001', msg: '服务繁忙' }],
+    ['a reply without data', ok(null)],
+    ['a failed transfer', 'transfer-error'],
+  ])('after %s of the record, the thread is neither asked for nor left loading', async (_name, reply) => {
+    backend.answer('/guide/7', reply);
+    await open();
+    expect(sentTo('/comment/page')).toEqual([]);
+    expect(screen.getByText('评论')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('暂无评论')).toBeNull();
+  });
+
   it.each([undefined, null, ''])(
     'a comment whose isMy is %p is liked: the request adds and the heart turns red, one more',
     async (isMy) => {

@@ -14,7 +14,7 @@ export function GuideDetailsPage() {
   const [hasLang, setHasLang] = useState(true);
   const comments = useDetailComments({ moduleCode: 'guide', moduleId });
   const { getLiveComment } = comments;
-  const { forum, paramsData, setRecord } = useContentRecord<ContentDetail>({
+  const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<ContentDetail>({
     moduleId,
     fetchRecord: guideDetailsApi,
     onRecord: (record) => {
@@ -48,6 +48,7 @@ export function GuideDetailsPage() {
       }
       comments={comments}
       showThread={forum === 1}
+      threadSkipped={threadSkipped}
       overlay={offersSwitch(record) ? <LangSwitch onPress={handleLang} /> : null}
       footerButtons={<LikeButton isGood={record.isGood} onPress={() => void courseLike()} />}
     />

@@ -23,7 +23,7 @@ export function OpenclassDetailsPage() {
   const { width } = useWindowDimensions();
   const comments = useDetailComments({ moduleCode: MODULE_CODE, moduleId });
   const { getLiveComment } = comments;
-  const { forum, paramsData, setRecord } = useContentRecord<CourseRecord>({
+  const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<CourseRecord>({
     moduleId,
     fetchRecord: openclassDetailApi,
     onRecord: () => void getLiveComment(),
@@ -74,6 +74,7 @@ export function OpenclassDetailsPage() {
       header={header}
       comments={comments}
       showThread={forum === 1}
+      threadSkipped={threadSkipped}
       footerButtons={
         <>
           <CollectButton isCollect={record.isCollect} onPress={() => void courseCollect()} />

@@ -25,6 +25,7 @@ export function useContentRecord<R extends ContentDetail>({
 }: ContentRecordOptions<R>) {
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<R | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const options = useLatest({ fetchRecord, onRecord });
 
@@ -35,12 +36,17 @@ export function useContentRecord<R extends ContentDetail>({
       const reply = await options.current.fetchRecord(moduleId);
       // Only the newest load lands: a slow earlier reply never replaces it.
       if (ticket !== latest.current) return;
-      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
+      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') {
+        setFailed(true);
+        return;
+      }
       const record = reply.data as R;
       options.current.onRecord?.(record);
       setParamsData(record);
+      setFailed(false);
     } catch {
       // The client has told the user; the record shown stays.
+      if (ticket === latest.current) setFailed(true);
     }
   }, [moduleId]);
 
@@ -55,5 +61,7 @@ export function useContentRecord<R extends ContentDetail>({
     setParamsData((record) => (record ? update(record) : record));
   }, []);
 
-  return { forum, paramsData, setRecord, getLiveArticleDetails };
+  // Without a record the thread is never asked for, so it is not waiting for one either.
+  const threadSkipped = failed && paramsData === undefined;
+  return { forum, paramsData, setRecord, getLiveArticleDetails, threadSkipped };
 }

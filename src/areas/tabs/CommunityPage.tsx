@@ -8,6 +8,7 @@ import { NavBar } from '../../components/NavBar';
 import { QuestionRow } from '../../components/QuestionList';
 import { openedId, rowKeys, sameValue } from '../../components/rowFields';
 import { SearchBar } from '../../components/SearchBar';
+import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { questionApi } from '../../services/api/question';
@@ -21,8 +22,11 @@ const detailsRoute = 'v2PagesCommunityDetails';
 
 const handleAdd = () => void navigateTo(routeUrl('v2PagesCommunityAdd'));
 
+// The 25-point icon gets a 44 × 44 touch area.
+const ADD_AREA = tapArea(25);
+
 const rightIcon = (
-  <Pressable accessibilityRole="button" accessibilityLabel="提问" hitSlop={8} onPress={handleAdd}>
+  <Pressable accessibilityRole="button" accessibilityLabel="提问" style={ADD_AREA} onPress={handleAdd}>
     <AddQuestionIcon size={25} />
   </Pressable>
 );

@@ -6,10 +6,11 @@ import { NavBar } from '../../components/NavBar';
 import { showLoading, showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { codeApi, wxBindPhoneApi } from '../../services/api/account';
+import { phoneDigits } from '../../services/format';
 import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
-import { bindPhoneProblem, phoneMode, sanitisePhone, sendCodeLabel } from './account';
+import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Proves a phone number by SMS code and binds it to the account. */
@@ -23,7 +24,7 @@ export function SetPhonePage() {
   const saveOnce = useSingleFlight();
   const saved = useRef(false);
 
-  const handleInputChange = (text: string) => setPhone(sanitisePhone(text));
+  const handleInputChange = (text: string) => setPhone(phoneDigits(text));
 
   const handleCode = () =>
     sendOnce(async () => {

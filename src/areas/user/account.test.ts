@@ -4,7 +4,6 @@ import {
   firstPasswordProblem,
   isFirstPassword,
   phoneMode,
-  sanitisePhone,
   sendCodeLabel,
 } from './account';
 
@@ -43,16 +42,6 @@ describe('password forms', () => {
 });
 
 describe('phone form', () => {
-  it.each([
-    ['138 0013-8000', '13800138000'],
-    ['138001380001', '13800138000'],
-    ['+86 13800138000', '86138001380'],
-    ['１３８', ''],
-    ['', ''],
-  ])('%p is kept as %p', (typed, kept) => {
-    expect(sanitisePhone(typed)).toBe(kept);
-  });
-
   it('the mode follows hasPassword', () => {
     expect(phoneMode('0')).toEqual({ title: '绑定新手机号', operationType: 'bind', type: 1 });
     expect(phoneMode(undefined)).toEqual({ title: '更改手机号', operationType: 'changePhone', type: 2 });

@@ -22,13 +22,6 @@ export function firstPasswordProblem(newPassword: string, confirmPassword: strin
   return undefined;
 }
 
-export const PHONE_LENGTH = 11;
-
-/** Digits only, at most eleven. */
-export function sanitisePhone(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PHONE_LENGTH);
-}
-
 export interface PhoneMode {
   title: string;
   operationType: 'changePhone' | 'bind';

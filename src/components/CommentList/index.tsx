@@ -183,7 +183,15 @@ const styles = StyleSheet.create({
   // A 44-point touch area around the heart and its count, given back by the margins.
   heart: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginLeft: 8, marginRight: -8 },
   count: { marginLeft: 4, fontSize: 12, color: '#8E9AAB' },
-  fold: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  // A line 19 high: the padding makes it 44 to touch, the margins keep it where it was drawn.
+  fold: {
+    marginTop: -2,
+    paddingTop: 12,
+    paddingBottom: 13,
+    marginBottom: -13,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: '#C9CDD4' },
   foldText: { marginRight: 4, fontSize: 13, color: '#4E5969' },
 });

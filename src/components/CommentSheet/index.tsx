@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
+import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
 
@@ -10,6 +11,8 @@ export { footprintAction, isCancelFor, toggledRecord } from './likes';
 export { COMMENT_PLACEHOLDER, initialSheet, sheetReducer, submitStep } from './sheetState';
 export { type DetailComments, useDetailComments } from './useDetailComments';
 export { useFootprintToggle } from './useFootprintToggle';
+
+const EXPAND_AREA = tapArea(20);
 
 export interface CommentSheetProps {
   sheet: Pick<SheetState, 'show' | 'isExpand' | 'placeholderReply' | 'commentValue'>;
@@ -57,7 +60,7 @@ export function CommentSheet({
           <View style={styles.side}>
             <Pressable
               onPress={onToggleExpand}
-              hitSlop={10}
+              style={EXPAND_AREA}
               accessibilityRole="button"
               accessibilityLabel={sheet.isExpand ? '展开' : '收起'}
             >
@@ -174,6 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F3F5',
   },
   fieldText: { fontSize: 14, color: '#A9AEB8' },
-  action: { marginLeft: 18, alignItems: 'center' },
+  // 44 × 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
+  action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionText: { marginTop: 2, fontSize: 11, color: '#4E5969' },
 });

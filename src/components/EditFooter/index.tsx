@@ -12,11 +12,15 @@ export interface EditFooterProps {
   onDelete: () => void;
 }
 
+// "全选" with its mark and "删除" are drawn about 20 points high: their touch areas grow to 44 × 44.
+const ALL_AREA = tapArea(52, 20);
+const DELETE_AREA = tapArea(30, 21);
+
 function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProps) {
   return (
     <View style={styles.bar}>
       <Pressable
-        style={styles.all}
+        style={[styles.all, ALL_AREA]}
         onPress={onAll}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAll }}
@@ -27,8 +31,8 @@ function EditFooterView({ isAll, setNum, noun, onAll, onDelete }: EditFooterProp
       </Pressable>
       <Text style={styles.count}>{`已选择${setNum}${noun}`}</Text>
       <Pressable
+        style={DELETE_AREA}
         onPress={onDelete}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityState={{ disabled: setNum === 0 }}
       >

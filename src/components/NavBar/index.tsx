@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 56,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: '#1D2129', textAlign: 'center' },
-  left: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // The arrow stays 12 from the edge; the padding gives it a touch area 46 wide.
+  left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 12, justifyContent: 'center' },
   right: {
     position: 'absolute',
     right: 12,

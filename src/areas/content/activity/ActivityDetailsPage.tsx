@@ -5,21 +5,14 @@ import { RichText } from '../../../components/RichText';
 import { showToast } from '../../../platform/kit';
 import { LOGIN_ROUTE, routeUrl } from '../../../routes';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
-import { formatDateTime } from '../../../services/format';
+import { formatDateTime, phoneDigits } from '../../../services/format';
 import { navigateTo, usePageParams, usePageShow } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
 import { SignUpPopup } from './SignUpPopup';
-import {
-  emptyForm,
-  phoneDigits,
-  type SignUpForm,
-  signUpButton,
-  signUpProblem,
-  updateCountdown,
-} from './signUp';
+import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 

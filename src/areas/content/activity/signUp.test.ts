@@ -1,4 +1,4 @@
-import { emptyForm, phoneDigits, signUpButton, signUpProblem, updateCountdown } from './signUp';
+import { emptyForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
 const now = new Date(2027, 0, 10, 8, 0, 0).getTime();
 const at = (ms: number) => {
@@ -42,14 +42,6 @@ describe('sign-up button', () => {
 });
 
 describe('sign-up form', () => {
-  it.each([
-    ['138 0013-8000', '13800138000'],
-    ['１38abc00138000999', '38001380009'],
-    ['', ''],
-  ])('phone %p keeps %p', (typed, kept) => {
-    expect(phoneDigits(typed)).toBe(kept);
-  });
-
   it.each<[Partial<typeof emptyForm>, string | undefined]>([
     [{}, '请输入姓名'],
     [{ name: '李四' }, '请输入手机号'],

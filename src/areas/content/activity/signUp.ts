@@ -28,9 +28,6 @@ export function signUpButton(status: unknown, isHas: unknown): SignUpButton {
   return undefined;
 }
 
-/** The phone field keeps at most 11 digits of whatever is typed or pasted. */
-export const phoneDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, 11);
-
 export interface SignUpForm {
   name: string;
   tel: string;

@@ -28,7 +28,7 @@ export function NewsDetailsPage() {
   const [hasLang, setHasLang] = useState(true);
   const comments = useDetailComments({ moduleCode: MODULE_CODE, moduleId });
   const { getLiveComment } = comments;
-  const { forum, paramsData, setRecord } = useContentRecord<NewsRecord>({
+  const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<NewsRecord>({
     moduleId,
     fetchRecord: informationDetailApi,
     onRecord: (record) => {
@@ -111,6 +111,7 @@ export function NewsDetailsPage() {
       header={header}
       comments={comments}
       showThread={forum === 1}
+      threadSkipped={threadSkipped}
       overlay={offersSwitch(record) ? <LangSwitch onPress={handleLang} /> : null}
       footerButtons={<LikeButton isGood={record.isGood} onPress={() => void courseLike()} />}
     />

@@ -124,23 +124,30 @@ describe('new question', () => {
     expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}a.png`, file: '' })]);
   });
 
-  it.each<[string, string, boolean]>([
-    ['pictures without a text', '', true],
-    ['a text without a signed-in user', '问题', false],
-  ])('%s sends nothing', async (_name, text, signedIn) => {
-    if (!signedIn) await clearAll();
+  it('pictures without a text send nothing', async () => {
     await open();
     await add('a.png');
-    type(text);
     await publish();
     expect(posts()).toEqual([]);
-    if (text === '') expect(toast).toHaveBeenLastCalledWith('请输入内容');
-    else {
-      // Signed out, the tap is not lost in silence: it offers the login page.
+    expect(toast).toHaveBeenLastCalledWith('请输入内容');
+  });
+
+  it('signed out, the upload tile and "发布" offer the login page and send nothing', async () => {
+    await clearAll();
+    await open();
+    const prompted = async () => {
+      await settle();
       expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
       await act(async () => closeDialog(openDialogs()[0].id, 'cancel'));
-      expect(posts()).toEqual([]);
-    }
+    };
+    void fireEvent.press(screen.getByLabelText('上传'));
+    await prompted();
+    expect(pick).not.toHaveBeenCalled();
+    expect(getUploadSignature).not.toHaveBeenCalled();
+    type('问题');
+    void fireEvent.press(screen.getByText('发布'));
+    await prompted();
+    expect(posts()).toEqual([]);
   });
 
   it('deletes only the item whose mark was tapped', async () => {

@@ -7,6 +7,7 @@ import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
+import { tapArea } from '../../../components/tapTarget';
 import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
 import { showToast } from '../../../platform/kit';
@@ -19,6 +20,8 @@ import { createUploadQueue } from '../../../services/uploadQueue';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
 const BACK_DELAY_MS = 500;
+// "发布" is two characters of 16 points: its touch area grows to 44 × 44.
+const SUBMIT_AREA = tapArea(32, 22);
 
 const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
   asset.fileName ||
@@ -68,6 +71,8 @@ export function QuestionAddPage() {
   };
 
   const handleCheck = async () => {
+    // An upload asks the server for a grant: signed out, offer the login page and send nothing.
+    if (!(await requireSignIn())) return;
     let granted = false;
     try {
       granted = await inspectPermission();
@@ -136,7 +141,7 @@ export function QuestionAddPage() {
   };
 
   const rightIcon = () => (
-    <Pressable onPress={() => void handleSubmit()} hitSlop={8} accessibilityRole="button">
+    <Pressable onPress={() => void handleSubmit()} style={SUBMIT_AREA} accessibilityRole="button">
       <Text style={styles.submit}>发布</Text>
     </Pressable>
   );
