@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred } from '../test/timers';
 import { pickHeld } from './heldModule';
 import { LoadedPage, pageSource } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageModule } from './pageRegistry';
 
 const Guide = () => <Text>guide page</Text>;
@@ -47,5 +48,28 @@ describe('page code', () => {
     await act(async () => code.resolve(guideModule));
     expect(screen.getAllByText('guide page')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch shows the error view, and 重试 fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<PageModule>, []>()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve(guideModule));
+    const source = pageSource(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <PageErrorBoundary>
+          <LoadedPage source={source} />
+        </PageErrorBoundary>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText('页面出错了')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      expect(screen.getByText('guide page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

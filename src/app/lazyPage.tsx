@@ -21,7 +21,12 @@ export function pageSource(load: PageLoader): PageSource {
       const loading = load();
       const held = heldValue(loading);
       if (held) take(held);
-      pending = loading.then(take);
+      // A failed fetch is forgotten, so the next opening (or "重试") asks again
+      // instead of leaving the page blank for the rest of the run.
+      pending = loading.then(take, (error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
     }
     return pending;
   };
@@ -41,16 +46,19 @@ export function pageSource(load: PageLoader): PageSource {
  */
 export function LoadedPage({ source }: { source: PageSource }) {
   const [Page, setPage] = useState<ComponentType | undefined>(source.loaded);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Page) return;
     let live = true;
     source.preload().then(
       () => live && setPage(source.loaded),
-      () => undefined,
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
   }, [Page, source]);
+  // The page host's error view offers 返回 and 重试; its retry mounts this afresh.
+  if (failed) throw new Error('页面代码加载失败');
   return Page ? <Page /> : <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }

@@ -34,7 +34,6 @@ export function JournalListPage() {
   const [searchValue, setSearchValue] = useState('');
   // A new key makes the bar start over with the stored word.
   const [barKey, setBarKey] = useState(0);
-  const [answered, setAnswered] = useState(false);
   const word = useRef('');
   const criteria = useRef<Partial<SeniorCriteria> | undefined>(undefined);
   const ownsCriteria = useRef(false);
@@ -42,21 +41,16 @@ export function JournalListPage() {
   const live = useRef(true);
 
   const paging = usePaging<JournalRow>({
-    fetchPage: async (pageNum, pageSize) => {
-      try {
-        return await journalApi(
-          journalPageQuery({
-            pageNum,
-            pageSize,
-            searchValue: word.current,
-            criteria: criteria.current,
-            category,
-          }),
-        );
-      } finally {
-        if (pageNum === 1 && live.current) setAnswered(true);
-      }
-    },
+    fetchPage: (pageNum, pageSize) =>
+      journalApi(
+        journalPageQuery({
+          pageNum,
+          pageSize,
+          searchValue: word.current,
+          criteria: criteria.current,
+          category,
+        }),
+      ),
     initialHasMore: false,
     followTotal: true,
   });
@@ -124,15 +118,11 @@ export function JournalListPage() {
   return (
     <DatedList
       header={banner}
-      items={paging.list}
+      paging={paging}
       keys={keys}
       picture={PICTURE}
       detailsRoute="v2PagesAssemblyPeriodicalInquiryDetails"
       testID="journal-rows"
-      isLoading={paging.isLoading}
-      hasMore={paging.hasMore}
-      onEndReached={paging.onEndReached}
-      answered={answered}
     />
   );
 }

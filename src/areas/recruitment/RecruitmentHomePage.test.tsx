@@ -138,6 +138,15 @@ describe('the recruitment home', () => {
     expect(screen.getByText('临床药师')).toBeTruthy();
   });
 
+  it('waits under the loading footer, and a failed first page ends in the empty view, not a blank page', async () => {
+    const release = backend.hold('/hospital/job/page');
+    await openHome();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 500, msg: '服务繁忙' });
+    await wait(1000);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
   it('asks a signed-out user to sign in before showing favourites, and sends nothing', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('collect-filter'));

@@ -3,7 +3,6 @@ import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native
 import { SearchIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon } from '../../assets/images/detailIcons';
 import { ColumnPicker } from '../../components/ColumnPicker';
-import { EmptyView } from '../../components/EmptyView';
 import { JobList, withRequire } from '../../components/JobList';
 import { NavBar } from '../../components/NavBar';
 import { PagedScroll } from '../../components/PagedScroll';
@@ -69,7 +68,6 @@ export function RecruitmentHomePage() {
   const [statisData, setStatisData] = useState(NO_STATISTICS);
   const [picker, setPicker] = useState<OpenPicker>();
   const [isVisible, setVisible] = useState(false);
-  const [answered, setAnswered] = useState(false);
   const strip = useRef<TabStripHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(false);
@@ -77,7 +75,6 @@ export function RecruitmentHomePage() {
   const paging = usePaging<HospitalJob>({
     fetchPage: (pageNum, pageSize) => hireApi(jobListQuery(filtersRef.current, pageNum, pageSize)),
     prepare: withRequire,
-    onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
 
@@ -269,10 +266,9 @@ export function RecruitmentHomePage() {
       ) : null}
       <PagedScroll
         ref={scroller}
-        paging={{ ...paging, replied: answered }}
+        paging={paging}
         style={styles.scroll}
         contentContainerStyle={styles.listBox}
-        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
       >
         <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
       </PagedScroll>

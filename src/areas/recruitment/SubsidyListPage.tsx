@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker, type PickerOption } from '../../components/ColumnPicker';
-import { EmptyView } from '../../components/EmptyView';
 import { NavBar } from '../../components/NavBar';
 import { PagedScroll } from '../../components/PagedScroll';
 import { Share } from '../../components/Share';
@@ -50,13 +49,11 @@ export function SubsidyListPage() {
   const [requireList, setRequireList] = useState<OptionTab[]>([]);
   const [picker, setPicker] = useState<OpenPicker>();
   const [isVisible, setVisible] = useState(false);
-  const [answered, setAnswered] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
   const paging = usePaging<SubsidyPolicy>({
     fetchPage: (pageNum, pageSize) => hireSubsidyApi(subsidyListQuery(filtersRef.current, pageNum, pageSize)),
     prepare: withSubsidyRequire,
-    onFirstPage: () => setAnswered(true),
   });
   const { load } = paging;
 
@@ -174,10 +171,9 @@ export function SubsidyListPage() {
       ) : null}
       <PagedScroll
         ref={scroller}
-        paging={{ ...paging, replied: answered }}
+        paging={paging}
         style={styles.scroll}
         contentContainerStyle={styles.listBox}
-        empty={answered ? <EmptyView /> : <View style={styles.scroll} />}
         tail={paging.isLoading ? null : <View style={styles.tail} />}
       >
         <PolicyList

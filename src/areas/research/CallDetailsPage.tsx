@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSingleFlight } from '../../components/formHooks';
 import { keyed } from '../../components/keyed';
 import { RichText } from '../../components/RichText';
 import { Share } from '../../components/Share';
@@ -42,7 +43,7 @@ export function CallDetailsPage() {
   const { width } = useWindowDimensions();
   const [paramsData, setParamsData] = useState<SubjectDetail>(EMPTY);
   const [sharing, setSharing] = useState<Required<SubjectFile> | undefined>(undefined);
-  const busy = useRef(false);
+  const downloadOnce = useSingleFlight();
 
   // Read again each time the page is shown, back from the browser too.
   usePageShow(() => {
@@ -54,21 +55,16 @@ export function CallDetailsPage() {
       .catch(() => undefined);
   });
 
-  const handleDownload = async (file: Required<SubjectFile>) => {
-    if (busy.current || paramsData.id === undefined) return;
-    busy.current = true;
-    try {
+  const handleDownload = (file: Required<SubjectFile>) =>
+    downloadOnce(async () => {
+      const subjectId = paramsData.id;
+      if (subjectId === undefined) return;
       const answer = await confirmDialog('即将跳转到浏览器下载，是否继续？', { width: 250 });
       if (answer !== 'confirm') return;
-      const reply = await subjectDownApi(paramsData.id);
+      const reply = await subjectDownApi(subjectId);
       if (!isSuccess(reply)) return;
       if (!(await openHttpUrl(file.fileUrl))) showToast(`无法打开链接：${file.fileUrl}`, { duration: 2000 });
-    } catch {
-      // The client has told the user.
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const files = filesOf(paramsData);
   const content = shown(paramsData.content);

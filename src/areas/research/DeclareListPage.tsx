@@ -20,8 +20,6 @@ import { rowId } from './searchQuery';
 
 type Row = ProjectRecord & AchievementRecord;
 
-const isRecord = (row: unknown): row is Row => !!row && typeof row === 'object' && !Array.isArray(row);
-
 const LIST = {
   project: { title: '获批项目', heading: '推荐项目', fetch: getAllSearchTwo, form: ROUTES.projectForm },
   result: { title: '研究成果', heading: '精选成果', fetch: getAchieAllSearchTwo, form: ROUTES.resultForm },
@@ -42,7 +40,6 @@ function DeclareList({ kind }: { kind: Kind }) {
     void load(1);
   }, [load]);
 
-  const rows = paging.list.filter(isRecord);
   const open = (row: Row) => {
     const id = rowId(row);
     if (!id) return;
@@ -67,13 +64,13 @@ function DeclareList({ kind }: { kind: Kind }) {
         </Pressable>
       </SearchBand>
       <PagedScroll
-        paging={{ ...paging, list: rows }}
+        paging={paging}
         style={styles.list}
         testID="declare-list"
         empty={paging.replied ? <EmptyView /> : null}
       >
         <Text style={rowStyles.heading}>{config.heading}</Text>
-        {keyed(rows, rowId).map(({ key, item }) =>
+        {keyed(paging.list, rowId).map(({ key, item }) =>
           kind === 'project' ? (
             <ProjectRow key={key} item={item} withResults onPress={open} />
           ) : (

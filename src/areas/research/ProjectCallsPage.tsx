@@ -22,9 +22,6 @@ import {
 import { ArrowDown } from './icons';
 import { CALL_DETAILS, ROUTES } from './researchRoutes';
 
-const isRecord = (row: unknown): row is ContentItem =>
-  !!row && typeof row === 'object' && !Array.isArray(row);
-
 /** Calls for project applications, by type and, for regional types, by city. */
 export function ProjectCallsPage() {
   const [state, setStateValue] = useState<CallState>({ searchValue: '', selectValues1: '', areaChecked: '' });
@@ -79,7 +76,6 @@ export function ProjectCallsPage() {
   };
 
   const chosen = PROJECT_TYPES.find((option) => option.value === state.selectValues1) ?? PROJECT_TYPES[0];
-  const rows = list.filter(isRecord);
 
   return (
     <View style={styles.page}>
@@ -109,7 +105,7 @@ export function ProjectCallsPage() {
         </View>
       </View>
       <View style={styles.body}>
-        {rows.length > 0 ? (
+        {list.length > 0 ? (
           <ScrollView
             ref={scroller}
             testID="calls-list"
@@ -118,7 +114,7 @@ export function ProjectCallsPage() {
             {...scrollEnd}
           >
             <PictureContentList
-              items={rows}
+              items={list}
               detailsRoute={CALL_DETAILS}
               keyValue="projectApplication"
               isCard

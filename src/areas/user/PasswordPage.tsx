@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSingleFlight } from '../../components/formHooks';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { showToast } from '../../platform/kit';
@@ -18,28 +19,19 @@ export function PasswordPage() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const busy = useRef(false);
+  // A failed transfer has been told by the client; the fields keep their texts.
+  const sendOnce = useSingleFlight();
 
-  async function send(problem: string | undefined, request: () => Promise<boolean>) {
-    if (busy.current) return;
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    busy.current = true;
-    try {
-      if (!(await request())) return;
-    } catch {
-      // The client has told the user; the fields keep their texts.
-    } finally {
-      busy.current = false;
-    }
-  }
+  const send = (problem: string | undefined, request: () => Promise<void>) =>
+    sendOnce(async () => {
+      if (problem) showToast(problem);
+      else await request();
+    });
 
   const handleSubmit = () =>
     send(changePasswordProblem(oldPassword, newPassword, confirmPassword), async () => {
       const reply = await changeOldPasswordApi({ password: oldPassword, newPassword });
-      if (!isSuccess(reply)) return false;
+      if (!isSuccess(reply)) return;
       showToast('密码修改成功！');
       setOldPassword('');
       setNewPassword('');
@@ -47,18 +39,16 @@ export function PasswordPage() {
       // The server ended every session: sign out here too and sign in again.
       await removeLogin().catch(() => undefined);
       await reLaunch(routeUrl(LOGIN_ROUTE));
-      return true;
     });
 
   const handleHasSubmit = () =>
     send(firstPasswordProblem(newPassword, confirmPassword), async () => {
       const reply = await changeFirstLoginApi({ newPassword });
-      if (!isSuccess(reply)) return false;
+      if (!isSuccess(reply)) return;
       showToast('密码设置成功！');
       setNewPassword('');
       setConfirmPassword('');
       await reLaunch(routeUrl('pagesHomeIndex'));
-      return true;
     });
 
   const masked = { secureTextEntry: true, autoCorrect: false } as const;

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSingleFlight } from '../../components/formHooks';
 import { showLoading, showToast } from '../../platform/kit';
 import { watermarkApi } from '../../services/api/user';
 import { usePageShow } from '../../services/navigation';
@@ -10,7 +11,8 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 /** The user's watermark text, kept on the server. */
 export function WatermarkPage() {
   const [waterName, setWaterName] = useState('');
-  const busy = useRef(false);
+  // A failed transfer has been told by the client; the text stays in the input.
+  const submitOnce = useSingleFlight();
 
   usePageShow(() => {
     void refreshUserRecord().then((user) => {
@@ -18,23 +20,16 @@ export function WatermarkPage() {
     });
   });
 
-  const handleSubmit = async () => {
-    if (busy.current) return;
-    if (!waterName) {
-      showToast('请输入水印内容');
-      return;
-    }
-    busy.current = true;
-    try {
+  const handleSubmit = () =>
+    submitOnce(async () => {
+      if (!waterName) {
+        showToast('请输入水印内容');
+        return;
+      }
       showLoading('提交中');
       const reply = await watermarkApi({ watermark: waterName });
       if (isSuccess(reply)) showToast('保存成功');
-    } catch {
-      // The client has told the user; the text stays in the input.
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>

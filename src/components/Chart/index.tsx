@@ -1,6 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useLatest } from '../../services/useLatest';
 import type { ChartEngine, ChartInstance } from './types';
 
 export type { ChartOption, ChartSize } from './types';
@@ -61,8 +62,8 @@ function ChartCanvas({
 }: ChartProps & { engine: ChartEngine }) {
   const target = useRef<unknown>(null);
   const drawn = useRef<Drawn | undefined>(undefined);
-  const latest = useRef({ option, width, height });
-  latest.current = { option, width, height };
+  // The size and option the chart is first drawn with; later ones reach it through the effects below.
+  const latest = useLatest({ option, width, height });
 
   useEffect(() => {
     if (!target.current) return;

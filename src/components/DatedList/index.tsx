@@ -41,34 +41,35 @@ export const DatedRow = memo(function DatedRow({ item, picture, detailsRoute }: 
   );
 });
 
+/** What the list reads of its paging. */
+export interface DatedPaging<T> {
+  list: readonly T[];
+  isLoading: boolean;
+  hasMore: boolean;
+  /** The first page has answered: only then does an empty list say so. */
+  replied: boolean;
+  onEndReached: () => void;
+}
+
 export interface DatedListProps<T extends DatedItem> {
   /** Drawn above the rows: the page's search band. */
   header: ReactNode;
-  items: readonly T[];
+  paging: DatedPaging<T>;
   /** One key per row, in order. */
   keys: readonly string[];
   picture: ReactNode;
   detailsRoute: RouteWith<'id'>;
   testID: string;
-  isLoading: boolean;
-  hasMore: boolean;
-  onEndReached: () => void;
-  /** The first page has answered: only then does an empty list say so. */
-  answered: boolean;
 }
 
 /** A page of dated rows under a header, paged at the end of the list. */
 export function DatedList<T extends DatedItem>({
   header,
-  items,
+  paging,
   keys,
   picture,
   detailsRoute,
   testID,
-  isLoading,
-  hasMore,
-  onEndReached,
-  answered,
 }: DatedListProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => <DatedRow item={item} picture={picture} detailsRoute={detailsRoute} />,
@@ -77,20 +78,20 @@ export function DatedList<T extends DatedItem>({
   return (
     <View style={styles.page}>
       {header}
-      {items.length > 0 ? (
+      {paging.list.length > 0 ? (
         <FlatList
           testID={testID}
           style={styles.list}
-          data={items}
+          data={paging.list}
           keyExtractor={(_row, index) => keys[index]}
           renderItem={renderItem}
-          onEndReached={onEndReached}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<FooterLoad isLoading={isLoading} hasMore={hasMore} />}
+          ListFooterComponent={<FooterLoad isLoading={paging.isLoading} hasMore={paging.hasMore} />}
         />
-      ) : answered ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={!paging.replied} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DicomRecord, dicomListApi } from '../../services/api/dicom';
 import { getUserInfo } from '../../services/storage';
@@ -21,21 +21,15 @@ export interface StudySearchListProps {
 /** The signed-in user's studies, searchable by name; the server knows whose they are by the token. */
 export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
   const searchValue = useRef('');
-  const [answered, setAnswered] = useState(false);
-  const live = useRef(true);
   const paging = usePaging<DicomRecord>({
     fetchPage: async (pageNum, pageSize) => {
-      try {
-        // Signed out there is nothing to list, and nothing is asked.
-        const user = await getUserInfo();
-        if (!user) return { code: 'signed-out' };
-        const title = searchValue.current;
-        return await dicomListApi(
-          sendUid ? { pageNum, pageSize, uid: user.id, title } : { pageNum, pageSize, title },
-        );
-      } finally {
-        if (pageNum === 1 && live.current) setAnswered(true);
-      }
+      // Signed out there is nothing to list, and nothing is asked.
+      const user = await getUserInfo();
+      if (!user) return { code: 'signed-out' };
+      const title = searchValue.current;
+      return dicomListApi(
+        sendUid ? { pageNum, pageSize, uid: user.id, title } : { pageNum, pageSize, title },
+      );
     },
     initialHasMore: false,
     followTotal: true,
@@ -43,11 +37,7 @@ export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
   const { load: getLiveArticleList } = paging;
 
   useEffect(() => {
-    live.current = true;
     void getLiveArticleList(1);
-    return () => {
-      live.current = false;
-    };
   }, [getLiveArticleList]);
 
   const handleSearch = (text: string) => {
@@ -64,15 +54,11 @@ export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
           <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
         </View>
       }
-      items={paging.list}
+      paging={paging}
       keys={keys}
       picture={PICTURE}
       detailsRoute="v2PagesAssemblyImagingConsultationDetails"
       testID="study-rows"
-      isLoading={paging.isLoading}
-      hasMore={paging.hasMore}
-      onEndReached={paging.onEndReached}
-      answered={answered}
     />
   );
 }

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { alertDialog, showLoading, showToast } from '../../platform/kit';
+import { alertDialog, hideOverlay, showLoading, showToast } from '../../platform/kit';
 import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
 import { getUploadSignature, type PickedFile, uploadToOSS } from '../../services/upload';
 import type { PhotoSource } from '.';
@@ -64,6 +64,8 @@ export async function pickPhotos(
 export async function uploadPicked(file: PickedFile, suffix: string): Promise<string | undefined> {
   showLoading('上传中');
   const signature = await getUploadSignature(suffix, file.name || file.fileName || '');
+  // The grant's reply ends the overlay it found; the transfer to the store is the long part.
+  const loading = signature ? showLoading('上传中') : undefined;
   let url: string | undefined;
   try {
     url = await uploadToOSS(file, signature, 2);
@@ -72,5 +74,6 @@ export async function uploadPicked(file: PickedFile, suffix: string): Promise<st
     return undefined;
   }
   if (!url) showToast('上传失败');
+  else hideOverlay(loading);
   return url || undefined;
 }

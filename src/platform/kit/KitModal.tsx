@@ -3,6 +3,7 @@ import { loadedModal, loadModal, type ModalComponent } from './modalCode';
 
 // Soon after start, so that the first dialog or popup does not wait for the modal's code.
 const MODAL_PREFETCH_MS = 2000;
+const MODAL_RETRY_MS = 3000;
 
 /** The kit's modal once its code is there; asks for it now when `wanted`, and soon after start anyway. */
 export function useKitModal(wanted: boolean): ModalComponent | undefined {
@@ -10,16 +11,22 @@ export function useKitModal(wanted: boolean): ModalComponent | undefined {
   useEffect(() => {
     if (Modal) return undefined;
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       loadModal().then(
         (loaded) => live && setModal(() => loaded),
-        () => undefined,
+        () => {
+          // Nothing else asks again while a dialog waits: it would stay unseen, its caller unanswered.
+          clearTimeout(retry);
+          if (live && wanted) retry = setTimeout(load, MODAL_RETRY_MS);
+        },
       );
     if (wanted) void load();
     const timer = setTimeout(load, MODAL_PREFETCH_MS);
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(retry);
     };
   }, [Modal, wanted]);
   return Modal;

@@ -1,0 +1,42 @@
+import { currentOverlay } from '../../platform/kit';
+import { setUpPageTests } from '../../test/pageTests';
+import { ok } from '../../test/replies';
+import { deferred, wait } from '../../test/timers';
+import { uploadPicked } from './photoUpload';
+
+const backend = setUpPageTests();
+const STORE = 'https://store.example.cn';
+const grant = { host: STORE, dir: 'avatar/', accessid: 'a', policy: 'p', callback: 'c', signature: 's' };
+
+describe('uploadPicked', () => {
+  // The object store stands apart from the API: its answer is held until the test lets it go.
+  function holdStore(status: number) {
+    const answer = deferred<void>();
+    const api = global.fetch;
+    global.fetch = jest.fn((url: string, init: RequestInit) =>
+      url.startsWith(STORE)
+        ? answer.promise.then(() => ({ status }))
+        : (api as (url: string, init: RequestInit) => Promise<unknown>)(url, init),
+    ) as unknown as typeof fetch;
+    return answer.resolve;
+  }
+
+  it.each([
+    [200, undefined, `${STORE}/avatar/`],
+    [500, { kind: 'toast', text: '上传失败' }, undefined],
+  ])('keeps "上传中" up until the store answers %i', async (status, after, address) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.answer('/upload/signature', ok(grant));
+    const release = holdStore(status);
+    const upload = uploadPicked({ uri: 'file:///cache/face.jpg', name: 'face.jpg' }, 'jpg');
+    await wait(100);
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+    release();
+    await wait();
+    const url = await upload;
+    if (address) expect(url).toMatch(new RegExp(`^${address}.+\\.jpg$`));
+    else expect(url).toBeUndefined();
+    if (after) expect(currentOverlay()).toMatchObject(after);
+    else expect(currentOverlay()).toBeUndefined();
+  });
+});
