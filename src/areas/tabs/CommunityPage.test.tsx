@@ -49,6 +49,14 @@ it('asks the switch before every reload, and skips the reload when the switch ca
   expect(asked('/question/page')).toHaveLength(1);
 });
 
+it('lists the questions on the first showing even when the switch cannot be reached', async () => {
+  backend.answer('/home/getSysSetting', 'transfer-error');
+  await openCommunity();
+  expect(asked('/question/page')).toHaveLength(1);
+  expect(screen.getByText('降压药首选哪一类？')).toBeTruthy();
+  expect(screen.queryByText('加载中...')).toBeNull();
+});
+
 it('searches from page 1 with the word', async () => {
   await openCommunity();
   await typeSearch('心电图');

@@ -42,7 +42,12 @@ export function CommunityPage() {
   const paging = useTabPaging<Question>((pageNum, pageSize) =>
     questionApi({ pageNum, pageSize, title: searchValue.current }),
   );
-  const { reload: getLiveArticleList } = paging;
+  const { reload } = paging;
+  const listed = useRef(false);
+  const getLiveArticleList = useCallback(() => {
+    listed.current = true;
+    return reload();
+  }, [reload]);
 
   usePageShow(() => {
     void (async () => {
@@ -50,8 +55,9 @@ export function CommunityPage() {
         const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
         if (isSuccess(reply)) setDrug(reply.data);
       } catch {
-        // The client has told the user; the list is not reloaded this time.
-        return;
+        // The client has told the user. A list already shown stays as it is; without one the
+        // questions are still asked for, or the page would wait under its loading row for good.
+        if (listed.current) return;
       }
       void getLiveArticleList();
     })();
