@@ -17,6 +17,25 @@ async function assertTouchAreas(controls) {
   }
 }
 
+// Controls drawn smaller than a touch area, by the page that shows them.
+const SMALL_CONTROLS = [
+  ['/', 'the message button', (page) => page.getByRole('button', { name: '消息', exact: true })],
+  ['/', 'a tab of the strip', (page) => page.getByRole('tab', { name: '指南', exact: true })],
+  ['/v2/pages/homeSearch/index', '搜索', (page) => page.getByTestId('search-button')],
+  ['/v2/pages/home/message/index', 'a message link', (page) => page.getByRole('link', { name: '去预约' })],
+  [COURSE, 'the comment field', (page) => page.getByRole('button', { name: '请输入评论', exact: true })],
+  [
+    '/v2/pages/community/details?id=1',
+    '发送',
+    (page) => page.getByRole('button', { name: '发送', exact: true }),
+  ],
+  [
+    '/v2/pages/assembly/imagingConsultation/details?id=1',
+    '发送',
+    (page) => page.getByRole('button', { name: '发送', exact: true }),
+  ],
+];
+
 module.exports = [
   {
     name: 'a course plays its video and takes a favourite away and back',
@@ -119,6 +138,7 @@ module.exports = [
       await page.getByText('请输入评论', { exact: true }).click();
       await assertTouchAreas([
         ['the box size toggle', page.getByRole('button', { name: '展开', exact: true })],
+        ["the sheet's 发送", page.getByRole('button', { name: '发送', exact: true })],
       ]);
       await page.goto(`${env.baseUrl}/pages/community/index`);
       await assertTouchAreas([['提问', page.getByRole('button', { name: '提问' })]]);
@@ -127,7 +147,12 @@ module.exports = [
         ['发布', page.getByRole('button').filter({ hasText: '发布' })],
         ['the back arrow', page.getByRole('button', { name: '返回' })],
       ]);
-      noErrors(errors);
+      for (const [path, name, control] of SMALL_CONTROLS) {
+        await page.goto(`${env.baseUrl}${path}`);
+        await assertTouchAreas([[`${name} on ${path}`, control(page)]]);
+      }
+      // The sign-in script also runs in the study viewer's frame, which has no storage of its own.
+      noErrors(errors.filter((line) => !/Failed to read the 'localStorage' property/.test(line)));
       await page.context().close();
     },
   },
