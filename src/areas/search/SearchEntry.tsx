@@ -112,7 +112,18 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  back: { width: 22, height: 22, marginRight: 10, justifyContent: 'center', alignItems: 'center' },
+  // The 22-point arrow keeps its place; the touch area takes the header's edge and the gap to the bar.
+  back: {
+    width: 44,
+    height: 44,
+    paddingLeft: 12,
+    paddingRight: 10,
+    paddingVertical: 11,
+    marginLeft: -12,
+    marginVertical: -11,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   bar: { flex: 1 },
   history: { paddingHorizontal: 15, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
