@@ -156,6 +156,28 @@ module.exports = [
     },
   },
   {
+    name: "the browser's back closes a question's picture and keeps the question; the next back leaves it",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const shown = (locator) => locator.filter({ visible: true });
+      await page.goto(`${env.baseUrl}/pages/community/index`);
+      await shown(page.getByText('急性下壁心肌梗死', { exact: false }))
+        .first()
+        .click();
+      await page.waitForURL(/\/v2\/pages\/community\/details\?id=2$/);
+      await shown(page.getByLabel('问题图片1')).click();
+      await page.getByLabel('关闭预览').first().waitFor();
+      await page.goBack();
+      await page.getByLabel('关闭预览').first().waitFor({ state: 'detached' });
+      await page.waitForURL(/\/v2\/pages\/community\/details\?id=2$/);
+      await shown(page.getByLabel('问题图片1')).waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/pages\/community\/index$/);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'the message footer and the sign-up popup give 全选, 删除 and 关闭 44 × 44 touch areas',
     async run(env) {
       const { page, errors } = await signedInPage(env);

@@ -123,6 +123,46 @@ module.exports = [
     },
   },
   {
+    name: 'the call list starts a new choice at its top, with page 1 alone',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const asked = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('/api/v1/subject/page')) asked.push(url.searchParams.get('pageNum'));
+      });
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/index`);
+      const list = visible(page.getByTestId('calls-list'));
+      await list.getByText('下载', { exact: false }).first().waitFor();
+      await list.hover();
+      await page.mouse.wheel(0, 50000);
+      await seeText(page, '没有更多数据了');
+      asked.length = 0;
+      await visible(page.getByText('选择项目')).click();
+      await visible(page.getByRole('menuitem', { name: '选择项目' })).click();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(asked, ['1']);
+      assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: "statistics: the search summary's mask lies over the floating panel too, and a tap there closes it",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const data = encodeURIComponent(JSON.stringify({ title: '糖尿病' }));
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index?data=${data}&num=12`);
+      await visible(page.getByText('筛选内容')).click();
+      await seeText(page, '共检索12条相关信息');
+      const head = await visible(page.getByTestId('panel-head')).boundingBox();
+      await page.mouse.click(head.x + head.width / 2, head.y + head.height / 2);
+      await page.getByText('共检索12条相关信息').waitFor({ state: 'detached' });
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'statistics: each tab draws its charts, and a discipline drills down and back',
     timeout: 90000,
     async run(env) {

@@ -7,7 +7,7 @@ import { animationFor, navigationRef, setCurrentRoute } from '../services/naviga
 import { parseQuery } from '../services/navigation/url';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { linking } from './linking';
-import { PageHost } from './PageHost';
+import { type LeaveEvent, PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
 import { firstLoads, pageLoaders, placeholder } from './pageRegistry';
 
@@ -24,8 +24,17 @@ for (const { name } of routes) {
 /** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
 function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
   const source = sources.get(route.name);
+  const onLeave = useCallback(
+    (listener: (event: LeaveEvent) => void) => navigation.addListener('beforeRemove', listener),
+    [navigation],
+  );
   return (
-    <PageHost path={routePath(route.name as RouteName)} params={route.params} navigation={navigation}>
+    <PageHost
+      path={routePath(route.name as RouteName)}
+      params={route.params}
+      navigation={navigation}
+      onLeave={onLeave}
+    >
       {source ? <LoadedPage source={source} /> : <PlaceholderPage />}
     </PageHost>
   );

@@ -12,6 +12,12 @@ import type { RouteParams } from '../services/navigation/url';
 import { useLatest } from '../services/useLatest';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
+/** A page about to be taken off the stack, and how; preventing it keeps the page. */
+export interface LeaveEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
+
 export interface FocusSource {
   addListener(event: 'focus' | 'blur', listener: Listener): () => void;
   isFocused(): boolean;
@@ -33,9 +39,11 @@ export function PageHost(props: {
   path: string;
   params: object | undefined;
   navigation: FocusSource;
+  /** Tells when the page is about to be taken off the stack. */
+  onLeave?: (listener: (event: LeaveEvent) => void) => () => void;
   children: ReactNode;
 }) {
-  const { path, navigation } = props;
+  const { path, navigation, onLeave } = props;
   const params = useMemo(() => asParams(props.params), [props.params]);
   const route = useMemo<CurrentRoute>(() => ({ path, params }), [path, params]);
   const routeRef = useLatest(route);
@@ -53,6 +61,7 @@ export function PageHost(props: {
 
   const shows = useRef(new Set<Listener>());
   const hides = useRef(new Set<Listener>());
+  const backs = useRef<Listener[]>([]);
   const focused = useRef(false);
   const api = useMemo<PageApi>(
     () => ({
@@ -66,6 +75,12 @@ export function PageHost(props: {
       addHide: (listener) => {
         hides.current.add(listener);
         return () => hides.current.delete(listener);
+      },
+      addBack: (listener) => {
+        backs.current = [...backs.current, listener];
+        return () => {
+          backs.current = backs.current.filter((taker) => taker !== listener);
+        };
       },
     }),
     [route],
@@ -102,6 +117,19 @@ export function PageHost(props: {
       appState.remove();
     };
   }, [navigation, dialogPage]);
+
+  // Only a back (the browser's, a bar's arrow) is taken: a relaunch, a replacement
+  // or the page's own step back leaves as asked.
+  useEffect(
+    () =>
+      onLeave?.((event) => {
+        const taker = backs.current.at(-1);
+        if (!taker || event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        taker();
+      }),
+    [onLeave],
+  );
 
   return (
     <PageContext.Provider value={api}>

@@ -2,7 +2,7 @@
 import { Provider } from '@ant-design/react-native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PageHost } from '../app/PageHost';
+import { type LeaveEvent, PageHost } from '../app/PageHost';
 import { hideOverlay, openDialogs } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
 import { clearAll, setUserInfo } from '../services/storage';
@@ -43,10 +43,13 @@ export async function openPage(page: ReactElement) {
 
 /**
  * Draws a page inside its host with the route `path` and the query `params`, under the
- * kit's provider; the test moves focus with `show` and `hide`, as the navigator does.
+ * kit's provider; the test moves focus with `show` and `hide`, as the navigator does, and
+ * `back(action)` asks to take the page off (the browser's back is "GO_BACK"): it says
+ * whether the page stayed.
  */
 export function renderHosted(path: string, page: ReactElement, params?: Record<string, string>) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const leaves = new Set<(event: LeaveEvent) => void>();
   let focused = false;
   const navigation = {
     addListener(event: 'focus' | 'blur', listener: () => void) {
@@ -55,9 +58,13 @@ export function renderHosted(path: string, page: ReactElement, params?: Record<s
     },
     isFocused: () => focused,
   };
+  const onLeave = (listener: (event: LeaveEvent) => void) => {
+    leaves.add(listener);
+    return () => leaves.delete(listener);
+  };
   const view = render(
     <Provider>
-      <PageHost path={path} params={params} navigation={navigation}>
+      <PageHost path={path} params={params} navigation={navigation} onLeave={onLeave}>
         {page}
       </PageHost>
     </Provider>,
@@ -67,5 +74,18 @@ export function renderHosted(path: string, page: ReactElement, params?: Record<s
       focused = event === 'focus';
       for (const listener of listeners[event]) listener();
     });
-  return { ...view, show: () => emit('focus'), hide: () => emit('blur') };
+  const back = async (action = 'GO_BACK') => {
+    let stayed = false;
+    const leave = {
+      data: { action: { type: action } },
+      preventDefault: () => {
+        stayed = true;
+      },
+    };
+    await act(async () => {
+      for (const listener of leaves) listener(leave);
+    });
+    return stayed;
+  };
+  return { ...view, show: () => emit('focus'), hide: () => emit('blur'), back };
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '../../services/useLatest';
 import { WarnIcon } from './icons';
 
 /** The height the panel rests at; the page keeps a strip of it free under its content. */
@@ -15,8 +16,7 @@ export function FloatingPanel({ openHeight, children }: { openHeight: number; ch
   const offset = useRef(new Animated.Value(rest)).current;
   const at = useRef(rest);
   // The gesture is made once; it reads the panel's size as it is when a drag starts.
-  const size = useRef({ openHeight, rest });
-  size.current = { openHeight, rest };
+  const size = useLatest({ openHeight, rest });
   const responder = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,

@@ -40,6 +40,14 @@ export function ProjectCallsPage() {
   });
   const scrollEnd = useScrollEnd({ onEndReached, onContentFits });
 
+  // A new first page starts at its top: left where the old rows were scrolled to, the list
+  // would open mid-way and ask for its next page at once.
+  const scroller = useRef<ScrollView>(null);
+  const reload = () => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+    void load(1);
+  };
+
   useEffect(() => {
     void load(1);
     // The city is this page's only while it is open: another area keeps its own form under the key.
@@ -52,19 +60,19 @@ export function ProjectCallsPage() {
       const city = await getSelectCity();
       await removePages();
       if (typeof city === 'string') setState({ areaChecked: city });
-      void load(1);
+      reload();
     })();
   });
 
   const handleSearch = (value: string) => {
     setState({ searchValue: value });
-    void load(1);
+    reload();
   };
 
   const handleType = (value: ProjectType) => {
     setMenuOpen(false);
     setState({ selectValues1: value, areaChecked: areaAfterType(value, current.current.areaChecked) });
-    void load(1);
+    reload();
   };
 
   const chosen = PROJECT_TYPES.find((option) => option.value === state.selectValues1) ?? PROJECT_TYPES[0];
@@ -98,7 +106,13 @@ export function ProjectCallsPage() {
       </View>
       <View style={styles.body}>
         {list.length > 0 ? (
-          <ScrollView style={styles.list} scrollEventThrottle={100} {...scrollEnd}>
+          <ScrollView
+            ref={scroller}
+            testID="calls-list"
+            style={styles.list}
+            scrollEventThrottle={100}
+            {...scrollEnd}
+          >
             <PictureContentList
               items={list}
               detailsRoute={CALL_DETAILS}

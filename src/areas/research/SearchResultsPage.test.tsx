@@ -174,6 +174,18 @@ describe('the project search results', () => {
     });
   });
 
+  it('close the sort menu on a tap beside it, keeping the order and asking nothing', async () => {
+    backend.answer(ONE, rows(['甲']));
+    await open({ title: '肺' });
+    fireEvent.press(screen.getByText('默认排序'));
+    expect(screen.getByText('时间升序')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭排序'));
+    await wait();
+    expect(screen.queryByText('时间升序')).toBeNull();
+    expect(screen.getByText('默认排序')).toBeTruthy();
+    expect(requests(ONE)).toHaveLength(1);
+  });
+
   it('show the newest reply when loads overlap', async () => {
     const first = deferred<object>();
     backend.answer(ONE, first.promise, rows(['新的'], 1));

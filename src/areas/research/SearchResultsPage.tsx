@@ -257,6 +257,14 @@ function SearchResults({ kind }: { kind: Kind }) {
           </Pressable>
         ) : null}
         {sorting ? (
+          // A tap anywhere off the menu closes it, as the kit's own popovers do.
+          <Pressable
+            accessibilityLabel="关闭排序"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setSorting(false)}
+          />
+        ) : null}
+        {sorting ? (
           <View style={styles.popover}>
             {SORTS.map((option) => (
               <Pressable

@@ -19,6 +19,7 @@ import {
 import { navigateBack, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import {
   barOption,
   barTowOption,
@@ -102,19 +103,12 @@ export function StatisticsPage() {
 
   // Requests read the choices as they stand when they go out; a reply older than
   // the newest request of its kind is dropped.
-  const now = useRef({
-    isFilter,
-    yxchVal,
-    yearhVal,
-    timeVal,
-    relyUnitNam,
-    yearTicket: 0,
-    unitTicket: 0,
-    deptTicket: 0,
-  });
-  now.current = { ...now.current, yxchVal, yearhVal, timeVal, relyUnitNam };
+  // A handler that asks at once also writes its choice here, ahead of the commit.
+  const now = useLatest({ yxchVal, yearhVal, timeVal, relyUnitNam });
+  const tickets = useRef({ year: 0, unit: 0, dept: 0 });
+  const filtering = useRef(isFilter);
   const setIsFilter = (value: boolean) => {
-    now.current.isFilter = value;
+    filtering.current = value;
     setIsFilterState(value);
   };
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -134,22 +128,22 @@ export function StatisticsPage() {
 
   // Only the disciplines of the department chosen last are offered.
   const getDisciplines = (pid: Id) => {
-    const ticket = ++now.current.deptTicket;
+    const ticket = ++tickets.current.dept;
     getDeptCategory({ pid })
       .then((reply) => {
-        if (ticket !== now.current.deptTicket) return;
+        if (ticket !== tickets.current.dept) return;
         if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
       })
       .catch(() => undefined);
   };
 
   const getStatisticsData = (origin?: 3) => {
-    const ticket = ++now.current.yearTicket;
+    const ticket = ++tickets.current.year;
     const { timeVal: type, yxchVal: discipline, yearhVal: year } = now.current;
     getDeptProjectYear(deptYearRequest(route.highlist, type, discipline, year))
       .then((reply) => {
         if (
-          ticket !== now.current.yearTicket ||
+          ticket !== tickets.current.year ||
           !isSuccess(reply) ||
           !reply.data ||
           typeof reply.data !== 'object'
@@ -163,18 +157,17 @@ export function StatisticsPage() {
           drill: byKey(buckets(data.categoryProjectList)),
         });
         setSorts({ key: 0, docCount: 0, money: 0 });
-        if (now.current.isFilter && origin !== 3)
-          setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
+        if (filtering.current && origin !== 3) setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
       })
       .catch(() => undefined);
   };
 
   const getUnit = () => {
-    const ticket = ++now.current.unitTicket;
+    const ticket = ++tickets.current.unit;
     getRelyProjectYear(unitRequest(route.highlist, now.current.relyUnitNam))
       .then((reply) => {
         if (
-          ticket !== now.current.unitTicket ||
+          ticket !== tickets.current.unit ||
           !isSuccess(reply) ||
           !reply.data ||
           typeof reply.data !== 'object'
@@ -322,100 +315,151 @@ export function StatisticsPage() {
           ) : undefined
         }
       />
-      <View style={styles.body}>
-        <View style={styles.tabs}>
-          {(['历年情况统计', '依托单位统计'] as const).map((label, i) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: badType === i + 1 }}
-              style={[styles.tab, badType === i + 1 ? styles.tabOn : styles.tabOff]}
-              onPress={() => setBadType((i + 1) as 1 | 2)}
-            >
-              <Text style={styles.tabText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {badType === 2 ? (
-            <View style={styles.unitSearch}>
-              <TextInput
-                style={styles.unitInput}
-                placeholder="请输入选择依托单位"
-                placeholderTextColor="#86909C"
-                value={relyUnitNam}
-                returnKeyType="search"
-                onChangeText={setRelyUnitNam}
-                onSubmitEditing={getUnit}
-              />
+      {/* Below the bar: the body, the panel over its foot, and the summary's mask over both. */}
+      <View style={styles.below}>
+        <View style={styles.body}>
+          <View style={styles.tabs}>
+            {(['历年情况统计', '依托单位统计'] as const).map((label, i) => (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="搜索依托单位"
-                hitSlop={8}
-                onPress={getUnit}
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: badType === i + 1 }}
+                style={[styles.tab, badType === i + 1 ? styles.tabOn : styles.tabOff]}
+                onPress={() => setBadType((i + 1) as 1 | 2)}
               >
-                <SearchGlass color="#fff" />
+                <Text style={styles.tabText}>{label}</Text>
               </Pressable>
-            </View>
-          ) : null}
-          {badType === 1 ? (
-            <View style={styles.card}>
-              <View style={styles.cardTitleRow}>
-                {isFilter ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="返回全部学科"
-                    style={styles.drillBack}
-                    onPress={handleYearBack}
-                  >
-                    <Text style={styles.drillBackText}>‹</Text>
-                  </Pressable>
-                ) : null}
-                <Text style={styles.cardTitle}>历年学部学科项目发布情况</Text>
+            ))}
+          </View>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {badType === 2 ? (
+              <View style={styles.unitSearch}>
+                <TextInput
+                  style={styles.unitInput}
+                  placeholder="请输入选择依托单位"
+                  placeholderTextColor="#86909C"
+                  value={relyUnitNam}
+                  returnKeyType="search"
+                  onChangeText={setRelyUnitNam}
+                  onSubmitEditing={getUnit}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="搜索依托单位"
+                  hitSlop={8}
+                  onPress={getUnit}
+                >
+                  <SearchGlass color="#fff" />
+                </Pressable>
               </View>
-              <View style={styles.pickers}>
+            ) : null}
+            {badType === 1 ? (
+              <View style={styles.card}>
+                <View style={styles.cardTitleRow}>
+                  {isFilter ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="返回全部学科"
+                      style={styles.drillBack}
+                      onPress={handleYearBack}
+                    >
+                      <Text style={styles.drillBackText}>‹</Text>
+                    </Pressable>
+                  ) : null}
+                  <Text style={styles.cardTitle}>历年学部学科项目发布情况</Text>
+                </View>
+                <View style={styles.pickers}>
+                  {isFilter ? (
+                    <Dropdown label={yearhVal.label} onPress={() => setPicker(3)} />
+                  ) : (
+                    <>
+                      <Dropdown label={yxVal.label} onPress={() => setPicker(1)} />
+                      <Dropdown label={yxchVal.label} onPress={() => setPicker(2)} />
+                    </>
+                  )}
+                </View>
                 {isFilter ? (
-                  <Dropdown label={yearhVal.label} onPress={() => setPicker(3)} />
+                  <ChartBox
+                    name="barTow"
+                    option={charts.barTow}
+                    width={width}
+                    empty={yearFigures.drill.length === 0}
+                    dark
+                  />
                 ) : (
-                  <>
-                    <Dropdown label={yxVal.label} onPress={() => setPicker(1)} />
-                    <Dropdown label={yxchVal.label} onPress={() => setPicker(2)} />
-                  </>
+                  <ChartBox
+                    name="lineScience"
+                    option={charts.lineScience}
+                    width={width}
+                    empty={yearFigures.years.length === 0}
+                    dark
+                  />
                 )}
               </View>
-              {isFilter ? (
+            ) : (
+              <View style={styles.card}>
+                <Text style={styles.cardTitle}>依托单位项目数量Top10</Text>
                 <ChartBox
-                  name="barTow"
-                  option={charts.barTow}
+                  name="pieTow"
+                  option={charts.pieTow}
                   width={width}
-                  empty={yearFigures.drill.length === 0}
+                  empty={unitFigures.units.length === 0}
                   dark
                 />
-              ) : (
-                <ChartBox
-                  name="lineScience"
-                  option={charts.lineScience}
-                  width={width}
-                  empty={yearFigures.years.length === 0}
-                  dark
-                />
-              )}
-            </View>
-          ) : (
-            <View style={styles.card}>
-              <Text style={styles.cardTitle}>依托单位项目数量Top10</Text>
-              <ChartBox
-                name="pieTow"
-                option={charts.pieTow}
-                width={width}
-                empty={unitFigures.units.length === 0}
-                dark
-              />
-            </View>
-          )}
-          {table}
-        </ScrollView>
-        <View style={styles.rest} />
+              </View>
+            )}
+            {table}
+          </ScrollView>
+          <View style={styles.rest} />
+        </View>
+        {botShow ? (
+          <FloatingPanel openHeight={openHeight}>
+            {badType === 1 ? (
+              <>
+                <View style={styles.panelCard}>
+                  <Text style={styles.panelTitle}>研究成果项目情况</Text>
+                  <Dropdown label={timeVal.label} dot onPress={() => setPicker(4)} />
+                  <ChartBox
+                    name="lineFruit"
+                    option={charts.lineFruit}
+                    width={width}
+                    empty={yearFigures.results.length === 0}
+                  />
+                </View>
+                <View style={styles.panelCard}>
+                  <Text style={styles.panelTitle}>依托单位项目数量Top10</Text>
+                  <ChartBox
+                    name="pie"
+                    option={charts.pie}
+                    width={width}
+                    empty={yearFigures.units.length === 0}
+                  />
+                </View>
+              </>
+            ) : (
+              <>
+                <View style={styles.panelCard}>
+                  <Text style={styles.panelTitle}>项目类型统计</Text>
+                  <ChartBox
+                    name="scatter"
+                    option={charts.scatter}
+                    width={width}
+                    empty={unitFigures.categories.length === 0}
+                  />
+                </View>
+                <View style={styles.panelCard}>
+                  <Text style={styles.panelTitle}>负责人项目数量Top10</Text>
+                  <ChartBox
+                    name="bar"
+                    option={charts.bar}
+                    width={width}
+                    empty={unitFigures.people.length === 0}
+                  />
+                </View>
+              </>
+            )}
+          </FloatingPanel>
+        ) : null}
         {isSift ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable
@@ -431,54 +475,6 @@ export function StatisticsPage() {
           </View>
         ) : null}
       </View>
-      {botShow ? (
-        <FloatingPanel openHeight={openHeight}>
-          {badType === 1 ? (
-            <>
-              <View style={styles.panelCard}>
-                <Text style={styles.panelTitle}>研究成果项目情况</Text>
-                <Dropdown label={timeVal.label} dot onPress={() => setPicker(4)} />
-                <ChartBox
-                  name="lineFruit"
-                  option={charts.lineFruit}
-                  width={width}
-                  empty={yearFigures.results.length === 0}
-                />
-              </View>
-              <View style={styles.panelCard}>
-                <Text style={styles.panelTitle}>依托单位项目数量Top10</Text>
-                <ChartBox
-                  name="pie"
-                  option={charts.pie}
-                  width={width}
-                  empty={yearFigures.units.length === 0}
-                />
-              </View>
-            </>
-          ) : (
-            <>
-              <View style={styles.panelCard}>
-                <Text style={styles.panelTitle}>项目类型统计</Text>
-                <ChartBox
-                  name="scatter"
-                  option={charts.scatter}
-                  width={width}
-                  empty={unitFigures.categories.length === 0}
-                />
-              </View>
-              <View style={styles.panelCard}>
-                <Text style={styles.panelTitle}>负责人项目数量Top10</Text>
-                <ChartBox
-                  name="bar"
-                  option={charts.bar}
-                  width={width}
-                  empty={unitFigures.people.length === 0}
-                />
-              </View>
-            </>
-          )}
-        </FloatingPanel>
-      ) : null}
       <OptionPicker
         visible={picker !== undefined}
         options={picker ? pickers[picker].list : []}
@@ -493,6 +489,7 @@ export function StatisticsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
   siftText: { fontSize: 14, color: '#1989FA' },
+  below: { flex: 1 },
   body: { flex: 1 },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,8 @@ export interface ActivityListProps {
   keyValue?: string;
 }
 
-// Three em spaces keep the title's first words clear of the tag laid over them.
+// Three em spaces keep the title's first words clear of the tag laid over them;
+// a card without a tag (a viewed one) starts its title at once.
 const TAG_ROOM = '\u2003\u2003\u2003';
 
 function ActivityCardView({ item, divider }: { item: Activity; divider?: boolean }) {
@@ -37,7 +38,7 @@ function ActivityCardView({ item, divider }: { item: Activity; divider?: boolean
       <View style={styles.body}>
         <View>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {`${TAG_ROOM}${card.title}`}
+            {card.tag ? `${TAG_ROOM}${card.title}` : card.title}
           </Text>
           {card.tag ? (
             <View style={[styles.tag, { backgroundColor: card.tag.color }]}>

@@ -1,9 +1,12 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useBackCloses } from '../../services/navigation';
 import { keyed } from '../keyed';
 
-/** Full-screen pictures to swipe through, opened on one of them; a tap closes. */
+/** Full-screen pictures to swipe through, opened on one of them; a tap or a back closes. */
 export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?: number; onClose(): void }) {
   const { width, height } = useWindowDimensions();
+  // The browser's back closes the pictures and stays on their page, as a device's back does.
+  useBackCloses(index !== undefined, onClose);
   return (
     <Modal visible={index !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <ScrollView

@@ -2,7 +2,7 @@
 // pdf.js inside it (no code is fetched). The page fetches the one document over
 // http(s) without credentials and reports, as numbers only, its page count, the
 // current page and the zoom. It may not navigate anywhere, open windows or read files.
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { viewerPageFor } from 'tavro-pdf-viewer-page';
@@ -16,8 +16,12 @@ const ORIGINS = ['*'];
 
 export function PdfViewer(props: PdfViewerProps) {
   const { source, password, style } = props;
+  // The latest handlers, written after each commit as the app's useLatest does (this layer
+  // sits below it): a render that is thrown away leaves them as they were.
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
   const settings = {
     page: props.page ?? 1,
     scale: props.scale ?? 1,

@@ -1,6 +1,6 @@
 // Web form: pdf.js draws each page on a canvas in a horizontal pager, one page
 // per swipe; the pager's scroll position drives the page-change report.
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { clampScale, offsetOfPage, pageAtOffset } from './paging';
 import type { PDFDocumentProxy } from './pdfjsEngine';
@@ -90,8 +90,12 @@ export function PdfViewer(props: PdfViewerProps) {
   const [scale, setScale] = useState(() => clampScale(props.scale ?? 1, minScale, maxScale));
   const scroller = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
+  // The latest handlers, written after each commit as the app's useLatest does (this layer
+  // sits below it): a render that is thrown away leaves them as they were.
   const callbacks = useRef({ onPageChanged, onLoadComplete, onError, onScaleChanged });
-  callbacks.current = { onPageChanged, onLoadComplete, onError, onScaleChanged };
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChanged, onLoadComplete, onError, onScaleChanged };
+  });
 
   useEffect(() => {
     if (!source.uri) return;

@@ -154,6 +154,8 @@ export interface PageApi {
   route: CurrentRoute;
   addShow(listener: PageListener): () => void;
   addHide(listener: PageListener): () => void;
+  /** Takes the next back out of the page in its place; the newest taker wins. */
+  addBack(listener: PageListener): () => void;
 }
 
 export const PageContext = createContext<PageApi | undefined>(undefined);
@@ -169,6 +171,18 @@ export const usePageShow = (listener: PageListener) => usePageListener('addShow'
 
 /** Runs when the page loses focus or the app goes to the background on it. */
 export const usePageHide = (listener: PageListener) => usePageListener('addHide', listener);
+
+/**
+ * While `active`, a back out of the page (the browser's back, a back arrow in the bar)
+ * runs `onBack` and the page stays: what is drawn over the page closes first.
+ */
+export function useBackCloses(active: boolean, onBack: () => void): void {
+  const api = useContext(PageContext);
+  const ref = useLatest(onBack);
+  useEffect(() => {
+    if (active) return api?.addBack(() => ref.current());
+  }, [api, active]);
+}
 
 /** The page's own route: its registered path and the query it was opened with, decoded. */
 export function usePageRoute(): CurrentRoute {

@@ -1,48 +1,54 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BackIcon } from '../../assets/images/chromeIcons';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { rowKeys } from '../../components/rowFields';
-import { SearchBar, useWordPress } from '../../components/SearchBar';
-import { isSearchWord } from '../../components/searchHistory';
-import type { RouteWith } from '../../routes';
-import { routeUrl } from '../../routes';
-import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { rowKeys } from '../rowFields';
+import { useWordPress } from '../SearchBar';
+import { isSearchWord } from '../searchHistory';
+import { SearchHeader } from './SearchHeader';
 import { TrashIcon } from './TrashIcon';
-import { clearHistory, readHistory, rememberWord } from './wordHistory';
+
+/** One search's stored words, newest first. */
+export interface WordHistory {
+  readHistory(): Promise<string[]>;
+  rememberWord(word: string): Promise<void>;
+  clearHistory(): Promise<void>;
+}
 
 export interface SearchEntryProps {
+  history: WordHistory;
   /** The results page a search opens with the word. */
-  resultsRoute: RouteWith<'searchValue'>;
+  resultsUrl: (word: string) => string;
   /** The history words in one row that does not wrap. */
   oneRow?: boolean;
+  /** The button that clears the history; a trash can by default. */
+  clearIcon?: ReactNode;
 }
 
 /** A search field with the history of earlier words; a typed word is stored, a tapped one is not. */
-export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
+export function SearchEntry({ history, resultsUrl, oneRow, clearIcon }: SearchEntryProps) {
   const [historyList, setHistoryList] = useState<string[]>([]);
   const [isFocus, setFocus] = useState(true);
   const { wordProps, isFieldSearch } = useWordPress();
+  const { readHistory, rememberWord, clearHistory } = history;
 
   usePageShow(
     useCallback(() => {
       void readHistory().then(setHistoryList);
       setFocus(true);
-    }, []),
+    }, [readHistory]),
   );
 
+  // A tapped history word (flag 1) is searched without moving it.
   const handleSearch = async (word: string, flag?: number) => {
     if (!isSearchWord(word)) return;
     if (flag !== 1) await rememberWord(word);
-    await navigateTo(routeUrl(resultsRoute, { searchValue: word }));
+    await navigateTo(resultsUrl(word));
   };
 
   const handleDelete = () => {
     void clearHistory();
     setHistoryList([]);
   };
-
-  const handleBack = () => void navigateBack();
 
   const keys = rowKeys(historyList, 'history', (word) => word);
   const tags = historyList.map((word, index) => (
@@ -62,33 +68,18 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={handleBack}
-        >
-          <BackIcon />
-        </Pressable>
-        <View style={styles.bar}>
-          <SearchBar
-            isBg
-            isSearch
-            isFocus={isFocus}
-            onHandleSearch={(text) => {
-              if (isFieldSearch()) void handleSearch(text);
-            }}
-          />
-        </View>
-      </View>
+      <SearchHeader
+        isFocus={isFocus}
+        onSearch={(text) => {
+          if (isFieldSearch()) void handleSearch(text);
+        }}
+      />
       {historyList.length > 0 ? (
         <View style={styles.history}>
           <View style={styles.head}>
             <Text style={styles.heading}>历史搜索</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="清空历史搜索" onPress={handleDelete}>
-              <TrashIcon />
+              {clearIcon ?? <TrashIcon />}
             </Pressable>
           </View>
           {oneRow ? (
@@ -111,20 +102,6 @@ export function SearchEntry({ resultsRoute, oneRow }: SearchEntryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  // The 22-point arrow keeps its place; the touch area takes the header's edge and the gap to the bar.
-  back: {
-    width: 44,
-    height: 44,
-    paddingLeft: 12,
-    paddingRight: 10,
-    paddingVertical: 11,
-    marginLeft: -12,
-    marginVertical: -11,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  bar: { flex: 1 },
   history: { paddingHorizontal: 15, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   heading: { fontSize: 15, fontWeight: '500', color: '#1D2129' },

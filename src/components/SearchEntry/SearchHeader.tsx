@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BackIcon } from '../../../assets/images/chromeIcons';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { SearchBar } from '../../../components/SearchBar';
-import { navigateBack } from '../../../services/navigation';
+import { BackIcon } from '../../assets/images/chromeIcons';
+import { navigateBack } from '../../services/navigation';
+import { MyStatusBar } from '../MyStatusBar';
+import { SearchBar } from '../SearchBar';
 
 export interface SearchHeaderProps {
   onSearch: (text: string) => void;
