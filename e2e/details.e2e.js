@@ -17,6 +17,35 @@ async function assertTouchAreas(controls) {
   }
 }
 
+// Controls drawn smaller than a touch area, by the page that shows them.
+const button = (name) => (page) => page.getByRole('button', { name, exact: true });
+const SMALL_CONTROLS = [
+  ['/', 'the message button', button('消息')],
+  ['/', 'a tab of the strip', (page) => page.getByRole('tab', { name: '指南', exact: true })],
+  ['/v2/pages/homeSearch/index', '搜索', (page) => page.getByTestId('search-button')],
+  ['/v2/pages/homeSearch/index', 'the back arrow', button('返回')],
+  ['/v2/pages/home/message/index', 'a message link', (page) => page.getByRole('link', { name: '去预约' })],
+  [COURSE, 'the comment field', button('请输入评论')],
+  ['/v2/pages/community/details?id=1', '发送', button('发送')],
+  ['/v2/pages/assembly/imagingConsultation/details?id=1', '发送', button('发送')],
+  ['/pages/user/index', '收藏', button('收藏')],
+  ['/v2/pages/user/recentlyViewed/index', '分享', button('分享')],
+  ['/v2/pages/assembly/medicationInquiry/index', 'a tab', (page) => page.getByRole('tab', { name: '西药' })],
+  ['/v2/pages/medicate/medicationSearch/index', 'the back arrow', button('返回')],
+  ['/v2/pages/medicate/antibiosis/index', '抗菌谱', (page) => page.getByRole('link', { name: '抗菌谱' })],
+  ['/v2/pages/assembly/hospitalRecruitment/index', '分享', button('分享')],
+  ['/v2/pages/assembly/hospitalRecruitment/details?id=1', '收藏', (page) => page.getByTestId('job-collect')],
+  ['/v2/pages/assembly/hospitalRecruitment/details?id=1', '分享', button('分享')],
+  [
+    '/v2/pages/assembly/periodicalInquiry/index',
+    '高级搜索',
+    (page) => page.getByRole('link', { name: '高级搜索' }),
+  ],
+  ['/v2/pages/assembly/topicDeclare/projectList/index', 'the back arrow', button('返回')],
+  ['/v2/pages/assembly/topicDeclare/projectList/index', '高级搜索', button('高级搜索')],
+  ['/v2/pages/assembly/topicDeclare/highProjeSearch/index', '历史记录', button('历史记录')],
+];
+
 module.exports = [
   {
     name: 'a course plays its video and takes a favourite away and back',
@@ -119,6 +148,7 @@ module.exports = [
       await page.getByText('请输入评论', { exact: true }).click();
       await assertTouchAreas([
         ['the box size toggle', page.getByRole('button', { name: '展开', exact: true })],
+        ["the sheet's 发送", page.getByRole('button', { name: '发送', exact: true })],
       ]);
       await page.goto(`${env.baseUrl}/pages/community/index`);
       await assertTouchAreas([['提问', page.getByRole('button', { name: '提问' })]]);
@@ -128,6 +158,21 @@ module.exports = [
         ['the back arrow', page.getByRole('button', { name: '返回' })],
       ]);
       noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the small controls of the other pages have 44 × 44 touch areas where they are drawn',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      let shown;
+      for (const [path, name, control] of SMALL_CONTROLS) {
+        if (path !== shown) await page.goto(`${env.baseUrl}${path}`);
+        shown = path;
+        await assertTouchAreas([[`${name} on ${path}`, control(page)]]);
+      }
+      // The sign-in script also runs in the study viewer's frame, which has no storage of its own.
+      noErrors(errors.filter((line) => !/Failed to read the 'localStorage' property/.test(line)));
       await page.context().close();
     },
   },

@@ -137,6 +137,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     justifyContent: 'center',
   },
-  advanced: { position: 'absolute', right: 24, top: 0, bottom: 8, justifyContent: 'center' },
+  // Centred on the 36-point bar as before, 44 high to touch.
+  advanced: {
+    position: 'absolute',
+    right: 24,
+    top: -4,
+    bottom: 4,
+    paddingVertical: 4,
+    justifyContent: 'center',
+  },
   advancedText: { fontSize: 14, color: '#1989FA' },
 });

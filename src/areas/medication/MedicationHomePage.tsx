@@ -202,11 +202,18 @@ const styles = StyleSheet.create({
   toolLabel: { marginTop: 6, fontSize: 13, color: '#1D2129' },
   tabs: { flexDirection: 'row', height: 44 },
   tabsSpread: { justifyContent: 'space-evenly' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  tabLeft: { marginRight: 24 },
+  // A two-character tab is drawn 38 wide: 3 more on each side, given back by the margins, make 44.
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 7,
+    marginLeft: -3,
+    marginRight: -3,
+  },
+  tabLeft: { marginRight: 21 },
   tabText: { fontSize: 15, color: '#667085' },
   tabOn: { fontWeight: '500', color: '#1258BA' },
-  underline: { position: 'absolute', bottom: 4, left: 4, right: 4, height: 2, backgroundColor: '#1258BA' },
+  underline: { position: 'absolute', bottom: 4, left: 7, right: 7, height: 2, backgroundColor: '#1258BA' },
   panel: {
     marginTop: 10,
     minHeight: 12,

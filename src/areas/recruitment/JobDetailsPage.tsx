@@ -149,7 +149,7 @@ export function JobDetailsPage() {
                 onPress={() => void handleCollect()}
                 accessibilityRole="button"
                 accessibilityLabel={isCancel === 1 ? '取消收藏' : '收藏'}
-                hitSlop={8}
+                style={styles.collect}
                 testID="job-collect"
               >
                 <CollectIcon collected={isCancel === 1} />
@@ -341,6 +341,15 @@ export default JobDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F5' },
   navIcons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // The 22 × 20 star reaches mostly to its left: the share icon's touch area takes the gap on its right.
+  collect: {
+    paddingLeft: 18,
+    paddingRight: 4,
+    paddingVertical: 12,
+    marginLeft: -18,
+    marginRight: -4,
+    marginVertical: -12,
+  },
   head: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
+import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
@@ -84,7 +85,7 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="历史记录"
-            hitSlop={8}
+            style={HISTORY_AREA}
             onPress={() => void navigateTo(history)}
           >
             <HistoryIcon />
@@ -140,6 +141,9 @@ export function ProjectSearchPage() {
 export function ResultSearchPage() {
   return <AdvancedSearch kind="result" />;
 }
+
+// The clock icon is drawn 18 × 18.
+const HISTORY_AREA = tapArea(18);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF5FF' },

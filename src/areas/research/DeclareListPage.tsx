@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
+import { tapArea } from '../../components/tapTarget';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,
@@ -57,7 +58,7 @@ function DeclareList({ kind }: { kind: Kind }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="高级搜索"
-          hitSlop={8}
+          style={ADVANCED_AREA}
           onPress={() => void navigateTo(config.form)}
         >
           <AdvancedIcon />
@@ -89,6 +90,9 @@ export function ProjectListPage() {
 export function ResearchListPage() {
   return <DeclareList kind="result" />;
 }
+
+// The icon is drawn 22 × 22 beside the search box.
+const ADVANCED_AREA = tapArea(22);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -41,6 +41,7 @@ export function ResearchHeader({ title, background, dark, right, onBack }: Resea
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
   title: { fontSize: 17, fontWeight: '600' },
-  left: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  // The arrow stays 15 from the edge; the padding gives it a touch area 52 wide.
+  left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center' },
   right: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { PagedScroll } from '../../components/PagedScroll';
 import { PageHeader } from '../../components/PageHeader';
 import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
+import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
@@ -40,7 +41,7 @@ export function RecentlyViewedPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="分享"
-            hitSlop={8}
+            style={SHARE_AREA}
             onPress={() => setIsShare(true)}
           >
             <ShareIcon />
@@ -67,6 +68,9 @@ export function RecentlyViewedPage() {
 }
 
 export default RecentlyViewedPage;
+
+// The share icon is drawn 25 × 25.
+const SHARE_AREA = tapArea(25);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

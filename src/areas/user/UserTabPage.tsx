@@ -83,7 +83,7 @@ export function UserTabPage() {
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {isLogin ? (userInfo.nickname ?? '') : '点击登录'}
             </Text>
-            <Pressable style={styles.collect} accessibilityRole="button" hitSlop={6} onPress={handleCollect}>
+            <Pressable style={styles.collect} accessibilityRole="button" onPress={handleCollect}>
               <CollectShortcutIcon />
               <Text style={styles.collectText}>收藏</Text>
             </Pressable>
@@ -125,7 +125,14 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 14 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
-  collect: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
+  collect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    paddingVertical: 6,
+    marginVertical: -6,
+  },
   collectText: { marginLeft: 4, fontSize: 13, color: '#4E5969' },
   second: { marginTop: 8, fontSize: 13, color: '#86909C' },
   list: { flex: 1, marginTop: 16 },

@@ -1,5 +1,14 @@
 import { memo, type ReactNode, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
@@ -13,6 +22,13 @@ export { type DetailComments, useDetailComments } from './useDetailComments';
 export { useFootprintToggle } from './useFootprintToggle';
 
 const EXPAND_AREA = tapArea(20);
+// The footer's field (36) and the "发送" pill (34) are drawn lower than a touch area.
+const heightOnly = ({ paddingVertical, marginVertical }: ViewStyle): ViewStyle => ({
+  paddingVertical,
+  marginVertical,
+});
+const FIELD_AREA = heightOnly(tapArea(44, 36));
+const SEND_AREA = heightOnly(tapArea(44, 34));
 
 export interface CommentSheetProps {
   sheet: Pick<SheetState, 'show' | 'isExpand' | 'placeholderReply' | 'commentValue'>;
@@ -66,8 +82,10 @@ export function CommentSheet({
             >
               <ExpandIcon expanded={sheet.isExpand} />
             </Pressable>
-            <Pressable style={styles.send} onPress={onSubmit} accessibilityRole="button">
-              <Text style={styles.sendText}>发送</Text>
+            <Pressable style={SEND_AREA} onPress={onSubmit} accessibilityRole="button">
+              <View style={styles.send}>
+                <Text style={styles.sendText}>发送</Text>
+              </View>
             </Pressable>
           </View>
         </View>
@@ -100,8 +118,10 @@ export interface CommentFooterProps {
 export const CommentFooter = memo(function CommentFooter({ onComment, children }: CommentFooterProps) {
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.field} onPress={onComment} accessibilityRole="button">
-        <Text style={styles.fieldText}>请输入评论</Text>
+      <Pressable style={[FIELD_AREA, styles.fieldArea]} onPress={onComment} accessibilityRole="button">
+        <View style={styles.field}>
+          <Text style={styles.fieldText}>请输入评论</Text>
+        </View>
       </Pressable>
       {children}
     </View>
@@ -111,8 +131,10 @@ export const CommentFooter = memo(function CommentFooter({ onComment, children }
 /** The footer's "发送" pill: it opens the sheet, like the field beside it. */
 export function SendButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={[styles.send, styles.footerSend]} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.sendText}>发送</Text>
+    <Pressable style={[SEND_AREA, styles.footerSend]} onPress={onPress} accessibilityRole="button">
+      <View style={styles.send}>
+        <Text style={styles.sendText}>发送</Text>
+      </View>
     </Pressable>
   );
 }
@@ -168,8 +190,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E6EB',
   },
+  fieldArea: { flex: 1 },
   field: {
-    flex: 1,
     height: 36,
     justifyContent: 'center',
     paddingHorizontal: 14,

@@ -1,6 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
+import { tapArea } from '../tapTarget';
 import {
   badgeText,
   initialSearchBarState,
@@ -75,7 +76,7 @@ function SearchBarView(props: SearchBarProps) {
   const label = props.placeholderVal ? props.placeholderVal : '搜索';
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="box-none">
       <View
         style={[
           styles.bar,
@@ -154,8 +155,20 @@ function SearchBarView(props: SearchBarProps) {
 export const SearchBar = memo(SearchBarView);
 export default SearchBar;
 
+// The buttons are drawn 36 high, as the bar.
+const BUTTON_AREA = tapArea(44, 36);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', width: '100%' },
+  // The row clips the hidden button; its padding, given back by margins, leaves room
+  // for the buttons' touch areas above and below the 36-point bar.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    width: '100%',
+    paddingVertical: BUTTON_AREA.paddingVertical,
+    marginVertical: BUTTON_AREA.marginVertical,
+  },
   bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
   barGrey: { backgroundColor: '#F7F8FA', borderRadius: 2 },
   barWhite: { backgroundColor: '#FFFFFF', borderRadius: 8 },
@@ -177,13 +190,30 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   inputAdvanced: { paddingRight: 70 },
-  button: { height: 36, justifyContent: 'center', paddingLeft: 12, paddingRight: 2 },
+  button: {
+    height: 36 + 2 * Number(BUTTON_AREA.paddingVertical),
+    justifyContent: 'center',
+    paddingLeft: 12,
+    paddingRight: 2,
+    paddingVertical: BUTTON_AREA.paddingVertical,
+    marginVertical: BUTTON_AREA.marginVertical,
+  },
   buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
   buttonText: { fontSize: 15, color: '#1989FA' },
-  message: { width: 36, height: 36, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  // A 36-point button grown to 44 on its left and in height; the row clips its right edge.
+  message: {
+    width: 44,
+    height: 44,
+    paddingLeft: 8,
+    paddingVertical: 4,
+    marginLeft: 2,
+    marginVertical: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
-    top: 1,
+    top: 5,
     right: -2,
     minWidth: 16,
     height: 16,

@@ -40,6 +40,17 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#fff',
   },
-  back: { width: 22, height: 22, marginRight: 10, justifyContent: 'center', alignItems: 'center' },
+  // The 22-point arrow keeps its place; the touch area takes the header's edge and the gap to the bar.
+  back: {
+    width: 44,
+    height: 44,
+    paddingLeft: 12,
+    paddingRight: 10,
+    paddingVertical: 11,
+    marginLeft: -12,
+    marginVertical: -11,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   bar: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { rowKeys } from '../rowFields';
+import { tapArea } from '../tapTarget';
 import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
 
 export type { StripTab } from './tabScroll';
@@ -24,22 +25,32 @@ export interface TabStripProps<T extends StripTab = StripTab> {
 
 const GAP = 15;
 
+// A two-character tab is drawn 38 × 41: its touch area reaches past the drawing by
+// this much, given back by negative margins so that the row keeps its places.
+const TAB_AREA = (() => {
+  const area = tapArea(38, 41);
+  return { x: Number(area.paddingHorizontal), y: Number(area.paddingVertical) };
+})();
+
 interface TabProps {
   tab: StripTab;
   position: number;
   current: boolean;
   bold: boolean;
+  /** Where the tab sits: its share of the row, its gap. */
   style: StyleProp<ViewStyle>;
+  /** The drawn tab's own padding. */
+  inner?: StyleProp<ViewStyle>;
   oneLine: boolean;
   onPress: (tab: StripTab, position: number) => void;
 }
 
-function Tab({ tab, position, current, bold, style, oneLine, onPress }: TabProps) {
+function Tab({ tab, position, current, bold, style, inner, oneLine, onPress }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: current }}
-      style={({ pressed }) => [styles.tab, style, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.tabArea, style, pressed ? styles.pressed : null]}
       onLayout={(event) => {
         // The strip's scroll steps read the layout from the page's own records.
         tab.width = event.nativeEvent.layout.width;
@@ -47,13 +58,15 @@ function Tab({ tab, position, current, bold, style, oneLine, onPress }: TabProps
       }}
       onPress={() => onPress(tab, position)}
     >
-      <Text
-        style={[styles.label, current ? styles.labelOn : null, current && bold ? styles.labelWide : null]}
-        numberOfLines={oneLine ? 1 : undefined}
-      >
-        {tab.label}
-      </Text>
-      {current ? <View style={styles.underline} testID="tab-underline" /> : null}
+      <View style={[styles.tab, inner]}>
+        <Text
+          style={[styles.label, current ? styles.labelOn : null, current && bold ? styles.labelWide : null]}
+          numberOfLines={oneLine ? 1 : undefined}
+        >
+          {tab.label}
+        </Text>
+        {current ? <View style={styles.underline} testID="tab-underline" /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -93,7 +106,7 @@ function TabStripView(props: TabStripProps) {
   };
 
   // The two layouts differ only in how a tab looks.
-  const drawTabs = (look: (position: number) => Pick<TabProps, 'bold' | 'oneLine' | 'style'>) =>
+  const drawTabs = (look: (position: number) => Pick<TabProps, 'bold' | 'oneLine' | 'style' | 'inner'>) =>
     tabs.map((tab, position) => (
       <Tab
         key={keys[position]}
@@ -123,7 +136,8 @@ function TabStripView(props: TabStripProps) {
         {drawTabs((position) => ({
           bold: false,
           oneLine: true,
-          style: [styles.scrollTab, position < tabs.length - 1 ? { marginRight: GAP } : null],
+          inner: styles.scrollTab,
+          style: position < tabs.length - 1 ? { marginRight: GAP - TAB_AREA.x } : null,
         }))}
       </ScrollView>
     );
@@ -163,6 +177,13 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   scrollRow: { flexDirection: 'row', alignItems: 'center' },
+  tabArea: {
+    paddingHorizontal: TAB_AREA.x,
+    paddingVertical: TAB_AREA.y,
+    marginLeft: -TAB_AREA.x,
+    marginRight: -TAB_AREA.x,
+    marginVertical: -TAB_AREA.y,
+  },
   tab: { paddingHorizontal: 4, paddingVertical: 10, alignItems: 'center' },
   scrollTab: { paddingHorizontal: 5 },
   share: { flex: 1 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
+import { tapArea } from '../../../components/tapTarget';
 import type { UserMessage } from '../../../services/types';
 
 export type PushType = 1 | 2;
@@ -50,7 +51,7 @@ function MessageRowView({ message, tab, isEdit, isChecked, onAction, onLink }: M
           <Text style={styles.time}>{message.createTime}</Text>
         </View>
         <Text style={styles.content}>{message.sendContent}</Text>
-        <Pressable onPress={() => onLink(message)} hitSlop={6} accessibilityRole="link">
+        <Pressable onPress={() => onLink(message)} style={LINK_AREA} accessibilityRole="link">
           <Text style={styles.link}>{linkText(tab, message)}</Text>
         </Pressable>
       </View>
@@ -59,6 +60,9 @@ function MessageRowView({ message, tab, isEdit, isChecked, onAction, onLink }: M
 }
 
 export const MessageRow = memo(MessageRowView);
+
+// The link line is drawn 28 high (its text and the gap above it).
+const LINK_AREA = tapArea(44, 28);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
+import { tapArea } from '../../../components/tapTarget';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -18,7 +19,7 @@ export function SpectrumHeader() {
           <Pressable
             accessibilityRole="link"
             onPress={() => void navigateTo(routeUrl(R.antList))}
-            hitSlop={8}
+            style={LINK_AREA}
           >
             <Text style={styles.link}>抗菌谱</Text>
           </Pressable>
@@ -27,6 +28,9 @@ export function SpectrumHeader() {
     </>
   );
 }
+
+// The link's text is 21 high.
+const LINK_AREA = tapArea(45, 21);
 
 const styles = StyleSheet.create({
   link: { fontSize: 15, color: '#1989FA' },

@@ -5,12 +5,16 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
 import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
 import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = '#C4DEFF';
+
+/** The share icon is drawn 20 × 20. */
+const SHARE_AREA = tapArea(20);
 
 /** The status strip and a header on the page's blue-to-white gradient. */
 export function GradientHeader({
@@ -35,7 +39,7 @@ export function GradientHeader({
 /** The share icon of the pages' bars; the page opens its own share popup. */
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="分享" hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="分享" style={SHARE_AREA}>
       <ShareIcon />
     </Pressable>
   );
