@@ -29,6 +29,21 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
+/** A truecolour PNG from its scanlines (each with its leading filter byte). */
+function encodePng(width, height, rows) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A soft colour picked from the name, so each picture looks different. */
 function colourOf(name) {
   const h = crypto.createHash('md5').update(name).digest();
@@ -54,17 +69,7 @@ function placeholderPng(name) {
     }
     rows.push(row);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(w, h, rows);
   pngCache.set(name, png);
   return png;
 }
@@ -121,4 +126,4 @@ const extOf = (name) => {
 
 const contentTypeOf = (name) => CONTENT_TYPES[extOf(name)] || 'application/octet-stream';
 
-module.exports = { placeholderPng, placeholderPdf, contentTypeOf, extOf, CONTENT_TYPES };
+module.exports = { encodePng, placeholderPng, placeholderPdf, contentTypeOf, extOf, CONTENT_TYPES };
