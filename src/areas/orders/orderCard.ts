@@ -1,5 +1,6 @@
 // How a work order is shown: as its last step, with the order's own status.
 import type { WorkEvaluate, WorkOrder, WorkStep } from '../../services/api/orders';
+import { isRecord } from '../../services/paging';
 
 type Id = number | string;
 
@@ -9,8 +10,7 @@ export interface OrderCard extends WorkStep {
   workEvaluate?: WorkEvaluate | null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The steps that can be drawn: records only, in process order. */
 export function stepsOf(order: WorkOrder): WorkStep[] {

@@ -1,10 +1,8 @@
+import { isRecord } from '../../services/paging';
 import type { TabItem } from '../../services/types';
 import { resultState } from './searchQuery';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A value as the page shows it: texts and numbers as they come, anything else as nothing. */
 export const shown = (value: unknown): string =>

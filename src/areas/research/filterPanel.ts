@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/paging';
 import { isDecimalNumber } from './advancedQuery';
 
 /** A tag the server offers: a text, a number or a record with `name`. */
@@ -77,9 +78,6 @@ export function tagName(tag: Tag): string | undefined {
 
 const namesOf = (tags: unknown): string[] =>
   Array.isArray(tags) ? tags.map(tagName).filter((name): name is string => name !== undefined) : [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The groups of the project panel, in the reply's key order: the person and the
