@@ -6,7 +6,7 @@ import { settings } from '../config';
 import { hideOverlay } from '../platform/kit';
 import { setToken } from './storage';
 import type { UploadSignature } from './types';
-import { getUploadSignature, objectKey, uploadToOSS } from './upload';
+import { getUploadSignature, objectKey, UPLOAD_STALL_MS, uploadToOSS } from './upload';
 
 // The API client points at the in-process sample backend.
 jest.mock('../config', () => {
@@ -16,6 +16,14 @@ jest.mock('../config', () => {
 // Node's FormData takes blobs; the device form streams from the URI instead.
 jest.mock('../platform/uploadPart', () => ({
   filePart: async (uri: string) => new Blob([require('node:fs').readFileSync(uri.replace(/^file:\/\//, ''))]),
+}));
+// Node has no XMLHttpRequest: the form goes by fetch, and a test reports the bytes moving.
+const progress: { report?: () => void } = {};
+jest.mock('../platform/formPost', () => ({
+  postForm: async (url: string, form: FormData, options: { signal: AbortSignal; onProgress: () => void }) => {
+    progress.report = options.onProgress;
+    return (await fetch(url, { method: 'POST', body: form, signal: options.signal })).status;
+  },
 }));
 
 const { start } = require('../../sample-api/server');
@@ -149,24 +157,46 @@ describe('uploadToOSS against the sample store', () => {
     await expect(uploadToOSS(jpeg, signature, 1)).resolves.toMatch(/^http/);
   }, 10000);
 
-  it('gives up after the 60 s request limit', async () => {
+  // The store holds its answer; the test stands for the bytes that keep moving.
+  async function hungUpload(signal?: AbortSignal) {
     const signature = await grant();
     await fault({ path: '/oss', noAnswer: true });
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
-    const result = uploadToOSS(jpeg, signature, 1);
-    while (server.ctx.hung.size === 0) await new Promise((resolve) => setImmediate(resolve));
-    jest.advanceTimersByTime(59999);
     let settled = false;
+    const result = uploadToOSS(jpeg, signature, 1, { signal });
     void result.then(() => {
       settled = true;
     });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).toBe(false);
-    jest.advanceTimersByTime(1);
+    while (server.ctx.hung.size === 0) await new Promise((resolve) => setImmediate(resolve));
+    const advance = async (ms: number) => {
+      jest.advanceTimersByTime(ms);
+      await new Promise((resolve) => setImmediate(resolve));
+      return settled;
+    };
+    return { result, advance };
+  }
+
+  it('keeps a transfer going past a minute while it moves, and gives up once it stalls', async () => {
+    const { result, advance } = await hungUpload();
+    for (let i = 0; i < 5; i += 1) {
+      expect(await advance(UPLOAD_STALL_MS - 1000)).toBe(false);
+      progress.report?.();
+    }
+    expect(await advance(UPLOAD_STALL_MS - 1)).toBe(false);
+    expect(await advance(1)).toBe(true);
     await expect(result).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith('网络请求超时', expect.anything());
+  });
+
+  it('ends the transfer when its caller leaves', async () => {
+    const leave = new AbortController();
+    const { result, advance } = await hungUpload(leave.signal);
+    expect(await advance(1000)).toBe(false);
+    leave.abort();
+    await expect(result).resolves.toBeUndefined();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('fails at once without a grant, sending nothing to the store', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { postForm } from '../platform/formPost';
 import { filePart } from '../platform/uploadPart';
 import { uploadSign } from './api/content';
 import type { UploadSignature } from './types';
@@ -11,8 +12,11 @@ export interface PickedFile {
   fileName?: string | null;
 }
 
-// The store may take longer than an API call to answer a large file, but not forever.
-export const UPLOAD_TIMEOUT_MS = 60000;
+// A study on a slow uplink takes minutes, so only a transfer that stops moving is given up.
+// Half a minute outlasts the gaps of a mobile link that recovers (a handover, a tunnel,
+// TCP's retry back-off) and the store's answer after the last byte, yet does not leave a
+// user whose link is gone waiting much longer.
+export const UPLOAD_STALL_MS = 30000;
 
 /** Asks the server for a one-time upload grant; the reply's data, or nothing when the transfer failed. */
 export async function getUploadSignature(suffix: string, name: string): Promise<UploadSignature | undefined> {
@@ -62,20 +66,33 @@ export function objectKey(dir: string, fileName: string): string {
 
 /**
  * Posts one file with the grant's fields to the object store. Resolves to the
- * stored file's URL, or to nothing when the store did not answer 200 in time.
+ * stored file's URL, or to nothing when the store did not answer 200, the
+ * transfer stalled, or `signal` (the caller leaving) ended it.
  * Without a grant it fails at once and sends nothing.
  */
 export async function uploadToOSS(
   file: string | PickedFile,
   signature: UploadSignature | null | undefined,
   mode: UploadMode,
+  { signal }: { signal?: AbortSignal } = {},
 ): Promise<string | undefined> {
   if (!signature || typeof signature !== 'object' || !signature.host) throw new Error('no upload grant');
   const source = sourceOf(file, mode);
   const key = objectKey(signature.dir ?? '', source.name);
 
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+  const leave = () => abort.abort();
+  signal?.addEventListener('abort', leave);
+  if (signal?.aborted) abort.abort();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const moved = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      abort.abort();
+    }, UPLOAD_STALL_MS);
+  };
   try {
     const part = await filePart(source.uri);
     // The store checks the fields in this order, up to the file part.
@@ -88,17 +105,20 @@ export async function uploadToOSS(
     form.append('signature', signature.signature);
     if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, 'file');
     else form.append('file', part as unknown as Blob);
+    moved();
     // Sent straight to the store: the login token stays with the API server.
-    const response = await fetch(signature.host, { method: 'POST', body: form, signal: abort.signal });
-    if (response.status !== 200) {
-      console.error('upload refused', response.status);
+    const status = await postForm(signature.host, form, { signal: abort.signal, onProgress: moved });
+    if (status !== 200) {
+      console.error('upload refused', status);
       return undefined;
     }
     return `${signature.host.replace(/\/+$/, '')}/${key}`;
   } catch (error) {
-    console.error(abort.signal.aborted ? '网络请求超时' : 'upload failed', error);
+    if (stalled) console.error('网络请求超时', error);
+    else if (!signal?.aborted) console.error('upload failed', error);
     return undefined;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', leave);
   }
 }
