@@ -94,7 +94,7 @@ describe('uploadToOSS against the sample store', () => {
     });
 
     const url = await uploadToOSS(jpeg, signature, 1);
-    expect(url).toMatch(new RegExp(`^${signature.host}/${signature.dir}[0-9a-z]+_IMG_01\\.jpg$`));
+    expect(url).toMatch(new RegExp(`^${signature.host}/${signature.dir}[0-9a-z]+/IMG_01\\.jpg$`));
 
     const sent = await lastRequest('/oss');
     expect(sent.fields).toEqual([
@@ -126,18 +126,28 @@ describe('uploadToOSS against the sample store', () => {
       uploadToOSS(picked, signature, 2),
       uploadToOSS(picked, signature, 2),
     ]);
-    expect(first).toMatch(/_IMG_01\.jpg$/);
-    expect(second).toMatch(/_IMG_01\.jpg$/);
+    expect(first).toMatch(/\/IMG_01\.jpg$/);
+    expect(second).toMatch(/\/IMG_01\.jpg$/);
     expect(first).not.toBe(second);
     for (const url of [first, second]) expect((await fetch(url!)).status).toBe(200);
   });
 
-  it('keeps a hostile name from shaping the object path', async () => {
+  it.each([
+    ['../../avatar?x=1#a.jpg', 'avatar?x=1#a.jpg'],
+    ['胸部CT 序列1.dcm', '胸部CT 序列1.dcm'],
+    ['a,b%20c.dcm', 'a,b%20c.dcm'],
+    ['..', 'file'],
+  ])('stores %j under the name %j, which shapes nothing of the address', async (name, kept) => {
     const signature = await grant();
-    const url = await uploadToOSS({ uri: jpeg, name: '../../avatar?x=1#a.jpg' }, signature, 2);
-    const key = url!.slice(signature.host.length + 1);
-    expect(key.startsWith(signature.dir)).toBe(true);
-    expect(key.slice(signature.dir.length)).toMatch(/^[0-9a-z]+_avatarx1a\.jpg$/);
+    const url = await uploadToOSS({ uri: jpeg, name }, signature, 2);
+    const path = url!.slice(signature.host.length + 1);
+    expect(path.startsWith(signature.dir)).toBe(true);
+    const [folder, last, ...more] = path.slice(signature.dir.length).split('/');
+    expect(folder).toMatch(/^[0-9a-z]+$/);
+    expect(more).toEqual([]);
+    expect(decodeURIComponent(last)).toBe(kept);
+    expect(url).not.toMatch(/[\s,?#]/);
+    expect((await fetch(url!)).status).toBe(200);
   });
 
   it.each([
@@ -216,14 +226,23 @@ describe('uploadToOSS against the sample store', () => {
 
 describe('objectKey', () => {
   it.each([
-    ['IMG_01.jpg', /^app\/[0-9a-z]+_IMG_01\.jpg$/],
-    ['/storage/emulated/0/DCIM/IMG_01.JPG', /^app\/[0-9a-z]+_IMG_01\.jpg$/],
-    ['..', /^app\/[0-9a-z]+$/],
-    ['../../etc/passwd', /^app\/[0-9a-z]+_passwd$/],
-    ['C:\\fakepath\\report.pdf', /^app\/[0-9a-z]+_report\.pdf$/],
-    ['检查报告#2?.pdf', /^app\/[0-9a-z]+_2\.pdf$/],
-    ['.hidden', /^app\/[0-9a-z]+_hidden$/],
-  ])('%j gives a fresh key under the directory', (name, pattern) => {
-    expect(objectKey('app/', name)).toMatch(pattern);
+    ['IMG_01.jpg', 'IMG_01.jpg'],
+    ['/storage/emulated/0/DCIM/IMG_01.JPG', 'IMG_01.JPG'],
+    ['..', 'file'],
+    ['', 'file'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\fakepath\\report.pdf', 'report.pdf'],
+    ['检查报告#2?.pdf', '检查报告#2?.pdf'],
+    ['.hidden', '.hidden'],
+    ['a\u0000b\nc.dcm', 'abc.dcm'],
+  ])('%j gives a fresh folder under the directory holding %j', (name, kept) => {
+    const [dir, folder, last, ...more] = objectKey('app/', name).split('/');
+    expect([dir, more]).toEqual(['app', []]);
+    expect(folder).toMatch(/^[0-9a-z]+$/);
+    expect(last).toBe(kept);
+  });
+
+  it('cuts a long name to 120 characters, keeping its extension', () => {
+    expect(objectKey('app/', `${'影'.repeat(200)}.dcm`).split('/')[2]).toBe(`${'影'.repeat(116)}.dcm`);
   });
 });

@@ -41,28 +41,38 @@ function sourceOf(file: string | PickedFile, mode: UploadMode): { uri: string; n
 }
 
 let sequence = 0;
+const MAX_NAME = 120;
 
 /**
- * A fresh object name under the grant's directory: two files of the same name
- * never overwrite each other, and nothing of the name (no "/", "..", "?" or "#")
- * can shape the object's path. The extension stays, for the type it is served with.
+ * The file's own name as its object's last segment: only what could shape the path
+ * goes (folders, control characters, a name of dots alone); a long name is cut,
+ * keeping its extension.
+ */
+function storedName(fileName: string): string {
+  const base = [...lastSegment(fileName)]
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join('');
+  const name = /^\.*$/.test(base) ? 'file' : base;
+  const chars = [...name];
+  if (chars.length <= MAX_NAME) return name;
+  const dot = name.lastIndexOf('.');
+  const ext = dot > 0 && name.length - dot <= 11 ? [...name.slice(dot)] : [];
+  return [...chars.slice(0, MAX_NAME - ext.length), ...ext].join('');
+}
+
+/**
+ * A fresh object name under the grant's directory: a generated folder, so two files
+ * of the same name never overwrite each other, holding the file under its own name,
+ * which the study and its viewer show.
  */
 export function objectKey(dir: string, fileName: string): string {
-  const base = lastSegment(fileName);
-  const dot = base.lastIndexOf('.');
-  const ext =
-    dot > 0
-      ? base
-          .slice(dot + 1)
-          .replace(/[^A-Za-z0-9]/g, '')
-          .slice(0, 10)
-          .toLowerCase()
-      : '';
-  const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40);
   sequence = (sequence + 1) % 1296;
   const unique = `${Date.now().toString(36)}${sequence.toString(36).padStart(2, '0')}${Math.random().toString(36).slice(2, 8)}`;
-  return `${dir}${unique}${stem ? `_${stem}` : ''}${ext ? `.${ext}` : ''}`;
+  return `${dir}${unique}/${storedName(fileName)}`;
 }
+
+// Each segment percent-encoded: a name's "?", "#", "," or blank stays part of the name.
+const keyPath = (key: string) => key.split('/').map(encodeURIComponent).join('/');
 
 /**
  * Posts one file with the grant's fields to the object store. Resolves to the
@@ -112,7 +122,7 @@ export async function uploadToOSS(
       console.error('upload refused', status);
       return undefined;
     }
-    return `${signature.host.replace(/\/+$/, '')}/${key}`;
+    return `${signature.host.replace(/\/+$/, '')}/${keyPath(key)}`;
   } catch (error) {
     if (stalled) console.error('网络请求超时', error);
     else if (!signal?.aborted) console.error('upload failed', error);
