@@ -1,7 +1,7 @@
 import { objectKey } from '../../services/upload';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody, viewerUrl } from './study';
 
-const card = (url: string): StudyCard => ({ key: url, filepath: 'icon', url });
+const card = (url: string): StudyCard => ({ key: url, filepath: 'icon', url, name: 'a.dcm' });
 
 describe('DICOM studies', () => {
   it.each<[unknown, boolean]>([
