@@ -8,7 +8,7 @@ const visible = (locator) => locator.filter({ visible: true });
 
 module.exports = [
   {
-    name: 'a ".DCM" file is uploaded and saved as a study, listed, opened in the viewer and commented on',
+    name: 'DICOM files are uploaded side by side under their own names, saved as a study, listed, opened in the viewer and commented on',
     timeout: 90000,
     async run(env) {
       const title = `胸部CT平扫（e2e ${Date.now()}）`;
@@ -29,10 +29,20 @@ module.exports = [
       };
       await pick('report.pdf');
       await seeText(page, '请上传dcm文件');
+      // The store holds its answer to the first file; the tile takes the next one meanwhile.
+      await env.control('/__test/fault', { path: '/oss', method: 'POST', delayMs: 5000 });
+      const held = page.waitForRequest(
+        (request) => request.method() === 'POST' && /\/oss$/.test(request.url()),
+      );
+      await pick('胸部CT 序列1.dcm');
+      await held;
       await pick('CT-CHEST-001.DCM');
       await visible(page.getByLabel('影像文件1', { exact: true })).waitFor({ timeout: 20000 });
-      await pick('CT-CHEST-001.DCM');
       await visible(page.getByLabel('影像文件2', { exact: true })).waitFor({ timeout: 20000 });
+      await pick('CT-CHEST-001.DCM');
+      await visible(page.getByLabel('影像文件3', { exact: true })).waitFor({ timeout: 20000 });
+      await visible(page.getByText('胸部CT 序列1.dcm', { exact: true })).waitFor();
+      assert.equal(await visible(page.getByText('CT-CHEST-001.DCM', { exact: true })).count(), 2);
       await visible(page.getByPlaceholder('请输入影像名称')).fill(title);
       await visible(page.getByText('保存', { exact: true })).click();
       await seeText(page, '提交成功');
@@ -41,9 +51,12 @@ module.exports = [
       const mine = (await api(env, '/dicom/page?pageNum=1&pageSize=10&title=', { token })).data.list;
       assert.equal(mine[0].title, title);
       const files = mine[0].file.split(',');
-      assert.equal(files.length, 2);
-      assert.notEqual(files[0], files[1], 'two uploads of one name are two objects');
-      assert.ok(files.every((url) => /\.dcm$/.test(url)));
+      assert.deepEqual(
+        files.map((url) => decodeURIComponent(url.slice(url.lastIndexOf('/') + 1))),
+        ['CT-CHEST-001.DCM', '胸部CT 序列1.dcm', 'CT-CHEST-001.DCM'],
+        'the files keep their names, in the order their uploads finished',
+      );
+      assert.notEqual(files[0], files[2], 'two uploads of one name are two objects');
 
       await visible(page.getByRole('button', { name: '工作阅片' })).click();
       await page.waitForURL(/imagingConsultation\/reading$/);

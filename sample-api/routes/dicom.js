@@ -12,6 +12,17 @@ const MAX_FILES = 200;
 
 const view = ({ uid, ...study }) => study;
 
+/** The object an address names: its key as written, or percent-encoded as the app sends a name. */
+function storedFile(store, path) {
+  const file = store.state.files.get(path);
+  if (file) return file;
+  try {
+    return store.state.files.get(decodeURIComponent(path));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The study's files: addresses of objects this user stored, in the order sent. */
 function ownFiles(store, origin, value, uid) {
   const prefix = `${origin}/oss/`;
@@ -22,7 +33,7 @@ function ownFiles(store, origin, value, uid) {
   if (list.length === 0) throw new ApiError(CODES.BAD_REQUEST, '请上传文件');
   if (list.length > MAX_FILES) throw new ApiError(CODES.BAD_REQUEST, `影像文件最多${MAX_FILES}个`);
   for (const url of list) {
-    const file = url.startsWith(prefix) ? store.state.files.get(url.slice(prefix.length)) : undefined;
+    const file = url.startsWith(prefix) ? storedFile(store, url.slice(prefix.length)) : undefined;
     if (!file || file.uid !== uid) throw new ApiError(CODES.BAD_REQUEST, '影像文件无效，请重新上传');
   }
   return list.join(',');

@@ -15,7 +15,7 @@ beforeEach(async () => {
   token = await s.login();
 });
 
-/** Uploads one file under a fresh grant, as the app does; resolves to its stored address. */
+/** Uploads one file under a fresh grant, as the app does; resolves to its stored address, the name encoded. */
 async function upload(name, as = token) {
   const q = new URLSearchParams({ pid: '1', name, suffix: 'dcm', hash: '202612260' });
   const grant = (await s.call(`/upload/signature?${q}`, { token: as })).body.data;
@@ -30,7 +30,7 @@ async function upload(name, as = token) {
     ['file', { filename: 'file', data: Buffer.from('DICM') }],
   ];
   expect((await s.call(grant.host, { method: 'POST', form })).status).toBe(200);
-  return `${grant.host}/${key}`;
+  return `${grant.host}/${grant.dir}${encodeURIComponent(name)}`;
 }
 
 const post = (json, as = token, query = '') => s.call(`/dicom${query}`, { method: 'POST', token: as, json });
@@ -77,6 +77,26 @@ describe('DICOM studies', () => {
     const reply = (await post(await body())).body;
     expect(reply.code).toBe('A0400');
     expect(reply.msg).toContain(message);
+  });
+
+  test('a study keeps its files’ names as picked, and the viewer shows them escaped', async () => {
+    const names = ['胸部CT 序列1.dcm', '<b>增强</b>,2.dcm'];
+    const files = [await upload(names[0]), await upload(names[1])];
+    const saved = await post({ title: '胸部CT', file: files.join(','), content: '' });
+    expect(saved.body.code).toBe(10000);
+    const { id } = saved.body.data;
+    expect((await s.call(`/dicom/${id}`, { token })).body.data.file).toBe(files.join(','));
+
+    const viewer = http.createServer(viewerHandler(s.ctx));
+    await new Promise((done) => viewer.listen(0, '127.0.0.1', done));
+    try {
+      const shown = (await request(`http://127.0.0.1:${viewer.address().port}/index.html?dicom=${id}`)).text;
+      expect(shown).toContain(
+        '<li class="file">胸部CT 序列1.dcm</li><li class="file">&lt;b&gt;增强&lt;/b&gt;,2.dcm</li>',
+      );
+    } finally {
+      await new Promise((done) => viewer.close(done));
+    }
   });
 
   test('the viewer names the study and its files, escaped', async () => {

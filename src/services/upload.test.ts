@@ -6,7 +6,7 @@ import { settings } from '../config';
 import { hideOverlay } from '../platform/kit';
 import { setToken } from './storage';
 import type { UploadSignature } from './types';
-import { getUploadSignature, objectKey, uploadToOSS } from './upload';
+import { getUploadSignature, objectKey, UPLOAD_STALL_MS, uploadToOSS } from './upload';
 
 // The API client points at the in-process sample backend.
 jest.mock('../config', () => {
@@ -16,6 +16,14 @@ jest.mock('../config', () => {
 // Node's FormData takes blobs; the device form streams from the URI instead.
 jest.mock('../platform/uploadPart', () => ({
   filePart: async (uri: string) => new Blob([require('node:fs').readFileSync(uri.replace(/^file:\/\//, ''))]),
+}));
+// Node has no XMLHttpRequest: the form goes by fetch, and a test reports the bytes moving.
+const progress: { report?: () => void } = {};
+jest.mock('../platform/formPost', () => ({
+  postForm: async (url: string, form: FormData, options: { signal: AbortSignal; onProgress: () => void }) => {
+    progress.report = options.onProgress;
+    return (await fetch(url, { method: 'POST', body: form, signal: options.signal })).status;
+  },
 }));
 
 const { start } = require('../../sample-api/server');
@@ -86,7 +94,7 @@ describe('uploadToOSS against the sample store', () => {
     });
 
     const url = await uploadToOSS(jpeg, signature, 1);
-    expect(url).toMatch(new RegExp(`^${signature.host}/${signature.dir}[0-9a-z]+_IMG_01\\.jpg$`));
+    expect(url).toMatch(new RegExp(`^${signature.host}/${signature.dir}[0-9a-z]+/IMG_01\\.jpg$`));
 
     const sent = await lastRequest('/oss');
     expect(sent.fields).toEqual([
@@ -118,18 +126,28 @@ describe('uploadToOSS against the sample store', () => {
       uploadToOSS(picked, signature, 2),
       uploadToOSS(picked, signature, 2),
     ]);
-    expect(first).toMatch(/_IMG_01\.jpg$/);
-    expect(second).toMatch(/_IMG_01\.jpg$/);
+    expect(first).toMatch(/\/IMG_01\.jpg$/);
+    expect(second).toMatch(/\/IMG_01\.jpg$/);
     expect(first).not.toBe(second);
     for (const url of [first, second]) expect((await fetch(url!)).status).toBe(200);
   });
 
-  it('keeps a hostile name from shaping the object path', async () => {
+  it.each([
+    ['../../avatar?x=1#a.jpg', 'avatar?x=1#a.jpg'],
+    ['胸部CT 序列1.dcm', '胸部CT 序列1.dcm'],
+    ['a,b%20c.dcm', 'a,b%20c.dcm'],
+    ['..', 'file'],
+  ])('stores %j under the name %j, which shapes nothing of the address', async (name, kept) => {
     const signature = await grant();
-    const url = await uploadToOSS({ uri: jpeg, name: '../../avatar?x=1#a.jpg' }, signature, 2);
-    const key = url!.slice(signature.host.length + 1);
-    expect(key.startsWith(signature.dir)).toBe(true);
-    expect(key.slice(signature.dir.length)).toMatch(/^[0-9a-z]+_avatarx1a\.jpg$/);
+    const url = await uploadToOSS({ uri: jpeg, name }, signature, 2);
+    const path = url!.slice(signature.host.length + 1);
+    expect(path.startsWith(signature.dir)).toBe(true);
+    const [folder, last, ...more] = path.slice(signature.dir.length).split('/');
+    expect(folder).toMatch(/^[0-9a-z]+$/);
+    expect(more).toEqual([]);
+    expect(decodeURIComponent(last)).toBe(kept);
+    expect(url).not.toMatch(/[\s,?#]/);
+    expect((await fetch(url!)).status).toBe(200);
   });
 
   it.each([
@@ -149,24 +167,46 @@ describe('uploadToOSS against the sample store', () => {
     await expect(uploadToOSS(jpeg, signature, 1)).resolves.toMatch(/^http/);
   }, 10000);
 
-  it('gives up after the 60 s request limit', async () => {
+  // The store holds its answer; the test stands for the bytes that keep moving.
+  async function hungUpload(signal?: AbortSignal) {
     const signature = await grant();
     await fault({ path: '/oss', noAnswer: true });
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
-    const result = uploadToOSS(jpeg, signature, 1);
-    while (server.ctx.hung.size === 0) await new Promise((resolve) => setImmediate(resolve));
-    jest.advanceTimersByTime(59999);
     let settled = false;
+    const result = uploadToOSS(jpeg, signature, 1, { signal });
     void result.then(() => {
       settled = true;
     });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).toBe(false);
-    jest.advanceTimersByTime(1);
+    while (server.ctx.hung.size === 0) await new Promise((resolve) => setImmediate(resolve));
+    const advance = async (ms: number) => {
+      jest.advanceTimersByTime(ms);
+      await new Promise((resolve) => setImmediate(resolve));
+      return settled;
+    };
+    return { result, advance };
+  }
+
+  it('keeps a transfer going past a minute while it moves, and gives up once it stalls', async () => {
+    const { result, advance } = await hungUpload();
+    for (let i = 0; i < 5; i += 1) {
+      expect(await advance(UPLOAD_STALL_MS - 1000)).toBe(false);
+      progress.report?.();
+    }
+    expect(await advance(UPLOAD_STALL_MS - 1)).toBe(false);
+    expect(await advance(1)).toBe(true);
     await expect(result).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith('网络请求超时', expect.anything());
+  });
+
+  it('ends the transfer when its caller leaves', async () => {
+    const leave = new AbortController();
+    const { result, advance } = await hungUpload(leave.signal);
+    expect(await advance(1000)).toBe(false);
+    leave.abort();
+    await expect(result).resolves.toBeUndefined();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('fails at once without a grant, sending nothing to the store', async () => {
@@ -186,14 +226,23 @@ describe('uploadToOSS against the sample store', () => {
 
 describe('objectKey', () => {
   it.each([
-    ['IMG_01.jpg', /^app\/[0-9a-z]+_IMG_01\.jpg$/],
-    ['/storage/emulated/0/DCIM/IMG_01.JPG', /^app\/[0-9a-z]+_IMG_01\.jpg$/],
-    ['..', /^app\/[0-9a-z]+$/],
-    ['../../etc/passwd', /^app\/[0-9a-z]+_passwd$/],
-    ['C:\\fakepath\\report.pdf', /^app\/[0-9a-z]+_report\.pdf$/],
-    ['检查报告#2?.pdf', /^app\/[0-9a-z]+_2\.pdf$/],
-    ['.hidden', /^app\/[0-9a-z]+_hidden$/],
-  ])('%j gives a fresh key under the directory', (name, pattern) => {
-    expect(objectKey('app/', name)).toMatch(pattern);
+    ['IMG_01.jpg', 'IMG_01.jpg'],
+    ['/storage/emulated/0/DCIM/IMG_01.JPG', 'IMG_01.JPG'],
+    ['..', 'file'],
+    ['', 'file'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\fakepath\\report.pdf', 'report.pdf'],
+    ['检查报告#2?.pdf', '检查报告#2?.pdf'],
+    ['.hidden', '.hidden'],
+    ['a\u0000b\nc.dcm', 'abc.dcm'],
+  ])('%j gives a fresh folder under the directory holding %j', (name, kept) => {
+    const [dir, folder, last, ...more] = objectKey('app/', name).split('/');
+    expect([dir, more]).toEqual(['app', []]);
+    expect(folder).toMatch(/^[0-9a-z]+$/);
+    expect(last).toBe(kept);
+  });
+
+  it('cuts a long name to 120 characters, keeping its extension', () => {
+    expect(objectKey('app/', `${'影'.repeat(200)}.dcm`).split('/')[2]).toBe(`${'影'.repeat(116)}.dcm`);
   });
 });

@@ -46,11 +46,12 @@ const tapSave = async () => {
 };
 const cards = () => screen.queryAllByLabelText(/^影像文件\d+$/);
 
+let view: Awaited<ReturnType<typeof openPage>>;
 beforeEach(async () => {
   grant.mockResolvedValue(GRANT);
   let n = 0;
   upload.mockImplementation(async () => stored(++n));
-  await openPage(<StudyUploadPage />);
+  view = await openPage(<StudyUploadPage />);
 });
 
 describe('study upload', () => {
@@ -59,8 +60,14 @@ describe('study upload', () => {
     await tapUpload();
     expect(pick).toHaveBeenCalledWith(expect.objectContaining({ multiple: false }));
     expect(grant).toHaveBeenCalledWith('dcm', 'CT-001.DCM');
-    expect(upload).toHaveBeenCalledWith({ uri: 'file:///cache/CT-001.DCM', name: 'CT-001.DCM' }, GRANT, 2);
+    expect(upload).toHaveBeenCalledWith(
+      { uri: 'file:///cache/CT-001.DCM', name: 'CT-001.DCM' },
+      GRANT,
+      2,
+      expect.objectContaining({ signal: expect.anything() }),
+    );
     expect(cards()).toHaveLength(1);
+    expect(screen.getByText('CT-001.DCM')).toBeTruthy();
   });
 
   it.each([['scan.dcm.zip'], ['dcm']])('refuses %s as no study file', async (name) => {
@@ -82,18 +89,50 @@ describe('study upload', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('ignores "上传" while a file is still on its way', async () => {
-    const transfer = deferred<string>();
-    upload.mockReturnValueOnce(transfer.promise);
-    pick.mockResolvedValue(picked('a.dcm'));
+  it('picks more files while one is on its way, each a card named as picked, in the order they finish', async () => {
+    const first = deferred<string>();
+    upload.mockReturnValueOnce(first.promise);
+    pick.mockResolvedValueOnce(picked('胸部CT 序列1.dcm'));
+    await tapUpload();
+    pick.mockResolvedValueOnce(picked('a.dcm'));
+    await tapUpload();
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('影像文件1')).toBeTruthy();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('a.dcm')).toBeTruthy();
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+
+    first.resolve(`${GRANT.host}/${GRANT.dir}x/${encodeURIComponent('胸部CT 序列1.dcm')}`);
+    await wait();
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('胸部CT 序列1.dcm')).toBeTruthy();
+    expect(currentOverlay()).toBeUndefined();
+  });
+
+  it('opens one picker for a double tap', async () => {
+    const chosen = deferred<ReturnType<typeof picked>>();
+    pick.mockReturnValueOnce(chosen.promise);
     await tapUpload();
     await tapUpload();
     expect(pick).toHaveBeenCalledTimes(1);
-    transfer.resolve(`${GRANT.host}/x.dcm`);
+    chosen.resolve(picked('a.dcm'));
     await wait();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('ends the transfers still running when the page closes, with no message', async () => {
+    upload.mockImplementationOnce(
+      (_file, _grant, _mode, options) =>
+        new Promise((resolve) => options?.signal?.addEventListener('abort', () => resolve(undefined))),
+    );
+    pick.mockResolvedValueOnce(picked('a.dcm'));
     await tapUpload();
-    expect(pick).toHaveBeenCalledTimes(2);
-    expect(cards()).toHaveLength(2);
+    const { signal } = upload.mock.calls[0][3] ?? {};
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    await wait();
+    expect(signal?.aborted).toBe(true);
+    expect(currentOverlay()).toBeUndefined();
   });
 
   it('saves the files in card order after the checks, then goes back 500 ms after "提交成功"', async () => {

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBackAfterSave } from '../../components/formHooks';
 import { ImageGrid } from '../../components/ImageGrid';
@@ -15,16 +15,29 @@ import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './st
 
 const BACK_DELAY_MS = 500;
 
-/** Files picked one at a time, each stored as soon as it is picked, then saved together as one study. */
+/**
+ * Files picked one at a time and stored as they are picked, the next pick free while earlier
+ * files travel, then saved together as one study.
+ */
 export function StudyUploadPage() {
   const { cardList, cardsRef, setCardList } = useCardList<StudyCard>();
   const [name, setName] = useState('');
   const [content, setContent] = useState('');
-  // While files are on their way "上传" does nothing, so no pick lands twice.
-  const uploading = useRef(0);
+  // Only while the picker is open does "上传" do nothing, so one tap opens one picker.
+  const picking = useRef(false);
+  const transfers = useRef(new Set<AbortController>());
+  const loading = useRef<number | undefined>(undefined);
   const deleting = useRef(new Set<string>());
   const saving = useRef(false);
   const { live, backLater } = useBackAfterSave(BACK_DELAY_MS);
+
+  // Leaving the page for good ends the transfers still running.
+  useEffect(() => {
+    const running = transfers.current;
+    return () => {
+      for (const transfer of running) transfer.abort();
+    };
+  }, []);
 
   const uploadOne = async (asset: DocumentPicker.DocumentPickerAsset) => {
     if (!isDicomName(asset.name)) {
@@ -33,44 +46,51 @@ export function StudyUploadPage() {
     }
     showLoading('上传中');
     const signature = await getUploadSignature('dcm', asset.name);
-    if (!signature || typeof signature !== 'object' || !signature.host) return;
+    if (!signature || typeof signature !== 'object' || !signature.host || !live.current) return;
     // The grant's reply has put the overlay away; the transfer itself may take a while.
-    const loading = showLoading('上传中');
+    loading.current = showLoading('上传中');
+    const transfer = new AbortController();
+    transfers.current.add(transfer);
     let url: string | undefined;
     try {
-      url = await uploadToOSS({ uri: asset.uri, name: asset.name }, signature, 2);
+      url = await uploadToOSS({ uri: asset.uri, name: asset.name }, signature, 2, {
+        signal: transfer.signal,
+      });
     } catch {
       url = undefined;
+    } finally {
+      transfers.current.delete(transfer);
     }
+    // "上传中" stays up while any file is still on its way.
+    if (transfers.current.size === 0) hideLoading(loading.current);
+    if (!live.current) return;
     if (!url) {
       showToast('上传失败');
       return;
     }
-    hideLoading(loading);
-    const stored = url;
-    setCardList((list) => [...list, { key: cardKey(), filepath: settings.dicomIconUrl, url: stored }]);
+    const card = { key: cardKey(), filepath: settings.dicomIconUrl, url, name: asset.name };
+    setCardList((list) => [...list, card]);
   };
 
   const handleCheck = async () => {
-    if (uploading.current > 0) return;
-    uploading.current += 1;
+    if (picking.current) return;
+    picking.current = true;
+    let assets: DocumentPicker.DocumentPickerAsset[];
     try {
       if (!(await requireSignIn())) return;
-      let picked: DocumentPicker.DocumentPickerResult;
-      try {
-        picked = await DocumentPicker.getDocumentAsync({
-          type: '*/*',
-          multiple: false,
-          copyToCacheDirectory: true,
-        });
-      } catch {
-        return;
-      }
+      const picked = await DocumentPicker.getDocumentAsync({
+        type: '*/*',
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
       if (picked.canceled || !picked.assets?.length) return;
-      await Promise.all(picked.assets.map((asset) => uploadOne(asset).catch(() => showToast('上传失败'))));
+      assets = picked.assets;
+    } catch {
+      return;
     } finally {
-      uploading.current -= 1;
+      picking.current = false;
     }
+    await Promise.all(assets.map((asset) => uploadOne(asset).catch(() => showToast('上传失败'))));
   };
 
   const chooseDelete = async (card: StudyCard) => {

@@ -1,7 +1,7 @@
 import { objectKey } from '../../services/upload';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody, viewerUrl } from './study';
 
-const card = (url: string): StudyCard => ({ key: url, filepath: 'icon', url });
+const card = (url: string): StudyCard => ({ key: url, filepath: 'icon', url, name: 'a.dcm' });
 
 describe('DICOM studies', () => {
   it.each<[unknown, boolean]>([
@@ -19,15 +19,16 @@ describe('DICOM studies', () => {
     expect(isDicomName(name)).toBe(yes);
   });
 
-  it('stores each file under a name of its own in the grant’s folder, keeping its extension', () => {
-    const keys = ['scan.DCM', 'scan.DCM', '../../etc/x?.dcm', '影像/胸部.dcm'].map((name) =>
-      objectKey('app/2026/d1/', name),
-    );
+  it('stores each file in a folder of its own under the grant’s, under the name it was picked with', () => {
+    const names = ['scan.DCM', 'scan.DCM', '../../etc/x?.dcm', '影像/胸部CT 序列1.dcm'];
+    const keys = names.map((name) => objectKey('app/2026/d1/', name));
     expect(new Set(keys).size).toBe(keys.length);
-    for (const key of keys) {
-      expect(key.startsWith('app/2026/d1/')).toBe(true);
-      expect(key.slice('app/2026/d1/'.length)).toMatch(/^[A-Za-z0-9_-]+\.dcm$/);
-    }
+    expect(keys.map((key) => key.replace(/^app\/2026\/d1\/[0-9a-z]+\//, ''))).toEqual([
+      'scan.DCM',
+      'scan.DCM',
+      'x?.dcm',
+      '胸部CT 序列1.dcm',
+    ]);
   });
 
   it('checks the files before the name, and takes a name of blanks as typed', () => {

@@ -9,6 +9,8 @@ export interface StudyCard {
   filepath: string;
   /** The stored file's address. */
   url: string;
+  /** The file's name as picked, shown under its picture. */
+  name: string;
 }
 
 /**

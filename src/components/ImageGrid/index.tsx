@@ -9,6 +9,8 @@ export interface GridCard {
   url?: string;
   /** 1 picture, 2 video (drawn with a play mark). */
   type?: 1 | 2;
+  /** A name shown under the picture, for files whose pictures all look alike. */
+  name?: string;
 }
 
 export interface ImageGridProps<C extends GridCard> {
@@ -49,7 +51,7 @@ function ImageGridView<C extends GridCard>({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {cardList.map((card, index) => (
-        <View key={card.key} style={[styles.cell, cell]}>
+        <View key={card.key} style={[styles.cell, card.name === undefined ? cell : { width: size }]}>
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel={itemLabel(index, card)}
@@ -62,6 +64,11 @@ function ImageGridView<C extends GridCard>({
               </View>
             ) : null}
           </Pressable>
+          {card.name !== undefined ? (
+            <Text style={styles.name} numberOfLines={2}>
+              {card.name}
+            </Text>
+          ) : null}
           {deletable ? (
             <Pressable
               accessibilityRole="button"
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
   add: { alignItems: 'center', justifyContent: 'center' },
   addLabel: { marginTop: 2, fontSize: 12, color: '#86909C' },
+  name: { paddingHorizontal: 4, paddingVertical: 3, fontSize: 11, lineHeight: 14, color: '#4E5969' },
   play: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,11 @@
+import { postForm } from '../../platform/formPost';
 import { currentOverlay } from '../../platform/kit';
 import { setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { deferred, wait } from '../../test/timers';
 import { uploadPicked } from './photoUpload';
+
+jest.mock('../../platform/formPost', () => ({ postForm: jest.fn() }));
 
 const backend = setUpPageTests();
 const STORE = 'https://store.example.cn';
@@ -12,12 +15,11 @@ describe('uploadPicked', () => {
   // The object store stands apart from the API: its answer is held until the test lets it go.
   function holdStore(status: number) {
     const answer = deferred<void>();
-    const api = global.fetch;
-    global.fetch = jest.fn((url: string, init: RequestInit) =>
-      url.startsWith(STORE)
-        ? answer.promise.then(() => ({ status }))
-        : (api as (url: string, init: RequestInit) => Promise<unknown>)(url, init),
-    ) as unknown as typeof fetch;
+    jest.mocked(postForm).mockImplementationOnce(async (url) => {
+      expect(url).toBe(STORE);
+      await answer.promise;
+      return status;
+    });
     return answer.resolve;
   }
 
