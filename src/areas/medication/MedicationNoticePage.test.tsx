@@ -24,4 +24,17 @@ describe.each(pages)('%s', (_name, path, Page) => {
     expect(screen.getByText('华法林钠片')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('shows a text with "<" in it as written, lines kept, and server markup without its tags', async () => {
+    const note = '1. 治疗前ALT<ULN者可常规使用；\n2. 若用药期间ALT>5×ULN应立即停药。';
+    backend.answer(
+      '/medicine/instructions',
+      ok({ title: '阿托伐他汀钙片', note, useMethod: '<p>每日一次，<strong>睡前</strong>口服</p>' }),
+    );
+    renderHosted(path, <Page />, { code: 'YP0003' });
+    await wait();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByText('睡前')).toBeTruthy();
+    expect(screen.queryByText(/<\/?(p|strong)>/)).toBeNull();
+  });
 });

@@ -248,5 +248,29 @@ export const cardLink = (count: number, kind: '配伍禁忌' | '相互作用') =
 /** The text of a section, as a text: absent and non-text values read as empty. */
 export const fieldText = (record: MedicineInstructions, field: string): string => textOf(record[field]);
 
-/** Server text that carries markup goes through the sanitising renderer; plain text keeps its lines. */
-export const isHtml = (value: string): boolean => /<\/?[a-z][^>]*>/i.test(value);
+// The tags the server writes into an insert's texts. A "<" in a dose or a lab value
+// ("ALT<ULN", "<30ml/min") is text, so a field counts as markup only when every "<" in it
+// opens one of these tags and the tags nest and close.
+const MARKUP_TAGS = new Set('p br div span strong b em i u sub sup ol ul li'.split(' '));
+const VOID_TAGS = new Set(['br']);
+const TAG = /<(\/?)([a-z][a-z0-9]*)(\s[^<>]*)?\/?>/iy;
+
+/** Whether a field is markup the server sends, for the sanitising renderer; anything else is shown as written. */
+export function isHtml(value: string): boolean {
+  const open: string[] = [];
+  let tags = 0;
+  for (let at = value.indexOf('<'); at !== -1; at = value.indexOf('<', at)) {
+    TAG.lastIndex = at;
+    const match = TAG.exec(value);
+    const name = match?.[2]?.toLowerCase() ?? '';
+    if (!match || !MARKUP_TAGS.has(name)) return false;
+    const closing = match[1] === '/';
+    const selfClosing = match[0].endsWith('/>');
+    if (closing) {
+      if (open.pop() !== name) return false;
+    } else if (!selfClosing && !VOID_TAGS.has(name)) open.push(name);
+    tags += 1;
+    at += match[0].length;
+  }
+  return tags > 0 && open.length === 0;
+}
