@@ -69,7 +69,7 @@ describe('reading the record', () => {
       instructionsList: [0, { code: 'A' }],
     });
     expect(record.medicineTabooList).toHaveLength(1);
-    expect(record.instructionsList).toEqual([{ code: 'A' }]);
+    expect(record.instructionsList).toMatchObject([{ code: 'A' }]);
   });
 
   it('reads the fetched category chains, a missing list as none', () => {

@@ -86,21 +86,34 @@ function levelRows(value: unknown, look: RowLook): LevelRow[] {
   }));
 }
 
+// Names are drawn as text: a value of any other kind reads as empty.
+const node = (row: Record<string, unknown>): CategoryNode => ({ ...row, title: textOf(row.title) });
+const nodes = (value: unknown): CategoryNode[] => records(value).map(node);
+
 function read(data: unknown, look: RowLook): MedicineInstructions {
   const record = isRecord(data) ? data : {};
   return {
     ...record,
+    title: textOf(record.title),
+    company: textOf(record.company),
     categoryList: texts(record.categoryList),
     specialPeopleList: isRecord(record.specialPeopleList) ? record.specialPeopleList : {},
     // The teaser's title is drawn as text, whatever the server put there.
     medicineWarnDoc: isRecord(record.medicineWarnDoc)
       ? { ...record.medicineWarnDoc, title: textOf(record.medicineWarnDoc.title) }
       : null,
-    categoryALLTextList: records(record.categoryALLTextList),
-    medicineIndicationList: records(record.medicineIndicationList),
+    categoryALLTextList: nodes(record.categoryALLTextList),
+    medicineIndicationList: records(record.medicineIndicationList).map((tag) => ({
+      ...tag,
+      indicationName: textOf(tag.indicationName),
+    })),
     medicineTabooList: levelRows(record.medicineTabooList, look),
     medicineInteractList: levelRows(record.medicineInteractList, look),
-    instructionsList: records(record.instructionsList),
+    instructionsList: records(record.instructionsList).map((row) => ({
+      ...row,
+      title: textOf(row.title),
+      company: textOf(row.company),
+    })),
   };
 }
 
@@ -112,7 +125,7 @@ export const readNotice = (data: unknown) => read(data, plain);
 /** The category chains of the expanded section; a missing list counts as none. */
 export const readChains = (data: unknown): CategoryNode[][] =>
   isRecord(data) && Array.isArray(data.categoryALLTextList)
-    ? data.categoryALLTextList.filter(Array.isArray).map((chain) => records<CategoryNode>(chain))
+    ? data.categoryALLTextList.filter(Array.isArray).map(nodes)
     : [];
 
 const filled = (value: unknown) => hasValue(value) && String(value).trim() !== '';
