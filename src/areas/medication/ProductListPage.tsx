@@ -38,7 +38,12 @@ export function ProductListPage() {
       });
   }, [code, tabind, live]);
 
-  if (ownerList.length === 0) return <View style={styles.page}>{answered ? <EmptyView /> : null}</View>;
+  if (ownerList.length === 0)
+    return (
+      <View style={styles.page}>
+        <EmptyView waiting={code !== '' && !answered} />
+      </View>
+    );
   return (
     <View style={styles.page}>
       <ScrollView style={styles.panel} testID="owner-list">
