@@ -72,6 +72,19 @@ module.exports = [
     },
   },
   {
+    name: 'an insert text with "<" in it shows whole, on its own lines',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/medicationInquiry/details?code=YP0003`);
+      const note = visible(page.getByText(/治疗前ALT<ULN者可常规使用/));
+      await note.waitFor();
+      const text = await note.innerText();
+      assert.ok(text.includes('若用药期间ALT>3×ULN，应减量或停药。\n2. 出现不明原因的肌痛'), text);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'an error reply to the insert shows the toast over an empty page',
     async run(env) {
       await env.control('/__test/fault', {
