@@ -72,6 +72,19 @@ module.exports = [
     },
   },
   {
+    name: 'an insert text with "<" in it shows whole, on its own lines',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/medicationInquiry/details?code=YP0003`);
+      const note = visible(page.getByText(/治疗前ALT<ULN者可常规使用/));
+      await note.waitFor();
+      const text = await note.innerText();
+      assert.ok(text.includes('若用药期间ALT>3×ULN，应减量或停药。\n2. 出现不明原因的肌痛'), text);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
     name: 'an error reply to the insert shows the toast over an empty page',
     async run(env) {
       await env.control('/__test/fault', {
@@ -180,7 +193,7 @@ module.exports = [
     },
   },
   {
-    name: "a drug's domestic lactation grade opens the lactation legend; a tapped tab stays lit",
+    name: "a drug's lactation grades open their legends; a tapped tab stays lit",
     async run(env) {
       const { page, errors } = await env.newPage();
       await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
@@ -188,9 +201,14 @@ module.exports = [
       await tapText(page, '华法林钠片');
       await page.waitForURL(/\/v2\/pages\/medicate\/specialpop\/list\?code=YP0006$/);
       await visible(page.getByRole('tab', { name: '哺乳期用药' })).click();
-      await visible(page.getByTestId('grade-lactationDlevel')).click();
+      await visible(page.getByTestId('grade-lactationLrate')).click();
       await seeText(page, 'L哺乳分级说明');
       await seeText(page, 'L5 禁忌');
+      await visible(page.getByRole('button', { name: '关闭' })).click();
+      // The domestic level reads 禁用 / 慎用 / 可用: the legend of those three words.
+      await visible(page.getByTestId('grade-lactationDlevel')).click();
+      await seeText(page, '说明书妊娠分级说明');
+      assert.equal(await visible(page.getByText('L哺乳分级说明', { exact: true })).count(), 0);
       await visible(page.getByRole('button', { name: '关闭' })).click();
       await visible(page.getByTestId('grade-pregnancyDpg')).click();
       await seeText(page, '说明书妊娠分级说明');

@@ -18,7 +18,7 @@ describe('highlightPieces', () => {
     ['a\\b 与 ab', '\\', 'a[\\]b 与 ab'],
     ['未闭合 ( 括号', '(', '未闭合 [(] 括号'],
     ['无匹配', '指南', '无匹配'],
-    ['空词不标', '', '空词不标'],
+    ['空词全标', '', '[空词全标]'],
   ])('%j with %j marks %j', (title, word, expected) => {
     expect(marked(title, word)).toBe(expected);
   });

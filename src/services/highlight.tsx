@@ -13,10 +13,14 @@ export interface HighlightPiece {
 
 const PATTERN_CHARACTERS = /[.*+?^${}()|[\]\\/-]/g;
 
-/** Splits a title at every occurrence of the word, letters in either case; the word is plain text. */
+/**
+ * Splits a title at every occurrence of the word, letters in either case; the word is plain text.
+ * Without a word the whole title is marked: lists that highlight with no word (the indication's
+ * drugs) draw their titles in the highlight colour.
+ */
 export function highlightPieces(title: string, searchWord: string): HighlightPiece[] {
   if (!title) return [];
-  if (!searchWord) return [{ text: title, hit: false }];
+  if (!searchWord) return [{ text: title, hit: true }];
   const pattern = new RegExp(`(${searchWord.replace(PATTERN_CHARACTERS, '\\$&')})`, 'gi');
   // With one capturing group, split puts the occurrences at the odd places.
   return title

@@ -117,9 +117,9 @@ export function CataloguePage() {
               onAction={handleAction}
             />
           </ScrollView>
-        ) : answered ? (
-          <EmptyView />
-        ) : null}
+        ) : (
+          <EmptyView waiting={pid !== '' && !answered} />
+        )}
       </View>
     </View>
   );

@@ -28,7 +28,11 @@ export function DrugAlertListPage() {
   const handleAction = (row: ContentItem) => void navigateTo(routeUrl(R.drugAlertDetails, { id: row.id }));
 
   if (paging.list.length === 0)
-    return <View style={styles.page}>{paging.replied ? <EmptyView /> : null}</View>;
+    return (
+      <View style={styles.page}>
+        <EmptyView waiting={cuCode !== '' && !paging.replied} />
+      </View>
+    );
   return (
     <ScrollView testID="alert-list" style={styles.page} {...scrollEnd} scrollEventThrottle={100}>
       <PictureContentList

@@ -82,3 +82,16 @@ it('a tab whose first page fails shows the empty view', async () => {
   await wait(600);
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
+
+it('draws every drug name of the 用药 tab in the highlight colour', async () => {
+  backend.answer(
+    '/medicine/indication/two/page',
+    ok({ list: [{ code: 'YP0001', title: '苯磺酸氨氯地平片' }], total: 1 }),
+  );
+  renderHosted('/v2/pages/medicate/indication/index', <IndicationPage />, { id: '9', name: '冠心病' });
+  await wait();
+  fireEvent.press(screen.getByRole('tab', { name: '用药' }));
+  await wait();
+  const names = screen.getAllByText('苯磺酸氨氯地平片');
+  expect(names.at(-1)).toHaveStyle({ color: '#1989FA' });
+});

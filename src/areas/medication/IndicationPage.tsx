@@ -123,9 +123,9 @@ export function IndicationPage() {
             {list()}
             <FooterLoad isLoading={current.isLoading} hasMore={current.hasMore} />
           </ScrollView>
-        ) : current.replied ? (
-          <EmptyView />
-        ) : null}
+        ) : (
+          <EmptyView waiting={medid !== '' && !current.replied} />
+        )}
       </View>
     </View>
   );

@@ -31,3 +31,13 @@ it('is a pushed page until the switch answers 0, then a tab page; the notice tab
   const pids = backend.sent.filter((r) => r.path === '/medicine/category/byPid').map((r) => r.query?.pid);
   expect(pids).toEqual(['1', '2', '0', '2']);
 });
+
+it('without the switch stays a pushed page and still lists the western catalogue', async () => {
+  backend.answer('/home/getSysSetting', 'transfer-error');
+  backend.answer('/medicine/category/byPid', ok([{ id: 101, pid: 1, title: '抗感染药物', hasChild: true }]));
+  renderHosted(HOME, <MedicationHomePage />);
+  await wait(600);
+  expect(screen.getByText('用药助手')).toBeTruthy();
+  expect(screen.getByTestId('nav-back')).toBeTruthy();
+  expect(screen.getByText('抗感染药物')).toBeTruthy();
+});

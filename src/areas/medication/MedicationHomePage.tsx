@@ -54,7 +54,7 @@ export function MedicationHomePage() {
   const [tabIndex, setTabIndex] = useState(1);
   const [smallTab, setSmallTab] = useState(1);
   const [lists, setLists] = useState<Lists>({ westernData: [], chineseData: [], listNoticeData: [] });
-  // A list shows its empty view only once it has been asked for and answered.
+  // A list asked for and not yet answered shows the loading row, not its empty view.
   const [answered, setAnswered] = useState<ReadonlySet<CatalogueList>>(new Set());
 
   const getDataLsit = async (pid: number) => {
@@ -77,8 +77,9 @@ export function MedicationHomePage() {
         if (!live.current) return;
         if (isSuccess(reply)) setDrug(reply.data);
       } catch {
-        // Without the switch the page stays a pushed page and lists nothing until a tab is tapped.
-        return;
+        // Without the switch the page stays a pushed page; its first list is still asked for,
+        // or it would stay blank until a tab is tapped.
+        if (!live.current) return;
       }
       load(1);
     })();
@@ -139,9 +140,9 @@ export function MedicationHomePage() {
           <ScrollView testID="catalogue-list" contentContainerStyle={isTab ? styles.underTabBar : null}>
             <NamedList items={rows} keyValue={shown.keyValue} tabIndex={shown.rowTab} />
           </ScrollView>
-        ) : answered.has(shown.list) ? (
-          <EmptyView />
-        ) : null}
+        ) : (
+          <EmptyView waiting={!answered.has(shown.list)} />
+        )}
       </View>
       {isTab ? (
         <View style={appStyleSheet.floatingButton}>

@@ -107,9 +107,9 @@ export function MedicationSearchListPage() {
             />
           )}
         </ScrollView>
-      ) : answered.has(tabIndex) ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={isSearchWord(searchName) && !answered.has(tabIndex)} />
+      )}
     </View>
   );
 }

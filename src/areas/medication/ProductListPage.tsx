@@ -8,7 +8,15 @@ import { isSuccess } from '../../services/request';
 import type { MedicineItem } from '../../services/types';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
+import { textOf } from './replyFields';
 import { useLive } from './useLive';
+
+// A name or a maker that is not a text reads as empty rather than breaking the row.
+const productRow = (row: MedicineItem): MedicineItem => ({
+  ...row,
+  title: textOf(row.title),
+  company: textOf(row.company),
+});
 
 /** The drugs of one last-level category with their makers; a row opens the insert. */
 export function ProductListPage() {
@@ -22,7 +30,7 @@ export function ProductListPage() {
     getLastCategory({ code, type: tabind })
       .then((reply) => {
         const rows = isSuccess(reply) ? rowsOf<MedicineItem>(reply.data) : undefined;
-        if (live.current && rows) setOwnerList(rows);
+        if (live.current && rows) setOwnerList(rows.map(productRow));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -30,7 +38,12 @@ export function ProductListPage() {
       });
   }, [code, tabind, live]);
 
-  if (ownerList.length === 0) return <View style={styles.page}>{answered ? <EmptyView /> : null}</View>;
+  if (ownerList.length === 0)
+    return (
+      <View style={styles.page}>
+        <EmptyView waiting={code !== '' && !answered} />
+      </View>
+    );
   return (
     <View style={styles.page}>
       <ScrollView style={styles.panel} testID="owner-list">

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { typeSearch } from '../../test/input';
 import { openPage, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { deferred, wait } from '../../test/timers';
@@ -22,4 +23,25 @@ it('a late list for the population chosen before is dropped', async () => {
   expect(screen.queryByText('阿莫西林胶囊')).toBeNull();
   expect(screen.getByText('盐酸二甲双胍片')).toBeTruthy();
   expect(backend.sent.map((r) => r.query?.specialType)).toEqual(['1', '7']);
+});
+
+it('a name search shows the loading row until its reply, then the empty view for no hit', async () => {
+  const release = backend.hold('/medicine/special/name');
+  await openPage(<SpecialPopulationsPage />);
+  await typeSearch('华法');
+  await wait(100);
+  expect(screen.getByText('加载中...')).toBeTruthy();
+  release(ok([]));
+  await wait();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByText('加载中...')).toBeNull();
+});
+
+it('a name search that cannot reach the server ends in the empty view', async () => {
+  backend.answer('/medicine/special/name', 'transfer-error');
+  await openPage(<SpecialPopulationsPage />);
+  await typeSearch('华法');
+  await wait(100);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByText('加载中...')).toBeNull();
 });

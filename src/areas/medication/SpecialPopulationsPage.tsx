@@ -62,10 +62,15 @@ export function SpecialPopulationsPage() {
         .then((reply) => {
           if (!live.current || !typed.current?.isCurrent(title)) return;
           setSearchData(isSuccess(reply) ? (rowsOf<ElevatorItem>(reply.data) ?? []) : []);
-          setSearched(true);
         })
-        .catch(() => undefined),
-    () => setSearchData([]),
+        .catch(() => undefined)
+        .finally(() => {
+          if (live.current && typed.current?.isCurrent(title)) setSearched(true);
+        }),
+    () => {
+      setSearchData([]);
+      setSearched(true);
+    },
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first population loads once
@@ -112,7 +117,7 @@ export function SpecialPopulationsPage() {
               </Text>
             </Pressable>
           ))}
-          {searchData.length === 0 && searched ? <EmptyView /> : null}
+          {searchData.length === 0 ? <EmptyView waiting={!searched} /> : null}
         </ScrollView>
       ) : (
         <View style={styles.browse}>

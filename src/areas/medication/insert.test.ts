@@ -69,11 +69,14 @@ describe('reading the record', () => {
       instructionsList: [0, { code: 'A' }],
     });
     expect(record.medicineTabooList).toHaveLength(1);
-    expect(record.instructionsList).toEqual([{ code: 'A' }]);
+    expect(record.instructionsList).toMatchObject([{ code: 'A' }]);
   });
 
   it('reads the fetched category chains, a missing list as none', () => {
-    expect(readChains({ categoryALLTextList: [[{ id: 1 }, null], 'x', []] })).toEqual([[{ id: 1 }], []]);
+    expect(readChains({ categoryALLTextList: [[{ id: 1 }, null], 'x', []] })).toMatchObject([
+      [{ id: 1 }],
+      [],
+    ]);
     expect(readChains({})).toEqual([]);
     expect(readChains(null)).toEqual([]);
   });
@@ -160,11 +163,23 @@ describe('texts', () => {
     expect(cardLink(5, '配伍禁忌')).toBe('共5组，查看更多配伍禁忌');
   });
 
+  // Markup only when the whole field is well-formed from the tags the server writes;
+  // anything else is the server's text, shown as written.
   it.each([
     ['<p>口服</p>', true],
     ['1. 一日3次<br/>2. 餐后', true],
+    ['a<br>b', true],
+    ['<p><strong>肌内注射：</strong>深部注射。</p><p>静脉滴注。</p>', true],
+    ['<P>一日<SPAN class="dose">2</SPAN>次</P>', true],
     ['肌酐清除率<30ml/min者禁用', false],
     ['一次0.5g，每6～8小时1次', false],
+    ['1. 治疗前ALT<ULN者可常规使用；2. 若用药期间ALT>5×ULN应立即停药。3. 定期复查', false],
+    ['体重<b>20kg以下儿童减量', false],
+    ['<p>ALT<ULN者可用</p>', false],
+    ['<b>慎用</i>', false],
+    ['<p>未闭合', false],
+    ['</p>', false],
+    ['<script>alert(1)</script>', false],
   ])('%p is markup: %p', (value, html) => {
     expect(isHtml(value)).toBe(html);
   });

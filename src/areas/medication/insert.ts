@@ -86,21 +86,34 @@ function levelRows(value: unknown, look: RowLook): LevelRow[] {
   }));
 }
 
+// Names are drawn as text: a value of any other kind reads as empty.
+const node = (row: Record<string, unknown>): CategoryNode => ({ ...row, title: textOf(row.title) });
+const nodes = (value: unknown): CategoryNode[] => records(value).map(node);
+
 function read(data: unknown, look: RowLook): MedicineInstructions {
   const record = isRecord(data) ? data : {};
   return {
     ...record,
+    title: textOf(record.title),
+    company: textOf(record.company),
     categoryList: texts(record.categoryList),
     specialPeopleList: isRecord(record.specialPeopleList) ? record.specialPeopleList : {},
     // The teaser's title is drawn as text, whatever the server put there.
     medicineWarnDoc: isRecord(record.medicineWarnDoc)
       ? { ...record.medicineWarnDoc, title: textOf(record.medicineWarnDoc.title) }
       : null,
-    categoryALLTextList: records(record.categoryALLTextList),
-    medicineIndicationList: records(record.medicineIndicationList),
+    categoryALLTextList: nodes(record.categoryALLTextList),
+    medicineIndicationList: records(record.medicineIndicationList).map((tag) => ({
+      ...tag,
+      indicationName: textOf(tag.indicationName),
+    })),
     medicineTabooList: levelRows(record.medicineTabooList, look),
     medicineInteractList: levelRows(record.medicineInteractList, look),
-    instructionsList: records(record.instructionsList),
+    instructionsList: records(record.instructionsList).map((row) => ({
+      ...row,
+      title: textOf(row.title),
+      company: textOf(row.company),
+    })),
   };
 }
 
@@ -112,7 +125,7 @@ export const readNotice = (data: unknown) => read(data, plain);
 /** The category chains of the expanded section; a missing list counts as none. */
 export const readChains = (data: unknown): CategoryNode[][] =>
   isRecord(data) && Array.isArray(data.categoryALLTextList)
-    ? data.categoryALLTextList.filter(Array.isArray).map((chain) => records<CategoryNode>(chain))
+    ? data.categoryALLTextList.filter(Array.isArray).map(nodes)
     : [];
 
 const filled = (value: unknown) => hasValue(value) && String(value).trim() !== '';
@@ -248,5 +261,29 @@ export const cardLink = (count: number, kind: '配伍禁忌' | '相互作用') =
 /** The text of a section, as a text: absent and non-text values read as empty. */
 export const fieldText = (record: MedicineInstructions, field: string): string => textOf(record[field]);
 
-/** Server text that carries markup goes through the sanitising renderer; plain text keeps its lines. */
-export const isHtml = (value: string): boolean => /<\/?[a-z][^>]*>/i.test(value);
+// The tags the server writes into an insert's texts. A "<" in a dose or a lab value
+// ("ALT<ULN", "<30ml/min") is text, so a field counts as markup only when every "<" in it
+// opens one of these tags and the tags nest and close.
+const MARKUP_TAGS = new Set('p br div span strong b em i u sub sup ol ul li'.split(' '));
+const VOID_TAGS = new Set(['br']);
+const TAG = /<(\/?)([a-z][a-z0-9]*)(\s[^<>]*)?\/?>/iy;
+
+/** Whether a field is markup the server sends, for the sanitising renderer; anything else is shown as written. */
+export function isHtml(value: string): boolean {
+  const open: string[] = [];
+  let tags = 0;
+  for (let at = value.indexOf('<'); at !== -1; at = value.indexOf('<', at)) {
+    TAG.lastIndex = at;
+    const match = TAG.exec(value);
+    const name = match?.[2]?.toLowerCase() ?? '';
+    if (!match || !MARKUP_TAGS.has(name)) return false;
+    const closing = match[1] === '/';
+    const selfClosing = match[0].endsWith('/>');
+    if (closing) {
+      if (open.pop() !== name) return false;
+    } else if (!selfClosing && !VOID_TAGS.has(name)) open.push(name);
+    tags += 1;
+    at += match[0].length;
+  }
+  return tags > 0 && open.length === 0;
+}

@@ -80,7 +80,7 @@ describe('chips and legends', () => {
     ['pregnancyTga', 'TGA妊娠分级说明'],
     ['pregnancyDpg', '说明书妊娠分级说明'],
     ['lactationLrate', 'L哺乳分级说明'],
-    ['lactationDlevel', 'L哺乳分级说明'],
+    ['lactationDlevel', '说明书妊娠分级说明'],
   ])('the %s row opens %s', (field, title) => {
     const look = SPECIAL_FIELDS.find((f) => f.field === field)?.look;
     expect(look && 'legend' in look ? LEGENDS[look.legend].title : undefined).toBe(title);

@@ -21,7 +21,7 @@ export interface SpecialField {
   look: FieldLook;
 }
 
-// The domestic lactation level opens the lactation legend; the pregnancy legend speaks of pregnancy only.
+// The domestic levels (禁用 / 慎用 / 可用) of pregnancy and lactation open the one legend that explains them.
 export const SPECIAL_FIELDS: SpecialField[] = [
   {
     field: 'pregnancyAus',
@@ -42,7 +42,7 @@ export const SPECIAL_FIELDS: SpecialField[] = [
   {
     field: 'lactationDlevel',
     section: 2,
-    look: { kind: 'level', subheading: '国内哺乳信息', legend: 4, noRule: true },
+    look: { kind: 'level', subheading: '国内哺乳信息', legend: 3, noRule: true },
   },
   { field: 'lactationDtext', section: 2, look: { kind: 'labelText', label: '说明' } },
   { field: 'lactationDfrom', section: 2, look: { kind: 'labelText', label: '资料来源' } },

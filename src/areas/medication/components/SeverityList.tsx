@@ -113,9 +113,9 @@ export function SeverityList({ kind, code }: { kind: SeverityKind; code: string 
       <View style={styles.list}>
         {groups.length > 0 ? (
           <Elevator bookList={groups} character={state.character} isReview onAction={handleRecord} />
-        ) : answered.has(state.level) ? (
-          <EmptyView />
-        ) : null}
+        ) : (
+          <EmptyView waiting={code !== '' && !answered.has(state.level)} />
+        )}
       </View>
     </View>
   );
