@@ -27,7 +27,7 @@ describe('CalcSerialDilute', () => {
   it.each([
     ['5', '10', 6, '5e-7'],
     ['5', '10', 7, '5e-8'],
-    ['100', '3', 0, '33.3333333333'],
+    ['100', '3', 0, '33.3333333333333'],
     ['7', '1', 7, '7'],
   ])('start %s, factor %s: step %p shows %s', (start, factor, k, text) => {
     expect(numberText(steps(start, factor)[k].concentration)).toBe(text);

@@ -85,12 +85,13 @@ export function sixDigitText(x: number): string {
 }
 
 /**
- * A computed number for the screen with its floating-point noise trimmed (12 significant
- * digits, trailing zeros dropped) and every real digit kept: 0.1 × 33 shows 3.3, 1234567 stays 1234567.
+ * A computed number for the screen with its floating-point noise trimmed (15 significant digits,
+ * trailing zeros dropped): 0.1 + 0.2 shows 0.3, and every digit shown is one the double holds, since
+ * any 15-digit decimal survives the trip through a double.
  */
 export function numberText(x: number): string {
   if (!Number.isFinite(x)) return String(x);
-  return String(Number(x.toPrecision(12)));
+  return String(Number(x.toPrecision(15)));
 }
 
 /** What a field shows: typed text as it stands, a written number as number text. */
