@@ -14,6 +14,7 @@ describe('primer amount page', () => {
     ['only the weight', { [WEIGHT]: '0.1' }, '请填写完整的计算数据'],
     ['a weight of 0 gives 0', { [WEIGHT]: '0', [LENGTH]: '20' }, '请填写完整的计算数据'],
     ['a length of 0 divides by zero', { [WEIGHT]: '1', [LENGTH]: '0' }, '请填写正确的计算数据'],
+    ['a weight with a comma', { [WEIGHT]: '1,000', [LENGTH]: '20' }, '请填写正确的计算数据'],
   ]);
 
   // Results are rounded up to hundredths, as the note's 15.3 is; whole hundredths stay.

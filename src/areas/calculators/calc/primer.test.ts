@@ -47,6 +47,10 @@ describe('calcyingwu', () => {
   it.each([
     ['0', '20', TOAST_INCOMPLETE],
     ['1', '0', TOAST_INVALID],
+    // "1,000" is no number: neither 1 nor 1.000 nor 1000
+    ['1,000', '20', TOAST_INVALID],
+    ['0,0029757', '20', TOAST_INVALID],
+    ['0.1', '2，0', TOAST_INVALID],
   ])('weight %p at length %p is refused', (weight, length, toast) => {
     expect(calcyingwu('', weight, length)).toEqual({ ok: false, toast });
   });

@@ -27,7 +27,7 @@ interface Fraction {
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 function fractionOf(v: FieldValue): Fraction | undefined {
-  const text = (typeof v === 'number' ? String(v) : v.replace(/,/g, '.')).trim();
+  const text = String(v).trim();
   if (text === '') return { n: 0n, d: 1n };
   const m = DECIMAL.exec(text);
   if (!m || (m[2] === '' && !m[3])) return undefined;

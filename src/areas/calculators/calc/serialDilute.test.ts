@@ -49,6 +49,8 @@ describe('CalcSerialDilute', () => {
     ['-1', '10', TOAST_INVALID],
     ['.', '10', TOAST_INVALID],
     ['1', '-2', TOAST_INVALID],
+    ['1,000', '10', TOAST_INVALID],
+    ['1000', '1,5', TOAST_INVALID],
   ])('start %p, factor %p is refused', (start, factor, toast) => {
     expect(CalcSerialDilute(start, factor)).toEqual({ ok: false, toast });
   });

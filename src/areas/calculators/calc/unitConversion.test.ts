@@ -88,6 +88,7 @@ describe('unitConver', () => {
   it.each([
     ['abc', 'g'],
     ['-1', 'g'],
+    ['1,000', 'g'],
   ])('%p is refused', (value, unit) => {
     expect(unitConver(value, unit, 1)).toEqual({ ok: false, toast: TOAST_INVALID });
   });

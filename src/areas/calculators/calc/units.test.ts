@@ -23,9 +23,11 @@ describe('reading a field', () => {
     ['abc', Number.NaN],
     ['Infinity', Number.NaN],
     [7, 7],
-    // a decimal comma is a decimal point, never the end of the number
-    ['1,5', 1.5],
-    ['1,5mL', 1.5],
+    // a comma may be a decimal point or a thousands separator: no value either way
+    ['1,5', Number.NaN],
+    ['1,000', Number.NaN],
+    ['1,5mL', Number.NaN],
+    ['1，000', Number.NaN],
   ])('leading-number reading of %p is %p', (text, expected) => {
     expect(readLeadingNumber(text)).toBe(expected);
   });
@@ -41,7 +43,8 @@ describe('reading a field', () => {
     ['0x10', Number.NaN],
     ['Infinity', Number.NaN],
     [0.25, 0.25],
-    [' 1,5 ', 1.5],
+    [' 1,5 ', Number.NaN],
+    ['1,000', Number.NaN],
     ['1,5,2', Number.NaN],
   ])('whole-text reading of %p is %p', (text, expected) => {
     expect(readWholeNumber(text)).toBe(expected);
