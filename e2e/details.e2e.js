@@ -176,4 +176,66 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'the letter index takes touches along its strip and jumps to the letter under the finger',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
+      const strip = page.getByTestId('elevator-strip').filter({ visible: true });
+      await strip.waitFor();
+      const letters = page.getByTestId('elevator-index').filter({ visible: true });
+      const tags = await letters.allInnerTexts();
+      assert.ok(tags.length >= 4, `letters: ${tags.join('')}`);
+      const stripBox = await strip.boundingBox();
+      assert.ok(
+        stripBox.width >= 44 && stripBox.height >= 44,
+        `the strip: ${stripBox.width} × ${stripBox.height}`,
+      );
+      const yOf = async (at) => {
+        const box = await letters.nth(at).boundingBox();
+        return box.y + box.height / 2;
+      };
+      // The group of `tag` is at the top of the list, or as near as the list's end lets it come.
+      const shown = async (tag) => {
+        const place = () =>
+          page.evaluate((wanted) => {
+            const list = [...document.querySelectorAll('[data-testid="elevator-sections"]')].find(
+              (el) => el.offsetParent !== null,
+            );
+            const heading = [...list.querySelectorAll('div[dir="auto"]')].find(
+              (el) => el.textContent === wanted && !el.closest('[data-testid="elevator-index"]'),
+            );
+            if (!heading) return { found: false };
+            const offset = heading.getBoundingClientRect().top - list.getBoundingClientRect().top;
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+            return { found: true, offset, atEnd, scrolled: list.scrollTop };
+          }, tag);
+        let last;
+        for (let tries = 0; tries < 20; tries += 1) {
+          last = await place();
+          if (
+            last.found &&
+            last.scrolled > 0 &&
+            (Math.abs(last.offset) < 2 || (last.atEnd && last.offset > 0))
+          )
+            return;
+          await page.waitForTimeout(100);
+        }
+        assert.fail(`the group ${tag} was not brought up: ${JSON.stringify(last)}`);
+      };
+      // Touches at the strip's far edge, well clear of the drawn letters.
+      const far = stripBox.x + 3;
+      await page.mouse.click(far, await yOf(1));
+      await shown(tags[1]);
+      // Sliding down the strip follows the finger.
+      await page.mouse.move(far, await yOf(0));
+      await page.mouse.down();
+      await page.mouse.move(far, await yOf(1), { steps: 4 });
+      await page.mouse.move(far, await yOf(2), { steps: 4 });
+      await page.mouse.up();
+      await shown(tags[2]);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];
