@@ -44,7 +44,40 @@ const SMALL_CONTROLS = [
   ['/v2/pages/assembly/topicDeclare/projectList/index', 'the back arrow', button('返回')],
   ['/v2/pages/assembly/topicDeclare/projectList/index', '高级搜索', button('高级搜索')],
   ['/v2/pages/assembly/topicDeclare/highProjeSearch/index', '历史记录', button('历史记录')],
+  ['/v2/pages/assembly/topicDeclare/highProjeSearch/details?data=%7B%7D', '筛选', button('筛选')],
+  [
+    '/v2/pages/assembly/topicDeclare/statisticsList/index',
+    'a year header',
+    (page) => page.getByTestId('sort-key'),
+  ],
+  [
+    '/v2/pages/assembly/topicDeclare/statisticsList/index',
+    'a count header',
+    (page) => page.getByTestId('sort-docCount'),
+  ],
+  [
+    '/v2/pages/assembly/projectApplication/details?id=501',
+    "a file's 下载",
+    (page) => page.getByRole('button', { name: /^下载/ }),
+  ],
+  ['/v2/pages/medicate/antibiosis/details?id=1', 'the legend icon', button('等级说明')],
+  [
+    '/v2/pages/medicate/antibiosis/antListDetails?name=%E9%9D%92%E9%9C%89%E7%B4%A0%E7%B1%BB',
+    'the legend icon',
+    button('等级说明'),
+  ],
+  [
+    '/v2/pages/medicate/antibiosis/antListDetails?name=%E9%9D%92%E9%9C%89%E7%B4%A0%E7%B1%BB',
+    'the categories icon',
+    button('抗菌谱分类'),
+  ],
+  ['/v2/pages/medicate/specialpop/index', 'the letter index', (page) => page.getByTestId('elevator-strip')],
+  ['/v2/pages/user/information/index', "the avatar's cross", button('删除头像')],
 ];
+
+const boxOf = async (locator) => locator.filter({ visible: true }).first().boundingBox({ timeout: 5000 });
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 module.exports = [
   {
@@ -173,6 +206,121 @@ module.exports = [
       }
       // The sign-in script also runs in the study viewer's frame, which has no storage of its own.
       noErrors(errors.filter((line) => !/Failed to read the 'localStorage' property/.test(line)));
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the title bar back arrow and the order history clear icon have 44 × 44 touch areas',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/medicalComputing/index`);
+      await page.getByText('单位计算', { exact: true }).click();
+      await page.waitForURL(/medicalComputing\/unit\/index$/);
+      const back = page.getByRole('link', { name: '医学计算, back' });
+      await assertTouchAreas([['the back arrow', back]]);
+      await back.filter({ visible: true }).click();
+      await page.waitForURL(/medicalComputing\/index$/);
+
+      await page.addInitScript(() =>
+        localStorage.setItem('progressValue', JSON.stringify(['GD20261225006'])),
+      );
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/progressQuery/index`);
+      await seeText(page, '订单号：GD20261225006');
+      await assertTouchAreas([['the clear icon', page.getByRole('button', { name: '清空历史记录' })]]);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'close neighbours share the space between them: rating stars and the recruitment counters',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      const data = encodeURIComponent(JSON.stringify({ orderNo: 'GD20261208002' }));
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/progressQuery/evaluate?data=${data}`);
+      const stars = [];
+      for (let n = 1; n <= 5; n += 1) stars.push(await boxOf(page.getByRole('button', { name: `${n}星` })));
+      for (const [n, star] of stars.entries()) {
+        assert.ok(star.height >= 44, `star ${n + 1}: ${star.width} × ${star.height}`);
+        // each takes half the gap on either side: the areas meet, none overlaps the next
+        if (n > 0) assert.equal(star.x, stars[n - 1].x + stars[n - 1].width, `star ${n + 1} meets star ${n}`);
+        assert.equal(star.width, 30, `star ${n + 1} takes its 20 and half of each 10 gap`);
+      }
+
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/hospitalRecruitment/index`);
+      const search = await boxOf(page.getByTestId('hire-search-entry'));
+      const city = await boxOf(page.getByTestId('city-filter'));
+      for (const label of [/^今天新增/, /^报名中/, /^即将报名/]) {
+        const counter = await boxOf(page.getByRole('button', { name: label }));
+        assert.ok(!overlaps(counter, search) && !overlaps(counter, city), `${label}: overlaps a neighbour`);
+        assert.ok(
+          Math.abs(counter.y - (search.y + search.height)) < 1 &&
+            Math.abs(counter.y + counter.height - city.y) < 1,
+          `${label}: ${counter.y}..${counter.y + counter.height}, the space is ${search.y + search.height}..${city.y}`,
+        );
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the letter index takes touches along its strip and jumps to the letter under the finger',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/specialpop/index`);
+      const strip = page.getByTestId('elevator-strip').filter({ visible: true });
+      await strip.waitFor();
+      const letters = page.getByTestId('elevator-index').filter({ visible: true });
+      const tags = await letters.allInnerTexts();
+      assert.ok(tags.length >= 4, `letters: ${tags.join('')}`);
+      const stripBox = await strip.boundingBox();
+      assert.ok(
+        stripBox.width >= 44 && stripBox.height >= 44,
+        `the strip: ${stripBox.width} × ${stripBox.height}`,
+      );
+      const yOf = async (at) => {
+        const box = await letters.nth(at).boundingBox();
+        return box.y + box.height / 2;
+      };
+      // The group of `tag` is at the top of the list, or as near as the list's end lets it come.
+      const shown = async (tag) => {
+        const place = () =>
+          page.evaluate((wanted) => {
+            const list = [...document.querySelectorAll('[data-testid="elevator-sections"]')].find(
+              (el) => el.offsetParent !== null,
+            );
+            const heading = [...list.querySelectorAll('div[dir="auto"]')].find(
+              (el) => el.textContent === wanted && !el.closest('[data-testid="elevator-index"]'),
+            );
+            if (!heading) return { found: false };
+            const offset = heading.getBoundingClientRect().top - list.getBoundingClientRect().top;
+            const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+            return { found: true, offset, atEnd, scrolled: list.scrollTop };
+          }, tag);
+        let last;
+        for (let tries = 0; tries < 20; tries += 1) {
+          last = await place();
+          if (
+            last.found &&
+            last.scrolled > 0 &&
+            (Math.abs(last.offset) < 2 || (last.atEnd && last.offset > 0))
+          )
+            return;
+          await page.waitForTimeout(100);
+        }
+        assert.fail(`the group ${tag} was not brought up: ${JSON.stringify(last)}`);
+      };
+      // Touches at the strip's far edge, well clear of the drawn letters.
+      const far = stripBox.x + 3;
+      await page.mouse.click(far, await yOf(1));
+      await shown(tags[1]);
+      // Sliding down the strip follows the finger.
+      await page.mouse.move(far, await yOf(0));
+      await page.mouse.down();
+      await page.mouse.move(far, await yOf(1), { steps: 4 });
+      await page.mouse.move(far, await yOf(2), { steps: 4 });
+      await page.mouse.up();
+      await shown(tags[2]);
+      noErrors(errors);
       await page.context().close();
     },
   },

@@ -57,4 +57,23 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'the journal search bars keep a side inset, in line with the cards below',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      for (const path of [CATEGORY, '/v2/pages/assembly/periodicalInquiry/index']) {
+        await page.goto(`${env.baseUrl}${path}`);
+        const input = visible(page.getByTestId('search-input')).first();
+        await input.waitFor();
+        const field = await input.boundingBox();
+        const width = page.viewportSize().width;
+        assert.ok(
+          field.x >= 12 && field.x + field.width <= width - 12,
+          `${path}: the field spans ${field.x}..${field.x + field.width}`,
+        );
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

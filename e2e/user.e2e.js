@@ -236,4 +236,35 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: "the account forms draw no rule under their last row, across the card's rounded corners",
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      const rules = (labels) =>
+        page.evaluate(
+          (texts) =>
+            texts.map((text) => {
+              const label = [...document.querySelectorAll('div[dir="auto"]')].find(
+                (el) => el.textContent === text && el.offsetParent !== null,
+              );
+              return label ? getComputedStyle(label.parentElement).borderBottomWidth : 'missing';
+            }),
+          labels,
+        );
+      for (const [path, labels] of [
+        ['/v2/pages/setupText/password/index', ['旧密码', '新密码', '确认密码']],
+        ['/v2/pages/setupText/setPhone/index', ['手机号', '验证码']],
+      ]) {
+        await page.goto(`${env.baseUrl}${path}`);
+        await seeText(page, labels[labels.length - 1]);
+        const widths = await rules(labels);
+        assert.ok(
+          widths.slice(0, -1).every((w) => Number.parseFloat(w) > 0) && widths[widths.length - 1] === '0px',
+          `${path}: rules under the rows ${widths.join(', ')}`,
+        );
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

@@ -5,6 +5,7 @@ import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
 import { animationFor, navigationRef, setCurrentRoute } from '../services/navigation';
 import { parseQuery } from '../services/navigation/url';
+import { headerLeft } from './headerBack';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { linking } from './linking';
 import { type LeaveEvent, PageHost } from './PageHost';
@@ -89,6 +90,7 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
               headerTintColor: titleBar.navigationBarTextStyle,
               headerTitleStyle: { color: titleBar.navigationBarTextStyle },
               headerShadowVisible: false,
+              headerLeft,
             }}
           />
         ))}

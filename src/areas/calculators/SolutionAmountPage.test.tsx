@@ -18,7 +18,7 @@ describe('solution amount page', () => {
   ]);
 
   itFillsTheEmpty(FIELDS, [
-    [VOL, { [MASS]: '10', [CONC]: '3' }, '3.33333333333'],
+    [VOL, { [MASS]: '10', [CONC]: '3' }, '3.33333333333333'],
     [MASS, { [VOL]: '2', [CONC]: '0.45' }, '0.9'],
     [CONC, { [MASS]: '10', [VOL]: '4' }, '2.5'],
   ]);

@@ -88,7 +88,7 @@ describe('advanced journal search', () => {
     await wait();
     fireEvent.changeText(screen.getByLabelText('ISSN'), '0000-1111');
     await release();
-    expect(value('刊期名称')).toBe('heart');
+    expect(value('期刊名称')).toBe('heart');
     expect(value('ISSN')).toBe('0000-1111');
     expect(value('影响因子下限')).toBe('1.5');
     expect(screen.getByLabelText('大类学科')).toHaveTextContent(/药学/);
@@ -117,7 +117,7 @@ describe('advanced journal search', () => {
     await choose('大类学科', '药学');
     await release();
     await choose('小类学科', '药物化学');
-    fireEvent.changeText(screen.getByLabelText('刊期名称'), 'chem');
+    fireEvent.changeText(screen.getByLabelText('期刊名称'), 'chem');
     fireEvent.changeText(screen.getByLabelText('影响因子上限'), '0');
     fireEvent.press(screen.getByText('搜索'));
     await wait();

@@ -192,7 +192,7 @@ export function AdvancedJournalSearchPage() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        {text('title', '刊期名称', '请输入')}
+        {text('title', '期刊名称', '请输入')}
         {text('issn', 'ISSN', '请完整填写')}
         {text('research', '研究方向', '请输入')}
         <Row label="SCI收录">

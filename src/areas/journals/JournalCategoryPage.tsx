@@ -107,7 +107,9 @@ export default JournalCategoryPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
+  // The field lines up with the card below it.
   panel: {
+    paddingHorizontal: 12,
     paddingBottom: 8,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,

@@ -130,7 +130,9 @@ export function JournalListPage() {
 export default JournalListPage;
 
 const styles = StyleSheet.create({
+  // The field lines up with the journal cards below it.
   banner: {
+    paddingHorizontal: 12,
     paddingBottom: 8,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
+import { tapAreaBeside } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -115,7 +116,7 @@ export function GradeTablePage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="等级说明"
-              hitSlop={6}
+              style={LEGEND_AREA}
               onPress={() => void navigateTo(routeUrl(R.antibiosisManual))}
             >
               <LegendIcon />
@@ -123,8 +124,7 @@ export function GradeTablePage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="抗菌谱分类"
-              hitSlop={6}
-              style={styles.iconGap}
+              style={CATEGORY_AREA}
               onPress={() => setIsshow((open) => !open)}
             >
               <CategoryIcon />
@@ -232,10 +232,19 @@ export function GradeTablePage() {
 
 export default GradeTablePage;
 
+// The icons (18 and 20 across) sit 14 apart, the bar's edge 12 beyond the second: the second
+// reaches 12 each way, the first the 2 left of the gap and the rest away from it.
+const ICON_GAP = 14;
+const CATEGORY_REACH = 12;
+const LEGEND_AREA = tapAreaBeside(18, 18, 'right', ICON_GAP - CATEGORY_REACH);
+const CATEGORY_AREA = {
+  ...tapAreaBeside(20, 20, 'left', CATEGORY_REACH),
+  marginLeft: ICON_GAP - CATEGORY_REACH,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  iconGap: { marginLeft: 14 },
   body: { flex: 1 },
   headerRow: { flexDirection: 'row', backgroundColor: '#fff' },
   corner: { width: LABEL_WIDTH },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -43,7 +44,7 @@ export function SpectrumDetailsPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="等级说明"
-          hitSlop={8}
+          style={LEGEND_AREA}
           onPress={() => void navigateTo(routeUrl(R.antibiosisManual))}
         >
           <LegendIcon size={16} />
@@ -69,6 +70,9 @@ export function SpectrumDetailsPage() {
     </View>
   );
 }
+
+// The legend icon is drawn 16 × 16.
+const LEGEND_AREA = tapArea(16);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
+import { MIN_TAP } from '../../components/tapTarget';
 import { showLoading, showToast } from '../../platform/kit';
 import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
@@ -14,6 +15,8 @@ const TOAST_MS = 2000;
 // The toast is still up when the page goes back past the details to the lookup page.
 const BACK_AFTER_MS = 1000;
 const STARS = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
+const STAR_SIZE = 20;
+const STAR_GAP = 10;
 
 /** Rates a finished order, or shows the rating it has. */
 export function EvaluatePage() {
@@ -85,7 +88,7 @@ export function EvaluatePage() {
                   accessibilityRole="button"
                   accessibilityLabel={`${star}星`}
                   accessibilityState={{ selected: star <= starValue, disabled: readOnly }}
-                  hitSlop={4}
+                  style={styles.star}
                   onPress={() => handleClick(star)}
                 >
                   <StarIcon lit={star <= starValue} />
@@ -132,7 +135,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#667085', width: 80 },
   textLabel: { marginTop: 8, marginBottom: 8 },
   value: { flex: 1, fontSize: 14, color: '#1D2129' },
-  stars: { flexDirection: 'row', gap: 10 },
+  // Each star (20 across, 10 apart) takes half of each gap beside it and the line's height and more,
+  // so the five areas meet without overlapping and the stars stay where they were drawn.
+  stars: { flexDirection: 'row', marginHorizontal: -STAR_GAP / 2 },
+  star: {
+    paddingHorizontal: STAR_GAP / 2,
+    paddingVertical: (MIN_TAP - STAR_SIZE) / 2,
+    marginVertical: -(MIN_TAP - STAR_SIZE) / 2,
+  },
   box: { borderRadius: 8, backgroundColor: '#F5F6F8', padding: 12 },
   input: { height: 93, fontSize: 14, color: '#1D2129' },
   content: { fontSize: 14, lineHeight: 20, color: '#1D2129' },

@@ -5,6 +5,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { SearchBar } from '../../components/SearchBar';
+import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';
@@ -114,7 +115,7 @@ export function OrderLookupPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="清空历史记录"
-              hitSlop={8}
+              style={CLEAR_AREA}
               onPress={handleHisDelete}
             >
               <DeleteIcon />
@@ -132,6 +133,9 @@ export function OrderLookupPage() {
 }
 
 export default OrderLookupPage;
+
+// The clear icon is drawn 20 × 20.
+const CLEAR_AREA = tapArea(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },

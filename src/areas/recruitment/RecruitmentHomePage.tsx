@@ -210,6 +210,7 @@ export function RecruitmentHomePage() {
           {COUNTERS.map((counter) => (
             <Pressable
               key={counter.status}
+              style={styles.counterArea}
               onPress={() => handleCategory(counter.status)}
               accessibilityRole="button"
             >
@@ -294,6 +295,9 @@ export function RecruitmentHomePage() {
 
 export default RecruitmentHomePage;
 
+const COUNTERS_ABOVE = 16;
+const COUNTERS_BELOW = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F5' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
@@ -308,9 +312,21 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   searchText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
-  counters: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 16 },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: COUNTERS_ABOVE,
+  },
+  // The search box above and the filters below are close: a counter takes all the space between.
+  counterArea: {
+    paddingTop: COUNTERS_ABOVE,
+    marginTop: -COUNTERS_ABOVE,
+    paddingBottom: COUNTERS_BELOW,
+    marginBottom: -COUNTERS_BELOW,
+  },
   counter: { fontSize: 13 },
-  filters: { flexDirection: 'row', height: 48, marginTop: 4 },
+  filters: { flexDirection: 'row', height: 48, marginTop: COUNTERS_BELOW },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   filterText: { fontSize: 14, color: '#344054', marginRight: 4, maxWidth: 90 },
   collectText: { marginLeft: 4 },

@@ -4,6 +4,7 @@ import { useSingleFlight } from '../../components/formHooks';
 import { keyed } from '../../components/keyed';
 import { RichText } from '../../components/RichText';
 import { Share } from '../../components/Share';
+import { tapArea } from '../../components/tapTarget';
 import { confirmDialog, showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import {
@@ -101,8 +102,7 @@ export function CallDetailsPage() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`下载${file.fileName}`}
-                    hitSlop={6}
-                    style={styles.download}
+                    style={[styles.download, DOWNLOAD_AREA]}
                     onPress={() => void handleDownload(file)}
                   >
                     <DownloadIcon size={12} />
@@ -126,6 +126,9 @@ export function CallDetailsPage() {
     </ScrollView>
   );
 }
+
+// 下载 with its icon is drawn 38 × 17.
+const DOWNLOAD_AREA = tapArea(38, 17);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },

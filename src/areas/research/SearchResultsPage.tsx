@@ -4,6 +4,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
 import { useScrollEnd } from '../../components/nearEnd';
+import { tapArea } from '../../components/tapTarget';
 import { showToast } from '../../platform/kit';
 import {
   type AchievementRecord,
@@ -210,7 +211,7 @@ function SearchResults({ kind }: { kind: Kind }) {
     <View style={styles.page}>
       <ResearchHeader title={config.title} background="#fff" />
       <SearchBand value={searchText} onChangeText={setSearchText} onSubmit={handleSearch}>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={openPanel}>
+        <Pressable accessibilityRole="button" style={SIFT_AREA} onPress={openPanel}>
           <Text style={styles.sift}>筛选</Text>
         </Pressable>
       </SearchBand>
@@ -309,6 +310,9 @@ export function ProjectResultsPage() {
 export function ResultResultsPage() {
   return <SearchResults kind="result" />;
 }
+
+// 筛选 is drawn 30 × 21.
+const SIFT_AREA = tapArea(30, 21);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TAP } from '../../components/tapTarget';
 import { SortArrows } from './icons';
 import type { Bucket, SortDirection } from './statistics';
 
@@ -76,11 +77,19 @@ export function StatisticsTable({ view, rows, sorts, onSort }: StatisticsTablePr
   );
 }
 
+const ROW_HEIGHT = 38;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#4D4B5C' },
   cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
-  sortCell: { flexDirection: 'row', gap: 3 },
+  // A sort header takes its row's height and a little past it, the title staying centred.
+  sortCell: {
+    flexDirection: 'row',
+    gap: 3,
+    alignSelf: 'stretch',
+    marginVertical: -Math.max(0, (MIN_TAP - ROW_HEIGHT) / 2),
+  },
   headText: { fontSize: 12, color: '#C9CDD4', textAlign: 'center' },
   cellText: { fontSize: 12, color: '#fff', textAlign: 'center' },
 });

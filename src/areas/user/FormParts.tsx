@@ -3,9 +3,18 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 // Rows of a label and an input, and the full-width button, of the account forms.
 
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+/** `divider` is the rule under the row; the card's last row has none, or it crosses the rounded corners. */
+export function FormRow({
+  label,
+  children,
+  divider = true,
+}: {
+  label: string;
+  children: ReactNode;
+  divider?: boolean;
+}) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, divider ? styles.rule : null]}>
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -39,9 +48,8 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
   },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
   // The label keeps its width and the input gives way, so every input starts in one column.
   label: { width: 84, flexShrink: 0, fontSize: 15, color: '#1D2129' },
   input: { flex: 1, minWidth: 0, fontSize: 15, color: '#1D2129', paddingVertical: 0 },

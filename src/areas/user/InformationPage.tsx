@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { useBackAfterSave } from '../../components/formHooks';
+import { MIN_TAP } from '../../components/tapTarget';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { settings } from '../../config';
@@ -156,13 +157,14 @@ export function InformationPage() {
               accessibilityLabel="头像"
             />
             <Pressable
-              style={styles.delete}
+              style={styles.deleteArea}
               accessibilityRole="button"
               accessibilityLabel="删除头像"
-              hitSlop={6}
               onPress={() => void chooseDelete()}
             >
-              <WhiteCrossIcon />
+              <View style={styles.delete}>
+                <WhiteCrossIcon />
+              </View>
             </Pressable>
           </>
         ) : (
@@ -215,6 +217,9 @@ export function InformationPage() {
 
 export default InformationPage;
 
+const CROSS_SIZE = 24;
+const CROSS_INSET = 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
   content: { padding: 12, paddingBottom: 40 },
@@ -228,12 +233,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   picture: { width: '100%', height: '100%' },
-  delete: {
+  // The box clips what leaves it, so the touch area grows from the corner inwards, the cross staying
+  // where it is drawn.
+  deleteArea: {
     position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 24,
-    height: 24,
+    top: 0,
+    right: 0,
+    paddingTop: CROSS_INSET,
+    paddingRight: CROSS_INSET,
+    paddingBottom: MIN_TAP - CROSS_SIZE - CROSS_INSET,
+    paddingLeft: MIN_TAP - CROSS_SIZE - CROSS_INSET,
+  },
+  delete: {
+    width: CROSS_SIZE,
+    height: CROSS_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -75,7 +75,7 @@ export function PasswordPage() {
             onChangeText={setNewPassword}
           />
         </FormRow>
-        <FormRow label="确认密码">
+        <FormRow label="确认密码" divider={false}>
           <FormInput
             {...masked}
             placeholder="请再次输入新密码"

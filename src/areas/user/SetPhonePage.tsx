@@ -70,7 +70,7 @@ export function SetPhonePage() {
             onChangeText={handleInputChange}
           />
         </FormRow>
-        <FormRow label="验证码">
+        <FormRow label="验证码" divider={false}>
           <FormInput
             placeholder="请输入验证码"
             keyboardType="number-pad"

@@ -83,6 +83,9 @@ describe('CalcDilute', () => {
     ['two fields empty', ['1', 0], empty, empty, ['1', 0], TOAST_INCOMPLETE],
     ['a negative concentration', ['-1', 0], empty, ['1', 0], ['1', 0], TOAST_INVALID],
     ['an overflowing volume', ['1', 0], ['1e400', 0], ['1', 0], empty, TOAST_INVALID],
+    // "1,000" is neither 1 nor 1000, and a field holding it is not the empty one
+    ['a thousands comma', ['1,000', 0], empty, ['1', 0], ['1', 0], TOAST_INVALID],
+    ['a decimal comma', ['1', 0], ['0,5', -3], ['1', 0], empty, TOAST_INVALID],
   ])('%s is refused', (_, c1, v1, c2, v2, toast) => {
     expect(CalcDilute(args(c1, v1, c2, v2))).toEqual({ ok: false, toast });
   });

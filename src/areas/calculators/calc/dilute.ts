@@ -3,6 +3,7 @@ import { isShowableAmount, type Outcome, refuse } from './outcome';
 import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
 import {
   fromartResult,
+  hasComma,
   isEmptyField,
   quantity,
   readExponent,
@@ -33,6 +34,8 @@ const missing = (q: number) => q === 0 || Number.isNaN(q);
 export function CalcDilute(args: DiluteArgs): DiluteResult {
   const texts = [args.concentrationStart, args.volumeStart, args.concentrationFinal, args.volumeFinal];
   if (texts.every((t) => !isEmptyField(t.value))) return refuse(TOAST_LEAVE_ONE);
+  // Unreadable text would count as missing here; text with a comma is wrong, not missing.
+  if (texts.some((t) => hasComma(t.value))) return refuse(TOAST_INVALID);
 
   const smallest = (u: UnitSelection, fallback: number) => u.options?.[0] ?? fallback;
   const c1 = quantity(

@@ -72,6 +72,7 @@ describe('ingredientCheck', () => {
     ['no dosing volume', ['10', '20', '0', '10', '5', '', '40', '5', false, true], TOAST_INVALID],
     ['shares above 100', ['10', '20', '100', '10', '50', '', '50', '10', false, true], TOAST_INVALID],
     ['an unreadable dose', ['x', '20', '100', '10', '5', '', '40', '5', false, true], TOAST_INVALID],
+    ['a comma in the animals', ['10', '20', '100', '1,000', '5', '', '40', '5', false, true], TOAST_INVALID],
     ['no system', ['10', '20', '100', '10', '5', '', '40', '5', false, false], TOAST_INCOMPLETE],
   ] as [string, Parameters<typeof ingredientCheck>, string][])('%s is refused', (_, input, toast) => {
     expect(ingredientCheck(...input)).toEqual({ ok: false, toast });

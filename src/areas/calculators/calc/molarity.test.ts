@@ -79,6 +79,8 @@ describe('CalcMolarity', () => {
     ['concentration 0 as divisor', { mass: '1', conc: '0', mw: '100' }, TOAST_INVALID],
     ['a negative mass', { mass: '-1', vol: '1', mw: '100' }, TOAST_INVALID],
     ['a mass text without a number', { mass: 'x', vol: '1', mw: '100' }, TOAST_INVALID],
+    ['a comma in the mass', { mass: '1,000', vol: '1', mw: '100' }, TOAST_INVALID],
+    ['a comma in the molecular weight', { conc: '1', vol: '1', mw: '58,44' }, TOAST_INVALID],
   ])('%s is refused', (_, fields, toast) => {
     expect(CalcMolarity(args(fields))).toEqual({ ok: false, toast });
   });

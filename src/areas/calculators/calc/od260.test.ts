@@ -22,6 +22,7 @@ describe('calcOD260', () => {
     ['', TOAST_INCOMPLETE],
     ['1.2.3', TOAST_INVALID],
     ['-1', TOAST_INVALID],
+    ['1,5', TOAST_INVALID],
   ])('reading %p is refused', (reading, toast) => {
     expect(calcOD260(reading)).toEqual({ ok: false, toast });
   });

@@ -23,6 +23,8 @@ describe.each([
     ['', 'abc', '20', TOAST_INVALID],
     ['', '-10', '3', TOAST_INVALID],
     ['', '-1', '20', TOAST_INVALID],
+    ['', '1,000', '20', TOAST_INVALID],
+    ['1,5', '', '20', TOAST_INVALID],
   ])('%p, %p, %p is refused', (sl, zl, cd, toast) => {
     expect(solve(sl, zl, cd)).toEqual({ ok: false, toast });
   });

@@ -50,6 +50,8 @@ describe('calcOne', () => {
     ['solute 0 and volume empty', V, ['0', 0], empty, '5', TOAST_INCOMPLETE],
     ['two empty', V, empty, empty, '5', TOAST_INCOMPLETE],
     ['a negative percentage', W, empty, ['1', 0], '-5', TOAST_INVALID],
+    ['a comma in the percentage', W, empty, ['1', 0], '0,9', TOAST_INVALID],
+    ['a comma in the volume', W, empty, ['1,000', -3], '1', TOAST_INVALID],
   ])('%s is refused', (_, type, solute, solution, percent, toast) => {
     expect(calcOne(args(type, solute, solution, percent))).toEqual({ ok: false, toast });
   });

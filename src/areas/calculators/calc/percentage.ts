@@ -3,6 +3,7 @@ import { isShowableAmount, type Outcome, refuse } from './outcome';
 import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
 import {
   fromartResult,
+  hasComma,
   isEmptyField,
   quantity,
   readExponent,
@@ -39,6 +40,8 @@ const SMALLEST_SOLUTE = -9;
 export function calcOne(args: PercentageArgs): PercentageResult {
   const texts = [args.FirstValue, args.SecoundValue, args.ThirdValue];
   if (texts.every((t) => !isEmptyField(t.value))) return refuse(TOAST_LEAVE_ONE);
+  // Unreadable text would count as missing here; text with a comma is wrong, not missing.
+  if (texts.some((t) => hasComma(t.value))) return refuse(TOAST_INVALID);
 
   const s = quantity(readLeadingNumber(args.FirstValue.value), readExponent(args.FirstUnits.value));
   const v = quantity(readLeadingNumber(args.SecoundValue.value), readExponent(args.SecoundUnits.value));

@@ -7,14 +7,15 @@ export const NUCLEOTIDE_MASS = 327;
 export type PrimerField = TripleField;
 
 /**
- * Rounds half up at `digits` decimals of the number's shortest decimal text, so 2.675 gives 2.68
- * and 0.100062 gives 0.1.
+ * Rounds up to hundredths: the number's shortest decimal text is shifted two places, trimmed to 15
+ * significant digits (float noise, not digits) and raised to the next whole number, so 15.2905… gives
+ * 15.3, 0.1 + 0.2 gives 0.3, and 1 and 0 stay as they are.
  */
-export function roundHalfUp(x: number, digits: number): number {
+export function roundUpToHundredths(x: number): number {
   if (!Number.isFinite(x) || Math.abs(x) >= 1e15) return x;
   const [mantissa, exp] = x.toExponential().split('e');
-  const scaled = Number(`${mantissa}e${Number(exp) + digits}`);
-  return Number(`${Math.round(scaled)}e-${digits}`);
+  const scaled = Number(Number(`${mantissa}e${Number(exp) + 2}`).toPrecision(15));
+  return Number(`${Math.ceil(scaled)}e-2`);
 }
 
 /** An exact fraction: a field's decimal text as typed, or a result's shortest text. */
@@ -26,7 +27,7 @@ interface Fraction {
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 function fractionOf(v: FieldValue): Fraction | undefined {
-  const text = (typeof v === 'number' ? String(v) : v.replace(/,/g, '.')).trim();
+  const text = String(v).trim();
   if (text === '') return { n: 0n, d: 1n };
   const m = DECIMAL.exec(text);
   if (!m || (m[2] === '' && !m[3])) return undefined;
@@ -47,12 +48,12 @@ function over(a: Fraction, b: Fraction): Fraction | undefined {
 }
 const whole = (n: number): Fraction => ({ n: BigInt(n), d: 1n });
 
-/** The exact value to hundredths, halves away from zero. */
-function hundredths(x: Fraction): number {
-  const negative = x.n < 0n;
-  const n = negative ? -x.n : x.n;
-  const q = (200n * n + x.d) / (2n * x.d);
-  return Number(`${negative ? '-' : ''}${q}e-2`);
+/** The exact value rounded up to hundredths. */
+function hundredthsUp(x: Fraction): number {
+  const scaled = 100n * x.n;
+  // BigInt division truncates toward zero, which is already up for a negative value.
+  const q = scaled / x.d + (scaled > 0n && scaled % x.d !== 0n ? 1n : 0n);
+  return Number(`${q}e-2`);
 }
 
 const MICRO = whole(1000000);
@@ -67,9 +68,9 @@ function exactResult(field: TripleField, [pmol, ug, nt]: Fraction[]): Fraction |
 }
 
 /**
- * amount (pmol) = weight (μg) × 10^6 ÷ (length × 327); solves the one empty field, to hundredths.
- * The rounding is of the exact decimal result: the double of 0.0029757 μg at 20 nt lies just below
- * 0.455 and would round down.
+ * amount (pmol) = weight (μg) × 10^6 ÷ (length × 327); solves the one empty field, rounded up to
+ * hundredths. The rounding is of the exact decimal result: a double a hair above a whole hundredth
+ * would be raised past it.
  */
 export function calcyingwu(amount: FieldValue, weight: FieldValue, length: FieldValue): TripleResult {
   const exact = [amount, weight, length].map(fractionOf);
@@ -82,7 +83,7 @@ export function calcyingwu(amount: FieldValue, weight: FieldValue, length: Field
     },
     (x, field) => {
       const value = exact.every(Boolean) ? exactResult(field, exact as Fraction[]) : undefined;
-      return value && Number.isFinite(x) ? hundredths(value) : roundHalfUp(x, 2);
+      return value && Number.isFinite(x) ? hundredthsUp(value) : roundUpToHundredths(x);
     },
   );
 }

@@ -27,7 +27,7 @@ describe('CalcSerialDilute', () => {
   it.each([
     ['5', '10', 6, '5e-7'],
     ['5', '10', 7, '5e-8'],
-    ['100', '3', 0, '33.3333333333'],
+    ['100', '3', 0, '33.3333333333333'],
     ['7', '1', 7, '7'],
   ])('start %s, factor %s: step %p shows %s', (start, factor, k, text) => {
     expect(numberText(steps(start, factor)[k].concentration)).toBe(text);
@@ -49,6 +49,8 @@ describe('CalcSerialDilute', () => {
     ['-1', '10', TOAST_INVALID],
     ['.', '10', TOAST_INVALID],
     ['1', '-2', TOAST_INVALID],
+    ['1,000', '10', TOAST_INVALID],
+    ['1000', '1,5', TOAST_INVALID],
   ])('start %p, factor %p is refused', (start, factor, toast) => {
     expect(CalcSerialDilute(start, factor)).toEqual({ ok: false, toast });
   });

@@ -3,7 +3,7 @@ import { numberText } from './units';
 
 describe('calcPeiye', () => {
   it.each([
-    ['', '10', '3', 'slValue', '3.33333333333'],
+    ['', '10', '3', 'slValue', '3.33333333333333'],
     ['2', '', '0.45', 'zlValue', '0.9'],
     ['4', '10', '', 'cdValue', '2.5'],
     // 250 mL at 0.2 mg/mL holds 50 mg

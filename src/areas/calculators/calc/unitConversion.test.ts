@@ -56,6 +56,18 @@ describe('unitConver', () => {
     ['1', 'pM', 4, { M: '1e-12', mM: '1e-9', μM: '0.000001', nM: '0.001' }],
     ['0.5', 'M', 4, { mM: '500', μM: '500000', nM: '500000000', pM: '500000000000' }],
     ['', 'L', 2, { mL: '0', μL: '0', nL: '0' }],
+    [
+      '1.23456789012345',
+      'kg',
+      1,
+      {
+        g: '1234.56789012345',
+        mg: '1234567.89012345',
+        μg: '1234567890.12345',
+        ng: '1234567890123.45',
+        pg: '1234567890123450',
+      },
+    ],
   ])('%p %s', (value, unit, kind, expected) => {
     expect(shown(value, unit, kind)).toEqual(expected);
   });
@@ -76,6 +88,7 @@ describe('unitConver', () => {
   it.each([
     ['abc', 'g'],
     ['-1', 'g'],
+    ['1,000', 'g'],
   ])('%p is refused', (value, unit) => {
     expect(unitConver(value, unit, 1)).toEqual({ ok: false, toast: TOAST_INVALID });
   });

@@ -23,9 +23,11 @@ describe('reading a field', () => {
     ['abc', Number.NaN],
     ['Infinity', Number.NaN],
     [7, 7],
-    // a decimal comma is a decimal point, never the end of the number
-    ['1,5', 1.5],
-    ['1,5mL', 1.5],
+    // a comma may be a decimal point or a thousands separator: no value either way
+    ['1,5', Number.NaN],
+    ['1,000', Number.NaN],
+    ['1,5mL', Number.NaN],
+    ['1，000', Number.NaN],
   ])('leading-number reading of %p is %p', (text, expected) => {
     expect(readLeadingNumber(text)).toBe(expected);
   });
@@ -41,7 +43,8 @@ describe('reading a field', () => {
     ['0x10', Number.NaN],
     ['Infinity', Number.NaN],
     [0.25, 0.25],
-    [' 1,5 ', 1.5],
+    [' 1,5 ', Number.NaN],
+    ['1,000', Number.NaN],
     ['1,5,2', Number.NaN],
   ])('whole-text reading of %p is %p', (text, expected) => {
     expect(readWholeNumber(text)).toBe(expected);
@@ -64,8 +67,12 @@ describe('text forms', () => {
   });
 
   it.each([
-    [10 / 3, '3.33333333333'],
+    [10 / 3, '3.33333333333333'],
     [0.1 * 33, '3.3'],
+    [0.1 + 0.2, '0.3'],
+    // 1.23456789012345 kg in pg: fifteen real digits, none made up
+    [1.23456789012345 * 1e15, '1234567890123450'],
+    [123456789.012345, '123456789.012345'],
     // Every real digit stays: 1234.567 g in mg is not 1234570.
     [1234.567 * 1000, '1234567'],
     [0.000123456789, '0.000123456789'],

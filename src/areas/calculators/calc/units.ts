@@ -46,20 +46,27 @@ export function isEmptyField(v: FieldValue | null | undefined): boolean {
   return v === '' || v === null || v === undefined;
 }
 
-// Many keyboards and locales write the decimal point as a comma; "1,5" is 1.5, never 1.
-const withPoint = (text: string) => text.replace(/,/g, '.');
+/**
+ * A comma may be a decimal comma ("1,5") or a thousands separator ("1,000"); either guess can be
+ * off a thousandfold, so text with one has no value and the solvers refuse it.
+ */
+export function hasComma(v: FieldValue): boolean {
+  return typeof v === 'string' && /[,，]/.test(v);
+}
 
 /** Longest leading decimal number: "12abc" is 12, "1.2.3" is 1.2, "" and "." have no value. */
 export function readLeadingNumber(v: FieldValue): number {
   if (typeof v === 'number') return v;
-  const m = LEADING_NUMBER.exec(withPoint(v));
+  if (hasComma(v)) return Number.NaN;
+  const m = LEADING_NUMBER.exec(v);
   return m ? Number(m[1]) : Number.NaN;
 }
 
 /** The whole text must be one decimal number; blank text is 0. */
 export function readWholeNumber(v: FieldValue): number {
   if (typeof v === 'number') return v;
-  const t = withPoint(v).trim();
+  if (hasComma(v)) return Number.NaN;
+  const t = v.trim();
   if (t === '') return 0;
   return WHOLE_NUMBER.test(t) ? Number(t) : Number.NaN;
 }
@@ -85,12 +92,13 @@ export function sixDigitText(x: number): string {
 }
 
 /**
- * A computed number for the screen with its floating-point noise trimmed (12 significant
- * digits, trailing zeros dropped) and every real digit kept: 0.1 × 33 shows 3.3, 1234567 stays 1234567.
+ * A computed number for the screen with its floating-point noise trimmed (15 significant digits,
+ * trailing zeros dropped): 0.1 + 0.2 shows 0.3, and every digit shown is one the double holds, since
+ * any 15-digit decimal survives the trip through a double.
  */
 export function numberText(x: number): string {
   if (!Number.isFinite(x)) return String(x);
-  return String(Number(x.toPrecision(12)));
+  return String(Number(x.toPrecision(15)));
 }
 
 /** What a field shows: typed text as it stands, a written number as number text. */

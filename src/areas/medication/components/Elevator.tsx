@@ -1,5 +1,7 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   SectionList,
@@ -11,7 +13,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
-import { HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
+import { entryAt, HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 import { textOf as text } from '../replyFields';
 
@@ -71,23 +73,72 @@ const Row = memo(function Row({
   );
 });
 
+/**
+ * The letters take no touches of their own: the strip around them does, 44 wide, and picks the
+ * letter under the finger, also as it slides. The letters stay buttons for the keyboard and
+ * screen readers.
+ */
 function Index({ character, onJump }: { character: readonly string[]; onJump: (position: number) => void }) {
   const keys = rowKeys(character, 'index', (tag) => tag);
+  const [active, setActive] = useState<number>();
+  // Sizes only: on the web onLayout reports a size change, not a move.
+  const size = useRef({ strip: 0, column: 0 });
+  const touched = useRef<number | undefined>(undefined);
+
+  const follow = (event: GestureResponderEvent) => {
+    const at = entryAt(
+      event.nativeEvent.locationY,
+      size.current.strip,
+      size.current.column,
+      character.length,
+    );
+    if (at === undefined || at === touched.current) return;
+    touched.current = at;
+    setActive(at);
+    onJump(at);
+  };
+  const end = () => {
+    touched.current = undefined;
+    setActive(undefined);
+  };
+
   return (
     <View style={styles.index} pointerEvents="box-none">
-      {character.map((tag, at) => (
-        <Pressable
-          key={keys[at]}
-          testID="elevator-index"
-          accessibilityRole="button"
-          accessibilityLabel={`跳转到${tag}`}
-          hitSlop={{ left: 8, right: 4 }}
-          style={({ pressed }) => [styles.tag, pressed ? styles.tagPressed : null]}
-          onPress={() => onJump(at)}
+      <View
+        testID="elevator-strip"
+        style={styles.strip}
+        onLayout={(event: LayoutChangeEvent) => {
+          size.current.strip = event.nativeEvent.layout.height;
+        }}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={follow}
+        onResponderMove={follow}
+        onResponderRelease={end}
+        onResponderTerminate={end}
+      >
+        {/* Touches land on the strip, so their y is the strip's on every platform. */}
+        <View
+          style={styles.column}
+          pointerEvents="none"
+          onLayout={(event: LayoutChangeEvent) => {
+            size.current.column = event.nativeEvent.layout.height;
+          }}
         >
-          <Text style={styles.tagText}>{tag}</Text>
-        </Pressable>
-      ))}
+          {character.map((tag, at) => (
+            <Pressable
+              key={keys[at]}
+              testID="elevator-index"
+              accessibilityRole="button"
+              accessibilityLabel={`跳转到${tag}`}
+              style={[styles.tag, at === active ? styles.tagPressed : null]}
+              onPress={() => onJump(at)}
+            >
+              <Text style={styles.tagText}>{tag}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
     </View>
   );
 }
@@ -225,15 +276,10 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 15, marginRight: 32 },
   rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
   rowText: { fontSize: 15, color: '#1D2129' },
-  index: {
-    position: 'absolute',
-    right: 4,
-    top: 0,
-    bottom: 0,
-    width: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // The letters keep their column 4 from the edge; the strip reaches 44 in from it.
+  strip: { width: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  column: { width: 24, marginRight: 4, alignItems: 'center' },
   tag: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: 8 },
   tagPressed: { backgroundColor: '#E8F3FF' },
   tagText: { fontSize: 11, color: '#86909C' },
