@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstRoute, routeUrl } from '../routes';
 import { navigateBack, reLaunch } from '../services/navigation';
+import { colors } from '../theme';
 
 interface State {
   failed: boolean;
@@ -52,9 +53,15 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  title: { fontSize: 17, fontWeight: '600', color: '#1D2129' },
-  note: { marginTop: 8, fontSize: 14, color: '#86909C' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    padding: 24,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text },
+  note: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: {
     minWidth: 96,
@@ -62,11 +69,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#1989FA',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: '#1989FA' },
-  buttonText: { fontSize: 15, color: '#1989FA' },
-  primaryText: { color: '#fff' },
+  primary: { backgroundColor: colors.brand },
+  buttonText: { fontSize: 15, color: colors.brand },
+  primaryText: { color: colors.textInverse },
 });

@@ -14,6 +14,7 @@ import { authNameApi } from '../../services/api/user';
 import { isSuccess, withLoading } from '../../services/request';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
+import { colors } from '../../theme';
 import { useSingleFlight } from './hooks';
 import {
   fileParts,
@@ -218,7 +219,7 @@ function TextRow(props: {
         style={styles.input}
         value={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor="#C9CDD4"
+        placeholderTextColor={colors.faint}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
         onBlur={props.onBlur}
@@ -228,10 +229,10 @@ function TextRow(props: {
 }
 
 const styles = mergeStyles({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { padding: 12, paddingBottom: 24 },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -242,21 +243,21 @@ const styles = mergeStyles({
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F3F5',
+    borderBottomColor: colors.separator,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { width: 64, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, fontSize: 15, color: '#1D2129', paddingVertical: 10 },
+  label: { width: 64, fontSize: 15, color: colors.text },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 10 },
   stamp: { position: 'absolute', top: 0, right: 0 },
-  heading: { fontSize: 15, color: '#1D2129', paddingVertical: 12 },
-  footer: { padding: 16, backgroundColor: '#fff' },
+  heading: { fontSize: 15, color: colors.text, paddingVertical: 12 },
+  footer: { padding: 16, backgroundColor: colors.surface },
   button: {
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2864B8',
+    backgroundColor: colors.brandDeep,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
 });

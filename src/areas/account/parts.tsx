@@ -10,6 +10,7 @@ import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
 import { phoneDigits } from '../../services/format';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { colors } from '../../theme';
 import { countdownText, dropWhitespace } from './signIn';
 
 // Pieces shared by the login, registration and recovery pages.
@@ -31,7 +32,11 @@ function AccountHead({ title }: { title: string }) {
   usePageHide(() => setIsMystatus(false));
   return (
     <>
-      <LinearGradient colors={['#D9E7FC', '#FFFFFF']} style={styles.gradient} pointerEvents="none" />
+      <LinearGradient
+        colors={[colors.accountTint, colors.surface]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
       {isMystatus ? <MyStatusBar backgroundColor="transparent" barStyle="dark-content" /> : null}
       <View style={styles.logo}>
         <Logo />
@@ -53,7 +58,7 @@ export function FieldRow({ icon, children }: { icon: FieldIconName; children: Re
 }
 
 export function PlainInput(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
+  return <TextInput placeholderTextColor={colors.faint} style={styles.input} {...props} />;
 }
 
 /** The phone field of sign-in and recovery: digits only, at most eleven. */
@@ -126,7 +131,7 @@ export function PasswordInput(props: {
           style={EYE_AREA}
           onPress={() => setVisible((shown) => !shown)}
         >
-          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color="#86909C" />
+          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color={colors.textTertiary} />
         </Pressable>
       }
     />
@@ -190,15 +195,15 @@ export function PrimaryButton({ title, onPress }: { title: string; onPress(): vo
 }
 
 export const accountStyles = StyleSheet.create({
-  label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: '#4E5969' },
+  label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: colors.textSecondary },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 28, paddingBottom: 40 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
   logo: { marginTop: 36, marginBottom: 22 },
-  title: { fontSize: 24, fontWeight: '600', color: '#1D2129', marginBottom: 18 },
+  title: { fontSize: 24, fontWeight: '600', color: colors.text, marginBottom: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,26 +211,26 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 14,
     borderRadius: 24,
-    backgroundColor: '#F5F7FA',
+    backgroundColor: colors.accountField,
   },
-  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 15, color: '#1D2129' },
+  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 15, color: colors.text },
   kitInput: { flex: 1, backgroundColor: 'transparent' },
   send: { paddingLeft: 12, paddingVertical: 8 },
   faded: { opacity: 0.5 },
-  sendText: { color: '#2864B8', fontSize: 14 },
+  sendText: { color: colors.brandDeep, fontSize: 14 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   // 18 wide drawn, 44 touched: 18 more on the left, 8 on the right up to the text.
   tick: { paddingVertical: 13, marginVertical: -13, paddingLeft: 18, marginLeft: -18, paddingRight: 8 },
   agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  agreementText: { fontSize: 12, lineHeight: 17, color: '#86909C' },
-  link: { color: '#2864B8' },
+  agreementText: { fontSize: 12, lineHeight: 17, color: colors.textTertiary },
+  link: { color: colors.brandDeep },
   button: {
     marginTop: 28,
     height: 46,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2864B8',
+    backgroundColor: colors.brandDeep,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import { mergeStyles } from '../../components/appStyleSheet';
 import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
+import { colors } from '../../theme';
 import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
 
@@ -81,7 +82,7 @@ export function FieldRow<V extends string | number = number>(props: FieldRowProp
           value={fieldText(value)}
           onChangeText={props.onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#C0C6D0"
+          placeholderTextColor={colors.inputBorder}
           editable={editable}
           keyboardType={props.keyboard === 'text' ? 'default' : 'decimal-pad'}
           autoCapitalize="none"
@@ -203,12 +204,12 @@ export function CalculatorLayout({ children, onCount, onReset, results, note }: 
 }
 
 export const styles = mergeStyles({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
-  panel: { backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  panel: { backgroundColor: colors.surface, borderRadius: 8, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontSize: 15, color: '#1D2129' },
-  titleFixed: { flexShrink: 0, fontSize: 15, color: '#1D2129' },
+  title: { flex: 1, fontSize: 15, color: colors.text },
+  titleFixed: { flexShrink: 0, fontSize: 15, color: colors.text },
   input: {
     flex: 1.4,
     minWidth: 0,
@@ -216,18 +217,18 @@ export const styles = mergeStyles({
     paddingHorizontal: 8,
     paddingVertical: 0,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
+    borderColor: colors.inputBorder,
     borderRadius: 4,
     fontSize: 15,
-    color: '#1D2129',
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
-  inputReadOnly: { backgroundColor: '#F7F8FA', color: '#475467' },
+  inputReadOnly: { backgroundColor: colors.background, color: colors.slateTextSecondary },
   spacer: { flex: 1.4 },
   unitCell: { minWidth: 72 },
-  unitText: { minWidth: 48, fontSize: 14, color: '#475467' },
+  unitText: { minWidth: 48, fontSize: 14, color: colors.slateTextSecondary },
   operator: { alignItems: 'center', justifyContent: 'center', height: 24 },
-  divide: { fontSize: 18, fontWeight: '700', color: '#1989FA' },
+  divide: { fontSize: 18, fontWeight: '700', color: colors.brand },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   buttonWide: { flex: 1 },
   button: {
@@ -238,27 +239,27 @@ export const styles = mergeStyles({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  buttonPrimary: { backgroundColor: '#1989FA', borderColor: '#1989FA' },
-  buttonPlain: { backgroundColor: '#fff', borderColor: '#C0C6D0' },
+  buttonPrimary: { backgroundColor: colors.brand, borderColor: colors.brand },
+  buttonPlain: { backgroundColor: colors.surface, borderColor: colors.inputBorder },
   buttonSmall: { height: 32, paddingHorizontal: 12 },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, color: '#1D2129' },
-  buttonTextPrimary: { color: '#fff' },
+  buttonText: { fontSize: 16, color: colors.text },
+  buttonTextPrimary: { color: colors.textInverse },
   buttonTextSmall: { fontSize: 14 },
   results: {
     marginTop: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
   },
-  resultsHeading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
+  resultsHeading: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 8 },
   note: {
     marginTop: 16,
     padding: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
+    borderColor: colors.inputBorder,
     borderRadius: 4,
-    backgroundColor: '#FAFBFC',
+    backgroundColor: colors.rowWash,
   },
-  noteText: { fontSize: 13, lineHeight: 20, color: '#475467' },
+  noteText: { fontSize: 13, lineHeight: 20, color: colors.slateTextSecondary },
 });

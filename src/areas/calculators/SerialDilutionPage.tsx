@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
 import { CalculatorLayout, FieldRow, ResultsPanel, refused } from './CalculatorLayout';
 import { CalcSerialDilute, emptySerialRows, type FieldValue, fillSerialRows, numberText } from './calc';
 import { useCalcFields } from './useCalcFields';
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     lineHeight: 30,
     textAlign: 'center',
     fontSize: 13,
-    color: '#1D2129',
+    color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
+    borderColor: colors.inputBorder,
   },
   gap: { height: 10 },
 });

@@ -6,6 +6,7 @@ import { settings } from '../../config';
 import { isHttpUrl } from '../../platform/openUrl';
 import { newPdfSource, type PdfSource, PdfViewer } from '../../platform/pdfViewer';
 import { usePageParams } from '../../services/navigation';
+import { colors } from '../../theme';
 import { pdfCounterText } from './pdfCounter';
 
 const BAD_ADDRESS = '文件地址无效，无法预览';
@@ -43,7 +44,7 @@ export function PdfViewPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isTitle="PDF预览" isBg />
       <View style={styles.viewer}>
         {failure ? (
@@ -81,16 +82,16 @@ export function PdfViewPage() {
 export default PdfViewPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   viewer: { flex: 1 },
   failure: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
     padding: 24,
   },
-  failureText: { fontSize: 14, color: '#4E5969', textAlign: 'center' },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  counter: { fontSize: 14, color: '#1D2129' },
+  failureText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  counter: { fontSize: 14, color: colors.text },
 });

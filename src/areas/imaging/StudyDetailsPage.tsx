@@ -15,6 +15,7 @@ import { usePageParams, usePageShow } from '../../services/navigation';
 import { getBaseUrl, isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getForum } from '../../services/storage';
+import { colors } from '../../theme';
 import { viewerUrl } from './study';
 import { ViewerPopup } from './ViewerPopup';
 
@@ -128,19 +129,25 @@ export function StudyDetailsPage() {
 export default StudyDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  time: { marginLeft: 12, fontSize: 12, color: '#86909C' },
-  content: { marginTop: 8, fontSize: 14, lineHeight: 25, color: '#4E5969' },
-  viewerBox: { height: 300, marginTop: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: '#000' },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.text },
+  time: { marginLeft: 12, fontSize: 12, color: colors.textTertiary },
+  content: { marginTop: 8, fontSize: 14, lineHeight: 25, color: colors.textSecondary },
+  viewerBox: {
+    height: 300,
+    marginTop: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.mediaBackdrop,
+  },
   thread: {
     marginHorizontal: 12,
     marginBottom: 12,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
 });

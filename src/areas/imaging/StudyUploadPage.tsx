@@ -11,6 +11,7 @@ import { dicomUploadApi } from '../../services/api/dicom';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { colors } from '../../theme';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './study';
 
 const BACK_DELAY_MS = 500;
@@ -158,7 +159,7 @@ export function StudyUploadPage() {
           style={styles.name}
           accessibilityLabel="影像名称"
           placeholder="请输入影像名称"
-          placeholderTextColor="#A9AEB8"
+          placeholderTextColor={colors.fieldPlaceholder}
           value={name}
           onChangeText={setName}
         />
@@ -167,7 +168,7 @@ export function StudyUploadPage() {
           style={styles.content}
           accessibilityLabel="影像描述"
           placeholder="请输入"
-          placeholderTextColor="#A9AEB8"
+          placeholderTextColor={colors.fieldPlaceholder}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
@@ -185,27 +186,27 @@ export function StudyUploadPage() {
 export default StudyUploadPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  label: { marginBottom: 10, fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  label: { marginBottom: 10, fontSize: 15, fontWeight: '500', color: colors.text },
   gap: { marginTop: 20 },
   name: {
     height: 40,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
     fontSize: 15,
-    color: '#1D2129',
+    color: colors.text,
   },
   content: {
     minHeight: 72,
     maxHeight: 100,
     padding: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C9CDD4',
+    borderColor: colors.faint,
     borderRadius: 4,
     fontSize: 15,
-    color: '#1D2129',
+    color: colors.text,
   },
   save: {
     marginTop: 100,
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  saveText: { fontSize: 16, color: '#fff' },
+  saveText: { fontSize: 16, color: colors.textInverse },
 });

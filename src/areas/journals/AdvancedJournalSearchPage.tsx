@@ -6,6 +6,7 @@ import { journalSubjectApi } from '../../services/api/journal';
 import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
+import { colors } from '../../theme';
 import {
   buildCriteria,
   factorInput,
@@ -170,7 +171,7 @@ export function AdvancedJournalSearchPage() {
         style={styles.input}
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor="#A9AEB8"
+        placeholderTextColor={colors.fieldPlaceholder}
         maxLength={140}
         value={form[field]}
         onChangeText={(value) => edit({ [field]: value })}
@@ -182,7 +183,7 @@ export function AdvancedJournalSearchPage() {
       style={[styles.input, styles.factor]}
       accessibilityLabel={label}
       placeholder="请输入"
-      placeholderTextColor="#A9AEB8"
+      placeholderTextColor={colors.fieldPlaceholder}
       keyboardType="decimal-pad"
       value={factors[field]}
       onChangeText={(value) => changeFactor(field, value)}
@@ -280,32 +281,32 @@ export function AdvancedJournalSearchPage() {
 export default AdvancedJournalSearchPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   form: { flex: 1, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
-  label: { width: 110, fontSize: 15, color: '#1D2129' },
+  label: { width: 110, fontSize: 15, color: colors.text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 36,
     paddingHorizontal: 10,
     borderRadius: 4,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
     fontSize: 14,
-    color: '#1D2129',
+    color: colors.text,
   },
   factor: { minWidth: 0, width: 0, textAlign: 'center' },
-  dash: { marginHorizontal: 8, color: '#86909C' },
+  dash: { marginHorizontal: 8, color: colors.textTertiary },
   buttons: { padding: 16, paddingBottom: 28, gap: 12 },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: '#1989FA' },
-  searchText: { fontSize: 16, color: '#fff' },
-  reset: { backgroundColor: '#F2F3F5' },
-  resetText: { fontSize: 16, color: '#475467' },
+  search: { backgroundColor: colors.brand },
+  searchText: { fontSize: 16, color: colors.textInverse },
+  reset: { backgroundColor: colors.fill },
+  resetText: { fontSize: 16, color: colors.slateTextSecondary },
 });

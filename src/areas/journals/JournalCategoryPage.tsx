@@ -9,6 +9,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, removeJournal, setJournal } from '../../services/storage';
 import type { DrugTypeRow } from '../../services/types';
+import { colors } from '../../theme';
 import { subjectOptions } from './criteria';
 
 interface CategoryRow extends DrugTypeRow {
@@ -106,14 +107,14 @@ export function JournalCategoryPage() {
 export default JournalCategoryPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   // The field lines up with the card below it.
   panel: {
     paddingHorizontal: 12,
     paddingBottom: 8,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  card: { flexShrink: 1, margin: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { flexShrink: 1, margin: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
 });

@@ -4,6 +4,7 @@ import { appStyleSheet } from '../../components/appStyleSheet';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { CasTable, JournalSection, WosTable } from './JournalSection';
 import { headingsFor, type Journal } from './journal';
 import { TrendPopup } from './TrendPopup';
@@ -114,7 +115,7 @@ export function JournalDetailsPage() {
 export default JournalDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
   trendButton: {
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EAF3FF',
+    backgroundColor: colors.brandWash,
   },
-  trendText: { fontSize: 14, color: '#1989FA' },
-  footer: { marginTop: 8, color: '#86909C' },
+  trendText: { fontSize: 14, color: colors.brand },
+  footer: { marginTop: 8, color: colors.textTertiary },
 });

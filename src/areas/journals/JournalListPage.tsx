@@ -14,6 +14,7 @@ import {
   setJournal,
 } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import type { SeniorCriteria } from './criteria';
 import { JournalPicture } from './JournalPicture';
 import { type JournalRow, journalKeys } from './journalRows';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   // Centred on the 36-point bar as before, 44 high to touch.
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     justifyContent: 'center',
   },
-  advancedText: { fontSize: 14, color: '#1989FA' },
+  advancedText: { fontSize: 14, color: colors.brand },
 });

@@ -6,6 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -128,17 +129,17 @@ export function CataloguePage() {
 export default CataloguePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  banner: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
-  crumbBar: { height: 36, flexGrow: 0, backgroundColor: '#F7F8FA', borderRadius: 4 },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  banner: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: 10 },
+  crumbBar: { height: 36, flexGrow: 0, backgroundColor: colors.background, borderRadius: 4 },
   crumbs: { alignItems: 'center', paddingHorizontal: 8 },
   crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  crumbText: { maxWidth: 200, fontSize: 14, color: '#4E5969', marginRight: 2 },
-  crumbOn: { fontWeight: '500', color: '#000' },
+  crumbText: { maxWidth: 200, fontSize: 14, color: colors.textSecondary, marginRight: 2 },
+  crumbOn: { fontWeight: '500', color: colors.textBlack },
   panel: {
     flex: 1,
     marginTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

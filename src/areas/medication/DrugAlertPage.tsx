@@ -4,6 +4,7 @@ import { RichText } from '../../components/RichText';
 import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { textOf as text } from './replyFields';
 import { useLive } from './useLive';
 
@@ -48,17 +49,17 @@ export function DrugAlertPage() {
 }
 
 const styles = StyleSheet.create({
-  grey: { flex: 1, backgroundColor: '#F2F4F7' },
+  grey: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
+  card: { padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
   info: {
     marginTop: 8,
     paddingBottom: 12,
     fontSize: 12,
-    color: '#86909C',
+    color: colors.textTertiary,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
   body: { marginTop: 15 },
 });

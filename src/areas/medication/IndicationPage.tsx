@@ -15,6 +15,7 @@ import { getIndicationPage, indicationApi } from '../../services/api/medicine';
 import { navigateTo, usePageHide, usePageParams, usePageShow } from '../../services/navigation';
 import type { DrugTypeRow } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import { IndicationIcon } from './components/icons';
 import { VideoGridList } from './components/VideoGridList';
 import {
@@ -109,8 +110,12 @@ export function IndicationPage() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
-      {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
+      <LinearGradient
+        colors={[colors.indicationTint, colors.indicationTintEnd]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
+      {isMystatus ? <MyStatusBar backgroundColor={colors.transparentBlue} barStyle="dark-content" /> : null}
       <NavBar isLeft isTitle={suTitle} />
       <View style={styles.titleLine}>
         <IndicationIcon />
@@ -134,14 +139,14 @@ export function IndicationPage() {
 export default IndicationPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 10, fontSize: 18, fontWeight: '600', color: '#1989FA' },
+  title: { marginLeft: 10, fontSize: 18, fontWeight: '600', color: colors.brand },
   panel: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -12,6 +12,7 @@ import { isForumApi } from '../../services/api/home';
 import { getMedicineList } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueList,
@@ -100,7 +101,7 @@ export function MedicationHomePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       {isTab ? (
         <NavBar isTitle="用药" isBg />
       ) : (
@@ -188,10 +189,10 @@ function TabRow({
 export default MedicationHomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     paddingTop: 10,
     borderBottomLeftRadius: 12,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   search: { width: '100%' },
   tools: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8 },
   tool: { alignItems: 'center' },
-  toolLabel: { marginTop: 6, fontSize: 13, color: '#1D2129' },
+  toolLabel: { marginTop: 6, fontSize: 13, color: colors.text },
   tabs: { flexDirection: 'row', height: 44 },
   tabsSpread: { justifyContent: 'space-evenly' },
   // A two-character tab is drawn 38 wide: 3 more on each side, given back by the margins, make 44.
@@ -212,17 +213,24 @@ const styles = StyleSheet.create({
     marginRight: -3,
   },
   tabLeft: { marginRight: 21 },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { fontWeight: '500', color: '#1258BA' },
-  underline: { position: 'absolute', bottom: 4, left: 7, right: 7, height: 2, backgroundColor: '#1258BA' },
+  tabText: { fontSize: 15, color: colors.slateTextTertiary },
+  tabOn: { fontWeight: '500', color: colors.brandStrong },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    left: 7,
+    right: 7,
+    height: 2,
+    backgroundColor: colors.brandStrong,
+  },
   panel: {
     marginTop: 10,
     minHeight: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  listArea: { flex: 1, backgroundColor: '#fff' },
+  listArea: { flex: 1, backgroundColor: colors.surface },
   underTabBar: { paddingBottom: 110 },
 });

@@ -10,6 +10,7 @@ import { getMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { DrugTypeRow, MedicineItem } from '../../services/types';
+import { colors } from '../../theme';
 import { rowsOf } from './catalogue';
 import { isSearchWord, rememberWord } from './medicationHistory';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -117,7 +118,7 @@ export function MedicationSearchListPage() {
 export default MedicationSearchListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  tabs: { backgroundColor: colors.surface },
   list: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { getLastCategory } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { MedicineItem } from '../../services/types';
+import { colors } from '../../theme';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { textOf } from './replyFields';
@@ -56,11 +57,11 @@ export function ProductListPage() {
 export default ProductListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   panel: {
     flex: 1,
     marginTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -11,6 +11,7 @@ import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { getSpecial } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { LegendPopup } from './components/LegendPopup';
 import { SpecialSection } from './components/SpecialSection';
 import {
@@ -142,12 +143,17 @@ export function SpecialGuidancePage() {
 export default SpecialGuidancePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  bar: { backgroundColor: '#fff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, minHeight: 12 },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  bar: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    minHeight: 12,
+  },
   scroll: {
     flex: 1,
     marginTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

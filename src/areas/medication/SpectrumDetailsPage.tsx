@@ -5,6 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { LegendIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -75,7 +76,7 @@ export function SpectrumDetailsPage() {
 const LEGEND_AREA = tapArea(16);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   nameBar: {
     height: 50,
     flexDirection: 'row',
@@ -83,13 +84,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     marginTop: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
-  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
+  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: colors.text },
+  list: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingBottom: 6 },
+  heading: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 4,
+    fontSize: 13,
+    color: colors.textTertiary,
+  },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { flex: 1, fontSize: 14, color: '#1D2129' },
-  level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  label: { flex: 1, fontSize: 14, color: colors.text },
+  level: { fontSize: 14, fontWeight: '500', color: colors.text },
 });

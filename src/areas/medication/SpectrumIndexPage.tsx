@@ -5,6 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartCategory, getChartSearch } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { type PathogenGroup, pathogenGroups, toggleGroup } from './accordion';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { FoldIcon } from './components/icons';
@@ -106,9 +107,9 @@ export function SpectrumIndexPage() {
 export default SpectrumIndexPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  tabs: { backgroundColor: '#fff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  content: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  tabs: { backgroundColor: colors.surface, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  content: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
   groupHead: {
     height: 45,
     flexDirection: 'row',
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
-  groupTitle: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  pathogen: { height: 45, justifyContent: 'center', paddingLeft: 33, backgroundColor: '#FAFBFC' },
-  pathogenText: { fontSize: 14, color: '#4E5969' },
+  groupTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
+  pathogen: { height: 45, justifyContent: 'center', paddingLeft: 33, backgroundColor: colors.rowWash },
+  pathogenText: { fontSize: 14, color: colors.textSecondary },
 });

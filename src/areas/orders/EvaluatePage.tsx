@@ -8,6 +8,7 @@ import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
+import { colors } from '../../theme';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
 import { StarIcon } from './icons';
 
@@ -71,7 +72,7 @@ export function EvaluatePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isBg isTitle="评价" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
@@ -106,7 +107,7 @@ export function EvaluatePage() {
               style={[styles.box, styles.input]}
               multiline
               placeholder="请输入您对此次进度查询的评价"
-              placeholderTextColor="#C9CDD4"
+              placeholderTextColor={colors.faint}
               value={evaluateValue}
               onChangeText={setEvaluateValue}
               textAlignVertical="top"
@@ -128,13 +129,13 @@ export function EvaluatePage() {
 export default EvaluatePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
-  panel: { margin: 12, padding: 16, borderRadius: 10, backgroundColor: '#fff' },
+  panel: { margin: 12, padding: 16, borderRadius: 10, backgroundColor: colors.surface },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  label: { fontSize: 14, color: '#667085', width: 80 },
+  label: { fontSize: 14, color: colors.slateTextTertiary, width: 80 },
   textLabel: { marginTop: 8, marginBottom: 8 },
-  value: { flex: 1, fontSize: 14, color: '#1D2129' },
+  value: { flex: 1, fontSize: 14, color: colors.text },
   // Each star (20 across, 10 apart) takes half of each gap beside it and the line's height and more,
   // so the five areas meet without overlapping and the stars stay where they were drawn.
   stars: { flexDirection: 'row', marginHorizontal: -STAR_GAP / 2 },
@@ -143,16 +144,16 @@ const styles = StyleSheet.create({
     paddingVertical: (MIN_TAP - STAR_SIZE) / 2,
     marginVertical: -(MIN_TAP - STAR_SIZE) / 2,
   },
-  box: { borderRadius: 8, backgroundColor: '#F5F6F8', padding: 12 },
-  input: { height: 93, fontSize: 14, color: '#1D2129' },
-  content: { fontSize: 14, lineHeight: 20, color: '#1D2129' },
-  footer: { padding: 16, backgroundColor: '#fff' },
+  box: { borderRadius: 8, backgroundColor: colors.chipBackground, padding: 12 },
+  input: { height: 93, fontSize: 14, color: colors.text },
+  content: { fontSize: 14, lineHeight: 20, color: colors.text },
+  footer: { padding: 16, backgroundColor: colors.surface },
   submit: {
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#1258BA',
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  submitText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
 });

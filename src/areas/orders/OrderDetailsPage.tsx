@@ -7,6 +7,7 @@ import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import {
@@ -141,7 +142,7 @@ export function OrderDetailsPage() {
 export default OrderDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   nav: { backgroundColor: ORDER_BLUE },
   scroll: { flex: 1 },
   steps: {
@@ -151,10 +152,10 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     minHeight: 200,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   step: { flexDirection: 'row', alignItems: 'stretch' },
   timeline: { width: 20, alignItems: 'center' },
   connector: { width: 1, height: 24 },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.chipBackground,
   },
   triangle: {
     position: 'absolute',
@@ -182,18 +183,18 @@ const styles = StyleSheet.create({
     borderRightWidth: 6,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderRightColor: '#F5F6F8',
+    borderRightColor: colors.chipBackground,
   },
   bubbleText: { flex: 1, marginRight: 8 },
-  stepName: { fontSize: 14, color: '#1D2129', fontWeight: '500' },
-  stepTime: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  stepName: { fontSize: 14, color: colors.text, fontWeight: '500' },
+  stepTime: { marginTop: 4, fontSize: 12, color: colors.textTertiary },
   footer: {
     height: 77,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   button: {
     height: 40,
@@ -203,8 +204,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  grey: { backgroundColor: '#F2F3F5', marginRight: 20 },
-  greyText: { fontSize: 15, color: '#4E5969' },
-  blue: { backgroundColor: '#1258BA' },
-  blueText: { fontSize: 15, color: '#fff' },
+  grey: { backgroundColor: colors.fill, marginRight: 20 },
+  greyText: { fontSize: 15, color: colors.textSecondary },
+  blue: { backgroundColor: colors.brandStrong },
+  blueText: { fontSize: 15, color: colors.textInverse },
 });

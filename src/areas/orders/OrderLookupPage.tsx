@@ -11,6 +11,7 @@ import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
+import { colors } from '../../theme';
 import { historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
@@ -102,7 +103,7 @@ export function OrderLookupPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <LinearGradient colors={[ORDER_BLUE, '#FFFFFF']} style={styles.header}>
+      <LinearGradient colors={[ORDER_BLUE, colors.surface]} style={styles.header}>
         <NavBar isLeft isTitle="进度查询" />
         <View style={styles.search}>
           <SearchBar placeholderVal="请输入订单号" isSearch onHandleSearch={handleSearch} />
@@ -138,7 +139,7 @@ export default OrderLookupPage;
 const CLEAR_AREA = tapArea(20);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 12 },
   search: { paddingHorizontal: 12 },
   bar: {
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 24 },
 });

@@ -5,6 +5,7 @@ import { ImagePreview } from '../../components/ImagePreview';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { readJsonParam, usePageParams } from '../../services/navigation';
+import { colors } from '../../theme';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import { isRecord, type OrderCard } from './orderCard';
 import { stepPictures } from './stepPictures';
@@ -57,7 +58,7 @@ export function StepDetailsPage() {
 export default StepDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   nav: { backgroundColor: ORDER_BLUE },
   scroll: { flex: 1 },
   panel: {
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     minHeight: 300,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 12 },
-  label: { fontSize: 14, color: '#667085', marginBottom: 8 },
-  description: { fontSize: 14, lineHeight: 20, color: '#1D2129' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD', marginVertical: 14 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  label: { fontSize: 14, color: colors.slateTextTertiary, marginBottom: 8 },
+  description: { fontSize: 14, lineHeight: 20, color: colors.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.slateDivider, marginVertical: 14 },
 });

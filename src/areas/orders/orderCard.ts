@@ -1,6 +1,7 @@
 // How a work order is shown: as its last step, with the order's own status.
 import type { WorkEvaluate, WorkOrder, WorkStep } from '../../services/api/orders';
 import { isRecord } from '../../services/paging';
+import { colors } from '../../theme';
 
 type Id = number | string;
 
@@ -54,8 +55,8 @@ export type StatusBadge = { label: string; color: string } | undefined;
 
 /** 1 and "1" alike; any other status shows no badge. */
 export function statusBadge(status: unknown): StatusBadge {
-  if (sameNumber(status, 1)) return { label: '进行中', color: '#74ADF8' };
-  if (sameNumber(status, 2)) return { label: '已完成', color: '#B3BDC9' };
+  if (sameNumber(status, 1)) return { label: '进行中', color: colors.statusActive };
+  if (sameNumber(status, 2)) return { label: '已完成', color: colors.statusEnded };
   return undefined;
 }
 

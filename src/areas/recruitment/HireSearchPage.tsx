@@ -21,6 +21,7 @@ import {
   setHireSearch,
   setPages,
 } from '../../services/storage';
+import { colors } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -204,7 +205,7 @@ export function HireSearchPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <View style={styles.navLine}>
         <NavBar isLeft isTitle="招聘搜索" isBg />
       </View>
@@ -306,10 +307,10 @@ export function HireSearchPage() {
 export default HireSearchPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  navLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  page: { flex: 1, backgroundColor: colors.backgroundSoft },
+  navLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingTop: 8,
     borderBottomLeftRadius: 15,
@@ -317,9 +318,9 @@ const styles = StyleSheet.create({
   },
   kindRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 6 },
   city: { flexDirection: 'row', alignItems: 'center', marginRight: 24, maxWidth: 120 },
-  cityText: { fontSize: 14, color: '#344054', marginRight: 4 },
+  cityText: { fontSize: 14, color: colors.slateText, marginRight: 4 },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  kindText: { marginLeft: 6, fontSize: 14, color: '#344054' },
+  kindText: { marginLeft: 6, fontSize: 14, color: colors.slateText },
   main: { flex: 1, paddingHorizontal: 16 },
   sectionHead: {
     flexDirection: 'row',
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#1D2129' },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '45%',
@@ -338,9 +339,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 10,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  chipText: { fontSize: 13, color: '#344054' },
+  chipText: { fontSize: 13, color: colors.slateText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '31%',
@@ -349,8 +350,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   filler: { backgroundColor: 'transparent' },
-  cellText: { fontSize: 13, color: '#344054' },
+  cellText: { fontSize: 13, color: colors.slateText },
 });

@@ -22,6 +22,7 @@ import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { setSelectCity, setSubsidyCity } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
+import { colors } from '../../theme';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
 import { BuildingPicture, LocationIcon } from './components/icons';
@@ -171,7 +172,7 @@ export function JobDetailsPage() {
           <View style={styles.factRow}>
             <Fact label="招聘：" value={peopleText(job.people)} />
             <View style={styles.views}>
-              <LookIcon color="#8E9AAB" />
+              <LookIcon color={colors.textMeta} />
               {views !== undefined ? <Text style={styles.viewText}>{`\u2002${views}\u2002查看`}</Text> : null}
             </View>
           </View>
@@ -236,7 +237,7 @@ export function JobDetailsPage() {
                     onPress={() => void files.handleDown(file)}
                     accessibilityRole="button"
                   >
-                    <DownIcon color="#0B63BE" />
+                    <DownIcon color={colors.linkDark} />
                     <Text style={styles.downText}>下载</Text>
                   </Pressable>
                 </View>
@@ -339,7 +340,7 @@ export function JobDetailsPage() {
 export default JobDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   navIcons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   // The 22 × 20 star reaches mostly to its left: the share icon's touch area takes the gap on its right.
   collect: {
@@ -351,21 +352,21 @@ const styles = StyleSheet.create({
     marginVertical: -12,
   },
   head: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, lineHeight: 28 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  locationText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#667085' },
+  locationText: { flex: 1, marginLeft: 4, fontSize: 13, color: colors.slateTextTertiary },
   scroll: { flex: 1 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12 },
+  block: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 12 },
   main: { marginTop: 10, borderRadius: 15 },
   factRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, flexShrink: 1 },
-  factLabel: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
-  factValue: { fontSize: 14, color: '#344054', flexShrink: 1 },
+  factLabel: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  factValue: { fontSize: 14, color: colors.slateText, flexShrink: 1 },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 12, color: '#8E9AAB' },
+  viewText: { fontSize: 12, color: colors.textMeta },
   status: {
     fontSize: 11,
-    color: '#fff',
+    color: colors.textInverse,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 2,
@@ -373,50 +374,55 @@ const styles = StyleSheet.create({
   },
   collapsed: { maxHeight: REQUIRE_HEIGHT, overflow: 'hidden' },
   toggle: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  toggleText: { fontSize: 13, color: '#1989FA' },
-  year: { marginTop: 8, marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: '#344054' },
+  toggleText: { fontSize: 13, color: colors.brand },
+  year: { marginTop: 8, marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: colors.slateText },
   earlier: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     marginBottom: 8,
     borderRadius: 6,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.boxBackground,
   },
-  earlierText: { flex: 1, fontSize: 14, color: '#1D2129' },
+  earlierText: { flex: 1, fontSize: 14, color: colors.text },
   historyFile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  historyName: { flex: 1, fontSize: 13, color: '#344054' },
+  historyName: { flex: 1, fontSize: 13, color: colors.slateText },
   down: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  downText: { marginLeft: 4, fontSize: 13, color: '#0B63BE' },
-  signup: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 2, backgroundColor: '#74ADF8' },
-  signupText: { fontSize: 12, color: '#fff' },
+  downText: { marginLeft: 4, fontSize: 13, color: colors.linkDark },
+  signup: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 2,
+    backgroundColor: colors.statusActive,
+  },
+  signupText: { fontSize: 12, color: colors.textInverse },
   unit: {
     marginTop: 10,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   unitHead: { paddingHorizontal: 16, paddingVertical: 16 },
   card: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E8F3FF' },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandTint },
   cardText: { flex: 1, marginLeft: 12 },
-  hospital: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
-  hospitalCard: { marginTop: 4, fontSize: 12, color: '#8E9AAB' },
+  hospital: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  hospitalCard: { marginTop: 4, fontSize: 12, color: colors.textMeta },
   unitBody: { paddingHorizontal: 16, paddingBottom: 80 },
-  description: { fontSize: 14, lineHeight: 20, color: '#344054' },
+  description: { fontSize: 14, lineHeight: 20, color: colors.slateText },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 13, color: '#8E9AAB', marginRight: 2 },
-  others: { padding: 10, borderRadius: 6, backgroundColor: '#F8F8F8' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB', marginVertical: 20 },
+  allText: { fontSize: 13, color: colors.textMeta, marginRight: 2 },
+  others: { padding: 10, borderRadius: 6, backgroundColor: colors.boxBackground },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 20 },
   regionCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#F0F6FF',
+    backgroundColor: colors.pillWash,
   },
   second: { marginTop: 15 },
-  regionText: { fontSize: 15, fontWeight: 'bold', color: '#1258BA' },
+  regionText: { fontSize: 15, fontWeight: 'bold', color: colors.brandStrong },
 });

@@ -16,6 +16,7 @@ import { requireSignIn } from '../../services/signIn';
 import { getHireSearch, removePages, setHireSearch } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import {
   type CitySelection,
   cityFullName,
@@ -187,7 +188,8 @@ export function RecruitmentHomePage() {
     void navigateTo(hireSearchUrl(search));
   };
 
-  const counterColor = (status: CounterStatus) => (filters.searchStatus === status ? '#1258BA' : '#667085');
+  const counterColor = (status: CounterStatus) =>
+    filters.searchStatus === status ? colors.brandStrong : colors.slateTextTertiary;
   const cityName = cityLabel(selectCity);
 
   return (
@@ -299,9 +301,9 @@ const COUNTERS_ABOVE = 16;
 const COUNTERS_BELOW = 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', marginRight: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginRight: 12 },
   searchBox: {
     flex: 1,
     height: 36,
@@ -309,9 +311,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  searchText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
+  searchText: { marginLeft: 6, fontSize: 14, color: colors.searchHint },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -328,9 +330,9 @@ const styles = StyleSheet.create({
   counter: { fontSize: 13 },
   filters: { flexDirection: 'row', height: 48, marginTop: COUNTERS_BELOW },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: 14, color: '#344054', marginRight: 4, maxWidth: 90 },
+  filterText: { fontSize: 14, color: colors.slateText, marginRight: 4, maxWidth: 90 },
   collectText: { marginLeft: 4 },
-  strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: '#F2F4F5' },
+  strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: colors.backgroundAlt },
   scroll: { flex: 1 },
   listBox: { padding: 12 },
 });

@@ -8,6 +8,7 @@ import { formatDropDate } from '../../services/format';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
@@ -94,7 +95,7 @@ export function SubsidyDetailsPage() {
               <View style={styles.timeRow}>
                 <Text style={styles.time}>{formatDropDate(policy.createTime)}</Text>
                 <View style={styles.views}>
-                  <LookIcon color="#8E9AAB" size={12} />
+                  <LookIcon color={colors.textMeta} size={12} />
                   {views !== undefined ? (
                     <Text style={styles.viewText}>{`\u2002${views}\u2002查看`}</Text>
                   ) : null}
@@ -147,21 +148,21 @@ export function SubsidyDetailsPage() {
 export default SubsidyDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   header: { paddingHorizontal: 36, paddingBottom: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28, marginBottom: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, lineHeight: 28, marginBottom: 20 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, color: '#344054' },
+  time: { fontSize: 12, color: colors.slateText },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 12, color: '#8E9AAB' },
+  viewText: { fontSize: 12, color: colors.textMeta },
   scroll: { flex: 1, marginTop: 10 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 36,
     paddingBottom: 50,
   },
   collapsed: { maxHeight: CONTENT_HEIGHT, overflow: 'hidden' },
-  others: { marginTop: 20, borderTopWidth: 1, borderTopColor: '#eee' },
+  others: { marginTop: 20, borderTopWidth: 1, borderTopColor: colors.rule },
 });

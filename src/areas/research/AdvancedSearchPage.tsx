@@ -5,6 +5,7 @@ import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
+import { colors } from '../../theme';
 import {
   CONNECTIVES,
   checkForm,
@@ -69,7 +70,7 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
     <TextInput
       style={[styles.box, styles.input]}
       placeholder="请输入内容"
-      placeholderTextColor="#A8ABB2"
+      placeholderTextColor={colors.searchHint}
       value={texts[row]}
       onChangeText={(text) => setText(row, text)}
       accessibilityLabel={`条件${row + 1}`}
@@ -80,7 +81,7 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
     <View style={styles.page}>
       <ResearchHeader
         title="高级搜索"
-        background="#B7D6FF00"
+        background={colors.transparentBlue}
         right={
           <Pressable
             accessibilityRole="button"
@@ -146,24 +147,24 @@ export function ResultSearchPage() {
 const HISTORY_AREA = tapArea(18);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEF5FF' },
+  page: { flex: 1, backgroundColor: colors.searchPageTint },
   form: { padding: 16, gap: 14 },
-  group: { padding: 12, gap: 8, borderRadius: 10, backgroundColor: '#fff' },
+  group: { padding: 12, gap: 8, borderRadius: 10, backgroundColor: colors.surface },
   box: {
     height: 36,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxText: { fontSize: 14, color: '#1D2129' },
-  input: { fontSize: 13, color: '#1D2129', paddingVertical: 0 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: '#fff' },
+  boxText: { fontSize: 14, color: colors.text },
+  input: { fontSize: 13, color: colors.text, paddingVertical: 0 },
+  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.surface },
   button: { flex: 1, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#2864B8', backgroundColor: '#fff' },
-  resetText: { fontSize: 16, color: '#2864B8' },
-  search: { backgroundColor: '#2864B8' },
-  searchText: { fontSize: 16, color: '#fff', fontWeight: '600' },
+  reset: { borderWidth: 1, borderColor: colors.brandDeep, backgroundColor: colors.surface },
+  resetText: { fontSize: 16, color: colors.brandDeep },
+  search: { backgroundColor: colors.brandDeep },
+  searchText: { fontSize: 16, color: colors.textInverse, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../services/api/project';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
 import { pdfViewUrl } from './researchRoutes';
@@ -131,7 +132,7 @@ export function CallDetailsPage() {
 const DOWNLOAD_AREA = tapArea(38, 17);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     marginTop: 15,
     marginHorizontal: 12,
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#333', lineHeight: 25 },
-  time: { marginTop: 8, fontSize: 13, color: '#98A2B3' },
-  content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: '#00000010' },
-  files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: '#00000010', gap: 10 },
+  title: { fontSize: 18, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
+  time: { marginTop: 8, fontSize: 13, color: colors.slateTextMuted },
+  content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: colors.ruleFaint },
+  files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.ruleFaint, gap: 10 },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,11 +153,11 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.fileBackground,
   },
   fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fileText: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  fileText: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   download: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  action: { fontSize: 12, color: '#0B63BE' },
+  action: { fontSize: 12, color: colors.linkDark },
 });

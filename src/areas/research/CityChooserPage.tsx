@@ -8,6 +8,7 @@ import { locationByApi } from '../../services/api/project';
 import { navigateBack, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
+import { colors } from '../../theme';
 import { LOCATION_MARKER } from './calls';
 import { type CityGroup, cityData, hotRows, searchCities } from './cityData';
 import { PinIcon, RelocateIcon } from './icons';
@@ -228,8 +229,8 @@ export function CityChooserPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  searchRow: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: colors.surface },
   elevator: { flex: 1 },
   groupTitle: {
     height: 49,
@@ -238,14 +239,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  groupText: { fontSize: 12, color: '#969799' },
+  groupText: { fontSize: 12, color: colors.cityGroup },
   relocate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  relocateText: { fontSize: 12, color: '#2864B8' },
+  relocateText: { fontSize: 12, color: colors.brandDeep },
   groupBody: { paddingLeft: 10, paddingRight: 32 },
   located: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, minHeight: 40 },
-  cityName: { fontSize: 14, color: '#000' },
+  cityName: { fontSize: 14, color: colors.textBlack },
   hot: { paddingVertical: 11 },
   hotRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hotGap: { marginTop: 11 },
@@ -254,16 +255,16 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  blank: { backgroundColor: '#fff' },
+  blank: { backgroundColor: colors.surface },
   letterRow: { paddingVertical: 11 },
-  letterLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEDF0' },
-  letterCity: { fontSize: 14, color: '#323233' },
+  letterLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.cityRule },
+  letterCity: { fontSize: 14, color: colors.cityName },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12, color: '#646566', paddingHorizontal: 10, paddingVertical: 2 },
+  indexText: { fontSize: 12, color: colors.cityIndex, paddingHorizontal: 10, paddingVertical: 2 },
   results: { flex: 1, paddingHorizontal: 16 },
   result: { height: 50, justifyContent: 'center' },
-  resultLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  resultText: { fontSize: 14, color: '#000' },
+  resultLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.cityResultRule },
+  resultText: { fontSize: 14, color: colors.textBlack },
 });

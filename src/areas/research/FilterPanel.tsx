@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { keyed } from '../../components/keyed';
+import { colors } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';
 
@@ -214,28 +215,28 @@ export function FilterPanel(props: FilterPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { width: 90, flexGrow: 0, backgroundColor: '#F8F8F8' },
+  left: { width: 90, flexGrow: 0, backgroundColor: colors.boxBackground },
   name: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  nameMarked: { backgroundColor: '#fff' },
-  nameText: { fontSize: 13, color: '#4E5969' },
-  blue: { color: '#1989FA' },
+  nameMarked: { backgroundColor: colors.surface },
+  nameText: { fontSize: 13, color: colors.textSecondary },
+  blue: { color: colors.brand },
   right: { flex: 1, paddingHorizontal: 12 },
   group: { paddingVertical: 10 },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  groupTitle: { fontSize: 14, fontWeight: '600', color: '#1D2129' },
+  groupTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  foldText: { fontSize: 12, color: '#86909C' },
+  foldText: { fontSize: 12, color: colors.textTertiary },
   subTabs: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  subTab: { fontSize: 13, color: '#4E5969', paddingBottom: 4 },
-  subTabOn: { color: '#1989FA', borderBottomWidth: 2, borderBottomColor: '#1989FA' },
+  subTab: { fontSize: 13, color: colors.textSecondary, paddingBottom: 4 },
+  subTabOn: { color: colors.brand, borderBottomWidth: 2, borderBottomColor: colors.brand },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, alignItems: 'center' },
   chip: {
     maxWidth: '100%',
@@ -243,10 +244,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.chipBackground,
   },
-  chipOn: { backgroundColor: '#1989FA0f' },
-  chipText: { fontSize: 12, color: '#1D2129' },
+  chipOn: { backgroundColor: colors.chipSelected },
+  chipText: { fontSize: 12, color: colors.text },
   funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   // An input's own width would push the row past the column: let it shrink.
   amount: {
@@ -256,20 +257,20 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 8,
     borderRadius: 4,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.chipBackground,
     fontSize: 13,
   },
-  fundsText: { marginHorizontal: 6, fontSize: 13, color: '#4E5969' },
+  fundsText: { marginHorizontal: 6, fontSize: 13, color: colors.textSecondary },
   buttons: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#2864B8' },
-  resetText: { color: '#2864B8', fontSize: 15 },
-  submit: { backgroundColor: '#2864B8' },
-  submitText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  reset: { borderWidth: 1, borderColor: colors.brandDeep },
+  resetText: { color: colors.brandDeep, fontSize: 15 },
+  submit: { backgroundColor: colors.brandDeep },
+  submitText: { color: colors.textInverse, fontSize: 15, fontWeight: '600' },
 });

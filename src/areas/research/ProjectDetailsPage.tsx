@@ -9,6 +9,7 @@ import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
+import { colors } from '../../theme';
 import {
   type ProjectView,
   prepareProject,
@@ -33,7 +34,15 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function Link({ text, onPress, color = '#1989FA' }: { text: string; onPress: () => void; color?: string }) {
+function Link({
+  text,
+  onPress,
+  color = colors.brand,
+}: {
+  text: string;
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Text accessibilityRole="link" style={[styles.value, { color }]} onPress={onPress}>
       {text}
@@ -59,7 +68,7 @@ function Abstract({
       </Text>
       <Pressable accessibilityRole="button" style={styles.pill} onPress={onToggle}>
         <Text style={styles.pillText}>{open ? '收起' : '展开'}</Text>
-        {open ? <ArrowUp color="#2864B8" /> : <ArrowDown color="#2864B8" />}
+        {open ? <ArrowUp color={colors.brandDeep} /> : <ArrowDown color={colors.brandDeep} />}
       </Pressable>
     </Row>
   );
@@ -206,7 +215,7 @@ export function ProjectDetailsPage() {
           >
             <Text style={styles.resultTitle}>{entry[2]}</Text>
             <View style={styles.iconLine}>
-              <PersonIcon color="#86909C" />
+              <PersonIcon color={colors.textTertiary} />
               <Text style={styles.small}>{entry[4]}</Text>
             </View>
             <View style={styles.iconLine}>
@@ -222,7 +231,7 @@ export function ProjectDetailsPage() {
   return (
     <View style={styles.page}>
       <ResearchHeader background="transparent" />
-      <LinearGradient colors={['#C4DEFF', '#FFFFFF']} style={styles.head}>
+      <LinearGradient colors={[colors.headerTint, colors.surface]} style={styles.head}>
         <View style={styles.chips}>
           <Text style={styles.chipFilled}>{layout === 1 ? '结题项目' : '未题项目'}</Text>
           {shown(record.year) ? <Text style={styles.chipOutlined}>{shown(record.year)}</Text> : null}
@@ -270,7 +279,7 @@ export function ProjectDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#C4DEFF' },
+  page: { flex: 1, backgroundColor: colors.headerTint },
   head: { paddingHorizontal: 16, paddingBottom: 16 },
   chips: { flexDirection: 'row', gap: 8 },
   chipFilled: {
@@ -280,8 +289,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#2864b8',
-    color: '#fff',
+    backgroundColor: colors.brandDeep,
+    color: colors.textInverse,
     fontWeight: 'bold',
   },
   chipOutlined: {
@@ -290,78 +299,84 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#667085',
-    color: '#667085',
+    borderColor: colors.slateTextTertiary,
+    color: colors.slateTextTertiary,
   },
-  name: { marginTop: 12, fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: '#1D2129' },
+  name: { marginTop: 12, fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: colors.text },
   report: {
     marginTop: 14,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#2864b8',
+    backgroundColor: colors.brandDeep,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reportText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  tabs: { backgroundColor: '#fff' },
+  reportText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 15 },
+  tabs: { backgroundColor: colors.surface },
   panel: {
     flex: 1,
     marginTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   panelContent: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 12 },
-  label: { width: 100, fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: '#1D2129' },
+  label: { width: 100, fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: colors.text },
   rowValue: { flex: 1 },
-  value: { fontSize: 14, lineHeight: 21, color: '#4E5969' },
-  linkText: { color: '#1989FA' },
+  value: { fontSize: 14, lineHeight: 21, color: colors.textSecondary },
+  linkText: { color: colors.brand },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   pill: {
     marginTop: 8,
     width: 100,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#EEF4FF',
+    backgroundColor: colors.pillTint,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  pillText: { fontSize: 13, color: '#2864B8' },
+  pillText: { fontSize: 13, color: colors.brandDeep },
   person: {
     flexDirection: 'row',
     padding: 12,
     marginBottom: 10,
     borderRadius: 8,
-    backgroundColor: '#ECF5FE',
+    backgroundColor: colors.projectBox,
   },
   personName: {
     width: 77,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#2864B8',
+    color: colors.brandDeep,
     borderRightWidth: 1,
-    borderRightColor: '#C9DDF6',
+    borderRightColor: colors.projectBoxRule,
     textAlignVertical: 'center',
   },
   personInfo: { flex: 1, paddingLeft: 12, gap: 6 },
-  personUnit: { color: '#2864B8' },
+  personUnit: { color: colors.brandDeep },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  small: { flex: 1, fontSize: 13, color: '#4E5969' },
+  small: { flex: 1, fontSize: 13, color: colors.textSecondary },
   typeBar: {
     height: 43,
     paddingHorizontal: 12,
     marginBottom: 10,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.backgroundSoft,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  typeLabel: { fontSize: 14, color: '#1D2129' },
+  typeLabel: { fontSize: 14, color: colors.text },
   empty: { height: 220 },
-  result: { padding: 12, marginBottom: 10, borderRadius: 8, backgroundColor: '#f5f6fa' },
-  resultTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#2864b8' },
-  copyright: { marginTop: 16, marginBottom: 10, fontSize: 11, textAlign: 'center', color: '#98A2B3' },
+  result: { padding: 12, marginBottom: 10, borderRadius: 8, backgroundColor: colors.projectResult },
+  resultTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.brandDeep },
+  copyright: {
+    marginTop: 16,
+    marginBottom: 10,
+    fontSize: 11,
+    textAlign: 'center',
+    color: colors.slateTextMuted,
+  },
 });

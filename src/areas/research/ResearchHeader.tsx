@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { navigateBack } from '../../services/navigation';
+import { colors } from '../../theme';
 import { ArrowLeft } from './icons';
 
 export const BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
@@ -17,7 +18,7 @@ export interface ResearchHeaderProps {
 
 /** The status strip and the bar of the pages that draw their own header. */
 export function ResearchHeader({ title, background, dark, right, onBack }: ResearchHeaderProps) {
-  const ink = dark ? '#FFFFFF' : '#1D2129';
+  const ink = dark ? colors.textInverse : colors.text;
   return (
     <View style={{ backgroundColor: background }}>
       <MyStatusBar backgroundColor={background} barStyle={dark ? 'light-content' : 'dark-content'} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../theme';
 import { SearchGlass } from './icons';
 
 export interface SearchBandProps {
@@ -19,7 +20,7 @@ export function SearchBand({ value, onChangeText, onSubmit, children }: SearchBa
         <TextInput
           style={styles.input}
           placeholder="搜索"
-          placeholderTextColor="#A8ABB2"
+          placeholderTextColor={colors.searchHint}
           value={value}
           returnKeyType="search"
           onChangeText={onChangeText}
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: '#1D2129', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.text, paddingVertical: 0 },
 });

@@ -19,6 +19,7 @@ import {
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
 import {
   applyChoices,
@@ -209,7 +210,7 @@ function SearchResults({ kind }: { kind: Kind }) {
 
   return (
     <View style={styles.page}>
-      <ResearchHeader title={config.title} background="#fff" />
+      <ResearchHeader title={config.title} background={colors.surface} />
       <SearchBand value={searchText} onChangeText={setSearchText} onSubmit={handleSearch}>
         <Pressable accessibilityRole="button" style={SIFT_AREA} onPress={openPanel}>
           <Text style={styles.sift}>筛选</Text>
@@ -315,11 +316,11 @@ export function ResultResultsPage() {
 const SIFT_AREA = tapArea(30, 21);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  sift: { fontSize: 15, color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  sift: { fontSize: 15, color: colors.text },
   main: {
     flex: 1,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -331,9 +332,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  count: { fontSize: 13, color: '#4E5969' },
-  countNumber: { fontWeight: 'bold', color: '#1989FA' },
-  sortValue: { fontSize: 13, color: '#1989FA' },
+  count: { fontSize: 13, color: colors.textSecondary },
+  countNumber: { fontWeight: 'bold', color: colors.brand },
+  sortValue: { fontSize: 13, color: colors.brand },
   list: { flex: 1 },
   empty: { height: 320 },
   statistics: { position: 'absolute', right: 25, bottom: 65 },
@@ -343,14 +344,14 @@ const styles = StyleSheet.create({
     top: 40,
     width: 120,
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   sortItem: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
-  sortText: { fontSize: 14, color: '#1D2129' },
-  blue: { color: '#1989FA' },
+  sortText: { fontSize: 14, color: colors.text },
+  blue: { color: colors.brand },
 });

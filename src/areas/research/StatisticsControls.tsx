@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
+import { colors } from '../../theme';
 import { CHART_SIZES, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
 
@@ -22,7 +23,7 @@ export function ChartBox({
     return (
       <View style={styles.chartEmpty} testID={`chart-empty-${name}`}>
         <ChartNull />
-        <Text style={[styles.emptyText, dark && { color: '#C9CDD4' }]}>暂无数据</Text>
+        <Text style={[styles.emptyText, dark && { color: colors.faint }]}>暂无数据</Text>
       </View>
     );
   return (
@@ -39,10 +40,10 @@ export function Dropdown({ label, onPress, dot }: { label: string; onPress: () =
       onPress={onPress}
     >
       {dot ? <View style={styles.dot} /> : null}
-      <Text style={[styles.dropdownText, dot && { color: '#1D2129' }]} numberOfLines={1}>
+      <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
         {label}
       </Text>
-      <ArrowDown color={dot ? '#86909C' : '#fff'} />
+      <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
     </Pressable>
   );
 }
@@ -53,14 +54,20 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 10,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: colors.darkControl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dropdownLight: { flex: 0, alignSelf: 'flex-start', gap: 6, backgroundColor: '#F7F8FA', marginVertical: 8 },
-  dropdownText: { flexShrink: 1, color: '#fff', fontSize: 13 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4CC3C4' },
+  dropdownLight: {
+    flex: 0,
+    alignSelf: 'flex-start',
+    gap: 6,
+    backgroundColor: colors.background,
+    marginVertical: 8,
+  },
+  dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: 13 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.chartTeal },
   chartEmpty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 19, fontSize: 14, color: '#86909C' },
+  emptyText: { marginTop: 19, fontSize: 14, color: colors.textTertiary },
 });

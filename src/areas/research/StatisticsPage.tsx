@@ -20,6 +20,7 @@ import { navigateBack, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
+import { colors } from '../../theme';
 import {
   barOption,
   barTowOption,
@@ -56,7 +57,7 @@ import {
   unitRequest,
 } from './statistics';
 
-const DARK = '#201E33';
+const DARK = colors.darkSurface;
 const FIRST_TYPE: TabItem<number> = { label: '期刊论文', value: 1 };
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
 
@@ -337,7 +338,7 @@ export function StatisticsPage() {
                 <TextInput
                   style={styles.unitInput}
                   placeholder="请输入选择依托单位"
-                  placeholderTextColor="#86909C"
+                  placeholderTextColor={colors.textTertiary}
                   value={relyUnitNam}
                   returnKeyType="search"
                   onChangeText={setRelyUnitNam}
@@ -349,7 +350,7 @@ export function StatisticsPage() {
                   hitSlop={8}
                   onPress={getUnit}
                 >
-                  <SearchGlass color="#fff" />
+                  <SearchGlass color={colors.textInverse} />
                 </Pressable>
               </View>
             ) : null}
@@ -488,14 +489,14 @@ export function StatisticsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
-  siftText: { fontSize: 14, color: '#1989FA' },
+  siftText: { fontSize: 14, color: colors.brand },
   below: { flex: 1 },
   body: { flex: 1 },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: '#2864B8' },
-  tabOff: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
-  tabText: { color: '#fff', fontSize: 14 },
+  tabOn: { backgroundColor: colors.brandDeep },
+  tabOff: { borderWidth: 1, borderColor: colors.darkControlBorder },
+  tabText: { color: colors.textInverse, fontSize: 14 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
   unitSearch: {
@@ -504,32 +505,38 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: colors.darkControl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  unitInput: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 0 },
-  card: { marginHorizontal: 16, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#2A2740' },
+  unitInput: { flex: 1, color: colors.textInverse, fontSize: 14, paddingVertical: 0 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.darkCard,
+  },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  cardTitle: { fontSize: 15, fontWeight: '600', color: '#fff' },
-  bar: { width: 3, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
+  cardTitle: { fontSize: 15, fontWeight: '600', color: colors.textInverse },
+  bar: { width: 3, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: colors.brand },
   drillBack: {
     width: 22,
     height: 22,
     marginRight: 8,
     borderRadius: 4,
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drillBackText: { color: '#fff', fontSize: 18, lineHeight: 20 },
+  drillBackText: { color: colors.textInverse, fontSize: 18, lineHeight: 20 },
   pickers: { flexDirection: 'row', gap: 10, marginBottom: 8 },
   rest: { height: REST_HEIGHT },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   summary: {
     height: 250,
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     gap: 12,
@@ -538,12 +545,12 @@ const styles = StyleSheet.create({
     minHeight: 80,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#F2F3F5',
-    color: '#1D2129',
+    backgroundColor: colors.fill,
+    color: colors.text,
     fontSize: 13,
   },
-  summaryLabel: { fontSize: 14, color: '#1D2129', fontWeight: '600' },
-  summaryLine: { fontSize: 13, color: '#4E5969' },
+  summaryLabel: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  summaryLine: { fontSize: 13, color: colors.textSecondary },
   panelCard: { paddingHorizontal: 15, paddingVertical: 10 },
-  panelTitle: { fontSize: 15, fontWeight: '600', color: '#1D2129' },
+  panelTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
 });

@@ -11,6 +11,7 @@ import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
+import { colors } from '../../theme';
 import { KindList, type KindListHandle } from './KindList';
 import { Medicate } from './Medicate';
 import type { SearchPageApi } from './queryPaging';
@@ -167,9 +168,9 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   banner: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     paddingTop: 8,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12 },
   content: { flex: 1 },
   sections: { padding: 12 },
-  section: { marginBottom: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  section: { marginBottom: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -185,8 +186,8 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 4,
   },
-  headBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  headLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  headBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
+  headLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, fontSize: 13, color: '#98A2B3' },
+  moreText: { marginRight: 2, fontSize: 13, color: colors.slateTextMuted },
 });

@@ -15,6 +15,7 @@ import { questionApi } from '../../services/api/question';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { Question } from '../../services/types';
+import { colors } from '../../theme';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
 
@@ -75,7 +76,7 @@ export function CommunityPage() {
   const isTab = !sameValue(drug, 0);
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <View style={isTab ? null : styles.rule}>
         <NavBar isLeft={!isTab} isTitle="社区" isRight={rightIcon} isBg />
       </View>
@@ -101,8 +102,8 @@ export function CommunityPage() {
 export default CommunityPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: 8 },
+  list: { flex: 1, backgroundColor: colors.surface },
 });

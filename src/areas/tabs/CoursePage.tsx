@@ -12,6 +12,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { openclassApi } from '../../services/api/home';
 import { usePageShow } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
@@ -71,7 +72,7 @@ export function CoursePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isTitle="热门" isBg />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
@@ -110,11 +111,11 @@ export function CoursePage() {
 export default CoursePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingTop: 8 },
   sorts: { flexDirection: 'row', justifyContent: 'space-around', height: 44, alignItems: 'center' },
   sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  sortLabel: { fontSize: 14, color: '#667085', marginRight: 4 },
-  sortLabelOn: { color: '#1258BA', fontWeight: '500' },
+  sortLabel: { fontSize: 14, color: colors.slateTextTertiary, marginRight: 4 },
+  sortLabelOn: { color: colors.brandStrong, fontWeight: '500' },
   list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
 });

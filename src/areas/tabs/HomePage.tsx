@@ -30,6 +30,7 @@ import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
 import { getUserDeviceId } from '../../services/userInfo';
+import { colors } from '../../theme';
 import {
   FORUM_QUERY,
   LOADS_ON_SHOW,
@@ -221,7 +222,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <LinearGradient
-        colors={['#D6E6FF', 'rgba(247,248,250,0)']}
+        colors={[colors.homeTint, colors.homeTintEnd]}
         style={[styles.band, { height: BAND_HEIGHT }]}
         pointerEvents="none"
       />
@@ -264,13 +265,13 @@ export function HomePage() {
 export default HomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 15 },
   main: { flex: 1 },
   gap: { height: 10 },
   strip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     marginTop: 12,
     paddingHorizontal: 15,
     borderTopLeftRadius: 12,
@@ -278,7 +279,12 @@ const styles = StyleSheet.create({
   },
   stripHidden: { opacity: 0 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, marginTop: 0, borderRadius: 0, zIndex: 2 },
-  footer: { backgroundColor: '#FFFFFF' },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingVertical: 40 },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#98A2B3' },
+  footer: { backgroundColor: colors.surface },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    paddingVertical: 40,
+  },
+  emptyText: { marginTop: 8, fontSize: 14, color: colors.slateTextMuted },
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { colors } from '../../theme';
 
 const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
 
@@ -36,8 +37,8 @@ export function IndexPage() {
 export default IndexPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 15 },
-  text: { fontSize: 16, color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.surface, padding: 15 },
+  text: { fontSize: 16, color: colors.text },
   button: {
     marginTop: 12,
     alignSelf: 'flex-start',
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: colors.textInverse, fontSize: 14 },
 });

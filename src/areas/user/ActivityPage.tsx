@@ -5,6 +5,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
+import { colors } from '../../theme';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 
@@ -31,6 +32,6 @@ export function ActivityPage() {
 export default ActivityPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 12, paddingTop: 12 },
 });

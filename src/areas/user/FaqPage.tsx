@@ -11,6 +11,7 @@ import { useScrollEnd } from '../../components/nearEnd';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import { faqKey, toggleOpen } from './faq';
 import { FaqBannerPicture } from './icons';
 
@@ -91,8 +92,12 @@ export function FaqPage() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
-      {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
+      <LinearGradient
+        colors={[colors.bandTint, colors.transparentWhite]}
+        style={styles.band}
+        pointerEvents="none"
+      />
+      {isMystatus ? <MyStatusBar backgroundColor={colors.transparent} barStyle="dark-content" /> : null}
       <NavBar isLeft isTitle="常见问题" />
       <View style={styles.banner}>
         <FaqBannerPicture />
@@ -113,16 +118,21 @@ export function FaqPage() {
 export default FaqPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  heading: { marginLeft: 12, fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
+  heading: { marginLeft: 12, fontSize: 20, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
-  accordion: { marginHorizontal: 12, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#fff' },
+  accordion: {
+    marginHorizontal: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+  },
   entry: { paddingVertical: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   question: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#1258BA', marginRight: 10 },
-  title: { flex: 1, fontSize: 15, color: '#1D2129', marginRight: 8 },
-  answer: { marginTop: 8, marginLeft: 16, fontSize: 14, lineHeight: 21, color: '#4E5969' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brandStrong, marginRight: 10 },
+  title: { flex: 1, fontSize: 15, color: colors.text, marginRight: 8 },
+  answer: { marginTop: 8, marginLeft: 16, fontSize: 14, lineHeight: 21, color: colors.textSecondary },
 });

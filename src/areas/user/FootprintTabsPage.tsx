@@ -16,6 +16,7 @@ import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
 import type { Paging } from '../../services/usePaging';
+import { colors } from '../../theme';
 
 const RELOAD_AFTER_DELETE_MS = 1000;
 
@@ -169,6 +170,6 @@ export function FootprintTabsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { colors } from '../../theme';
 
 // Rows of a label and an input, and the full-width button, of the account forms.
 
@@ -22,7 +23,9 @@ export function FormRow({
 }
 
 export function FormInput(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} autoCapitalize="none" {...props} />;
+  return (
+    <TextInput placeholderTextColor={colors.faint} style={styles.input} autoCapitalize="none" {...props} />
+  );
 }
 
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -39,7 +42,7 @@ export const formStyles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
 });
 
@@ -49,18 +52,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   // The label keeps its width and the input gives way, so every input starts in one column.
-  label: { width: 84, flexShrink: 0, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#1D2129', paddingVertical: 0 },
+  label: { width: 84, flexShrink: 0, fontSize: 15, color: colors.text },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 0 },
   button: {
     marginHorizontal: 12,
     marginTop: 32,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#1258BA',
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
 });

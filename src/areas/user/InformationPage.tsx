@@ -17,6 +17,7 @@ import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
+import { colors } from '../../theme';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
@@ -180,7 +181,7 @@ export function InformationPage() {
           <TextInput
             style={styles.input}
             placeholder="请输入昵称"
-            placeholderTextColor="#C9CDD4"
+            placeholderTextColor={colors.faint}
             value={nickname}
             onChangeText={setNickname}
           />
@@ -221,16 +222,16 @@ const CROSS_SIZE = 24;
 const CROSS_INSET = 8;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12, paddingBottom: 40 },
   box: {
     height: 200,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C9CDD4',
+    borderColor: colors.faint,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   picture: { width: '100%', height: '100%' },
   // The box clips what leaves it, so the touch area grows from the corner inwards, the cross staying
@@ -250,24 +251,31 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay,
   },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 8, fontSize: 14, color: '#86909C' },
-  rows: { marginTop: 12, borderRadius: 10, backgroundColor: '#fff', paddingHorizontal: 16 },
+  addText: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
+  rows: { marginTop: 12, borderRadius: 10, backgroundColor: colors.surface, paddingHorizontal: 16 },
   row: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  label: { width: 80, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6, paddingVertical: 0 },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6 },
-  unbound: { color: '#A8ABB2' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  label: { width: 80, fontSize: 15, color: colors.text },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 15,
+    color: colors.text,
+    marginRight: 6,
+    paddingVertical: 0,
+  },
+  value: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.text, marginRight: 6 },
+  unbound: { color: colors.searchHint },
   save: {
     marginTop: 32,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#1258BA',
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
 });

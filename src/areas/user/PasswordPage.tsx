@@ -9,6 +9,7 @@ import { changeFirstLoginApi, changeOldPasswordApi } from '../../services/api/us
 import { reLaunch, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { removeLogin } from '../../services/storage';
+import { colors } from '../../theme';
 import { changePasswordProblem, firstPasswordProblem, isFirstPassword } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -54,7 +55,7 @@ export function PasswordPage() {
   const masked = { secureTextEntry: true, autoCorrect: false } as const;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isBg isTitle={first ? '设置新密码' : '修改密码'} />
       <View style={formStyles.card}>
         {first ? null : (
@@ -92,5 +93,5 @@ export function PasswordPage() {
 export default PasswordPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
 });

@@ -6,6 +6,7 @@ import { isHttpUrl } from '../../platform/openUrl';
 import { WebView } from '../../platform/webView';
 import { customerLinkApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
+import { colors } from '../../theme';
 
 /** The customer-service web page whose address the server gives; it stays until the user goes back. */
 export function ServicePage() {
@@ -28,7 +29,7 @@ export function ServicePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isBg isTitle="客服" />
       {link === undefined ? null : <WebView url={link} style={styles.web} />}
     </View>
@@ -38,6 +39,6 @@ export function ServicePage() {
 export default ServicePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
 });

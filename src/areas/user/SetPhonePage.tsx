@@ -10,6 +10,7 @@ import { phoneDigits } from '../../services/format';
 import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
+import { colors } from '../../theme';
 import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -58,7 +59,7 @@ export function SetPhonePage() {
   const counting = countdown > 0;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isBg isTitle={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
@@ -95,14 +96,14 @@ export function SetPhonePage() {
 export default SetPhonePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   send: {
     height: 32,
     paddingHorizontal: 12,
     borderRadius: 16,
     justifyContent: 'center',
-    backgroundColor: '#1258BA',
+    backgroundColor: colors.brandStrong,
   },
   counting: { opacity: 0.31 },
-  sendText: { fontSize: 13, color: '#fff' },
+  sendText: { fontSize: 13, color: colors.textInverse },
 });

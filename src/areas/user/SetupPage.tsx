@@ -11,6 +11,7 @@ import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getUserInfo, removeLogin } from '../../services/storage';
 import { isNewerVersion } from '../../services/version';
+import { colors } from '../../theme';
 
 const PUSH = '消息推送';
 const UPDATE = '检查更新';
@@ -109,16 +110,16 @@ export function SetupPage() {
 export default SetupPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12, paddingBottom: 40 },
-  list: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  list: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.surface },
   logout: {
     marginTop: 24,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 16, color: '#F53F3F' },
+  logoutText: { fontSize: 16, color: colors.danger },
 });

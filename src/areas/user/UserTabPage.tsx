@@ -12,6 +12,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { isSuccess } from '../../services/request';
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
+import { colors } from '../../theme';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
 
@@ -65,8 +66,12 @@ export function UserTabPage() {
 
   return (
     <View style={styles.page}>
-      {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
-      <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
+      {isMystatus ? <MyStatusBar backgroundColor={colors.transparent} barStyle="dark-content" /> : null}
+      <LinearGradient
+        colors={[colors.bandTint, colors.transparentWhite]}
+        style={styles.band}
+        pointerEvents="none"
+      />
       <Pressable
         style={styles.card}
         accessibilityRole="button"
@@ -110,7 +115,7 @@ export function UserTabPage() {
 export default UserTabPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   card: {
     flexDirection: 'row',
@@ -119,12 +124,12 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#E4E9F2' },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.avatarPlaceholder },
   who: { flex: 1, marginLeft: 14 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
+  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
   // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
   collect: {
     flexDirection: 'row',
@@ -133,9 +138,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: -6,
   },
-  collectText: { marginLeft: 4, fontSize: 13, color: '#4E5969' },
-  second: { marginTop: 8, fontSize: 13, color: '#86909C' },
+  collectText: { marginLeft: 4, fontSize: 13, color: colors.textSecondary },
+  second: { marginTop: 8, fontSize: 13, color: colors.textTertiary },
   list: { flex: 1, marginTop: 16 },
   listContent: { paddingHorizontal: 16, paddingBottom: 150 },
-  menu: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  menu: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface },
 });

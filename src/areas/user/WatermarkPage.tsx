@@ -6,6 +6,7 @@ import { watermarkApi } from '../../services/api/user';
 import { usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { refreshUserRecord } from '../../services/userInfo';
+import { colors } from '../../theme';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** The user's watermark text, kept on the server. */
@@ -46,5 +47,5 @@ export function WatermarkPage() {
 export default WatermarkPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
 });

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
+import { colors } from '../../theme';
 import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
@@ -69,7 +70,7 @@ export function CommentSheet({
             multiline
             textAlignVertical="top"
             placeholder={sheet.placeholderReply}
-            placeholderTextColor="#A9AEB8"
+            placeholderTextColor={colors.fieldPlaceholder}
             value={sheet.commentValue}
             onChangeText={onChangeText}
           />
@@ -166,19 +167,24 @@ export const LikeButton = memo(function LikeButton({ isGood, onPress, label = 'ç
 export default CommentSheet;
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   body: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
   box: {
     flex: 1,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
     fontSize: 15,
-    color: '#1D2129',
+    color: colors.text,
   },
   side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
-  send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
-  sendText: { fontSize: 14, color: '#fff' },
+  send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: colors.brand },
+  sendText: { fontSize: 14, color: colors.textInverse },
   footerSend: { marginLeft: 12 },
   footer: {
     height: 98,
@@ -186,9 +192,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
   },
   fieldArea: { flex: 1 },
   field: {
@@ -196,10 +202,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
   },
-  fieldText: { fontSize: 14, color: '#A9AEB8' },
+  fieldText: { fontSize: 14, color: colors.fieldPlaceholder },
   // 44 Ã— 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
   action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: 2, fontSize: 11, color: '#4E5969' },
+  actionText: { marginTop: 2, fontSize: 11, color: colors.textSecondary },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabItem } from '../../services/types';
+import { colors } from '../../theme';
 
 export interface DropdownProps<V extends string | number> {
   /** Names the control for screen readers and titles its list, e.g. "质量单位". */
@@ -86,40 +87,45 @@ const styles = StyleSheet.create({
     minWidth: 72,
     paddingHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
-    backgroundColor: '#fff',
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.surface,
   },
-  filled: { flex: 1, paddingHorizontal: 10, backgroundColor: '#F7F8FA' },
-  triggerText: { fontSize: 14, color: '#1D2129', flexShrink: 1 },
-  placeholder: { color: '#A9AEB8' },
-  caret: { fontSize: 12, color: '#86909C', marginLeft: 4 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
+  filled: { flex: 1, paddingHorizontal: 10, backgroundColor: colors.background },
+  triggerText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  placeholder: { color: colors.fieldPlaceholder },
+  caret: { fontSize: 12, color: colors.textTertiary, marginLeft: 4 },
+  mask: { flex: 1, backgroundColor: colors.dropdownMask },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+  },
   sheetTitle: {
     textAlign: 'center',
     fontSize: 14,
-    color: '#86909C',
+    color: colors.textTertiary,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
   list: { maxHeight: 360 },
-  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14, color: '#A9AEB8' },
+  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14, color: colors.fieldPlaceholder },
   option: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F4F7',
+    borderBottomColor: colors.slateBackground,
   },
-  optionText: { fontSize: 16, color: '#1D2129' },
-  optionSelected: { color: '#1989FA', fontWeight: '600' },
+  optionText: { fontSize: 16, color: colors.text },
+  optionSelected: { color: colors.brand, fontWeight: '600' },
   cancel: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 6,
-    borderTopColor: '#F7F8FA',
+    borderTopColor: colors.background,
   },
-  cancelText: { fontSize: 16, color: '#475467' },
+  cancelText: { fontSize: 16, color: colors.slateTextSecondary },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
+import { colors } from '../../theme';
 import { tapArea } from '../tapTarget';
 
 export interface EditFooterProps {
@@ -84,15 +85,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: 14, color: '#1D2129' },
-  count: { fontSize: 14, color: '#4E5969' },
-  del: { fontSize: 15, color: '#C9CDD4' },
-  delOn: { color: '#F53F3F' },
-  toggle: { fontSize: 15, color: '#1258BA' },
-  toggleBlue: { color: '#1989FA' },
+  allText: { marginLeft: 6, fontSize: 14, color: colors.text },
+  count: { fontSize: 14, color: colors.textSecondary },
+  del: { fontSize: 15, color: colors.faint },
+  delOn: { color: colors.danger },
+  toggle: { fontSize: 15, color: colors.brandStrong },
+  toggleBlue: { color: colors.brand },
 });

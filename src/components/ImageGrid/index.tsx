@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
+import { colors } from '../../theme';
 
 /** One cell of the grid; `key` is unique within its list. */
 export interface GridCard {
@@ -102,10 +103,16 @@ export default ImageGrid;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
+  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.fill },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addLabel: { marginTop: 2, fontSize: 12, color: '#86909C' },
-  name: { paddingHorizontal: 4, paddingVertical: 3, fontSize: 11, lineHeight: 14, color: '#4E5969' },
+  addLabel: { marginTop: 2, fontSize: 12, color: colors.textTertiary },
+  name: {
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+    fontSize: 11,
+    lineHeight: 14,
+    color: colors.textSecondary,
+  },
   play: {
     position: 'absolute',
     top: 0,
@@ -124,7 +131,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.deleteBadge,
   },
-  deleteText: { color: '#fff', fontSize: 15, lineHeight: 17 },
+  deleteText: { color: colors.textInverse, fontSize: 15, lineHeight: 17 },
 });

@@ -4,6 +4,7 @@ import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
+import { colors } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { jobStatusTag, jobTags, publishedText, signUpLine } from './jobRow';
 
@@ -122,20 +123,20 @@ export const JobList = memo(JobListView);
 export default JobList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 15, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface, borderRadius: 8 },
   square: { borderRadius: 0 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   gapBelow: { marginBottom: 10 },
   check: { justifyContent: 'center', marginRight: 10 },
   column: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginRight: 4 },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.text, marginRight: 4 },
   tagLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     fontSize: 11,
-    color: '#667085',
-    backgroundColor: '#F2F4F7',
+    color: colors.slateTextTertiary,
+    backgroundColor: colors.slateBackground,
     borderRadius: 2,
     paddingHorizontal: 5,
     paddingVertical: 2,
@@ -143,11 +144,11 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     overflow: 'hidden',
   },
-  statusTag: { color: '#FFFFFF' },
-  level: { fontSize: 12, color: '#667085', marginLeft: 8 },
+  statusTag: { color: colors.textInverse },
+  level: { fontSize: 12, color: colors.slateTextTertiary, marginLeft: 8 },
   addressLine: { flexDirection: 'row', marginTop: 4 },
-  address: { flex: 2, fontSize: 12, color: '#667085' },
-  region: { flex: 1, fontSize: 12, color: '#667085', textAlign: 'right', marginLeft: 8 },
+  address: { flex: 2, fontSize: 12, color: colors.slateTextTertiary },
+  region: { flex: 1, fontSize: 12, color: colors.slateTextTertiary, textAlign: 'right', marginLeft: 8 },
   timeLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  time: { fontSize: 12, color: '#98A2B3' },
+  time: { fontSize: 12, color: colors.slateTextMuted },
 });

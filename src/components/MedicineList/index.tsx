@@ -7,6 +7,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
+import { colors } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
 
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingRight: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEF0F3',
+    borderBottomColor: colors.medicineRule,
   },
   text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, color: '#0D2245', fontWeight: '500' },
-  maker: { marginTop: 4, fontSize: 13, color: '#98A2B3' },
+  title: { fontSize: 15, color: colors.rowTitle, fontWeight: '500' },
+  maker: { marginTop: 4, fontSize: 13, color: colors.slateTextMuted },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { NavBar } from '../NavBar';
 
@@ -7,7 +8,7 @@ import { NavBar } from '../NavBar';
 export function PageHeader({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <View style={styles.header}>
         <NavBar isBg isLeft isTitle={title} isRight={right} />
       </View>
@@ -16,5 +17,5 @@ export function PageHeader({ title, right }: { title: string; right?: ReactNode 
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
 });

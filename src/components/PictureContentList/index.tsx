@@ -5,6 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -149,30 +150,30 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   mirrored: { flexDirection: 'row-reverse' },
   card: { borderRadius: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   gapAbove: { marginTop: 10 },
   check: { justifyContent: 'center', marginRight: 10 },
-  picture: { marginRight: 10, overflow: 'hidden', backgroundColor: '#F2F4F7' },
+  picture: { marginRight: 10, overflow: 'hidden', backgroundColor: colors.slateBackground },
   pictureLarge: { width: 110, height: 80, borderRadius: 4 },
   pictureSmall: { width: 96, height: 72, borderRadius: 2 },
   flush: { marginRight: 0, marginLeft: 0 },
   text: { flex: 1, justifyContent: 'space-between' },
   textMirrored: { marginRight: 10 },
-  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
+  title: { fontSize: 15, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
   dataLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   dataPacked: { justifyContent: 'flex-start' },
   tag: {
     fontSize: 11,
-    color: '#1989FA',
+    color: colors.brand,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1989FA',
+    borderColor: colors.brand,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginRight: 8,
   },
-  data: { fontSize: 12, color: '#98A2B3' },
+  data: { fontSize: 12, color: colors.slateTextMuted },
 });

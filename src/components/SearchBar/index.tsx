@@ -1,6 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
+import { colors } from '../../theme';
 import { tapArea } from '../tapTarget';
 import {
   badgeText,
@@ -170,12 +171,12 @@ const styles = StyleSheet.create({
     marginVertical: BUTTON_AREA.marginVertical,
   },
   bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
-  barGrey: { backgroundColor: '#F7F8FA', borderRadius: 2 },
-  barWhite: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  barGrey: { backgroundColor: colors.background, borderRadius: 2 },
+  barWhite: { backgroundColor: colors.surface, borderRadius: 8 },
   barFull: { width: '100%', flexShrink: 0 },
   barShare: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  label: { marginLeft: 4, fontSize: 14, color: '#A8ABB2' },
+  label: { marginLeft: 4, fontSize: 14, color: colors.searchHint },
   input: {
     position: 'absolute',
     top: 0,
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     paddingRight: 26,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#1D2129',
+    color: colors.text,
     backgroundColor: 'transparent',
   },
   inputAdvanced: { paddingRight: 70 },
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     marginVertical: BUTTON_AREA.marginVertical,
   },
   buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
-  buttonText: { fontSize: 15, color: '#1989FA' },
+  buttonText: { fontSize: 15, color: colors.brand },
   // A 36-point button grown to 44 on its left and in height; the row clips its right edge.
   message: {
     width: 44,
@@ -219,11 +220,11 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#F53F3F',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: colors.textInverse, fontSize: 10, lineHeight: 14 },
 });
 
 export { useWordPress, type WordPress } from './wordPress';

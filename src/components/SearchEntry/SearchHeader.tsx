@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { navigateBack } from '../../services/navigation';
+import { colors } from '../../theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { SearchBar } from '../SearchBar';
 
@@ -14,7 +15,7 @@ export interface SearchHeaderProps {
 export function SearchHeader({ onSearch, initial, isFocus }: SearchHeaderProps) {
   return (
     <>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   // The 22-point arrow keeps its place; the touch area takes the header's edge and the gap to the bar.
   back: {

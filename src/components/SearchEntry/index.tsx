@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, usePageShow } from '../../services/navigation';
+import { colors } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { useWordPress } from '../SearchBar';
 import { isSearchWord } from '../searchHistory';
@@ -101,10 +102,10 @@ export function SearchEntry({ history, resultsUrl, oneRow, clearIcon }: SearchEn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   history: { paddingHorizontal: 15, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  heading: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  heading: { fontSize: 15, fontWeight: '500', color: colors.text },
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
   tag: {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#F4F5F8',
+    backgroundColor: colors.tagBackground,
   },
-  tagText: { fontSize: 13, color: '#667085' },
+  tagText: { fontSize: 13, color: colors.slateTextTertiary },
 });

@@ -5,6 +5,7 @@ import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { getCacheSize } from '../../platform/cache';
 import { formatCacheSize } from '../../platform/cache/format';
 import { navigateTo } from '../../services/navigation';
+import { colors } from '../../theme';
 import { checkUpdate, confirmClearCache, deleteAccount, openSystemSettings, switchPush } from './actions';
 import { MENU_TITLES, type MenuItem } from './types';
 
@@ -141,13 +142,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   icon: { width: 22, height: 22, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 15, color: '#1D2129' },
+  title: { flex: 1, fontSize: 15, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  state: { marginRight: 6, fontSize: 14, color: '#86909C' },
+  state: { marginRight: 6, fontSize: 14, color: colors.textTertiary },
   pending: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, marginLeft: -2, backgroundColor: '#F53F3F' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 6,
+    marginLeft: -2,
+    backgroundColor: colors.danger,
+  },
 });

@@ -5,6 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -94,20 +95,20 @@ export const TextContentList = memo(TextContentListView);
 export default TextContentList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: colors.surface },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   check: { justifyContent: 'center', marginRight: 10 },
   text: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
-  author: { marginTop: 4, fontSize: 13, color: '#667085' },
+  title: { fontSize: 15, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  author: { marginTop: 4, fontSize: 13, color: colors.slateTextTertiary },
   bottom: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     fontSize: 11,
-    color: '#1989FA',
+    color: colors.brand,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1989FA',
+    borderColor: colors.brand,
     borderRadius: 2,
     paddingHorizontal: 4,
   },
-  date: { fontSize: 12, color: '#98A2B3' },
+  date: { fontSize: 12, color: colors.slateTextMuted },
 });

@@ -11,6 +11,7 @@ import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
+import { colors } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
@@ -165,34 +166,34 @@ export function ActivityDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  banner: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  picture: { width: '100%', height: 110, borderRadius: 6, backgroundColor: '#F2F3F5' },
-  title: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22, color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.background },
+  banner: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: colors.surface },
+  picture: { width: '100%', height: 110, borderRadius: 6, backgroundColor: colors.fill },
+  title: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22, color: colors.text },
   figures: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 12, color: '#86909C' },
+  figure: { fontSize: 12, color: colors.textTertiary },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  cardTitle: { flex: 1, fontSize: 14, color: '#1D2129' },
+  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
+  cardTitle: { flex: 1, fontSize: 14, color: colors.text },
   badge: { position: 'absolute', right: 12, width: 100, height: 100 },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeLabel: { fontSize: 11, color: '#fff' },
-  badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: '#fff' },
-  footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
+  badgeLabel: { fontSize: 11, color: colors.textInverse },
+  badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.textInverse },
+  footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.surface },
   button: {
     height: 48,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
   faded: { opacity: 0.45 },
   signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  signedOutText: { fontSize: 15, color: '#4E5969' },
+  signedOutText: { fontSize: 15, color: colors.textSecondary },
   signInButton: { width: 200, marginTop: 20 },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: colors.textInverse },
 });
 
 export default ActivityDetailsPage;

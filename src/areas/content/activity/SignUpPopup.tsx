@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
+import { colors } from '../../../theme';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -55,7 +56,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
               <TextInput
                 style={styles.input}
                 placeholder={placeholder}
-                placeholderTextColor="#A9AEB8"
+                placeholderTextColor={colors.fieldPlaceholder}
                 value={form[field]}
                 onChangeText={phone ? onPhone : (text) => onField(field, text)}
                 keyboardType={phone ? 'number-pad' : 'default'}
@@ -77,17 +78,22 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     marginHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
-  label: { width: 80, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, height: 52, fontSize: 15, color: '#1D2129' },
+  label: { width: 80, fontSize: 15, color: colors.text },
+  input: { flex: 1, height: 52, fontSize: 15, color: colors.text },
   submit: {
     height: 46,
     margin: 16,
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: 16, color: colors.textInverse },
 });

@@ -9,6 +9,7 @@ import { webAddress } from '../../../platform/webView/types';
 import { fineLinkApi } from '../../../services/api/content';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors } from '../../../theme';
 import { linkGroups, mayFrame } from './links';
 
 type Verdict = 'checking' | 'framed' | 'refused';
@@ -41,7 +42,7 @@ export function FriendlyLinkDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       {/* A browser has no back key of the app's own: give it a way back. */}
       {Platform.OS === 'web' ? <NavBar isLeft isTitle="友情链接详情" isBg /> : null}
       {verdict === 'framed' ? <WebView url={address} style={styles.web} /> : null}
@@ -68,7 +69,7 @@ export function FriendlyLinkDetailsPage() {
 export default FriendlyLinkDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
   button: {
     marginTop: 20,
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  buttonText: { fontSize: 15, color: '#fff' },
+  buttonText: { fontSize: 15, color: colors.textInverse },
 });

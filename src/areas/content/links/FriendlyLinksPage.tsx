@@ -5,6 +5,7 @@ import { keyed } from '../../../components/keyed';
 import { fineLinkApi } from '../../../services/api/content';
 import { navigateTo, usePageShow } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors } from '../../../theme';
 import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups } from './links';
 
 /** The server's friendly links, in named groups of four-column grids. */
@@ -63,10 +64,10 @@ export function FriendlyLinksPage() {
 export default FriendlyLinksPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingVertical: 8 },
   group: { paddingHorizontal: 16, paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: '#1D2129' },
+  heading: { fontSize: 18, fontWeight: '600', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   cell: { width: '25%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
   iconBox: {
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontSize: 12,
     lineHeight: 16,
-    color: '#4E5969',
+    color: colors.textSecondary,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
 import { tapArea } from '../../../components/tapTarget';
 import type { UserMessage } from '../../../services/types';
+import { colors } from '../../../theme';
 
 export type PushType = 1 | 2;
 
@@ -70,14 +71,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
   check: { height: 38, justifyContent: 'center', marginRight: 10 },
   main: { flex: 1, marginLeft: 10 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  title: { fontSize: 15, fontWeight: '500', color: colors.text },
   dot: {
     position: 'absolute',
     top: 0,
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#F53F3F',
+    backgroundColor: colors.danger,
   },
-  time: { fontSize: 12, color: '#86909C' },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#4E5969' },
-  link: { marginTop: 8, fontSize: 14, color: '#1989FA' },
+  time: { fontSize: 12, color: colors.textTertiary },
+  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  link: { marginTop: 8, fontSize: 14, color: colors.brand },
 });

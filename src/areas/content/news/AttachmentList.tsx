@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../assets/images/detailIcons';
 import { keyed } from '../../../components/keyed';
+import { colors } from '../../../theme';
 import { type AttachmentFile, attachmentKind } from './news';
 
 export interface AttachmentListProps {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
     gap: 8,
   },
   row: {
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: '#1D2129' },
+  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: colors.text },
   // The row is 44 high; each action fills it and is at least as wide.
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, height: 44 },
-  actionText: { marginLeft: 3, fontSize: 12, color: '#1989FA' },
-  divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: '#C9CDD4' },
+  actionText: { marginLeft: 3, fontSize: 12, color: colors.brand },
+  divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: colors.faint },
 });

@@ -8,6 +8,7 @@ import { informationDetailApi, informationDownApi } from '../../../services/api/
 import { formatDate } from '../../../services/format';
 import { navigateTo, usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors } from '../../../theme';
 import { CopyrightLine } from '../ArticleCard';
 import { offersSwitch, opensInChinese } from '../contentDetail';
 import { countLabel } from '../counts';
@@ -121,16 +122,22 @@ export function NewsDetailsPage() {
 export default NewsDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 13, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
+  card: { margin: 13, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
   meta: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  metaText: { fontSize: 12, color: '#86909C' },
+  metaText: { fontSize: 12, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 3, height: 3, marginHorizontal: 6, borderRadius: 1.5, backgroundColor: '#C9CDD4' },
+  dot: {
+    width: 3,
+    height: 3,
+    marginHorizontal: 6,
+    borderRadius: 1.5,
+    backgroundColor: colors.faint,
+  },
   body: {
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: colors.divider,
   },
 });

@@ -17,6 +17,7 @@ import { questionAddApi } from '../../../services/api/question';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
+import { colors } from '../../../theme';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
 const BACK_DELAY_MS = 500;
@@ -148,7 +149,7 @@ export function QuestionAddPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
       <ScrollView
         style={styles.scroll}
@@ -162,7 +163,7 @@ export function QuestionAddPage() {
             multiline
             textAlignVertical="top"
             placeholder="请输入新问答内容..."
-            placeholderTextColor="#A9AEB8"
+            placeholderTextColor={colors.fieldPlaceholder}
             value={questionValue}
             onChangeText={changeText}
           />
@@ -193,11 +194,11 @@ export function QuestionAddPage() {
 export default QuestionAddPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  box: { height: 200, padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA' },
-  input: { flex: 1, fontSize: 15, lineHeight: 22, color: '#1D2129' },
+  box: { height: 200, padding: 12, borderRadius: 6, backgroundColor: colors.background },
+  input: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text },
   grid: { marginTop: 12 },
-  submit: { fontSize: 16, color: '#1989FA' },
+  submit: { fontSize: 16, color: colors.brand },
 });

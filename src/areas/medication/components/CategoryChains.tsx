@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 import type { CategoryNode } from '../insert';
 import { ChainArrow } from './icons';
 
@@ -33,5 +34,5 @@ export function CategoryChains({
 
 const styles = StyleSheet.create({
   chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
-  node: { marginHorizontal: 3, fontSize: 14, lineHeight: 22, color: '#1989FA' },
+  node: { marginHorizontal: 3, fontSize: 14, lineHeight: 22, color: colors.brand },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../theme';
 import { EnterIcon } from './icons';
 
 /** The drug's pharmacovigilance notice: its title on the warning band, a tap opens it. */
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFF7E8',
+    backgroundColor: colors.alertWash,
   },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
+  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: colors.alertText },
 });

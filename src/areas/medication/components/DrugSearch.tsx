@@ -8,6 +8,7 @@ import { getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
+import { colors } from '../../../theme';
 import { rowsOf } from '../catalogue';
 import { type DrugHistoryEntry, drugsOf, withDrug, withoutDrug } from '../drugHistory';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -154,21 +155,21 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.surface },
   body: { flex: 1 },
-  tip: { marginTop: 80, textAlign: 'center', fontSize: 14, color: '#86909C' },
+  tip: { marginTop: 80, textAlign: 'center', fontSize: 14, color: colors.textTertiary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     marginHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
   rowMain: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  rowText: { fontSize: 15, color: '#1D2129' },
+  rowText: { fontSize: 15, color: colors.text },
   hitText: { flex: 1, marginRight: 8 },
   clear: { alignSelf: 'center', marginTop: 20, padding: 8 },
-  clearText: { fontSize: 14, color: '#86909C' },
+  clearText: { fontSize: 14, color: colors.textTertiary },
 });

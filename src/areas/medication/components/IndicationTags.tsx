@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import { colors } from '../../../theme';
 import type { IndicationTag } from '../insert';
 
 /** One rounded tag per indication; a tap opens what the reference links to it. */
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: '#EAF3FF',
+    backgroundColor: colors.brandWash,
   },
-  text: { fontSize: 13, color: '#1989FA' },
+  text: { fontSize: 13, color: colors.brand },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import { colors } from '../../../theme';
 import type { MedicineInstructions, PopulationItem } from '../insert';
 import { EnterIcon, PopulationIcon, TileIcon } from './icons';
 
@@ -85,8 +86,8 @@ function Tile({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
+  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: colors.text },
+  company: { marginTop: 4, fontSize: 14, color: colors.textTertiary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: {
     marginRight: 6,
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
     fontSize: 12,
-    color: '#1989FA',
-    backgroundColor: '#EAF3FF',
+    color: colors.brand,
+    backgroundColor: colors.brandWash,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: colors.divider },
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.cardWash,
   },
-  tileLabel: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  tileLabel: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.text },
   populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   population: { width: '25%', alignItems: 'center', marginBottom: 12 },
-  populationLabel: { marginTop: 6, fontSize: 13, color: '#4E5969' },
+  populationLabel: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
 });

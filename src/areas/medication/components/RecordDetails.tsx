@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors } from '../../../theme';
 import { filledSections, type InteractDetail, splitVs } from '../interactRecord';
 import { useLive } from '../useLive';
 
@@ -46,13 +47,13 @@ export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  names: { fontSize: 18, fontWeight: '500', lineHeight: 26, color: '#1D2129' },
-  vs: { color: '#1989FA' },
-  rule: { height: StyleSheet.hairlineWidth, marginTop: 12, backgroundColor: '#E5E6EB' },
+  card: { padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  names: { fontSize: 18, fontWeight: '500', lineHeight: 26, color: colors.text },
+  vs: { color: colors.brand },
+  rule: { height: StyleSheet.hairlineWidth, marginTop: 12, backgroundColor: colors.divider },
   section: { marginTop: 16 },
-  heading: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  heading: { fontSize: 15, fontWeight: '500', color: colors.text },
+  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: colors.textSecondary },
 });

@@ -3,6 +3,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
+import { colors } from '../../../theme';
 import type { RelatedInsert } from '../insert';
 
 export interface RelatedInsertsProps {
@@ -50,7 +51,12 @@ export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedIns
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+  },
   list: { maxHeight: 400 },
   row: {
     flexDirection: 'row',
@@ -58,11 +64,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: colors.divider,
   },
   text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  title: { fontSize: 15, fontWeight: '500', color: colors.text },
+  company: { marginTop: 4, fontSize: 13, color: colors.textTertiary },
   cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#4E5969' },
+  cancelText: { fontSize: 16, color: colors.textSecondary },
 });

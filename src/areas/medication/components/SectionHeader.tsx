@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 
 export interface SectionHeaderProps {
   label: string;
@@ -24,7 +25,7 @@ export function SectionHeader({ label, right, onLayout, first }: SectionHeaderPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   gap: { marginTop: 24 },
-  bar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  label: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  bar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
+  label: { fontSize: 16, fontWeight: '600', color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

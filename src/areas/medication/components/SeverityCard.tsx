@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 import { cardLink, type LevelRow } from '../insert';
 import { LevelRows } from './LevelRows';
 
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 14,
     borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.cardWash,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  link: { fontSize: 13, color: '#1989FA' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  link: { fontSize: 13, color: colors.brand },
 });

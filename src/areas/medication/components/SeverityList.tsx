@@ -10,6 +10,7 @@ import {
 } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors } from '../../../theme';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 import {
@@ -122,18 +123,18 @@ export function SeverityList({ kind, code }: { kind: SeverityKind; code: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   strip: {
     height: 52,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
   level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  levelText: { marginLeft: 4, fontSize: 15, color: '#4E5969' },
-  levelOn: { color: '#1D2129', fontWeight: '500' },
+  levelText: { marginLeft: 4, fontSize: 15, color: colors.textSecondary },
+  levelOn: { color: colors.text, fontWeight: '500' },
   underline: {
     position: 'absolute',
     left: 4,
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  list: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
 });

@@ -1,5 +1,6 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
+import { colors } from '../../../theme';
 import {
   filledFields,
   type LegendType,
@@ -110,19 +111,19 @@ function Field({
 const styles = StyleSheet.create({
   section: { paddingTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { width: 4, height: 12, marginRight: 8, backgroundColor: '#1989FA' },
-  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  subheading: { marginTop: 12, fontSize: 15, color: '#1D2129' },
+  bar: { width: 4, height: 12, marginRight: 8, backgroundColor: colors.brand },
+  headingText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  subheading: { marginTop: 12, fontSize: 15, color: colors.text },
   gap: { marginTop: 30 },
-  label: { marginTop: 12, fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: '#86909C' },
+  label: { marginTop: 12, fontSize: 14, fontWeight: '500', color: colors.text },
+  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: colors.textTertiary },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   levelLine: { flexDirection: 'row', marginTop: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', fontSize: 13 },
 });

@@ -4,13 +4,14 @@ import { NavBar } from '../../../components/NavBar';
 import { tapArea } from '../../../components/tapTarget';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
+import { colors } from '../../../theme';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 
 /** The spectrum header shared by the index and the details: back, title and the germ categories link. */
 export function SpectrumHeader() {
   return (
     <>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavBar
         isLeft
         isTitle="抗菌谱"
@@ -33,5 +34,5 @@ export function SpectrumHeader() {
 const LINK_AREA = tapArea(45, 21);
 
 const styles = StyleSheet.create({
-  link: { fontSize: 15, color: '#1989FA' },
+  link: { fontSize: 15, color: colors.brand },
 });

@@ -4,6 +4,7 @@ import { NoneImgPicture } from '../../../assets/images/rowPictures';
 import { rowKeys } from '../../../components/rowFields';
 import { formatDate } from '../../../services/format';
 import type { ContentItem } from '../../../services/types';
+import { colors } from '../../../theme';
 
 export interface VideoGridListProps<T extends ContentItem> {
   videoValueList: readonly T[];
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     paddingBottom: 10,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.videoStrip,
   },
   card: {
     width: CARD_WIDTH,
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   cover: { width: CARD_WIDTH, height: 98, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, lineHeight: 18, color: '#1D2129' },
-  date: { position: 'absolute', left: 8, bottom: 6, fontSize: 12, color: '#86909C' },
+  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, lineHeight: 18, color: colors.text },
+  date: { position: 'absolute', left: 8, bottom: 6, fontSize: 12, color: colors.textTertiary },
   spacer: { width: CARD_WIDTH },
 });

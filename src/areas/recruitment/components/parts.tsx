@@ -8,10 +8,11 @@ import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
+import { colors } from '../../../theme';
 import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
-export const HEADER_BLUE = '#C4DEFF';
+export const HEADER_BLUE = colors.headerTint;
 
 /** The share icon is drawn 20 × 20. */
 const SHARE_AREA = tapArea(20);
@@ -29,7 +30,10 @@ export function GradientHeader({
   return (
     <>
       <MyStatusBar backgroundColor={HEADER_BLUE} barStyle="dark-content" />
-      <LinearGradient colors={[HEADER_BLUE, '#fff']} style={[rounded ? styles.rounded : null, style]}>
+      <LinearGradient
+        colors={[HEADER_BLUE, colors.surface]}
+        style={[rounded ? styles.rounded : null, style]}
+      >
         {children}
       </LinearGradient>
     </>
@@ -115,16 +119,21 @@ export const LabelRow = ({
 );
 
 const tagStyles = StyleSheet.create({
-  grey: { color: '#4D4C55', backgroundColor: '#eee' },
-  filled: { color: '#fff', backgroundColor: '#1989FA' },
-  outlined: { color: '#1989FA', backgroundColor: '#fff', borderWidth: 1, borderColor: '#1989FA' },
+  grey: { color: colors.tagText, backgroundColor: colors.rule },
+  filled: { color: colors.textInverse, backgroundColor: colors.brand },
+  outlined: {
+    color: colors.brand,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
 });
 
 const styles = StyleSheet.create({
   rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 12 },
-  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: '#1989FA', marginRight: 8 },
-  sectionText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
+  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.brand, marginRight: 8 },
+  sectionText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
   sectionRight: { marginLeft: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -146,11 +155,11 @@ const styles = StyleSheet.create({
     height: 28,
     marginTop: 12,
     borderRadius: 14,
-    backgroundColor: '#F0F6FF',
+    backgroundColor: colors.pillWash,
   },
-  pillText: { fontSize: 13, color: '#1989FA', marginRight: 2 },
+  pillText: { fontSize: 13, color: colors.brand, marginRight: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
-  value: { flex: 1, fontSize: 14, color: '#344054' },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  value: { flex: 1, fontSize: 14, color: colors.slateText },
   valueBox: { flex: 1 },
 });

@@ -18,6 +18,7 @@ import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { IconItem } from '../../../services/types';
+import { colors } from '../../../theme';
 import { gridIndicator, indicatorOffset } from './indicator';
 
 export type { IconItem };
@@ -125,7 +126,7 @@ export default ModuleBtn;
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: 15,
     marginTop: 12,
@@ -143,14 +144,21 @@ const styles = StyleSheet.create({
   },
   lastCell: { marginRight: 11 },
   icon: { width: 36, height: 36 },
-  label: { marginTop: 8, fontSize: 13, color: '#1D2129' },
+  label: { marginTop: 8, fontSize: 13, color: colors.text },
   track: {
     alignSelf: 'center',
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: '#E5E6EB',
+    backgroundColor: colors.divider,
     marginBottom: 6,
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', top: 0, width: 6, height: 3, borderRadius: 1.5, backgroundColor: '#2864B8' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    width: 6,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: colors.brandDeep,
+  },
 });
