@@ -1,6 +1,8 @@
 // Screenshots of many pages at a phone's size, to show that a change draws nothing differently.
 //   node e2e/screens.js capture <name>     builds the web export and writes e2e/.artifacts/screens/<name>/
-//   node e2e/screens.js compare <a> <b>    counts the pixels that differ, screen by screen
+//   node e2e/screens.js compare <a> <b>    counts the pixels that differ, screen by screen, and writes
+//                                          each differing screen with its changed pixels in red to
+//                                          e2e/.artifacts/screens/<a>-<b>/
 // Not part of npm test: a capture takes a few minutes. Set E2E_SKIP_BUILD=1 to reuse the last build.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -49,6 +51,22 @@ async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(700);
+  // A blinking caret and a playing video would differ from one capture to the next.
+  await page.evaluate(async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const videos = [...document.querySelectorAll('video')];
+    await Promise.all(
+      videos.map((video) => {
+        video.pause();
+        if (video.currentTime === 0) return undefined;
+        return new Promise((done) => {
+          video.addEventListener('seeked', done, { once: true });
+          video.currentTime = 0;
+          setTimeout(done, 2000);
+        });
+      }),
+    );
+  });
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
 }
 
@@ -94,6 +112,8 @@ async function compare(a, b) {
   const page = await browser.newPage();
   let differing = 0;
   let total = 0;
+  const marked = path.join(SHOTS, `${a}-${b}`);
+  fs.rmSync(marked, { recursive: true, force: true });
   for (const group of ['in', 'out']) {
     const left = path.join(SHOTS, a, group);
     const right = path.join(SHOTS, b, group);
@@ -121,6 +141,11 @@ async function compare(a, b) {
           };
           const [p, q] = await Promise.all([load(one), load(two)]);
           if (p.width !== q.width || p.height !== q.height) return { size: true };
+          const canvas = document.createElement('canvas');
+          canvas.width = q.width;
+          canvas.height = q.height;
+          const context = canvas.getContext('2d');
+          const shown = new ImageData(new Uint8ClampedArray(q.data), q.width, q.height);
           let count = 0;
           let top = Infinity;
           let bottom = -1;
@@ -132,17 +157,24 @@ async function compare(a, b) {
               p.data[i + 3] !== q.data[i + 3]
             ) {
               count += 1;
+              shown.data.set([255, 0, 0, 255], i);
               const row = Math.floor(i / 4 / p.width);
               top = Math.min(top, row);
               bottom = Math.max(bottom, row);
             }
           }
-          return { count, top, bottom };
+          if (count === 0) return { count };
+          context.putImageData(shown, 0, 0);
+          return { count, top, bottom, picture: canvas.toDataURL('image/png').split(',')[1] };
         },
         [x, y],
       );
       if (result.size || result.count > 0) {
         differing += 1;
+        if (result.picture) {
+          fs.mkdirSync(path.join(marked, group), { recursive: true });
+          fs.writeFileSync(path.join(marked, group, file), Buffer.from(result.picture, 'base64'));
+        }
         console.log(
           `${group}/${file}: ${result.size ? 'sizes differ' : `${result.count} pixels (rows ${result.top}–${result.bottom})`}`,
         );
