@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
 import { firstRoute, routeUrl } from '../routes';
 import { navigateBack, reLaunch } from '../services/navigation';
 import { colors } from '../theme';
@@ -40,12 +41,14 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         <Text style={styles.title}>页面出错了</Text>
         <Text style={styles.note}>可以返回上一页，或重试</Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => void leavePage()} accessibilityRole="button">
-            <Text style={styles.buttonText}>返回</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.primary]} onPress={this.retry} accessibilityRole="button">
-            <Text style={[styles.buttonText, styles.primaryText]}>重试</Text>
-          </Pressable>
+          <Button
+            title="返回"
+            variant="outline"
+            onPress={() => void leavePage()}
+            fontSize={15}
+            style={styles.button}
+          />
+          <Button title="重试" onPress={this.retry} fontSize={15} style={[styles.button, styles.primary]} />
         </View>
       </View>
     );
@@ -63,17 +66,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: colors.text },
   note: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
   buttons: { flexDirection: 'row', marginTop: 24 },
-  button: {
-    minWidth: 96,
-    height: 44,
-    marginHorizontal: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: colors.brand },
-  buttonText: { fontSize: 15, color: colors.brand },
-  primaryText: { color: colors.textInverse },
+  button: { minWidth: 96, marginHorizontal: 8 },
+  // The line of the outline beside it, so both are the same size.
+  primary: { borderWidth: 1, borderColor: colors.brand },
 });

@@ -1,8 +1,9 @@
 import type * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
@@ -176,15 +177,15 @@ export function RealnamePage() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="保存"
           accessibilityState={{ disabled: !review.open }}
           disabled={!review.open}
-          style={[styles.button, !review.open && styles.disabled]}
+          color={colors.brandDeep}
+          fontWeight="600"
+          style={!review.open && styles.disabled}
           onPress={handleSubmit}
-        >
-          <Text style={styles.buttonText}>保存</Text>
-        </Pressable>
+        />
       </View>
       {/* Mounted only while open: on the web, a kit popup created hidden early on may never show. */}
       {upVisible ? (
@@ -251,13 +252,5 @@ const styles = mergeStyles({
   stamp: { position: 'absolute', top: 0, right: 0 },
   heading: { fontSize: 15, color: colors.text, paddingVertical: 12 },
   footer: { padding: 16, backgroundColor: colors.surface },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandDeep,
-  },
   disabled: { opacity: 0.4 },
-  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
 });

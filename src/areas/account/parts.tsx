@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../assets/images/accountIcons';
+import { Button } from '../../components/Button';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { tapArea } from '../../components/tapTarget';
 import type { RouteName } from '../../routes';
@@ -188,9 +189,14 @@ const LINK_AREA = tapArea(48, 17);
 
 export function PrimaryButton({ title, onPress }: { title: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      title={title}
+      onPress={onPress}
+      color={colors.brandDeep}
+      height={46}
+      fontWeight="600"
+      style={styles.button}
+    />
   );
 }
 
@@ -224,13 +230,5 @@ const styles = StyleSheet.create({
   agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   agreementText: { fontSize: 12, lineHeight: 17, color: colors.textTertiary },
   link: { color: colors.brandDeep },
-  button: {
-    marginTop: 28,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandDeep,
-  },
-  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
+  button: { marginTop: 28 },
 });

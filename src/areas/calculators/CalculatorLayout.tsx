@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { mergeStyles } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
@@ -128,22 +120,19 @@ export interface CalcButtonProps {
 
 export function CalcButton({ text, onPress, primary, small, accessibilityLabel, style }: CalcButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      title={text}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.buttonPrimary : styles.buttonPlain,
-        small && styles.buttonSmall,
-        pressed && styles.buttonPressed,
-        style,
-      ]}
-    >
-      <Text style={[styles.buttonText, primary && styles.buttonTextPrimary, small && styles.buttonTextSmall]}>
-        {text}
-      </Text>
-    </Pressable>
+      variant={primary ? 'primary' : 'outline'}
+      color={primary ? colors.brand : colors.inputBorder}
+      labelColor={primary ? undefined : colors.text}
+      height={small ? 32 : 40}
+      radius={5}
+      fontSize={small ? 14 : 16}
+      pressedOpacity={0.7}
+      style={[primary ? styles.buttonPrimary : styles.buttonPlain, small && styles.buttonSmall, style]}
+    />
   );
 }
 
@@ -231,21 +220,10 @@ export const styles = mergeStyles({
   divide: { fontSize: 18, fontWeight: '700', color: colors.brand },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   buttonWide: { flex: 1 },
-  button: {
-    height: 40,
-    borderRadius: 5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonPrimary: { backgroundColor: colors.brand, borderColor: colors.brand },
-  buttonPlain: { backgroundColor: colors.surface, borderColor: colors.inputBorder },
-  buttonSmall: { height: 32, paddingHorizontal: 12 },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, color: colors.text },
-  buttonTextPrimary: { color: colors.textInverse },
-  buttonTextSmall: { fontSize: 14 },
+  // The filled button keeps a line of its own colour, so both kinds are the same size.
+  buttonPrimary: { paddingHorizontal: 16, borderWidth: 1, borderColor: colors.brand },
+  buttonPlain: { paddingHorizontal: 16, backgroundColor: colors.surface },
+  buttonSmall: { paddingHorizontal: 12 },
   results: {
     marginTop: 16,
     paddingTop: 12,

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { useBackAfterSave } from '../../components/formHooks';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
@@ -175,9 +176,7 @@ export function StudyUploadPage() {
           value={content}
           onChangeText={setContent}
         />
-        <Pressable style={styles.save} onPress={() => void handleSubmit()} accessibilityRole="button">
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <Button title="保存" onPress={() => void handleSubmit()} style={styles.save} />
       </View>
     </ScrollView>
   );
@@ -208,13 +207,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
-  save: {
-    marginTop: 100,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  saveText: { fontSize: 16, color: colors.textInverse },
+  save: { marginTop: 100 },
 });

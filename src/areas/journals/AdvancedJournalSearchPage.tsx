@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { routeUrl } from '../../routes';
 import { journalSubjectApi } from '../../services/api/journal';
@@ -263,16 +264,13 @@ export function AdvancedJournalSearchPage() {
         </Row>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.search]}
-          onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-        <Pressable style={[styles.button, styles.reset]} onPress={handleResult} accessibilityRole="button">
-          <Text style={styles.resetText}>重置</Text>
-        </Pressable>
+        <Button title="搜索" onPress={() => void handleSubmit()} />
+        <Button
+          title="重置"
+          color={colors.fill}
+          labelColor={colors.slateTextSecondary}
+          onPress={handleResult}
+        />
       </View>
     </View>
   );
@@ -304,9 +302,4 @@ const styles = StyleSheet.create({
   factor: { minWidth: 0, width: 0, textAlign: 'center' },
   dash: { marginHorizontal: 8, color: colors.textTertiary },
   buttons: { padding: 16, paddingBottom: 28, gap: 12 },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: colors.brand },
-  searchText: { fontSize: 16, color: colors.textInverse },
-  reset: { backgroundColor: colors.fill },
-  resetText: { fontSize: 16, color: colors.slateTextSecondary },
 });

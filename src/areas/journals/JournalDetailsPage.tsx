@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
@@ -88,9 +89,15 @@ export function JournalDetailsPage() {
             sciSummarize={record.sciSummarize}
           />
         </JournalSection>
-        <Pressable style={styles.trendButton} onPress={handleView} accessibilityRole="button">
-          <Text style={styles.trendText}>查看中国科学院SCI期刊分区趋势图</Text>
-        </Pressable>
+        <Button
+          title="查看中国科学院SCI期刊分区趋势图"
+          color={colors.brandWash}
+          labelColor={colors.brand}
+          height={40}
+          fontSize={14}
+          style={styles.trendButton}
+          onPress={handleView}
+        />
         <JournalSection title={headings.wos} content isBot>
           <WosTable
             wosRegion={record.wosRegion}
@@ -118,14 +125,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
-  trendButton: {
-    height: 40,
-    marginBottom: 20,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandWash,
-  },
-  trendText: { fontSize: 14, color: colors.brand },
+  trendButton: { marginBottom: 20 },
   footer: { marginTop: 8, color: colors.textTertiary },
 });

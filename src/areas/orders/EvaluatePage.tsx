@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { MIN_TAP } from '../../components/tapTarget';
@@ -117,9 +118,13 @@ export function EvaluatePage() {
       </ScrollView>
       {readOnly || !orderNo ? null : (
         <View style={styles.footer}>
-          <Pressable style={styles.submit} accessibilityRole="button" onPress={() => void handleSubmit()}>
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          <Button
+            title="提交"
+            onPress={() => void handleSubmit()}
+            color={colors.brandStrong}
+            height={48}
+            fontWeight="bold"
+          />
         </View>
       )}
     </View>
@@ -148,12 +153,4 @@ const styles = StyleSheet.create({
   input: { height: 93, fontSize: 14, color: colors.text },
   content: { fontSize: 14, lineHeight: 20, color: colors.text },
   footer: { padding: 16, backgroundColor: colors.surface },
-  submit: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
@@ -123,17 +124,24 @@ export function OrderDetailsPage() {
       </ScrollView>
       <View style={styles.footer}>
         {isFinished(status) && operateParams ? (
-          <Pressable style={[styles.button, styles.grey]} accessibilityRole="button" onPress={handleEvaluate}>
-            <Text style={styles.greyText}>{hasEvaluation(operateParams) ? '查看评价' : '评价'}</Text>
-          </Pressable>
+          <Button
+            title={hasEvaluation(operateParams) ? '查看评价' : '评价'}
+            color={colors.fill}
+            labelColor={colors.textSecondary}
+            height={40}
+            fontSize={15}
+            style={[styles.button, styles.grey]}
+            onPress={handleEvaluate}
+          />
         ) : null}
-        <Pressable
-          style={[styles.button, styles.blue]}
-          accessibilityRole="button"
+        <Button
+          title="客服"
+          color={colors.brandStrong}
+          height={40}
+          fontSize={15}
+          style={styles.button}
           onPress={() => void navigateTo(routeUrl('v2PagesSetupTextServiceIndex'))}
-        >
-          <Text style={styles.blueText}>客服</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -196,16 +204,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.surface,
   },
-  button: {
-    height: 40,
-    minWidth: 96,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  grey: { backgroundColor: colors.fill, marginRight: 20 },
-  greyText: { fontSize: 15, color: colors.textSecondary },
-  blue: { backgroundColor: colors.brandStrong },
-  blueText: { fontSize: 15, color: colors.textInverse },
+  button: { minWidth: 96, paddingHorizontal: 20 },
+  grey: { marginRight: 20 },
 });

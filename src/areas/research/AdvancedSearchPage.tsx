@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import {
   CONNECTIVES,
   checkForm,
@@ -110,16 +111,24 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="重置"
+          variant="outline"
+          color={colors.brandDeep}
+          height={48}
+          radius={radii.md}
           style={[styles.button, styles.reset]}
           onPress={() => setTexts(['', '', ''])}
-        >
-          <Text style={styles.resetText}>重置</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.search]} onPress={handleDetails}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
+        />
+        <Button
+          title="搜索"
+          color={colors.brandDeep}
+          height={48}
+          radius={radii.md}
+          fontWeight="600"
+          style={styles.button}
+          onPress={handleDetails}
+        />
       </View>
       <OptionPicker
         visible={picking !== undefined}
@@ -162,9 +171,6 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 14, color: colors.text },
   input: { fontSize: 13, color: colors.text, paddingVertical: 0 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.surface },
-  button: { flex: 1, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: colors.brandDeep, backgroundColor: colors.surface },
-  resetText: { fontSize: 16, color: colors.brandDeep },
-  search: { backgroundColor: colors.brandDeep },
-  searchText: { fontSize: 16, color: colors.textInverse, fontWeight: '600' },
+  button: { flex: 1 },
+  reset: { backgroundColor: colors.surface },
 });

@@ -8,8 +8,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';
 
@@ -198,16 +199,26 @@ export function FilterPanel(props: FilterPanelProps) {
           </ScrollView>
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={props.onReset}>
-            <Text style={styles.resetText}>重置</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.submit]}
+          <Button
+            title="重置"
+            variant="outline"
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={15}
+            style={styles.button}
+            onPress={props.onReset}
+          />
+          <Button
+            title={`确定(${props.allNum})`}
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={15}
+            fontWeight="600"
+            style={styles.button}
             onPress={props.onSubmit}
-          >
-            <Text style={styles.submitText}>{`确定(${props.allNum})`}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -268,9 +279,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: colors.brandDeep },
-  resetText: { color: colors.brandDeep, fontSize: 15 },
-  submit: { backgroundColor: colors.brandDeep },
-  submitText: { color: colors.textInverse, fontSize: 15, fontWeight: '600' },
+  button: { flex: 1 },
 });

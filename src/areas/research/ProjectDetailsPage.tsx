@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
@@ -9,7 +10,7 @@ import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import {
   type ProjectView,
   prepareProject,
@@ -66,10 +67,17 @@ function Abstract({
       <Text style={styles.value} numberOfLines={open ? undefined : 6}>
         {text}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.pill} onPress={onToggle}>
-        <Text style={styles.pillText}>{open ? '收起' : '展开'}</Text>
-        {open ? <ArrowUp color={colors.brandDeep} /> : <ArrowDown color={colors.brandDeep} />}
-      </Pressable>
+      <Button
+        title={open ? '收起' : '展开'}
+        color={colors.pillTint}
+        labelColor={colors.brandDeep}
+        height={28}
+        fontSize={13}
+        icon={open ? <ArrowUp color={colors.brandDeep} /> : <ArrowDown color={colors.brandDeep} />}
+        iconAfter
+        style={styles.pill}
+        onPress={onToggle}
+      />
     </Row>
   );
 }
@@ -238,14 +246,17 @@ export function ProjectDetailsPage() {
         </View>
         <Text style={styles.name}>{shown(record.name)}</Text>
         {layout === 1 && code ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title=" 查看结题报告"
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={15}
+            fontWeight="bold"
+            icon={<ReportIcon />}
             style={styles.report}
             onPress={() => void navigateTo(reportUrl(code))}
-          >
-            <ReportIcon />
-            <Text style={styles.reportText}> 查看结题报告</Text>
-          </Pressable>
+          />
         ) : null}
       </LinearGradient>
       <View style={styles.tabs}>
@@ -303,16 +314,7 @@ const styles = StyleSheet.create({
     color: colors.slateTextTertiary,
   },
   name: { marginTop: 12, fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: colors.text },
-  report: {
-    marginTop: 14,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: colors.brandDeep,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reportText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 15 },
+  report: { marginTop: 14 },
   tabs: { backgroundColor: colors.surface },
   panel: {
     flex: 1,
@@ -328,18 +330,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, lineHeight: 21, color: colors.textSecondary },
   linkText: { color: colors.brand },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  pill: {
-    marginTop: 8,
-    width: 100,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.pillTint,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  pillText: { fontSize: 13, color: colors.brandDeep },
+  pill: { marginTop: 8, width: 100, gap: 4 },
   person: {
     flexDirection: 'row',
     padding: 12,

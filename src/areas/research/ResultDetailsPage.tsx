@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
 import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
@@ -88,14 +89,17 @@ export function ResultDetailsPage() {
             </View>
           </View>
           {fullDownload ? (
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.download, pressed && { opacity: 0.8 }]}
+            <Button
+              title=" 全文下载"
+              height={36}
+              radius={radii.md}
+              fontSize={14}
+              fontWeight="600"
+              icon={<DownloadIcon color={colors.textInverse} />}
+              pressedOpacity={0.8}
+              style={styles.download}
               onPress={() => void handleDown()}
-            >
-              <DownloadIcon color={colors.textInverse} />
-              <Text style={styles.downloadText}> 全文下载</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.panel}>
@@ -136,16 +140,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
   projects: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   project: { fontSize: 13, lineHeight: 20, color: colors.brand },
-  download: {
-    marginTop: 16,
-    height: 36,
-    borderRadius: 6,
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  downloadText: { color: colors.textInverse, fontSize: 14, fontWeight: '600' },
+  download: { marginTop: 16 },
   panel: {
     minHeight: 300,
     padding: 16,

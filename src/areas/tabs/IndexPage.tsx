@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 
 const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
 
@@ -27,9 +28,14 @@ export function IndexPage() {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>Hello world!</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={handleDetails}>
-        <Text style={styles.buttonText}>打开2详情</Text>
-      </Pressable>
+      <Button
+        title="打开2详情"
+        onPress={handleDetails}
+        height={36}
+        radius={radii.sm}
+        fontSize={14}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -39,14 +45,5 @@ export default IndexPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, padding: 15 },
   text: { fontSize: 16, color: colors.text },
-  button: {
-    marginTop: 12,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    height: 36,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: colors.brand,
-  },
-  buttonText: { color: colors.textInverse, fontSize: 14 },
+  button: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { colors } from '../../theme';
 
 // Rows of a label and an input, and the full-width button, of the account forms.
@@ -30,9 +31,14 @@ export function FormInput(props: TextInputProps) {
 
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} accessibilityRole="button" onPress={onPress}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      title={title}
+      onPress={onPress}
+      color={colors.brandStrong}
+      height={48}
+      fontWeight="bold"
+      style={styles.button}
+    />
   );
 }
 
@@ -56,14 +62,5 @@ const styles = StyleSheet.create({
   // The label keeps its width and the input gives way, so every input starts in one column.
   label: { width: 84, flexShrink: 0, fontSize: 15, color: colors.text },
   input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 0 },
-  button: {
-    marginHorizontal: 12,
-    marginTop: 32,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
+  button: { marginHorizontal: 12, marginTop: 32 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
+import { Button } from '../../components/Button';
 import { useBackAfterSave } from '../../components/formHooks';
 import { MIN_TAP } from '../../components/tapTarget';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
@@ -204,9 +205,14 @@ export function InformationPage() {
           <RowArrowIcon />
         </Pressable>
       </View>
-      <Pressable style={styles.save} accessibilityRole="button" onPress={() => void handleSubmit()}>
-        <Text style={styles.saveText}>保存</Text>
-      </Pressable>
+      <Button
+        title="保存"
+        onPress={() => void handleSubmit()}
+        color={colors.brandStrong}
+        height={48}
+        fontWeight="bold"
+        style={styles.save}
+      />
       <UploadPop
         upVisible={upVisible}
         onClose={() => setUpVisible(false)}
@@ -269,13 +275,5 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.text, marginRight: 6 },
   unbound: { color: colors.searchHint },
-  save: {
-    marginTop: 32,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brandStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: 16, fontWeight: 'bold', color: colors.textInverse },
+  save: { marginTop: 32 },
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { useCountdown, useSingleFlight } from '../../components/formHooks';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
@@ -78,14 +79,15 @@ export function SetPhonePage() {
             value={code}
             onChangeText={setCode}
           />
-          <Pressable
+          <Button
+            title={sendCodeLabel(countdown)}
+            color={colors.brandStrong}
+            height={32}
+            fontSize={13}
             style={[styles.send, counting ? styles.counting : null]}
-            accessibilityRole="button"
             accessibilityState={{ disabled: counting }}
             onPress={() => void handleCode()}
-          >
-            <Text style={styles.sendText}>{sendCodeLabel(countdown)}</Text>
-          </Pressable>
+          />
         </FormRow>
       </View>
       <FormButton title="保存" onPress={() => void handleSubmit()} />
@@ -97,13 +99,6 @@ export default SetPhonePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  send: {
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    justifyContent: 'center',
-    backgroundColor: colors.brandStrong,
-  },
+  send: { paddingHorizontal: 12 },
   counting: { opacity: 0.31 },
-  sendText: { fontSize: 13, color: colors.textInverse },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountdownBadge } from '../../../assets/images/contentIcons';
+import { Button } from '../../../components/Button';
 import { RichText } from '../../../components/RichText';
 import { showToast } from '../../../platform/kit';
 import { LOGIN_ROUTE, routeUrl } from '../../../routes';
@@ -93,13 +94,13 @@ export function ActivityDetailsPage() {
     return (
       <View style={[styles.page, styles.signedOut]}>
         <Text style={styles.signedOutText}>登录后可查看活动详情并报名</Text>
-        <Pressable
-          style={[styles.button, styles.signInButton]}
+        <Button
+          title="去登录"
           onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>去登录</Text>
-        </Pressable>
+          height={48}
+          radius={12}
+          style={styles.signInButton}
+        />
       </View>
     );
   }
@@ -142,12 +143,11 @@ export function ActivityDetailsPage() {
       ) : null}
       <View style={styles.footer}>
         {button === 'signUp' ? (
-          <Pressable style={styles.button} onPress={() => void openSignUp()} accessibilityRole="button">
-            <Text style={styles.buttonText}>我要报名</Text>
-          </Pressable>
+          <Button title="我要报名" onPress={() => void openSignUp()} height={48} radius={12} />
         ) : button ? (
-          <View style={[styles.button, styles.faded]}>
-            <Text style={styles.buttonText}>{button === 'joined' ? '已报名' : '未报名'}</Text>
+          // Drawn as the button but not one: there is nothing to press.
+          <View style={[styles.state, styles.faded]}>
+            <Text style={styles.stateText}>{button === 'joined' ? '已报名' : '未报名'}</Text>
           </View>
         ) : null}
       </View>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   badgeLabel: { fontSize: 11, color: colors.textInverse },
   badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.textInverse },
   footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.surface },
-  button: {
+  state: {
     height: 48,
     borderRadius: 12,
     alignItems: 'center',
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   signedOutText: { fontSize: 15, color: colors.textSecondary },
   signInButton: { width: 200, marginTop: 20 },
-  buttonText: { fontSize: 16, color: colors.textInverse },
+  stateText: { fontSize: 16, color: colors.textInverse },
 });
 
 export default ActivityDetailsPage;

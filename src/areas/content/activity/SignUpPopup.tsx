@@ -1,13 +1,13 @@
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Button } from '../../../components/Button';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
 import { colors } from '../../../theme';
@@ -69,9 +69,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
             </View>
           );
         })}
-        <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
+        <Button title="确定" onPress={onSubmit} height={46} radius={12} style={styles.submit} />
       </KeyboardAvoidingView>
     </KitModal>
   );
@@ -94,14 +92,5 @@ const styles = StyleSheet.create({
   },
   label: { width: 80, fontSize: 15, color: colors.text },
   input: { flex: 1, height: 52, fontSize: 15, color: colors.text },
-  submit: {
-    height: 46,
-    margin: 16,
-    marginBottom: 28,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  submitText: { fontSize: 16, color: colors.textInverse },
+  submit: { margin: 16, marginBottom: 28 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NavBar } from '../../../components/NavBar';
 import { settings } from '../../../config';
@@ -51,13 +52,12 @@ export function FriendlyLinkDetailsPage() {
           style={styles.web}
           action={
             address ? (
-              <Pressable
-                style={styles.button}
+              <Button
+                title="在浏览器中打开"
                 onPress={() => void openHttpUrl(address)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>在浏览器中打开</Text>
-              </Pressable>
+                fontSize={15}
+                style={styles.button}
+              />
             ) : null
           }
         />
@@ -71,14 +71,5 @@ export default FriendlyLinkDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
-  button: {
-    marginTop: 20,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  buttonText: { fontSize: 15, color: colors.textInverse },
+  button: { marginTop: 20, paddingHorizontal: 24 },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
+import { Button } from '../../../components/Button';
 import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/tapTarget';
@@ -30,10 +31,7 @@ export function GradientHeader({
   return (
     <>
       <MyStatusBar backgroundColor={HEADER_BLUE} barStyle="dark-content" />
-      <LinearGradient
-        colors={[HEADER_BLUE, colors.surface]}
-        style={[rounded ? styles.rounded : null, style]}
-      >
+      <LinearGradient colors={[HEADER_BLUE, colors.surface]} style={[rounded ? styles.rounded : null, style]}>
         {children}
       </LinearGradient>
     </>
@@ -92,10 +90,17 @@ export function Tags({ names, look = 'grey' }: { names: readonly string[]; look?
 /** The centred "展开" / "收起" pill. */
 export function ExpandPill({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.pillText}>{expanded ? '收起' : '展开'}</Text>
-      <FoldArrowIcon up={expanded} size={12} />
-    </Pressable>
+    <Button
+      title={expanded ? '收起' : '展开'}
+      color={colors.pillWash}
+      labelColor={colors.brand}
+      height={28}
+      fontSize={13}
+      icon={<FoldArrowIcon up={expanded} size={12} />}
+      iconAfter
+      style={styles.pill}
+      onPress={onPress}
+    />
   );
 }
 
@@ -146,18 +151,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     overflow: 'hidden',
   },
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 100,
-    height: 28,
-    marginTop: 12,
-    borderRadius: 14,
-    backgroundColor: colors.pillWash,
-  },
-  pillText: { fontSize: 13, color: colors.brand, marginRight: 2 },
+  pill: { alignSelf: 'center', width: 100, marginTop: 12, gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   value: { flex: 1, fontSize: 14, color: colors.slateText },
