@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { settings } from '../../config';
 import { isHttpUrl } from '../../platform/openUrl';
 import { newPdfSource, type PdfSource, PdfViewer } from '../../platform/pdfViewer';
@@ -44,8 +43,7 @@ export function PdfViewPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isTitle="PDF预览" isBg />
+      <PageHeader title="PDF预览" />
       <View style={styles.viewer}>
         {failure ? (
           <View style={styles.failure}>

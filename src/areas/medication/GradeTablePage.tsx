@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { tapAreaBeside } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
@@ -107,12 +106,9 @@ export function GradeTablePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar
-        isLeft
-        isTitle="抗菌谱表"
-        isBg
-        isRight={
+      <PageHeader
+        title="抗菌谱表"
+        right={
           <View style={styles.icons}>
             <Pressable
               accessibilityRole="button"

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { MyStatusBar } from '../../components/MyStatusBar';
 import { NamedList } from '../../components/NamedList';
-import { NavBar } from '../../components/NavBar';
 import { useScrollEnd } from '../../components/nearEnd';
+import { PageHeader } from '../../components/PageHeader';
 import { PictureContentList } from '../../components/PictureContentList';
 import { TabStrip } from '../../components/TabStrip';
 import { TextContentList } from '../../components/TextContentList';
@@ -115,8 +114,7 @@ export function IndicationPage() {
         style={styles.gradient}
         pointerEvents="none"
       />
-      {isMystatus ? <MyStatusBar backgroundColor={colors.transparentBlue} barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle={suTitle} />
+      <PageHeader title={suTitle} background={colors.transparentBlue} statusBar={isMystatus} />
       <View style={styles.titleLine}>
         <IndicationIcon />
         <Text style={styles.title}>{suTitle}</Text>

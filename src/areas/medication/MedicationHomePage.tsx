@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { EmptyView } from '../../components/EmptyView';
-import { MyStatusBar } from '../../components/MyStatusBar';
 import { NamedList } from '../../components/NamedList';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
@@ -101,14 +100,7 @@ export function MedicationHomePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      {isTab ? (
-        <NavBar isTitle="用药" isBg />
-      ) : (
-        <View style={styles.rule}>
-          <NavBar isLeft isTitle="用药助手" isBg />
-        </View>
-      )}
+      {isTab ? <PageHeader title="用药" back={false} /> : <PageHeader title="用药助手" style={styles.rule} />}
       <View style={styles.banner}>
         <Pressable
           accessibilityRole="search"

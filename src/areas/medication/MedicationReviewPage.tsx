@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { NAV_BAR_HEIGHT, NavBar } from '../../components/NavBar';
+import { NAV_BAR_HEIGHT } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { navigateBack, usePageParams } from '../../services/navigation';
 import { colors } from '../../theme';
 import { SeverityList } from './components/SeverityList';
@@ -61,8 +62,7 @@ export function MedicationReviewPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isTitle={suTitle} isBg />
+      <PageHeader title={suTitle} />
       {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
       {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
     </View>

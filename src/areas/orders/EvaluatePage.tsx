@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { MIN_TAP } from '../../components/tapTarget';
 import { showLoading, showToast } from '../../platform/kit';
 import { progressEvaluateApi } from '../../services/api/orders';
@@ -73,8 +72,7 @@ export function EvaluatePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle="评价" />
+      <PageHeader title="评价" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <View style={styles.line}>

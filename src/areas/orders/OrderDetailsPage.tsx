@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -100,10 +99,7 @@ export function OrderDetailsPage() {
   const status = operateParams?.status;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <View style={styles.nav}>
-        <NavBar isLeft isTitle="进度详情" />
-      </View>
+      <PageHeader title="进度详情" background={ORDER_BLUE} />
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />
         <View style={styles.steps}>
@@ -151,7 +147,6 @@ export default OrderDetailsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  nav: { backgroundColor: ORDER_BLUE },
   scroll: { flex: 1 },
   steps: {
     marginTop: 12,

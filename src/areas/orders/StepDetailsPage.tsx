@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageGrid } from '../../components/ImageGrid';
 import { ImagePreview } from '../../components/ImagePreview';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { readJsonParam, usePageParams } from '../../services/navigation';
 import { colors } from '../../theme';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
@@ -23,10 +22,7 @@ export function StepDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <View style={styles.nav}>
-        <NavBar isLeft isTitle="工序详情" />
-      </View>
+      <PageHeader title="工序详情" background={ORDER_BLUE} />
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />
         <View style={styles.panel}>
@@ -59,7 +55,6 @@ export default StepDetailsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  nav: { backgroundColor: ORDER_BLUE },
   scroll: { flex: 1 },
   panel: {
     marginTop: 12,

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker } from '../../components/ColumnPicker';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { SearchBar } from '../../components/SearchBar';
 import { hireAllJobApi } from '../../services/api/hospital';
 import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
@@ -205,10 +204,7 @@ export function HireSearchPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <View style={styles.navLine}>
-        <NavBar isLeft isTitle="招聘搜索" isBg />
-      </View>
+      <PageHeader title="招聘搜索" divider />
       <View style={styles.header}>
         <SearchBar
           isNoSearch
@@ -308,7 +304,6 @@ export default HireSearchPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundSoft },
-  navLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   header: {
     backgroundColor: colors.surface,
     paddingHorizontal: 16,

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AddQuestionIcon } from '../../assets/images/listIcons';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { QuestionRow } from '../../components/QuestionList';
 import { openedId, rowKeys, sameValue } from '../../components/rowFields';
 import { SearchBar } from '../../components/SearchBar';
@@ -76,10 +75,7 @@ export function CommunityPage() {
   const isTab = !sameValue(drug, 0);
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <View style={isTab ? null : styles.rule}>
-        <NavBar isLeft={!isTab} isTitle="社区" isRight={rightIcon} isBg />
-      </View>
+      <PageHeader title="社区" back={!isTab} right={rightIcon} style={isTab ? undefined : styles.rule} />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
       </View>

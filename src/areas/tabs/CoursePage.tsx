@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SortMarks } from '../../assets/images/listIcons';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { PictureContentRow } from '../../components/PictureContentList';
 import { rowKeys } from '../../components/rowFields';
 import { contentIdentity } from '../../components/rowTap';
@@ -72,8 +71,7 @@ export function CoursePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isTitle="热门" isBg />
+      <PageHeader title="热门" back={false} />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
         <View style={styles.sorts}>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
 import { getBaseUrl } from '../../services/request';
@@ -11,8 +10,7 @@ import { type DocumentName, documentUrl } from './documents';
 function DocumentPage({ title, name }: { title: string; name: DocumentName }) {
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={title} />
+      <PageHeader title={title} />
       <View style={styles.rule} />
       <WebView url={documentUrl(getBaseUrl(), settings.pagesPort, name)} style={styles.web} />
     </View>

@@ -5,9 +5,8 @@ import { ExpandIcon } from '../../assets/images/contentIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
 import { useScrollEnd } from '../../components/nearEnd';
+import { PageHeader } from '../../components/PageHeader';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
@@ -97,8 +96,7 @@ export function FaqPage() {
         style={styles.band}
         pointerEvents="none"
       />
-      {isMystatus ? <MyStatusBar backgroundColor={colors.transparent} barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle="常见问题" />
+      <PageHeader title="常见问题" background={colors.transparent} statusBar={isMystatus} />
       <View style={styles.banner}>
         <FaqBannerPicture />
         <Text style={styles.heading}>常见问题解答</Text>

@@ -135,7 +135,11 @@ export function FootprintTabsPage({
 
   return (
     <View style={styles.page}>
-      <PageHeader title={title} right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />} />
+      <PageHeader
+        divider
+        title={title}
+        right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />}
+      />
       <LineTabs tabs={tabs} value={tabIndex} onChange={handleTab} />
       {current ? (
         <PagedScroll

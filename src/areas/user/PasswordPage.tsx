@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSingleFlight } from '../../components/formHooks';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { showToast } from '../../platform/kit';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { changeFirstLoginApi, changeOldPasswordApi } from '../../services/api/user';
@@ -55,8 +54,7 @@ export function PasswordPage() {
   const masked = { secureTextEntry: true, autoCorrect: false } as const;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={first ? '设置新密码' : '修改密码'} />
+      <PageHeader title={first ? '设置新密码' : '修改密码'} />
       <View style={formStyles.card}>
         {first ? null : (
           <FormRow label="旧密码">

@@ -37,6 +37,7 @@ export function RecentlyViewedPage() {
   return (
     <View style={styles.page}>
       <PageHeader
+        divider
         title="最近浏览"
         right={
           <Pressable

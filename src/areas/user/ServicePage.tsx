@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { isHttpUrl } from '../../platform/openUrl';
 import { WebView } from '../../platform/webView';
 import { customerLinkApi } from '../../services/api/content';
@@ -29,8 +28,7 @@ export function ServicePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle="客服" />
+      <PageHeader title="客服" />
       {link === undefined ? null : <WebView url={link} style={styles.web} />}
     </View>
   );

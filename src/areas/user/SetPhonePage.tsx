@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { useCountdown, useSingleFlight } from '../../components/formHooks';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { showLoading, showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { codeApi, wxBindPhoneApi } from '../../services/api/account';
@@ -60,8 +59,7 @@ export function SetPhonePage() {
   const counting = countdown > 0;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={mode.title} />
+      <PageHeader title={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
           {/* No maxLength: it would cut a pasted "138 1111 2222" before the blanks leave. */}

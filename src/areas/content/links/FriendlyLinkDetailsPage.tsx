@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
+import { PageHeader } from '../../../components/PageHeader';
 import { settings } from '../../../config';
 import { openHttpUrl } from '../../../platform/openUrl';
 import { BadAddress, WebView } from '../../../platform/webView';
@@ -43,9 +43,12 @@ export function FriendlyLinkDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       {/* A browser has no back key of the app's own: give it a way back. */}
-      {Platform.OS === 'web' ? <NavBar isLeft isTitle="友情链接详情" isBg /> : null}
+      {Platform.OS === 'web' ? (
+        <PageHeader title="友情链接详情" />
+      ) : (
+        <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
+      )}
       {verdict === 'framed' ? <WebView url={address} style={styles.web} /> : null}
       {verdict === 'refused' ? (
         <BadAddress

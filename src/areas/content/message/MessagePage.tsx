@@ -149,6 +149,7 @@ export function MessagePage() {
   return (
     <View style={styles.page}>
       <PageHeader
+        divider
         title="消息"
         right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} tone="blue" />}
       />

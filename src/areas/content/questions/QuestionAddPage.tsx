@@ -5,8 +5,7 @@ import { useBackAfterSave } from '../../../components/formHooks';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
+import { PageHeader } from '../../../components/PageHeader';
 import { tapArea } from '../../../components/tapTarget';
 import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
@@ -149,8 +148,7 @@ export function QuestionAddPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
+      <PageHeader title="添加新问答" right={rightIcon()} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

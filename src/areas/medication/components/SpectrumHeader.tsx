@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
+import { PageHeader } from '../../../components/PageHeader';
 import { tapArea } from '../../../components/tapTarget';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
@@ -10,23 +9,18 @@ import { MEDICATION_ROUTES as R } from '../pageRoutes';
 /** The spectrum header shared by the index and the details: back, title and the germ categories link. */
 export function SpectrumHeader() {
   return (
-    <>
-      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <NavBar
-        isLeft
-        isTitle="抗菌谱"
-        isBg
-        isRight={
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void navigateTo(routeUrl(R.antList))}
-            style={LINK_AREA}
-          >
-            <Text style={styles.link}>抗菌谱</Text>
-          </Pressable>
-        }
-      />
-    </>
+    <PageHeader
+      title="抗菌谱"
+      right={
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void navigateTo(routeUrl(R.antList))}
+          style={LINK_AREA}
+        >
+          <Text style={styles.link}>抗菌谱</Text>
+        </Pressable>
+      }
+    />
   );
 }
 
