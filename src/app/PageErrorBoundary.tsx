@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { firstRoute, routeUrl } from '../routes';
 import { navigateBack, reLaunch } from '../services/navigation';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 interface State {
   failed: boolean;
@@ -45,10 +45,15 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
             title="返回"
             variant="outline"
             onPress={() => void leavePage()}
-            fontSize={15}
+            fontSize={fontSizes.lg}
             style={styles.button}
           />
-          <Button title="重试" onPress={this.retry} fontSize={15} style={[styles.button, styles.primary]} />
+          <Button
+            title="重试"
+            onPress={this.retry}
+            fontSize={fontSizes.lg}
+            style={[styles.button, styles.primary]}
+          />
         </View>
       </View>
     );
@@ -63,8 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     padding: 24,
   },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text },
-  note: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
+  title: { fontSize: fontSizes._2xl, fontWeight: '600', color: colors.text },
+  note: { marginTop: 8, fontSize: fontSizes.base, color: colors.textTertiary },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: { minWidth: 96, marginHorizontal: 8 },
   // The line of the outline beside it, so both are the same size.

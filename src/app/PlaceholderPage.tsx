@@ -5,7 +5,7 @@ import { BottomTabBar } from '../components/BottomTabBar';
 import { tabOfPath } from '../components/BottomTabBar/tabs';
 import { findRoute } from '../routes';
 import { navigateBack, navigationRef, usePageRoute } from '../services/navigation';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 /** Stands in for a page that is not built yet: its title, and the tab bar on tab pages. */
 export function PlaceholderPage() {
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     marginRight: 44,
-    fontSize: 17,
+    fontSize: fontSizes._2xl,
     fontWeight: '600',
     color: colors.text,
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { color: colors.textTertiary, fontSize: 14 },
+  notice: { color: colors.textTertiary, fontSize: fontSizes.base },
 });

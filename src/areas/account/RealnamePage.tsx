@@ -15,7 +15,7 @@ import { authNameApi } from '../../services/api/user';
 import { isSuccess, withLoading } from '../../services/request';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { useSingleFlight } from './hooks';
 import {
   fileParts,
@@ -234,7 +234,7 @@ const styles = mergeStyles({
   scroll: { padding: 12, paddingBottom: 24 },
   block: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginBottom: 12,
@@ -247,10 +247,10 @@ const styles = mergeStyles({
     borderBottomColor: colors.separator,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { width: 64, fontSize: 15, color: colors.text },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 10 },
+  label: { width: 64, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 10 },
   stamp: { position: 'absolute', top: 0, right: 0 },
-  heading: { fontSize: 15, color: colors.text, paddingVertical: 12 },
+  heading: { fontSize: fontSizes.lg, color: colors.text, paddingVertical: 12 },
   footer: { padding: 16, backgroundColor: colors.surface },
   disabled: { opacity: 0.4 },
 });

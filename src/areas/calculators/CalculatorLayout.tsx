@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { mergeStyles } from '../../components/appStyleSheet';
 import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
 
@@ -195,29 +195,29 @@ export function CalculatorLayout({ children, onCount, onReset, results, note }: 
 export const styles = mergeStyles({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
-  panel: { backgroundColor: colors.surface, borderRadius: 8, padding: 14 },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontSize: 15, color: colors.text },
-  titleFixed: { flexShrink: 0, fontSize: 15, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
+  titleFixed: { flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
   input: {
     flex: 1.4,
     minWidth: 0,
     height: 36,
     paddingHorizontal: 8,
     paddingVertical: 0,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.inputBorder,
-    borderRadius: 4,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.lg,
     color: colors.text,
     backgroundColor: colors.surface,
   },
   inputReadOnly: { backgroundColor: colors.background, color: colors.slateTextSecondary },
   spacer: { flex: 1.4 },
   unitCell: { minWidth: 72 },
-  unitText: { minWidth: 48, fontSize: 14, color: colors.slateTextSecondary },
+  unitText: { minWidth: 48, fontSize: fontSizes.base, color: colors.slateTextSecondary },
   operator: { alignItems: 'center', justifyContent: 'center', height: 24 },
-  divide: { fontSize: 18, fontWeight: '700', color: colors.brand },
+  divide: { fontSize: fontSizes._3xl, fontWeight: '700', color: colors.brand },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   buttonWide: { flex: 1 },
   // The filled button keeps a line of its own colour, so both kinds are the same size.
@@ -227,17 +227,17 @@ export const styles = mergeStyles({
   results: {
     marginTop: 16,
     paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
-  resultsHeading: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  resultsHeading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginBottom: 8 },
   note: {
     marginTop: 16,
     padding: 10,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.inputBorder,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.rowWash,
   },
-  noteText: { fontSize: 13, lineHeight: 20, color: colors.slateTextSecondary },
+  noteText: { fontSize: fontSizes.md, lineHeight: 20, color: colors.slateTextSecondary },
 });

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { CalculatorLayout, calcToast, FieldRow, Operator, ResultsPanel, refused } from './CalculatorLayout';
 import {
   type AnimalFields,
@@ -227,8 +227,8 @@ export function InVivoDosingPage() {
 }
 
 const styles = StyleSheet.create({
-  step: { fontSize: 14, lineHeight: 20, color: colors.text, fontWeight: '600', marginBottom: 8 },
+  step: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text, fontWeight: '600', marginBottom: 8 },
   stepTwo: { marginTop: 16 },
-  sentence: { fontSize: 14, lineHeight: 24, color: colors.text, marginBottom: 8 },
+  sentence: { fontSize: fontSizes.base, lineHeight: 24, color: colors.text, marginBottom: 8 },
   blank: { color: colors.danger, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { CalculatorLayout, FieldRow, ResultsPanel, refused } from './CalculatorLayout';
 import { CalcSerialDilute, emptySerialRows, type FieldValue, fillSerialRows, numberText } from './calc';
 import { useCalcFields } from './useCalcFields';
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSizes.md,
     color: colors.text,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.inputBorder,
   },
   gap: { height: 10 },

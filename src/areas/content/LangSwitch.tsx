@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SwitchIcon } from '../../assets/images/contentIcons';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** The floating "中英文切换" tab at the right edge of a detail page. */
 export const LangSwitch = memo(function LangSwitch({ onPress }: { onPress?: () => void }) {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  text: { marginLeft: 4, fontSize: 12, color: colors.brand },
+  text: { marginLeft: 4, fontSize: fontSizes.sm, color: colors.brand },
 });

@@ -4,7 +4,7 @@ import { CustomVideo } from '../../components/CustomVideo';
 import { RichText } from '../../components/RichText';
 import { openclassDetailApi } from '../../services/api/home';
 import { usePageParams } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { CopyrightLine } from './ArticleCard';
 import { CollectButton } from './CollectButton';
 import type { ContentDetail } from './contentDetail';
@@ -89,10 +89,10 @@ export function OpenclassDetailsPage() {
 export default OpenclassDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 12, marginBottom: 0, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
+  card: { margin: 12, marginBottom: 0, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
   counters: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 12, color: colors.textTertiary },
+  count: { fontSize: fontSizes.sm, color: colors.textTertiary },
   dot: {
     width: 3,
     height: 3,
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     borderRadius: 1.5,
     backgroundColor: colors.faint,
   },
-  video: { marginTop: 12, borderRadius: 4, overflow: 'hidden' },
-  block: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  video: { marginTop: 12, borderRadius: radii.sm, overflow: 'hidden' },
+  block: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 16, marginRight: 8, borderRadius: 2, backgroundColor: colors.brand },
-  headingText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  bar: { width: 4, height: 16, marginRight: 8, borderRadius: radii.xs, backgroundColor: colors.brand },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   noteGap: { height: 10 },
 });

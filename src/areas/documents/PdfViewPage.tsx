@@ -5,7 +5,7 @@ import { settings } from '../../config';
 import { isHttpUrl } from '../../platform/openUrl';
 import { newPdfSource, type PdfSource, PdfViewer } from '../../platform/pdfViewer';
 import { usePageParams } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { pdfCounterText } from './pdfCounter';
 
 const BAD_ADDRESS = '文件地址无效，无法预览';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fill,
     padding: 24,
   },
-  failureText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  failureText: { fontSize: fontSizes.base, color: colors.textSecondary, textAlign: 'center' },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  counter: { fontSize: 14, color: colors.text },
+  counter: { fontSize: fontSizes.base, color: colors.text },
 });

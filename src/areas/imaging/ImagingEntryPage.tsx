@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Logo } from '../../assets/images/accountIcons';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 function ReadingPicture({ size }: { size: number }) {
   return (
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   tile: {
     width: '47%',
     aspectRatio: 1,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  tileText: { marginTop: 12, fontSize: 15, fontWeight: '500', color: colors.text },
+  tileText: { marginTop: 12, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
 });

@@ -12,7 +12,7 @@ import { dicomUploadApi } from '../../services/api/dicom';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './study';
 
 const BACK_DELAY_MS = 500;
@@ -186,25 +186,25 @@ export default StudyUploadPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
-  label: { marginBottom: 10, fontSize: 15, fontWeight: '500', color: colors.text },
+  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  label: { marginBottom: 10, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   gap: { marginTop: 20 },
   name: {
     height: 40,
     paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: colors.text,
   },
   content: {
     minHeight: 72,
     maxHeight: 100,
     padding: 10,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.faint,
-    borderRadius: 4,
-    fontSize: 15,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.lg,
     color: colors.text,
   },
   save: { marginTop: 100 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '../../platform/webView';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 export interface ViewerPopupProps {
   url: string | undefined;
@@ -48,13 +48,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   closeText: { fontSize: 26, lineHeight: 28, color: colors.textTertiary },
   viewer: { flex: 1, backgroundColor: colors.mediaBackdrop },

@@ -7,7 +7,7 @@ import { journalSubjectApi } from '../../services/api/journal';
 import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import {
   buildCriteria,
   factorInput,
@@ -285,18 +285,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  label: { width: 110, fontSize: 15, color: colors.text },
+  label: { width: 110, fontSize: fontSizes.lg, color: colors.text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 36,
     paddingHorizontal: 10,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.background,
-    fontSize: 14,
+    fontSize: fontSizes.base,
     color: colors.text,
   },
   factor: { minWidth: 0, width: 0, textAlign: 'center' },

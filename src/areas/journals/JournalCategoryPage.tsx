@@ -9,7 +9,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, removeJournal, setJournal } from '../../services/storage';
 import type { DrugTypeRow } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { subjectOptions } from './criteria';
 
 interface CategoryRow extends DrugTypeRow {
@@ -116,5 +116,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     backgroundColor: colors.surface,
   },
-  card: { flexShrink: 1, margin: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
+  card: {
+    flexShrink: 1,
+    margin: 12,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
 });

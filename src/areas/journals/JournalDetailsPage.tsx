@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { CasTable, JournalSection, WosTable } from './JournalSection';
 import { headingsFor, type Journal } from './journal';
 import { TrendPopup } from './TrendPopup';
@@ -94,7 +94,7 @@ export function JournalDetailsPage() {
           color={colors.brandWash}
           labelColor={colors.brand}
           height={40}
-          fontSize={14}
+          fontSize={fontSizes.base}
           style={styles.trendButton}
           onPress={handleView}
         />

@@ -14,7 +14,7 @@ import {
   setJournal,
 } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import type { SeniorCriteria } from './criteria';
 import { JournalPicture } from './JournalPicture';
 import { type JournalRow, journalKeys } from './journalRows';
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     justifyContent: 'center',
   },
-  advancedText: { fontSize: 14, color: colors.brand },
+  advancedText: { fontSize: fontSizes.base, color: colors.brand },
 });

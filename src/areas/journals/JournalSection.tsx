@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { partitionLines, shown } from './journal';
 
 export interface JournalSectionProps {
@@ -111,34 +111,34 @@ export function WosTable(props: { wosRegion: unknown; wosJifList: unknown; wosJc
 const styles = StyleSheet.create({
   spaced: { marginBottom: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  accent: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.text },
-  sutext: { fontSize: 12, fontWeight: '400', color: colors.textTertiary },
-  card: { padding: 12, borderRadius: 6, backgroundColor: colors.background, minHeight: 40 },
-  value: { fontSize: 14, lineHeight: 21, color: colors.textSecondary },
+  accent: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  title: { flex: 1, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  sutext: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textTertiary },
+  card: { padding: 12, borderRadius: radii.md, backgroundColor: colors.background, minHeight: 40 },
+  value: { fontSize: fontSizes.base, lineHeight: 21, color: colors.textSecondary },
   table: {
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.divider,
-    borderRadius: 6,
+    borderRadius: radii.md,
     overflow: 'hidden',
     marginBottom: 12,
   },
   tableRow: {
     flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   cellLabel: {
     width: 96,
     padding: 10,
-    fontSize: 13,
+    fontSize: fontSizes.md,
     color: colors.textSecondary,
     backgroundColor: colors.fill,
   },
   cellValue: { flex: 1, padding: 10, gap: 4 },
-  cellText: { fontSize: 13, color: colors.text },
+  cellText: { fontSize: fontSizes.md, color: colors.text },
   block: { padding: 10 },
-  blockHeading: { fontSize: 13, color: colors.textSecondary, marginBottom: 6 },
-  blockLine: { paddingVertical: 6, fontSize: 13, color: colors.text },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  blockHeading: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: 6 },
+  blockLine: { paddingVertical: 6, fontSize: fontSizes.md, color: colors.text },
+  hairline: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
 });

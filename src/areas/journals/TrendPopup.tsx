@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Chart } from '../../components/Chart';
 import { KitModal } from '../../platform/kit/KitModal';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import type { Journal } from './journal';
 import { trendOption } from './trendOption';
 
@@ -27,12 +27,12 @@ export function TrendPopup({ record, onClose }: { record: Journal; onClose: () =
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
   body: { paddingTop: 16, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
   chart: { marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import type { ChartOption } from '../../components/Chart';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import type { Journal } from './journal';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -11,7 +11,7 @@ export function trendOption(record: Journal): ChartOption {
       trigger: 'axis',
       confine: true,
       backgroundColor: colors.chartSplit,
-      textStyle: { color: colors.textInverse, fontSize: 12 },
+      textStyle: { color: colors.textInverse, fontSize: fontSizes.sm },
     },
     grid: { left: '12%', right: '15%' },
     xAxis: { type: 'category', data: list(record.xchartList).map(String) },

@@ -6,7 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -131,17 +131,17 @@ export default CataloguePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   banner: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: 10 },
-  crumbBar: { height: 36, flexGrow: 0, backgroundColor: colors.background, borderRadius: 4 },
+  crumbBar: { height: 36, flexGrow: 0, backgroundColor: colors.background, borderRadius: radii.sm },
   crumbs: { alignItems: 'center', paddingHorizontal: 8 },
   crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  crumbText: { maxWidth: 200, fontSize: 14, color: colors.textSecondary, marginRight: 2 },
+  crumbText: { maxWidth: 200, fontSize: fontSizes.base, color: colors.textSecondary, marginRight: 2 },
   crumbOn: { fontWeight: '500', color: colors.textBlack },
   panel: {
     flex: 1,
     marginTop: 10,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
   },
 });

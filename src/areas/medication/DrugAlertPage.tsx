@@ -4,7 +4,7 @@ import { RichText } from '../../components/RichText';
 import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { textOf as text } from './replyFields';
 import { useLive } from './useLive';
 
@@ -51,14 +51,14 @@ export function DrugAlertPage() {
 const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: colors.surface },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
+  card: { padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
   info: {
     marginTop: 8,
     paddingBottom: 12,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.textTertiary,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   body: { marginTop: 15 },

@@ -4,7 +4,7 @@ import { routeUrl } from '../../routes';
 import { getChartGerm } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { typeOfTag } from './spectrum';
 import { readGermCategories } from './spectrumRows';
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     height: 35,
     lineHeight: 35,
     paddingHorizontal: 15,
-    fontSize: 13,
+    fontSize: fontSizes.md,
     color: colors.textTertiary,
     backgroundColor: colors.background,
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { flex: 1, fontSize: 14, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.base, color: colors.text },
 });

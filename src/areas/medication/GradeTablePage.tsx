@@ -6,7 +6,7 @@ import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { CategoryIcon, LegendIcon } from './components/icons';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import {
@@ -250,14 +250,14 @@ const styles = StyleSheet.create({
   scrollRow: { flexGrow: 1, flexDirection: 'row' },
   scrollColumn: { flexGrow: 1 },
   drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: 6 },
-  drugText: { width: 18, fontSize: 12, lineHeight: 15, textAlign: 'center', color: colors.text },
+  drugText: { width: 18, fontSize: fontSizes.sm, lineHeight: 15, textAlign: 'center', color: colors.text },
   sections: { flex: 1 },
   section: { marginTop: 5, backgroundColor: colors.surface },
   sectionTitle: {
     height: 50,
     lineHeight: 50,
     paddingHorizontal: 12,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   label: {
     paddingHorizontal: 10,
     paddingVertical: 4,
-    fontSize: 13,
+    fontSize: fontSizes.md,
     lineHeight: 26,
     color: colors.textSecondary,
   },
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.surface,
   },
-  cellText: { width: 19, fontSize: 12, textAlign: 'center', color: colors.text },
+  cellText: { width: 19, fontSize: fontSizes.sm, textAlign: 'center', color: colors.text },
   panel: {
     position: 'absolute',
     top: 0,
@@ -290,16 +290,16 @@ const styles = StyleSheet.create({
     zIndex: 10,
     paddingHorizontal: 10,
     backgroundColor: colors.surface,
-    borderRadius: 6,
+    borderRadius: radii.md,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  panelTitle: { paddingVertical: 10, fontSize: 15, fontWeight: '500', color: colors.linkDark },
-  panelHeading: { marginTop: 4, fontSize: 12, color: colors.textTertiary },
+  panelTitle: { paddingVertical: 10, fontSize: fontSizes.lg, fontWeight: '500', color: colors.linkDark },
+  panelHeading: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textTertiary },
   panelRow: { height: 35, justifyContent: 'center' },
-  panelText: { fontSize: 14, color: colors.text },
+  panelText: { fontSize: fontSizes.base, color: colors.text },
   panelOn: { color: colors.linkDark },
 });

@@ -14,7 +14,7 @@ import { getIndicationPage, indicationApi } from '../../services/api/medicine';
 import { navigateTo, usePageHide, usePageParams, usePageShow } from '../../services/navigation';
 import type { DrugTypeRow } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { IndicationIcon } from './components/icons';
 import { VideoGridList } from './components/VideoGridList';
 import {
@@ -140,13 +140,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 10, fontSize: 18, fontWeight: '600', color: colors.brand },
+  title: { marginLeft: 10, fontSize: fontSizes._3xl, fontWeight: '600', color: colors.brand },
   panel: {
     flex: 1,
     overflow: 'hidden',
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   list: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { isForumApi } from '../../services/api/home';
 import { getMedicineList } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueList,
@@ -187,13 +187,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingHorizontal: 15,
     paddingTop: 10,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   search: { width: '100%' },
   tools: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8 },
   tool: { alignItems: 'center' },
-  toolLabel: { marginTop: 6, fontSize: 13, color: colors.text },
+  toolLabel: { marginTop: 6, fontSize: fontSizes.md, color: colors.text },
   tabs: { flexDirection: 'row', height: 44 },
   tabsSpread: { justifyContent: 'space-evenly' },
   // A two-character tab is drawn 38 wide: 3 more on each side, given back by the margins, make 44.
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     marginRight: -3,
   },
   tabLeft: { marginRight: 21 },
-  tabText: { fontSize: 15, color: colors.slateTextTertiary },
+  tabText: { fontSize: fontSizes.lg, color: colors.slateTextTertiary },
   tabOn: { fontWeight: '500', color: colors.brandStrong },
   underline: {
     position: 'absolute',
@@ -220,8 +220,8 @@ const styles = StyleSheet.create({
     minHeight: 12,
     paddingHorizontal: 15,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   listArea: { flex: 1, backgroundColor: colors.surface },
   underTabBar: { paddingBottom: 110 },

@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
@@ -168,19 +168,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     paddingHorizontal: 12,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  relatedText: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.text },
+  relatedText: { flex: 1, marginLeft: 8, fontSize: fontSizes.base, color: colors.text },
   count: { color: colors.brand },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 13, color: colors.brand },
-  link: { fontSize: 13, color: colors.brand },
+  allText: { fontSize: fontSizes.md, color: colors.brand },
+  link: { fontSize: fontSizes.md, color: colors.brand },
   card: {
     marginTop: 10,
     paddingHorizontal: 14,
     paddingBottom: 14,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
@@ -191,8 +191,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.noticeBox,
   },
-  tileText: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
+  tileText: { marginTop: 6, fontSize: fontSizes.md, color: colors.textSecondary },
 });

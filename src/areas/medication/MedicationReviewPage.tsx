@@ -5,7 +5,7 @@ import { MyStatusBar } from '../../components/MyStatusBar';
 import { NAV_BAR_HEIGHT } from '../../components/NavBar';
 import { PageHeader } from '../../components/PageHeader';
 import { navigateBack, usePageParams } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { SeverityList } from './components/SeverityList';
 
 const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  track: { flexDirection: 'row', padding: 3, borderRadius: 8, backgroundColor: colors.fill },
-  segment: { paddingHorizontal: 18, paddingVertical: 5, borderRadius: 6 },
+  track: { flexDirection: 'row', padding: 3, borderRadius: radii.lg, backgroundColor: colors.fill },
+  segment: { paddingHorizontal: 18, paddingVertical: 5, borderRadius: radii.md },
   segmentOn: {
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  segmentText: { fontSize: 14, color: colors.textTertiary },
+  segmentText: { fontSize: fontSizes.base, color: colors.textTertiary },
   segmentTextOn: { color: colors.text, fontWeight: '500' },
   fill: { flex: 1 },
   hidden: { display: 'none' },

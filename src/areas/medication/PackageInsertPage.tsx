@@ -4,7 +4,7 @@ import { routeUrl } from '../../routes';
 import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
 import { DrugAlertLink } from './components/DrugAlertLink';
@@ -187,6 +187,6 @@ export default PackageInsertPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 40 },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.textSecondary },
-  toggle: { fontSize: 13, color: colors.brand },
+  text: { marginTop: 10, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
+  toggle: { fontSize: fontSizes.md, color: colors.brand },
 });

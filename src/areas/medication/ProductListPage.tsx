@@ -6,7 +6,7 @@ import { getLastCategory } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { MedicineItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { textOf } from './replyFields';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 10,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
 });

@@ -11,7 +11,7 @@ import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { getSpecial } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { LegendPopup } from './components/LegendPopup';
 import { SpecialSection } from './components/SpecialSection';
 import {
@@ -146,16 +146,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   bar: {
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     minHeight: 12,
   },
   scroll: {
     flex: 1,
     marginTop: 10,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   content: { paddingHorizontal: 16, paddingBottom: 60 },
 });

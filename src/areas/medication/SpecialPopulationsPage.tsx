@@ -7,7 +7,7 @@ import { routeUrl } from '../../routes';
 import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { rowsOf } from './catalogue';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { keptGroups, type LayoutEntry, layoutTable, type TagGroup, tagsOf } from './groups';
@@ -162,24 +162,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   results: { flex: 1, backgroundColor: colors.surface },
   hit: {
     height: 45,
     justifyContent: 'center',
     marginHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  hitText: { fontSize: 15, color: colors.text },
+  hitText: { fontSize: fontSizes.lg, color: colors.text },
   browse: { flex: 1, flexDirection: 'row', marginTop: 10 },
   sidebar: { width: 120, flexGrow: 0, backgroundColor: colors.background },
   option: { height: 50, justifyContent: 'center', paddingLeft: 16 },
   optionOn: { backgroundColor: colors.surface },
   mark: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: colors.brand },
-  optionText: { fontSize: 14, color: colors.textSecondary },
+  optionText: { fontSize: fontSizes.base, color: colors.textSecondary },
   optionTextOn: { color: colors.brand, fontWeight: '500' },
   groups: { flex: 1, backgroundColor: colors.surface },
 });

@@ -5,7 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { LegendIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -86,17 +86,17 @@ const styles = StyleSheet.create({
     marginTop: 1,
     backgroundColor: colors.surface,
   },
-  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: colors.text },
+  name: { flex: 1, marginRight: 8, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   list: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingBottom: 6 },
+  entry: { borderBottomWidth: hairline, borderBottomColor: colors.divider, paddingBottom: 6 },
   heading: {
     paddingHorizontal: 15,
     paddingTop: 12,
     paddingBottom: 4,
-    fontSize: 13,
+    fontSize: fontSizes.md,
     color: colors.textTertiary,
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { flex: 1, fontSize: 14, color: colors.text },
-  level: { fontSize: 14, fontWeight: '500', color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  level: { fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
 });

@@ -5,7 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartCategory, getChartSearch } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { type PathogenGroup, pathogenGroups, toggleGroup } from './accordion';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { FoldIcon } from './components/icons';
@@ -108,7 +108,11 @@ export default SpectrumIndexPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  tabs: { backgroundColor: colors.surface, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  tabs: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
+  },
   content: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
   groupHead: {
     height: 45,
@@ -116,10 +120,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  groupTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
+  groupTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   pathogen: { height: 45, justifyContent: 'center', paddingLeft: 33, backgroundColor: colors.rowWash },
-  pathogenText: { fontSize: 14, color: colors.textSecondary },
+  pathogenText: { fontSize: fontSizes.base, color: colors.textSecondary },
 });

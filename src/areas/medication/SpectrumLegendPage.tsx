@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const MANUAL: Array<{ kind: 'heading' | 'label' | 'text'; text: string }> = [
   { kind: 'heading', text: '一、等级说明' },
@@ -52,7 +52,13 @@ const styles = StyleSheet.create({
 });
 
 const manualStyles = StyleSheet.create({
-  heading: { height: 50, lineHeight: 50, fontSize: 16, fontWeight: '600', color: colors.text },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  text: { marginTop: 4, marginBottom: 15, fontSize: 14, lineHeight: 22, color: colors.textSecondary },
+  heading: { height: 50, lineHeight: 50, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
+  text: {
+    marginTop: 4,
+    marginBottom: 15,
+    fontSize: fontSizes.base,
+    lineHeight: 22,
+    color: colors.textSecondary,
+  },
 });

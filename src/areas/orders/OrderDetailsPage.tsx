@@ -7,7 +7,7 @@ import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import {
@@ -125,7 +125,7 @@ export function OrderDetailsPage() {
             color={colors.fill}
             labelColor={colors.textSecondary}
             height={40}
-            fontSize={15}
+            fontSize={fontSizes.lg}
             style={[styles.button, styles.grey]}
             onPress={handleEvaluate}
           />
@@ -134,7 +134,7 @@ export function OrderDetailsPage() {
           title="客服"
           color={colors.brandStrong}
           height={40}
-          fontSize={15}
+          fontSize={fontSizes.lg}
           style={styles.button}
           onPress={() => void navigateTo(routeUrl('v2PagesSetupTextServiceIndex'))}
         />
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     minHeight: 200,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   step: { flexDirection: 'row', alignItems: 'stretch' },
   timeline: { width: 20, alignItems: 'center' },
   connector: { width: 1, height: 24 },
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.chipBackground,
   },
   triangle: {
@@ -189,8 +189,8 @@ const styles = StyleSheet.create({
     borderRightColor: colors.chipBackground,
   },
   bubbleText: { flex: 1, marginRight: 8 },
-  stepName: { fontSize: 14, color: colors.text, fontWeight: '500' },
-  stepTime: { marginTop: 4, fontSize: 12, color: colors.textTertiary },
+  stepName: { fontSize: fontSizes.base, color: colors.text, fontWeight: '500' },
+  stepTime: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textTertiary },
   footer: {
     height: 77,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDropDate } from '../../services/format';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import type { OrderCard } from './orderCard';
 
 export const ORDER_BLUE = colors.orderHeader;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { fontSize: 14, color: colors.slateTextTertiary, width: 80 },
-  value: { flex: 1, fontSize: 14, color: colors.text },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.slateDivider },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, width: 80 },
+  value: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  rule: { height: hairline, backgroundColor: colors.slateDivider },
 });

@@ -11,7 +11,7 @@ import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 24 },
 });

@@ -4,7 +4,7 @@ import { ImageGrid } from '../../components/ImageGrid';
 import { ImagePreview } from '../../components/ImagePreview';
 import { PageHeader } from '../../components/PageHeader';
 import { readJsonParam, usePageParams } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import { isRecord, type OrderCard } from './orderCard';
 import { stepPictures } from './stepPictures';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     minHeight: 300,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  label: { fontSize: 14, color: colors.slateTextTertiary, marginBottom: 8 },
-  description: { fontSize: 14, lineHeight: 20, color: colors.text },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.slateDivider, marginVertical: 14 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginBottom: 8 },
+  description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text },
+  rule: { height: hairline, backgroundColor: colors.slateDivider, marginVertical: 14 },
 });

@@ -20,7 +20,7 @@ import {
   setHireSearch,
   setPages,
 } from '../../services/storage';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -313,9 +313,9 @@ const styles = StyleSheet.create({
   },
   kindRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 6 },
   city: { flexDirection: 'row', alignItems: 'center', marginRight: 24, maxWidth: 120 },
-  cityText: { fontSize: 14, color: colors.slateText, marginRight: 4 },
+  cityText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: 4 },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  kindText: { marginLeft: 6, fontSize: 14, color: colors.slateText },
+  kindText: { marginLeft: 6, fontSize: fontSizes.base, color: colors.slateText },
   main: { flex: 1, paddingHorizontal: 16 },
   sectionHead: {
     flexDirection: 'row',
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  sectionTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '45%',
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.surface,
   },
-  chipText: { fontSize: 13, color: colors.slateText },
+  chipText: { fontSize: fontSizes.md, color: colors.slateText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '31%',
@@ -344,9 +344,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.surface,
   },
   filler: { backgroundColor: 'transparent' },
-  cellText: { fontSize: 13, color: colors.slateText },
+  cellText: { fontSize: fontSizes.md, color: colors.slateText },
 });

@@ -7,7 +7,7 @@ import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { HospitalJob } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { BuildingPicture } from './components/icons';
 import {
   ExpandPill,
@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: 20 },
   names: { flex: 1, marginRight: 12 },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  card: { marginTop: 6, fontSize: 12, color: colors.textMeta },
+  name: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
+  card: { marginTop: 6, fontSize: fontSizes.sm, color: colors.textMeta },
   logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandTint },
   scroll: { flex: 1 },
   panel: { backgroundColor: colors.surface, paddingHorizontal: 36, paddingBottom: 20 },
   first: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   jobs: { marginTop: 10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  description: { fontSize: 14, lineHeight: 20, color: colors.slateText },
-  box: { padding: 10, borderRadius: 6, backgroundColor: colors.boxBackground },
+  description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.slateText },
+  box: { padding: 10, borderRadius: radii.md, backgroundColor: colors.boxBackground },
 });

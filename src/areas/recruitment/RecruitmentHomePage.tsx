@@ -16,7 +16,7 @@ import { requireSignIn } from '../../services/signIn';
 import { getHireSearch, removePages, setHireSearch } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import {
   type CitySelection,
   cityFullName,
@@ -303,7 +303,7 @@ const COUNTERS_BELOW = 4;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginRight: 12 },
+  title: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text, marginRight: 12 },
   searchBox: {
     flex: 1,
     height: 36,
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.surface,
   },
-  searchText: { marginLeft: 6, fontSize: 14, color: colors.searchHint },
+  searchText: { marginLeft: 6, fontSize: fontSizes.base, color: colors.searchHint },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -327,10 +327,10 @@ const styles = StyleSheet.create({
     paddingBottom: COUNTERS_BELOW,
     marginBottom: -COUNTERS_BELOW,
   },
-  counter: { fontSize: 13 },
+  counter: { fontSize: fontSizes.md },
   filters: { flexDirection: 'row', height: 48, marginTop: COUNTERS_BELOW },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: 14, color: colors.slateText, marginRight: 4, maxWidth: 90 },
+  filterText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: 4, maxWidth: 90 },
   collectText: { marginLeft: 4 },
   strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: colors.backgroundAlt },
   scroll: { flex: 1 },

@@ -8,7 +8,7 @@ import { formatDropDate } from '../../services/format';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
@@ -150,11 +150,17 @@ export default SubsidyDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   header: { paddingHorizontal: 36, paddingBottom: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, lineHeight: 28, marginBottom: 20 },
+  title: {
+    fontSize: fontSizes._4xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    lineHeight: 28,
+    marginBottom: 20,
+  },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, color: colors.slateText },
+  time: { fontSize: fontSizes.sm, color: colors.slateText },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 12, color: colors.textMeta },
+  viewText: { fontSize: fontSizes.sm, color: colors.textMeta },
   scroll: { flex: 1, marginTop: 10 },
   panel: {
     backgroundColor: colors.surface,

@@ -17,7 +17,7 @@ import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -212,10 +212,16 @@ export default SubsidyListPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16, marginTop: 4 },
+  title: {
+    fontSize: fontSizes._4xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
   buttons: { flexDirection: 'row', height: 50, paddingHorizontal: 8 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, color: colors.slateText, marginRight: 4, maxWidth: 70 },
+  buttonText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: 4, maxWidth: 70 },
   strip: { flexGrow: 0, paddingHorizontal: 15 },
   scroll: { flex: 1 },
   listBox: { paddingHorizontal: 15, paddingTop: 12 },

@@ -6,7 +6,7 @@ import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
-import { colors, radii } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   CONNECTIVES,
   checkForm,
@@ -158,18 +158,18 @@ const HISTORY_AREA = tapArea(18);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.searchPageTint },
   form: { padding: 16, gap: 14 },
-  group: { padding: 12, gap: 8, borderRadius: 10, backgroundColor: colors.surface },
+  group: { padding: 12, gap: 8, borderRadius: radii.xl, backgroundColor: colors.surface },
   box: {
     height: 36,
     paddingHorizontal: 12,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxText: { fontSize: 14, color: colors.text },
-  input: { fontSize: 13, color: colors.text, paddingVertical: 0 },
+  boxText: { fontSize: fontSizes.base, color: colors.text },
+  input: { fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.surface },
   button: { flex: 1 },
   reset: { backgroundColor: colors.surface },

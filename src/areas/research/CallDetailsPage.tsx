@@ -15,7 +15,7 @@ import {
 } from '../../services/api/project';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
 import { pdfViewUrl } from './researchRoutes';
@@ -139,11 +139,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
     paddingHorizontal: 15,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
-  time: { marginTop: 8, fontSize: 13, color: colors.slateTextMuted },
+  title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
+  time: { marginTop: 8, fontSize: fontSizes.md, color: colors.slateTextMuted },
   content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: colors.ruleFaint },
   files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.ruleFaint, gap: 10 },
   file: {
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 48,
     paddingHorizontal: 12,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.fileBackground,
   },
   fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fileText: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: colors.text },
+  fileText: { flexShrink: 1, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   download: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  action: { fontSize: 12, color: colors.linkDark },
+  action: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

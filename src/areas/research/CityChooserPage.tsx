@@ -8,7 +8,7 @@ import { locationByApi } from '../../services/api/project';
 import { navigateBack, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { LOCATION_MARKER } from './calls';
 import { type CityGroup, cityData, hotRows, searchCities } from './cityData';
 import { PinIcon, RelocateIcon } from './icons';
@@ -241,12 +241,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.background,
   },
-  groupText: { fontSize: 12, color: colors.cityGroup },
+  groupText: { fontSize: fontSizes.sm, color: colors.cityGroup },
   relocate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  relocateText: { fontSize: 12, color: colors.brandDeep },
+  relocateText: { fontSize: fontSizes.sm, color: colors.brandDeep },
   groupBody: { paddingLeft: 10, paddingRight: 32 },
   located: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, minHeight: 40 },
-  cityName: { fontSize: 14, color: colors.textBlack },
+  cityName: { fontSize: fontSizes.base, color: colors.textBlack },
   hot: { paddingVertical: 11 },
   hotRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hotGap: { marginTop: 11 },
@@ -259,12 +259,12 @@ const styles = StyleSheet.create({
   },
   blank: { backgroundColor: colors.surface },
   letterRow: { paddingVertical: 11 },
-  letterLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.cityRule },
-  letterCity: { fontSize: 14, color: colors.cityName },
+  letterLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityRule },
+  letterCity: { fontSize: fontSizes.base, color: colors.cityName },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12, color: colors.cityIndex, paddingHorizontal: 10, paddingVertical: 2 },
+  indexText: { fontSize: fontSizes.sm, color: colors.cityIndex, paddingHorizontal: 10, paddingVertical: 2 },
   results: { flex: 1, paddingHorizontal: 16 },
   result: { height: 50, justifyContent: 'center' },
-  resultLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.cityResultRule },
-  resultText: { fontSize: 14, color: colors.textBlack },
+  resultLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityResultRule },
+  resultText: { fontSize: fontSizes.base, color: colors.textBlack },
 });

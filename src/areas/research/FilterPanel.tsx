@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
-import { colors, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';
 
@@ -205,7 +205,7 @@ export function FilterPanel(props: FilterPanelProps) {
             color={colors.brandDeep}
             height={40}
             radius={radii.md}
-            fontSize={15}
+            fontSize={fontSizes.lg}
             style={styles.button}
             onPress={props.onReset}
           />
@@ -214,7 +214,7 @@ export function FilterPanel(props: FilterPanelProps) {
             color={colors.brandDeep}
             height={40}
             radius={radii.md}
-            fontSize={15}
+            fontSize={fontSizes.lg}
             fontWeight="600"
             style={styles.button}
             onPress={props.onSubmit}
@@ -229,36 +229,36 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: 90, flexGrow: 0, backgroundColor: colors.boxBackground },
   name: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
   nameMarked: { backgroundColor: colors.surface },
-  nameText: { fontSize: 13, color: colors.textSecondary },
+  nameText: { fontSize: fontSizes.md, color: colors.textSecondary },
   blue: { color: colors.brand },
   right: { flex: 1, paddingHorizontal: 12 },
   group: { paddingVertical: 10 },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  groupTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
+  groupTitle: { fontSize: fontSizes.base, fontWeight: '600', color: colors.text },
   fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  foldText: { fontSize: 12, color: colors.textTertiary },
+  foldText: { fontSize: fontSizes.sm, color: colors.textTertiary },
   subTabs: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  subTab: { fontSize: 13, color: colors.textSecondary, paddingBottom: 4 },
+  subTab: { fontSize: fontSizes.md, color: colors.textSecondary, paddingBottom: 4 },
   subTabOn: { color: colors.brand, borderBottomWidth: 2, borderBottomColor: colors.brand },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, alignItems: 'center' },
   chip: {
     maxWidth: '100%',
     paddingHorizontal: 10,
     height: 30,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     justifyContent: 'center',
     backgroundColor: colors.chipBackground,
   },
   chipOn: { backgroundColor: colors.chipSelected },
-  chipText: { fontSize: 12, color: colors.text },
+  chipText: { fontSize: fontSizes.sm, color: colors.text },
   funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   // An input's own width would push the row past the column: let it shrink.
   amount: {
@@ -267,16 +267,16 @@ const styles = StyleSheet.create({
     width: 0,
     height: 32,
     paddingHorizontal: 8,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.chipBackground,
-    fontSize: 13,
+    fontSize: fontSizes.md,
   },
-  fundsText: { marginHorizontal: 6, fontSize: 13, color: colors.textSecondary },
+  fundsText: { marginHorizontal: 6, fontSize: fontSizes.md, color: colors.textSecondary },
   buttons: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
   button: { flex: 1 },

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../../services/useLatest';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { WarnIcon } from './icons';
 
 /** The height the panel rests at; the page keeps a strip of it free under its content. */
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   floatingHead: { paddingTop: 8, paddingBottom: 8, alignItems: 'center', userSelect: 'none' },
   rail: { width: 50, height: 5, borderRadius: 3, backgroundColor: colors.dragRail },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, paddingHorizontal: 12 },
-  noteText: { fontSize: 11, color: colors.textTertiary },
+  noteText: { fontSize: fontSizes.xs, color: colors.textTertiary },
   floatingBody: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { DownloadIcon, PptIcon } from './icons';
 
 /** A fixed sample of a call with one presentation file; nothing on it acts. */
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
-  time: { marginTop: 8, fontSize: 13, color: colors.slateTextMuted },
+  title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
+  time: { marginTop: 8, fontSize: fontSizes.md, color: colors.slateTextMuted },
   divider: { height: 1, marginVertical: 15, backgroundColor: colors.ruleFaint },
-  body: { fontSize: 14, color: colors.text },
+  body: { fontSize: fontSizes.base, color: colors.text },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fileBackground,
   },
   name: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fileText: { fontSize: 14, fontWeight: '500', color: colors.text },
+  fileText: { fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  preview: { fontSize: 12, color: colors.text },
+  preview: { fontSize: fontSizes.sm, color: colors.text },
   separator: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: colors.actionSeparator },
-  download: { fontSize: 12, color: colors.linkDark },
+  download: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

@@ -10,7 +10,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { getPages, getSelectCity, removePages, removeSelectCity } from '../../services/storage';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import {
   areaAfterType,
   type CallState,
@@ -156,24 +156,24 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: colors.background,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.rule,
   },
   top: {
     paddingTop: 9,
     paddingHorizontal: 16,
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   options: { flexDirection: 'row', height: 44 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  optionText: { maxWidth: '85%', fontSize: 15, color: colors.text },
+  optionText: { maxWidth: '85%', fontSize: fontSizes.lg, color: colors.text },
   body: { flex: 1, marginTop: 11 },
   list: { flex: 1 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.listMask },
   menu: { backgroundColor: colors.surface },
   menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 14, color: colors.text },
+  menuText: { fontSize: fontSizes.base, color: colors.text },
   menuOn: { color: colors.brand },
 });

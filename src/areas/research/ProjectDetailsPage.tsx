@@ -10,7 +10,7 @@ import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
-import { colors, radii } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   type ProjectView,
   prepareProject,
@@ -72,7 +72,7 @@ function Abstract({
         color={colors.pillTint}
         labelColor={colors.brandDeep}
         height={28}
-        fontSize={13}
+        fontSize={fontSizes.md}
         icon={open ? <ArrowUp color={colors.brandDeep} /> : <ArrowDown color={colors.brandDeep} />}
         iconAfter
         style={styles.pill}
@@ -251,7 +251,7 @@ export function ProjectDetailsPage() {
             color={colors.brandDeep}
             height={40}
             radius={radii.md}
-            fontSize={15}
+            fontSize={fontSizes.lg}
             fontWeight="bold"
             icon={<ReportIcon />}
             style={styles.report}
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    borderRadius: 4,
+    borderRadius: radii.sm,
     overflow: 'hidden',
     backgroundColor: colors.brandDeep,
     color: colors.textInverse,
@@ -308,26 +308,26 @@ const styles = StyleSheet.create({
     height: 30,
     lineHeight: 28,
     paddingHorizontal: 10,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.slateTextTertiary,
     color: colors.slateTextTertiary,
   },
-  name: { marginTop: 12, fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: colors.text },
+  name: { marginTop: 12, fontSize: fontSizes._4xl, lineHeight: 28, fontWeight: 'bold', color: colors.text },
   report: { marginTop: 14 },
   tabs: { backgroundColor: colors.surface },
   panel: {
     flex: 1,
     marginTop: 10,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   panelContent: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 12 },
-  label: { width: 100, fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: colors.text },
+  label: { width: 100, fontSize: fontSizes.base, lineHeight: 21, fontWeight: 'bold', color: colors.text },
   rowValue: { flex: 1 },
-  value: { fontSize: 14, lineHeight: 21, color: colors.textSecondary },
+  value: { fontSize: fontSizes.base, lineHeight: 21, color: colors.textSecondary },
   linkText: { color: colors.brand },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   pill: { marginTop: 8, width: 100, gap: 4 },
@@ -335,12 +335,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 12,
     marginBottom: 10,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.projectBox,
   },
   personName: {
     width: 77,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.brandDeep,
     borderRightWidth: 1,
@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
   personInfo: { flex: 1, paddingLeft: 12, gap: 6 },
   personUnit: { color: colors.brandDeep },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  small: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  small: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary },
   typeBar: {
     height: 43,
     paddingHorizontal: 12,
@@ -359,14 +359,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  typeLabel: { fontSize: 14, color: colors.text },
+  typeLabel: { fontSize: fontSizes.base, color: colors.text },
   empty: { height: 220 },
-  result: { padding: 12, marginBottom: 10, borderRadius: 8, backgroundColor: colors.projectResult },
-  resultTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.brandDeep },
+  result: { padding: 12, marginBottom: 10, borderRadius: radii.lg, backgroundColor: colors.projectResult },
+  resultTitle: { fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.brandDeep },
   copyright: {
     marginTop: 16,
     marginBottom: 10,
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     textAlign: 'center',
     color: colors.slateTextMuted,
   },

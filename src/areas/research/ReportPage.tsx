@@ -6,7 +6,7 @@ import { Pager } from '../../platform/pager';
 import { getDownLoadReport, getViewReport } from '../../services/api/project';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { ResearchHeader } from './ResearchHeader';
 import { sortReportPages } from './reportPages';
 
@@ -86,7 +86,7 @@ export function ReportPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
-  download: { fontSize: 15, color: colors.brand },
+  download: { fontSize: fontSizes.lg, color: colors.brand },
   band: { height: 65, alignItems: 'center', justifyContent: 'center' },
   pill: {
     paddingHorizontal: 14,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  counter: { fontSize: 13, color: colors.text },
+  counter: { fontSize: fontSizes.md, color: colors.text },
   pager: { width: '100%', height: 520 },
   image: { width: '100%', height: '100%' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { shown } from './details';
 import { RibbonPicture } from './icons';
 import { resultState, ribbonText } from './searchQuery';
@@ -127,7 +127,13 @@ export function Ribbon({ type }: { type: unknown }) {
 }
 
 export const rowStyles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text, marginHorizontal: 16, marginTop: 14 },
+  heading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    color: colors.text,
+    marginHorizontal: 16,
+    marginTop: 14,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -135,8 +141,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 14,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radii.xl,
+    borderWidth: hairline,
     borderColor: colors.divider,
     backgroundColor: colors.surface,
     overflow: 'hidden',
@@ -144,26 +150,33 @@ const styles = StyleSheet.create({
   badge: {
     width: 70,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
   badgeDone: { backgroundColor: colors.brandDeep },
   badgeOpen: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brandDeep },
-  badgeText: { fontSize: 13, fontWeight: '600' },
+  badgeText: { fontSize: fontSizes.md, fontWeight: '600' },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  bar: { width: 3, height: 16, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.brand },
-  title: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text },
+  bar: {
+    width: 3,
+    height: 16,
+    marginTop: 3,
+    marginRight: 8,
+    borderRadius: radii.xs,
+    backgroundColor: colors.brand,
+  },
+  title: { flex: 1, fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.text },
   line: { flexDirection: 'row', marginTop: 6 },
-  label: { fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: colors.textSecondary },
-  value: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.text },
+  label: { fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, color: colors.text },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     lineHeight: 20,
     paddingHorizontal: 6,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     color: colors.brandDeep,
     backgroundColor: colors.pillTint,
     overflow: 'hidden',
@@ -174,7 +187,7 @@ const styles = StyleSheet.create({
     width: 55,
     right: 2,
     bottom: 15,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontWeight: 'bold',
     color: colors.textInverse,
     textAlign: 'center',

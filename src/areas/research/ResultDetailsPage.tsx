@@ -7,7 +7,7 @@ import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, radii } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
@@ -93,7 +93,7 @@ export function ResultDetailsPage() {
               title=" 全文下载"
               height={36}
               radius={radii.md}
-              fontSize={14}
+              fontSize={fontSizes.base}
               fontWeight="600"
               icon={<DownloadIcon color={colors.textInverse} />}
               pressedOpacity={0.8}
@@ -133,13 +133,13 @@ export function ResultDetailsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
   scroll: { flexGrow: 1 },
-  card: { margin: 16, padding: 16, borderRadius: 10, borderWidth: 1, borderColor: colors.darkDivider },
-  title: { fontSize: 16, lineHeight: 23, fontWeight: 'bold', color: colors.brand, marginBottom: 6 },
+  card: { margin: 16, padding: 16, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.darkDivider },
+  title: { fontSize: fontSizes.xl, lineHeight: 23, fontWeight: 'bold', color: colors.brand, marginBottom: 6 },
   line: { flexDirection: 'row', marginTop: 8 },
-  label: { width: 90, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
-  value: { flex: 1, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
+  label: { width: 90, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
+  value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
   projects: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  project: { fontSize: 13, lineHeight: 20, color: colors.brand },
+  project: { fontSize: fontSizes.md, lineHeight: 20, color: colors.brand },
   download: { marginTop: 16 },
   panel: {
     minHeight: 300,
@@ -148,19 +148,38 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  heading: { fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
   related: {
     marginTop: 12,
     padding: 14,
     paddingBottom: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.chartBorder,
     overflow: 'hidden',
   },
   relatedTitleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 3, height: 16, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.brand },
-  relatedTitle: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text },
-  relatedLabel: { width: 90, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: colors.textSecondary },
-  relatedValue: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.textSecondary, paddingRight: 30 },
+  bar: {
+    width: 3,
+    height: 16,
+    marginTop: 3,
+    marginRight: 8,
+    borderRadius: radii.xs,
+    backgroundColor: colors.brand,
+  },
+  relatedTitle: { flex: 1, fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.text },
+  relatedLabel: {
+    width: 90,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+  },
+  relatedValue: {
+    flex: 1,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    paddingRight: 30,
+  },
 });

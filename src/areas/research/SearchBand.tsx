@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { SearchGlass } from './icons';
 
 export interface SearchBandProps {
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.fill,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.text, paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 6, fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
 });

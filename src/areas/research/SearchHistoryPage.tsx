@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
 import { ResearchHeader } from './ResearchHeader';
 import type { Kind } from './researchRoutes';
@@ -67,16 +67,16 @@ export function ResultHistoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  clear: { fontSize: 16, color: colors.brand },
+  clear: { fontSize: fontSizes.xl, color: colors.brand },
   list: { padding: 12, gap: 10 },
-  card: { borderRadius: 8, backgroundColor: colors.surface, paddingHorizontal: 14 },
+  card: { borderRadius: radii.lg, backgroundColor: colors.surface, paddingHorizontal: 14 },
   title: {
     paddingVertical: 12,
-    fontSize: 14,
+    fontSize: fontSizes.base,
     color: colors.text,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  metaText: { fontSize: 12, color: colors.slateTextMuted },
+  metaText: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -19,7 +19,7 @@ import {
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
 import {
   applyChoices,
@@ -317,12 +317,12 @@ const SIFT_AREA = tapArea(30, 21);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  sift: { fontSize: 15, color: colors.text },
+  sift: { fontSize: fontSizes.lg, color: colors.text },
   main: {
     flex: 1,
     backgroundColor: colors.background,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
   },
   headerRow: {
@@ -332,9 +332,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  count: { fontSize: 13, color: colors.textSecondary },
+  count: { fontSize: fontSizes.md, color: colors.textSecondary },
   countNumber: { fontWeight: 'bold', color: colors.brand },
-  sortValue: { fontSize: 13, color: colors.brand },
+  sortValue: { fontSize: fontSizes.md, color: colors.brand },
   list: { flex: 1 },
   empty: { height: 320 },
   statistics: { position: 'absolute', right: 25, bottom: 65 },
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     right: 12,
     top: 40,
     width: 120,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
@@ -352,6 +352,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   sortItem: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
-  sortText: { fontSize: 14, color: colors.text },
+  sortText: { fontSize: fontSizes.base, color: colors.text },
   blue: { color: colors.brand },
 });

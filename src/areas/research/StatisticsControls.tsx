@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { CHART_SIZES, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     paddingHorizontal: 10,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.darkControl,
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     marginVertical: 8,
   },
-  dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: 13 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.chartTeal },
+  dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: fontSizes.md },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, backgroundColor: colors.chartTeal },
   chartEmpty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 19, fontSize: 14, color: colors.textTertiary },
+  emptyText: { marginTop: 19, fontSize: fontSizes.base, color: colors.textTertiary },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TAP } from '../../components/tapTarget';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { SortArrows } from './icons';
 import type { Bucket, SortDirection } from './statistics';
 
@@ -82,7 +82,7 @@ const ROW_HEIGHT = 38;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkDivider },
+  line: { borderBottomWidth: hairline, borderBottomColor: colors.darkDivider },
   cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   // A sort header takes its row's height and a little past it, the title staying centred.
   sortCell: {
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: -Math.max(0, (MIN_TAP - ROW_HEIGHT) / 2),
   },
-  headText: { fontSize: 12, color: colors.faint, textAlign: 'center' },
-  cellText: { fontSize: 12, color: colors.textInverse, textAlign: 'center' },
+  headText: { fontSize: fontSizes.sm, color: colors.faint, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.sm, color: colors.textInverse, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { KindList, type KindListHandle } from './KindList';
 import { Medicate } from './Medicate';
 import type { SearchPageApi } from './queryPaging';
@@ -171,14 +171,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
   banner: {
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     paddingTop: 8,
   },
   bar: { paddingHorizontal: 12 },
   content: { flex: 1 },
   sections: { padding: 12 },
-  section: { marginBottom: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
+  section: { marginBottom: 12, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: colors.surface },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,8 +186,8 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 4,
   },
-  headBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
-  headLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.text },
+  headBar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  headLabel: { flex: 1, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, fontSize: 13, color: colors.slateTextMuted },
+  moreText: { marginRight: 2, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

@@ -11,7 +11,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { openclassApi } from '../../services/api/home';
 import { usePageShow } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingTop: 8 },
   sorts: { flexDirection: 'row', justifyContent: 'space-around', height: 44, alignItems: 'center' },
   sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  sortLabel: { fontSize: 14, color: colors.slateTextTertiary, marginRight: 4 },
+  sortLabel: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginRight: 4 },
   sortLabelOn: { color: colors.brandStrong, fontWeight: '500' },
   list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
 });

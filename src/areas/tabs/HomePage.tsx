@@ -30,7 +30,7 @@ import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
 import { getUserDeviceId } from '../../services/userInfo';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import {
   FORUM_QUERY,
   LOADS_ON_SHOW,
@@ -274,8 +274,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     marginTop: 12,
     paddingHorizontal: 15,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   stripHidden: { opacity: 0 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, marginTop: 0, borderRadius: 0, zIndex: 2 },
@@ -286,5 +286,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingVertical: 40,
   },
-  emptyText: { marginTop: 8, fontSize: 14, color: colors.slateTextMuted },
+  emptyText: { marginTop: 8, fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

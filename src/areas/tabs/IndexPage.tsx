@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { colors, radii } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
 
@@ -33,7 +33,7 @@ export function IndexPage() {
         onPress={handleDetails}
         height={36}
         radius={radii.sm}
-        fontSize={14}
+        fontSize={fontSizes.base}
         style={styles.button}
       />
     </View>
@@ -44,6 +44,6 @@ export default IndexPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, padding: 15 },
-  text: { fontSize: 16, color: colors.text },
+  text: { fontSize: fontSizes.xl, color: colors.text },
   button: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 },
 });

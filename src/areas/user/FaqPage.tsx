@@ -10,7 +10,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { faqKey, toggleOpen } from './faq';
 import { FaqBannerPicture } from './icons';
 
@@ -119,18 +119,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  heading: { marginLeft: 12, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  heading: { marginLeft: 12, fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
   accordion: {
     marginHorizontal: 12,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     backgroundColor: colors.surface,
   },
   entry: { paddingVertical: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   question: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brandStrong, marginRight: 10 },
-  title: { flex: 1, fontSize: 15, color: colors.text, marginRight: 8 },
-  answer: { marginTop: 8, marginLeft: 16, fontSize: 14, lineHeight: 21, color: colors.textSecondary },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text, marginRight: 8 },
+  answer: {
+    marginTop: 8,
+    marginLeft: 16,
+    fontSize: fontSizes.base,
+    lineHeight: 21,
+    color: colors.textSecondary,
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 
 // Rows of a label and an input, and the full-width button, of the account forms.
 
@@ -47,7 +47,7 @@ export const formStyles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 16,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
   },
 });
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   // The label keeps its width and the input gives way, so every input starts in one column.
-  label: { width: 84, flexShrink: 0, fontSize: 15, color: colors.text },
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 0 },
+  label: { width: 84, flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
   button: { marginHorizontal: 12, marginTop: 32 },
 });

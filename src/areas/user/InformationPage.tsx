@@ -18,7 +18,7 @@ import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.faint,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -254,26 +254,26 @@ const styles = StyleSheet.create({
   delete: {
     width: CROSS_SIZE,
     height: CROSS_SIZE,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.overlay,
   },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
-  rows: { marginTop: 12, borderRadius: 10, backgroundColor: colors.surface, paddingHorizontal: 16 },
+  addText: { marginTop: 8, fontSize: fontSizes.base, color: colors.textTertiary },
+  rows: { marginTop: 12, borderRadius: radii.xl, backgroundColor: colors.surface, paddingHorizontal: 16 },
   row: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  label: { width: 80, fontSize: 15, color: colors.text },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
   input: {
     flex: 1,
     textAlign: 'right',
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: colors.text,
     marginRight: 6,
     paddingVertical: 0,
   },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: colors.text, marginRight: 6 },
+  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.lg, color: colors.text, marginRight: 6 },
   unbound: { color: colors.searchHint },
   save: { marginTop: 32 },
 });

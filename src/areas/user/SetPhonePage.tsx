@@ -10,7 +10,7 @@ import { phoneDigits } from '../../services/format';
 import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -81,7 +81,7 @@ export function SetPhonePage() {
             title={sendCodeLabel(countdown)}
             color={colors.brandStrong}
             height={32}
-            fontSize={13}
+            fontSize={fontSizes.md}
             style={[styles.send, counting ? styles.counting : null]}
             accessibilityState={{ disabled: counting }}
             onPress={() => void handleCode()}

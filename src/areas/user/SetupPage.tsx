@@ -11,7 +11,7 @@ import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getUserInfo, removeLogin } from '../../services/storage';
 import { isNewerVersion } from '../../services/version';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 const PUSH = '消息推送';
 const UPDATE = '检查更新';
@@ -112,7 +112,7 @@ export default SetupPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   content: { padding: 12, paddingBottom: 40 },
-  list: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.surface },
+  list: { borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.surface },
   logout: {
     marginTop: 24,
     height: 48,
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 16, color: colors.danger },
+  logoutText: { fontSize: fontSizes.xl, color: colors.danger },
 });

@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { routeUrl } from '../../routes';
 import { throttle } from '../../services/format';
 import { navigateTo } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 const BOX_COLOURS = [colors.danger, colors.warning, '#FADC19', colors.success, '#165DFF'];
 
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: colors.textInverse, fontSize: 16 },
-  stripText: { color: colors.textInverse, fontSize: 16 },
+  buttonText: { color: colors.textInverse, fontSize: fontSizes.xl },
+  stripText: { color: colors.textInverse, fontSize: fontSizes.xl },
   boxes: { height: 500, marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' },
   box: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { isSuccess } from '../../services/request';
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
 
@@ -123,13 +123,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 24,
     padding: 16,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     backgroundColor: colors.surface,
   },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.avatarPlaceholder },
   who: { flex: 1, marginLeft: 14 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
   // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
   collect: {
     flexDirection: 'row',
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: -6,
   },
-  collectText: { marginLeft: 4, fontSize: 13, color: colors.textSecondary },
-  second: { marginTop: 8, fontSize: 13, color: colors.textTertiary },
+  collectText: { marginLeft: 4, fontSize: fontSizes.md, color: colors.textSecondary },
+  second: { marginTop: 8, fontSize: fontSizes.md, color: colors.textTertiary },
   list: { flex: 1, marginTop: 16 },
   listContent: { paddingHorizontal: 16, paddingBottom: 150 },
-  menu: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface },
+  menu: { borderRadius: radii._2xl, overflow: 'hidden', backgroundColor: colors.surface },
 });

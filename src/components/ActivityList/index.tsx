@@ -4,7 +4,7 @@ import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { Activity } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { activityCard } from './activityCard';
 
@@ -85,14 +85,14 @@ export const ActivityList = memo(ActivityListView);
 export default ActivityList;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12, backgroundColor: colors.surface, borderRadius: 8 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  card: { flexDirection: 'row', padding: 12, backgroundColor: colors.surface, borderRadius: radii.lg },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   apart: { marginTop: 12 },
-  picture: { width: 96, height: 98, borderRadius: 4, backgroundColor: colors.slateBackground },
+  picture: { width: 96, height: 98, borderRadius: radii.sm, backgroundColor: colors.slateBackground },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
   tag: { position: 'absolute', left: 0, top: 2, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  tagText: { color: colors.textInverse, fontSize: 11 },
-  counts: { fontSize: 12, color: colors.slateTextTertiary },
-  time: { fontSize: 12, color: colors.slateTextMuted },
+  tagText: { color: colors.textInverse, fontSize: fontSizes.xs },
+  counts: { fontSize: fontSizes.sm, color: colors.slateTextTertiary },
+  time: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

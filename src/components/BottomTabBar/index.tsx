@@ -5,7 +5,7 @@ import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { redirectTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { tabsFor } from './tabs';
 
 /** The floating bar each tab page draws; switching replaces the current page. */
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: 12, marginTop: 3, color: colors.slateTextSecondary },
+  label: { fontSize: fontSizes.sm, marginTop: 3, color: colors.slateTextSecondary },
   labelOn: { color: colors.brandDeep },
 });

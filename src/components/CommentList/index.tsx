@@ -8,7 +8,7 @@ import {
   ReplyIcon,
 } from '../../assets/images/commentIcons';
 import { objectRows } from '../../services/paging';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { type Comment, isLiked, repliesOf, replyCount } from './thread';
 
 export type { Comment, CommentReply } from './thread';
@@ -162,28 +162,28 @@ const styles = StyleSheet.create({
   heading: {
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  headingText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8, fontSize: 14, color: colors.textTertiary },
+  emptyText: { marginTop: 8, fontSize: fontSizes.base, color: colors.textTertiary },
   row: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16 },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.fill },
   main: { flex: 1, marginLeft: 10, paddingRight: 16, paddingBottom: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  nickname: { fontSize: 14, color: colors.textSecondary },
-  text: { marginTop: 6, fontSize: 15, lineHeight: 22, color: colors.text },
-  replies: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: colors.background },
-  replyLine: { fontSize: 14, lineHeight: 21, color: colors.text },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  nickname: { fontSize: fontSizes.base, color: colors.textSecondary },
+  text: { marginTop: 6, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
+  replies: { marginTop: 8, padding: 10, borderRadius: radii.sm, backgroundColor: colors.background },
+  replyLine: { fontSize: fontSizes.base, lineHeight: 21, color: colors.text },
   replyName: { color: colors.textSecondary },
   dataLine: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: colors.textTertiary },
+  time: { fontSize: fontSizes.sm, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   // A 44-point touch area around the heart and its count, given back by the margins.
   heart: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginLeft: 8, marginRight: -8 },
-  count: { marginLeft: 4, fontSize: 12, color: colors.textMeta },
+  count: { marginLeft: 4, fontSize: fontSizes.sm, color: colors.textMeta },
   // A line 19 high: the padding makes it 44 to touch, the margins keep it where it was drawn.
   fold: {
     marginTop: -2,
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: colors.faint },
-  foldText: { marginRight: 4, fontSize: 13, color: colors.textSecondary },
+  foldText: { marginRight: 4, fontSize: fontSizes.md, color: colors.textSecondary },
 });

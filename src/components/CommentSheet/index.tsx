@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
@@ -168,8 +168,8 @@ export default CommentSheet;
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -177,14 +177,14 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     padding: 10,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: colors.fill,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: colors.text,
   },
   side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
   send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: colors.brand },
-  sendText: { fontSize: 14, color: colors.textInverse },
+  sendText: { fontSize: fontSizes.base, color: colors.textInverse },
   footerSend: { marginLeft: 12 },
   footer: {
     height: 98,
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 30,
     backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
   fieldArea: { flex: 1 },
@@ -204,8 +204,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.fill,
   },
-  fieldText: { fontSize: 14, color: colors.fieldPlaceholder },
+  fieldText: { fontSize: fontSizes.base, color: colors.fieldPlaceholder },
   // 44 × 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
   action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: 2, fontSize: 11, color: colors.textSecondary },
+  actionText: { marginTop: 2, fontSize: fontSizes.xs, color: colors.textSecondary },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
 import { tapRow } from '../rowTap';
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
   text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 22, fontWeight: '500', color: colors.rowTitle },
-  date: { marginTop: 6, fontSize: 12, color: colors.slateTextMuted },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, fontWeight: '500', color: colors.rowTitle },
+  date: { marginTop: 6, fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

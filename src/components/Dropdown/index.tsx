@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 
 export interface DropdownProps<V extends string | number> {
   /** Names the control for screen readers and titles its list, e.g. "质量单位". */
@@ -78,7 +78,7 @@ export function Dropdown<V extends string | number>({
 const styles = StyleSheet.create({
   trigger: {
     height: 36,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -86,39 +86,44 @@ const styles = StyleSheet.create({
   outlined: {
     minWidth: 72,
     paddingHorizontal: 8,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.inputBorder,
     backgroundColor: colors.surface,
   },
   filled: { flex: 1, paddingHorizontal: 10, backgroundColor: colors.background },
-  triggerText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  triggerText: { fontSize: fontSizes.base, color: colors.text, flexShrink: 1 },
   placeholder: { color: colors.fieldPlaceholder },
-  caret: { fontSize: 12, color: colors.textTertiary, marginLeft: 4 },
+  caret: { fontSize: fontSizes.sm, color: colors.textTertiary, marginLeft: 4 },
   mask: { flex: 1, backgroundColor: colors.dropdownMask },
   sheet: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     paddingBottom: 8,
   },
   sheetTitle: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.base,
     color: colors.textTertiary,
     paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   list: { maxHeight: 360 },
-  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14, color: colors.fieldPlaceholder },
+  none: {
+    textAlign: 'center',
+    paddingVertical: 16,
+    fontSize: fontSizes.base,
+    color: colors.fieldPlaceholder,
+  },
   option: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.slateBackground,
   },
-  optionText: { fontSize: 16, color: colors.text },
+  optionText: { fontSize: fontSizes.xl, color: colors.text },
   optionSelected: { color: colors.brand, fontWeight: '600' },
   cancel: {
     height: 48,
@@ -127,5 +132,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderTopColor: colors.background,
   },
-  cancelText: { fontSize: 16, color: colors.slateTextSecondary },
+  cancelText: { fontSize: fontSizes.xl, color: colors.slateTextSecondary },
 });

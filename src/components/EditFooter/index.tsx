@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { tapArea } from '../tapTarget';
 
 export interface EditFooterProps {
@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: 14, color: colors.text },
-  count: { fontSize: 14, color: colors.textSecondary },
-  del: { fontSize: 15, color: colors.faint },
+  allText: { marginLeft: 6, fontSize: fontSizes.base, color: colors.text },
+  count: { fontSize: fontSizes.base, color: colors.textSecondary },
+  del: { fontSize: fontSizes.lg, color: colors.faint },
   delOn: { color: colors.danger },
-  toggle: { fontSize: 15, color: colors.brandStrong },
+  toggle: { fontSize: fontSizes.lg, color: colors.brandStrong },
   toggleBlue: { color: colors.brand },
 });

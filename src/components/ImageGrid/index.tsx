@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 /** One cell of the grid; `key` is unique within its list. */
 export interface GridCard {
@@ -103,13 +103,13 @@ export default ImageGrid;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.fill },
+  cell: { borderRadius: radii.sm, overflow: 'hidden', backgroundColor: colors.fill },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addLabel: { marginTop: 2, fontSize: 12, color: colors.textTertiary },
+  addLabel: { marginTop: 2, fontSize: fontSizes.sm, color: colors.textTertiary },
   name: {
     paddingHorizontal: 4,
     paddingVertical: 3,
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     lineHeight: 14,
     color: colors.textSecondary,
   },
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
     right: 0,
     width: 20,
     height: 20,
-    borderBottomLeftRadius: 8,
+    borderBottomLeftRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.deleteBadge,
   },
-  deleteText: { color: colors.textInverse, fontSize: 15, lineHeight: 17 },
+  deleteText: { color: colors.textInverse, fontSize: fontSizes.lg, lineHeight: 17 },
 });

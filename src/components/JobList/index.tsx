@@ -4,7 +4,7 @@ import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { jobStatusTag, jobTags, publishedText, signUpLine } from './jobRow';
 
@@ -123,21 +123,21 @@ export const JobList = memo(JobListView);
 export default JobList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface, borderRadius: 8 },
+  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface, borderRadius: radii.lg },
   square: { borderRadius: 0 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   gapBelow: { marginBottom: 10 },
   check: { justifyContent: 'center', marginRight: 10 },
   column: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.text, marginRight: 4 },
+  title: { flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginRight: 4 },
   tagLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     color: colors.slateTextTertiary,
     backgroundColor: colors.slateBackground,
-    borderRadius: 2,
+    borderRadius: radii.xs,
     paddingHorizontal: 5,
     paddingVertical: 2,
     marginRight: 6,
@@ -145,10 +145,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   statusTag: { color: colors.textInverse },
-  level: { fontSize: 12, color: colors.slateTextTertiary, marginLeft: 8 },
+  level: { fontSize: fontSizes.sm, color: colors.slateTextTertiary, marginLeft: 8 },
   addressLine: { flexDirection: 'row', marginTop: 4 },
-  address: { flex: 2, fontSize: 12, color: colors.slateTextTertiary },
-  region: { flex: 1, fontSize: 12, color: colors.slateTextTertiary, textAlign: 'right', marginLeft: 8 },
+  address: { flex: 2, fontSize: fontSizes.sm, color: colors.slateTextTertiary },
+  region: {
+    flex: 1,
+    fontSize: fontSizes.sm,
+    color: colors.slateTextTertiary,
+    textAlign: 'right',
+    marginLeft: 8,
+  },
   timeLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  time: { fontSize: 12, color: colors.slateTextMuted },
+  time: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

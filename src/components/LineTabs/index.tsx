@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface LineTabsProps<V extends string | number> {
   tabs: readonly { label: string; value: V }[];
@@ -47,13 +47,13 @@ const styles = StyleSheet.create({
 });
 
 const navy = StyleSheet.create({
-  text: { fontSize: 15, color: colors.slateTextTertiary },
+  text: { fontSize: fontSizes.lg, color: colors.slateTextTertiary },
   on: { color: colors.brandStrong, fontWeight: '500' },
   bar: { backgroundColor: colors.brandStrong },
 });
 
 const blue = StyleSheet.create({
-  text: { fontSize: 15, color: colors.textSecondary },
+  text: { fontSize: fontSizes.lg, color: colors.textSecondary },
   on: { color: colors.brand, fontWeight: '600' },
   bar: { borderRadius: 1, backgroundColor: colors.brand },
 });

@@ -7,7 +7,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
 
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 15,
     paddingRight: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.medicineRule,
   },
   text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, color: colors.rowTitle, fontWeight: '500' },
-  maker: { marginTop: 4, fontSize: 13, color: colors.slateTextMuted },
+  title: { fontSize: fontSizes.lg, color: colors.rowTitle, fontWeight: '500' },
+  maker: { marginTop: 4, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

@@ -5,7 +5,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { DrugTypeRow } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { hasValue, rowKeys } from '../rowFields';
 import { isMarkedRow, namedRowDivider, namedRowTap } from './namedRowTap';
 
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   compact: { height: 20, marginTop: 15 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 14, marginRight: 8 },
   title: { flex: 1 },
-  titleText: { fontSize: 15, color: colors.text },
+  titleText: { fontSize: fontSizes.lg, color: colors.text },
   marked: { color: colors.marked },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { navigateBack } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface NavBarProps {
   isLeft?: boolean;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 56,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  title: { fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   // The arrow stays 12 from the edge; the padding gives it a touch area 46 wide.
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 12, justifyContent: 'center' },
   right: {
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rightText: { fontSize: 15, color: colors.brand },
+  rightText: { fontSize: fontSizes.lg, color: colors.brand },
 });

@@ -5,7 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -153,27 +153,27 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  card: { borderRadius: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  card: { borderRadius: radii.lg },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   gapAbove: { marginTop: 10 },
   check: { justifyContent: 'center', marginRight: 10 },
   picture: { marginRight: 10, overflow: 'hidden', backgroundColor: colors.slateBackground },
-  pictureLarge: { width: 110, height: 80, borderRadius: 4 },
-  pictureSmall: { width: 96, height: 72, borderRadius: 2 },
+  pictureLarge: { width: 110, height: 80, borderRadius: radii.sm },
+  pictureSmall: { width: 96, height: 72, borderRadius: radii.xs },
   flush: { marginRight: 0, marginLeft: 0 },
   text: { flex: 1, justifyContent: 'space-between' },
   textMirrored: { marginRight: 10 },
-  title: { fontSize: 15, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
   dataLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   dataPacked: { justifyContent: 'flex-start' },
   tag: {
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     color: colors.brand,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.brand,
-    borderRadius: 2,
+    borderRadius: radii.xs,
     paddingHorizontal: 4,
     marginRight: 8,
   },
-  data: { fontSize: 12, color: colors.slateTextMuted },
+  data: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -6,7 +6,7 @@ import { formatDateTime } from '../../services/format';
 import { HighlightText } from '../../services/highlight';
 import { objectRows } from '../../services/paging';
 import type { Question } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { titleMode } from '../contentRow';
 import { hasValue, openedId, rowKeys } from '../rowFields';
 import { tapRow } from '../rowTap';
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 15, paddingHorizontal: 15, backgroundColor: colors.surface },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.avatarPlaceholder },
   column: { flex: 1, marginLeft: 10, paddingBottom: 15 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  name: { fontSize: 15, color: colors.text, fontWeight: '500' },
-  time: { marginTop: 2, fontSize: 12, color: colors.slateTextMuted },
-  text: { marginTop: 6, fontSize: 14, color: colors.text },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  name: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500' },
+  time: { marginTop: 2, fontSize: fontSizes.sm, color: colors.slateTextMuted },
+  text: { marginTop: 6, fontSize: fontSizes.base, color: colors.text },
   highlight: { marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { tapArea } from '../tapTarget';
 import {
   badgeText,
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
     marginVertical: BUTTON_AREA.marginVertical,
   },
   bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
-  barGrey: { backgroundColor: colors.background, borderRadius: 2 },
-  barWhite: { backgroundColor: colors.surface, borderRadius: 8 },
+  barGrey: { backgroundColor: colors.background, borderRadius: radii.xs },
+  barWhite: { backgroundColor: colors.surface, borderRadius: radii.lg },
   barFull: { width: '100%', flexShrink: 0 },
   barShare: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  label: { marginLeft: 4, fontSize: 14, color: colors.searchHint },
+  label: { marginLeft: 4, fontSize: fontSizes.base, color: colors.searchHint },
   input: {
     position: 'absolute',
     top: 0,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingLeft: 26,
     paddingRight: 26,
     paddingVertical: 0,
-    fontSize: 14,
+    fontSize: fontSizes.base,
     color: colors.text,
     backgroundColor: 'transparent',
   },
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     marginVertical: BUTTON_AREA.marginVertical,
   },
   buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
-  buttonText: { fontSize: 15, color: colors.brand },
+  buttonText: { fontSize: fontSizes.lg, color: colors.brand },
   // A 36-point button grown to 44 on its left and in height; the row clips its right edge.
   message: {
     width: 44,
@@ -219,12 +219,12 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textInverse, fontSize: 10, lineHeight: 14 },
+  badgeText: { color: colors.textInverse, fontSize: fontSizes._2xs, lineHeight: 14 },
 });
 
 export { useWordPress, type WordPress } from './wordPress';

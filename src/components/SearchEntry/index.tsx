@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, usePageShow } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { useWordPress } from '../SearchBar';
 import { isSearchWord } from '../searchHistory';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   history: { paddingHorizontal: 15, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  heading: { fontSize: 15, fontWeight: '500', color: colors.text },
+  heading: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
   tag: {
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.tagBackground,
   },
-  tagText: { fontSize: 13, color: colors.slateTextTertiary },
+  tagText: { fontSize: fontSizes.md, color: colors.slateTextTertiary },
 });

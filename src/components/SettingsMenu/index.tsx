@@ -5,7 +5,7 @@ import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { getCacheSize } from '../../platform/cache';
 import { formatCacheSize } from '../../platform/cache/format';
 import { navigateTo } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 import { checkUpdate, confirmClearCache, deleteAccount, openSystemSettings, switchPush } from './actions';
 import { MENU_TITLES, type MenuItem } from './types';
 
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.surface,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   icon: { width: 22, height: 22, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 15, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  state: { marginRight: 6, fontSize: 14, color: colors.textTertiary },
+  state: { marginRight: 6, fontSize: fontSizes.base, color: colors.textTertiary },
   pending: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 6,

@@ -6,7 +6,7 @@ import { showToast } from '../../platform/kit';
 import { KitModal } from '../../platform/kit/KitModal';
 import { wechat } from '../../platform/wechat';
 import type { AttachmentFile } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { SheetHeader } from '../SheetHeader';
 
 export type { AttachmentFile };
@@ -94,12 +94,12 @@ export default Share;
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
   options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 24 },
   option: { width: '25%', height: 80, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 12, color: colors.textSecondary },
+  label: { marginTop: 8, fontSize: fontSizes.sm, color: colors.textSecondary },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { tapArea } from '../tapTarget';
 import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   scrollTab: { paddingHorizontal: 5 },
   share: { flex: 1 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 15, lineHeight: 21, color: colors.slateTextTertiary, textAlign: 'center' },
+  label: { fontSize: fontSizes.lg, lineHeight: 21, color: colors.slateTextTertiary, textAlign: 'center' },
   labelOn: { color: colors.brandStrong, fontWeight: '500' },
   labelWide: { fontWeight: '600' },
   underline: {

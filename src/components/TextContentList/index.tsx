@@ -5,7 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline, radii } from '../../theme';
 import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -96,19 +96,19 @@ export default TextContentList;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: colors.surface },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   check: { justifyContent: 'center', marginRight: 10 },
   text: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
-  author: { marginTop: 4, fontSize: 13, color: colors.slateTextTertiary },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  author: { marginTop: 4, fontSize: fontSizes.md, color: colors.slateTextTertiary },
   bottom: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     color: colors.brand,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     borderColor: colors.brand,
-    borderRadius: 2,
+    borderRadius: radii.xs,
     paddingHorizontal: 4,
   },
-  date: { fontSize: 12, color: colors.slateTextMuted },
+  date: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { KitModal } from '../../platform/kit/KitModal';
-import { colors } from '../../theme';
+import { colors, fontSizes, hairline } from '../../theme';
 
 export type PhotoSource = 'camera' | 'album';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  text: { fontSize: 16, color: colors.textBlack },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  text: { fontSize: fontSizes.xl, color: colors.textBlack },
 });

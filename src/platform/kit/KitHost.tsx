@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
 import { useKitModal } from './KitModal';
 import type { ModalComponent } from './modalCode';
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     minWidth: 90,
     paddingHorizontal: 18,
     paddingVertical: 12,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.toast,
     alignItems: 'center',
   },
   spinner: { marginBottom: 8 },
   icon: { color: colors.textInverse, fontSize: 28, marginBottom: 4 },
-  text: { color: colors.textInverse, fontSize: 14, textAlign: 'center' },
-  dialogText: { fontSize: 15, color: colors.text, textAlign: 'center', lineHeight: 22 },
+  text: { color: colors.textInverse, fontSize: fontSizes.base, textAlign: 'center' },
+  dialogText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', lineHeight: 22 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { BAD_ADDRESS } from './types';
 
 /** Shown in place of a page the app will not frame; `action` is what the user may do instead. */
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.surface,
   },
-  text: { fontSize: 14, color: colors.textSecondary },
+  text: { fontSize: fontSizes.base, color: colors.textSecondary },
 });

@@ -12,7 +12,7 @@ import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
@@ -98,7 +98,7 @@ export function ActivityDetailsPage() {
           title="去登录"
           onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
           height={48}
-          radius={12}
+          radius={radii._2xl}
           style={styles.signInButton}
         />
       </View>
@@ -143,7 +143,7 @@ export function ActivityDetailsPage() {
       ) : null}
       <View style={styles.footer}>
         {button === 'signUp' ? (
-          <Button title="我要报名" onPress={() => void openSignUp()} height={48} radius={12} />
+          <Button title="我要报名" onPress={() => void openSignUp()} height={48} radius={radii._2xl} />
         ) : button ? (
           // Drawn as the button but not one: there is nothing to press.
           <View style={[styles.state, styles.faded]}>
@@ -167,33 +167,39 @@ export function ActivityDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  banner: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: colors.surface },
-  picture: { width: '100%', height: 110, borderRadius: 6, backgroundColor: colors.fill },
-  title: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22, color: colors.text },
+  banner: {
+    margin: 12,
+    marginBottom: 0,
+    padding: 12,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+  },
+  picture: { width: '100%', height: 110, borderRadius: radii.md, backgroundColor: colors.fill },
+  title: { marginTop: 10, fontSize: fontSizes.xl, fontWeight: '600', lineHeight: 22, color: colors.text },
   figures: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 12, color: colors.textTertiary },
+  figure: { fontSize: fontSizes.sm, color: colors.textTertiary },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
-  cardTitle: { flex: 1, fontSize: 14, color: colors.text },
+  bar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  cardTitle: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   badge: { position: 'absolute', right: 12, width: 100, height: 100 },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeLabel: { fontSize: 11, color: colors.textInverse },
-  badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.textInverse },
+  badgeLabel: { fontSize: fontSizes.xs, color: colors.textInverse },
+  badgeValue: { marginTop: 4, fontSize: fontSizes.xl, fontWeight: '700', color: colors.textInverse },
   footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.surface },
   state: {
     height: 48,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
   faded: { opacity: 0.45 },
   signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  signedOutText: { fontSize: 15, color: colors.textSecondary },
+  signedOutText: { fontSize: fontSizes.lg, color: colors.textSecondary },
   signInButton: { width: 200, marginTop: 20 },
-  stateText: { fontSize: 16, color: colors.textInverse },
+  stateText: { fontSize: fontSizes.xl, color: colors.textInverse },
 });
 
 export default ActivityDetailsPage;

@@ -10,7 +10,7 @@ import {
 import { Button } from '../../../components/Button';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -69,7 +69,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
             </View>
           );
         })}
-        <Button title="确定" onPress={onSubmit} height={46} radius={12} style={styles.submit} />
+        <Button title="确定" onPress={onSubmit} height={46} radius={radii._2xl} style={styles.submit} />
       </KeyboardAvoidingView>
     </KitModal>
   );
@@ -77,8 +77,8 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
 
 const styles = StyleSheet.create({
   sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  label: { width: 80, fontSize: 15, color: colors.text },
-  input: { flex: 1, height: 52, fontSize: 15, color: colors.text },
+  label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, height: 52, fontSize: fontSizes.lg, color: colors.text },
   submit: { margin: 16, marginBottom: 28 },
 });

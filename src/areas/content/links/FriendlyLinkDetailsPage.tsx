@@ -10,7 +10,7 @@ import { webAddress } from '../../../platform/webView/types';
 import { fineLinkApi } from '../../../services/api/content';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import { linkGroups, mayFrame } from './links';
 
 type Verdict = 'checking' | 'framed' | 'refused';
@@ -58,7 +58,7 @@ export function FriendlyLinkDetailsPage() {
               <Button
                 title="在浏览器中打开"
                 onPress={() => void openHttpUrl(address)}
-                fontSize={15}
+                fontSize={fontSizes.lg}
                 style={styles.button}
               />
             ) : null

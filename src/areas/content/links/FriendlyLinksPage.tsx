@@ -5,7 +5,7 @@ import { keyed } from '../../../components/keyed';
 import { fineLinkApi } from '../../../services/api/content';
 import { navigateTo, usePageShow } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups } from './links';
 
 /** The server's friendly links, in named groups of four-column grids. */
@@ -67,13 +67,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingVertical: 8 },
   group: { paddingHorizontal: 16, paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: colors.text },
+  heading: { fontSize: fontSizes._3xl, fontWeight: '600', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   cell: { width: '25%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
   iconBox: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 6,
     maxWidth: '100%',
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     lineHeight: 16,
     color: colors.textSecondary,
     textAlign: 'center',

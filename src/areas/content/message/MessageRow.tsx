@@ -4,7 +4,7 @@ import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
 import { tapArea } from '../../../components/tapTarget';
 import type { UserMessage } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 
 export type PushType = 1 | 2;
 
@@ -72,23 +72,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   check: { height: 38, justifyContent: 'center', marginRight: 10 },
   main: { flex: 1, marginLeft: 10 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   dot: {
     position: 'absolute',
     top: 0,
     right: -6,
     width: 4,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radii.xs,
     backgroundColor: colors.danger,
   },
-  time: { fontSize: 12, color: colors.textTertiary },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
-  link: { marginTop: 8, fontSize: 14, color: colors.brand },
+  time: { fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: 6, fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
+  link: { marginTop: 8, fontSize: fontSizes.base, color: colors.brand },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../assets/images/detailIcons';
 import { keyed } from '../../../components/keyed';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import { type AttachmentFile, attachmentKind } from './news';
 
 export interface AttachmentListProps {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   section: {
     marginTop: 12,
     paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
     gap: 8,
   },
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     height: 44,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: colors.background,
   },
-  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: colors.text },
+  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: fontSizes.md, color: colors.text },
   // The row is 44 high; each action fills it and is at least as wide.
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, height: 44 },
-  actionText: { marginLeft: 3, fontSize: 12, color: colors.brand },
+  actionText: { marginLeft: 3, fontSize: fontSizes.sm, color: colors.brand },
   divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: colors.faint },
 });

@@ -8,7 +8,7 @@ import { informationDetailApi, informationDownApi } from '../../../services/api/
 import { formatDate } from '../../../services/format';
 import { navigateTo, usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import { CopyrightLine } from '../ArticleCard';
 import { offersSwitch, opensInChinese } from '../contentDetail';
 import { countLabel } from '../counts';
@@ -122,10 +122,10 @@ export function NewsDetailsPage() {
 export default NewsDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 13, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
+  card: { margin: 13, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
   meta: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  metaText: { fontSize: 12, color: colors.textTertiary },
+  metaText: { fontSize: fontSizes.sm, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 3,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   body: {
     marginTop: 12,
     paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
 });

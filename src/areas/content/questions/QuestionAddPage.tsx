@@ -16,7 +16,7 @@ import { questionAddApi } from '../../../services/api/question';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
 const BACK_DELAY_MS = 500;
@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  box: { height: 200, padding: 12, borderRadius: 6, backgroundColor: colors.background },
-  input: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text },
+  box: { height: 200, padding: 12, borderRadius: radii.md, backgroundColor: colors.background },
+  input: { flex: 1, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
   grid: { marginTop: 12 },
-  submit: { fontSize: 16, color: colors.brand },
+  submit: { fontSize: fontSizes.xl, color: colors.brand },
 });

@@ -11,7 +11,7 @@ import { formatDateTime } from '../../../services/format';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { Question } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { DetailThread } from '../DetailThread';
 import { pictureCards, splitPictures, splitVideos, type UploadCard } from './media';
 
@@ -109,13 +109,19 @@ export function QuestionDetailsPage() {
 export default QuestionDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 12, marginBottom: 13, padding: 16, borderRadius: 8, backgroundColor: colors.surface },
+  card: {
+    margin: 12,
+    marginBottom: 13,
+    padding: 16,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+  },
   asker: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.fill },
   who: { marginLeft: 10, flex: 1 },
-  nickname: { fontSize: 15, fontWeight: '500', color: colors.text },
-  time: { marginTop: 2, fontSize: 12, color: colors.textTertiary },
-  content: { marginTop: 12, fontSize: 15, lineHeight: 22, color: colors.text },
+  nickname: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  time: { marginTop: 2, fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: 12, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
   grid: { marginTop: 20 },
   video: { marginTop: 10 },
 });

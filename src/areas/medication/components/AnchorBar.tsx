@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline } from '../../../theme';
 import { ANCHORS, type Anchor } from '../anchors';
 
 /** The fixed bar of the three anchors; the one last tapped is highlighted. */
@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   anchor: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, color: colors.textTertiary },
+  label: { fontSize: fontSizes.lg, color: colors.textTertiary },
   labelOn: { color: colors.brandStrong, fontWeight: '500' },
   underline: {
     position: 'absolute',

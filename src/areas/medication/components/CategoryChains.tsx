@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import type { CategoryNode } from '../insert';
 import { ChainArrow } from './icons';
 
@@ -34,5 +34,5 @@ export function CategoryChains({
 
 const styles = StyleSheet.create({
   chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
-  node: { marginHorizontal: 3, fontSize: 14, lineHeight: 22, color: colors.brand },
+  node: { marginHorizontal: 3, fontSize: fontSizes.base, lineHeight: 22, color: colors.brand },
 });

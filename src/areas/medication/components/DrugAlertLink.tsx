@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { EnterIcon } from './icons';
 
 /** The drug's pharmacovigilance notice: its title on the warning band, a tap opens it. */
@@ -20,8 +20,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.alertWash,
   },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: colors.alertText },
+  alertText: { flex: 1, marginRight: 8, fontSize: fontSizes.base, lineHeight: 20, color: colors.alertText },
 });

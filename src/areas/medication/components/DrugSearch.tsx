@@ -8,7 +8,7 @@ import { getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline } from '../../../theme';
 import { rowsOf } from '../catalogue';
 import { type DrugHistoryEntry, drugsOf, withDrug, withoutDrug } from '../drugHistory';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -158,18 +158,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.surface },
   body: { flex: 1 },
-  tip: { marginTop: 80, textAlign: 'center', fontSize: 14, color: colors.textTertiary },
+  tip: { marginTop: 80, textAlign: 'center', fontSize: fontSizes.base, color: colors.textTertiary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     marginHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   rowMain: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  rowText: { fontSize: 15, color: colors.text },
+  rowText: { fontSize: fontSizes.lg, color: colors.text },
   hitText: { flex: 1, marginRight: 8 },
   clear: { alignSelf: 'center', marginTop: 20, padding: 8 },
-  clearText: { fontSize: 14, color: colors.textTertiary },
+  clearText: { fontSize: fontSizes.base, color: colors.textTertiary },
 });

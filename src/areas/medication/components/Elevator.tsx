@@ -13,7 +13,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { entryAt, HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 import { textOf as text } from '../replyFields';
@@ -273,15 +273,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: colors.background,
   },
-  headingText: { fontSize: 13, color: colors.textTertiary },
+  headingText: { fontSize: fontSizes.md, color: colors.textTertiary },
   row: { height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 15, marginRight: 32 },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
-  rowText: { fontSize: 15, color: colors.text },
+  rowText: { fontSize: fontSizes.lg, color: colors.text },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   // The letters keep their column 4 from the edge; the strip reaches 44 in from it.
   strip: { width: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   column: { width: 24, marginRight: 4, alignItems: 'center' },
-  tag: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: 8 },
+  tag: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: radii.lg },
   tagPressed: { backgroundColor: colors.brandTint },
-  tagText: { fontSize: 11, color: colors.textTertiary },
+  tagText: { fontSize: fontSizes.xs, color: colors.textTertiary },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import type { IndicationTag } from '../insert';
 
 /** One rounded tag per indication; a tap opens what the reference links to it. */
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.brandWash,
   },
-  text: { fontSize: 13, color: colors.brand },
+  text: { fontSize: fontSizes.md, color: colors.brand },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { RichText } from '../../../components/RichText';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import { isHtml } from '../insert';
 
-const BASE = { fontSize: 14, lineHeight: 22, color: colors.textSecondary };
+const BASE = { fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary };
 
 /** A section's text: markup through the sanitising renderer, plain text as it stands. */
 export function InsertText({ value, inset = 64 }: { value: string; inset?: number }) {

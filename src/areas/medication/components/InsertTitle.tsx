@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import type { MedicineInstructions, PopulationItem } from '../insert';
 import { EnterIcon, PopulationIcon, TileIcon } from './icons';
 
@@ -86,8 +86,8 @@ function Tile({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: colors.text },
-  company: { marginTop: 4, fontSize: 14, color: colors.textTertiary },
+  title: { fontSize: fontSizes._4xl, fontWeight: '600', lineHeight: 28, color: colors.text },
+  company: { marginTop: 4, fontSize: fontSizes.base, color: colors.textTertiary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: {
     marginRight: 6,
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.brand,
     backgroundColor: colors.brandWash,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: colors.divider },
+  divider: { height: hairline, marginVertical: 14, backgroundColor: colors.divider },
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,
@@ -109,11 +109,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  tileLabel: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.text },
+  tileLabel: { flex: 1, marginLeft: 8, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
   populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   population: { width: '25%', alignItems: 'center', marginBottom: 12 },
-  populationLabel: { marginTop: 6, fontSize: 13, color: colors.textSecondary },
+  populationLabel: { marginTop: 6, fontSize: fontSizes.md, color: colors.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { LEGENDS, type LegendType } from '../special';
 
 /** The grading scale behind a grade or level row, in a popup from the bottom. */
@@ -37,10 +37,14 @@ export function LegendPopup({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { paddingHorizontal: 16, fontSize: 17, fontWeight: 'bold', color: colors.text },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+  },
+  title: { paddingHorizontal: 16, fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text },
   body: { padding: 16, paddingBottom: 30 },
   grade: { marginBottom: 12 },
-  name: { fontSize: 15, fontWeight: '500', color: colors.text },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 22, color: colors.textSecondary },
+  name: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  text: { marginTop: 4, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
 });

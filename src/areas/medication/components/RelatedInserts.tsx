@@ -3,7 +3,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import type { RelatedInsert } from '../insert';
 
 export interface RelatedInsertsProps {
@@ -53,8 +53,8 @@ export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedIns
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     paddingBottom: 8,
   },
   list: { maxHeight: 400 },
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: '500', color: colors.text },
-  company: { marginTop: 4, fontSize: 13, color: colors.textTertiary },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  company: { marginTop: 4, fontSize: fontSizes.md, color: colors.textTertiary },
   cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: colors.textSecondary },
+  cancelText: { fontSize: fontSizes.xl, color: colors.textSecondary },
 });

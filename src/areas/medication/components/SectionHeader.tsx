@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 
 export interface SectionHeaderProps {
   label: string;
@@ -25,7 +25,7 @@ export function SectionHeader({ label, right, onLayout, first }: SectionHeaderPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   gap: { marginTop: 24 },
-  bar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.brand },
-  label: { fontSize: 16, fontWeight: '600', color: colors.text },
+  bar: { width: 4, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  label: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

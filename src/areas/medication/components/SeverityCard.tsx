@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import { cardLink, type LevelRow } from '../insert';
 import { LevelRows } from './LevelRows';
 
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 12,
     paddingBottom: 14,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  link: { fontSize: 13, color: colors.brand },
+  ruled: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  link: { fontSize: fontSizes.md, color: colors.brand },
 });

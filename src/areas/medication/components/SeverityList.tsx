@@ -10,7 +10,7 @@ import {
 } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 import {
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  levelText: { marginLeft: 4, fontSize: 15, color: colors.textSecondary },
+  levelText: { marginLeft: 4, fontSize: fontSizes.lg, color: colors.textSecondary },
   levelOn: { color: colors.text, fontWeight: '500' },
   underline: {
     position: 'absolute',

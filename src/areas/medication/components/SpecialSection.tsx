@@ -1,6 +1,6 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 import {
   filledFields,
   type LegendType,
@@ -112,18 +112,24 @@ const styles = StyleSheet.create({
   section: { paddingTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   bar: { width: 4, height: 12, marginRight: 8, backgroundColor: colors.brand },
-  headingText: { fontSize: 16, fontWeight: '600', color: colors.text },
-  subheading: { marginTop: 12, fontSize: 15, color: colors.text },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  subheading: { marginTop: 12, fontSize: fontSizes.lg, color: colors.text },
   gap: { marginTop: 30 },
-  label: { marginTop: 12, fontSize: 14, fontWeight: '500', color: colors.text },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: colors.textTertiary },
+  label: { marginTop: 12, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
+  text: { marginTop: 6, fontSize: fontSizes.base, lineHeight: 22, color: colors.textTertiary },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   levelLine: { flexDirection: 'row', marginTop: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', fontSize: 13 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: radii.xl,
+    overflow: 'hidden',
+    fontSize: fontSizes.md,
+  },
 });

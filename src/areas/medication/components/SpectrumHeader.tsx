@@ -3,7 +3,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { tapArea } from '../../../components/tapTarget';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
-import { colors } from '../../../theme';
+import { colors, fontSizes } from '../../../theme';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 
 /** The spectrum header shared by the index and the details: back, title and the germ categories link. */
@@ -28,5 +28,5 @@ export function SpectrumHeader() {
 const LINK_AREA = tapArea(45, 21);
 
 const styles = StyleSheet.create({
-  link: { fontSize: 15, color: colors.brand },
+  link: { fontSize: fontSizes.lg, color: colors.brand },
 });

@@ -4,7 +4,7 @@ import { NoneImgPicture } from '../../../assets/images/rowPictures';
 import { rowKeys } from '../../../components/rowFields';
 import { formatDate } from '../../../services/format';
 import type { ContentItem } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 
 export interface VideoGridListProps<T extends ContentItem> {
   videoValueList: readonly T[];
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: 162,
     marginTop: 10,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  cover: { width: CARD_WIDTH, height: 98, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, lineHeight: 18, color: colors.text },
-  date: { position: 'absolute', left: 8, bottom: 6, fontSize: 12, color: colors.textTertiary },
+  cover: { width: CARD_WIDTH, height: 98, borderTopLeftRadius: radii.sm, borderTopRightRadius: radii.sm },
+  title: { marginTop: 6, marginHorizontal: 8, fontSize: fontSizes.md, lineHeight: 18, color: colors.text },
+  date: { position: 'absolute', left: 8, bottom: 6, fontSize: fontSizes.sm, color: colors.textTertiary },
   spacer: { width: CARD_WIDTH },
 });

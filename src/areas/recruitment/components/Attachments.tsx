@@ -7,7 +7,7 @@ import { confirmDialog, showToast } from '../../../platform/kit';
 import { openHttpUrl } from '../../../platform/openUrl';
 import type { HireFile } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline } from '../../../theme';
 import { canPreview } from '../jobDetails';
 import { pdfViewUrl } from '../links';
 import { ShareIcon } from './icons';
@@ -117,10 +117,10 @@ export function AttachmentRows({ files, actions }: { files: readonly HireFile[];
 
 const styles = StyleSheet.create({
   file: { marginBottom: 12 },
-  name: { fontSize: 14, color: colors.text, lineHeight: 20 },
+  name: { fontSize: fontSizes.base, color: colors.text, lineHeight: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  actionText: { marginLeft: 4, fontSize: 13, color: colors.slateText },
+  actionText: { marginLeft: 4, fontSize: fontSizes.md, color: colors.slateText },
   strong: { color: colors.linkDark },
-  divider: { width: StyleSheet.hairlineWidth, height: 12, backgroundColor: colors.actionSeparator },
+  divider: { width: hairline, height: 12, backgroundColor: colors.actionSeparator },
 });

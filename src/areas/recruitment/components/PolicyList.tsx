@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
 import type { SubsidyPolicy } from '../../../services/api/hospital';
 import { formatDropDate } from '../../../services/format';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 
 export interface PolicyListProps {
   processList: readonly SubsidyPolicy[];
@@ -66,11 +66,11 @@ function PolicyListView({ processList, isGap, isLine, isBlank, onDetails }: Poli
 export const PolicyList = memo(PolicyListView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 6, paddingTop: 14 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, paddingTop: 14 },
   gap: { marginBottom: 10 },
   line: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   blank: { paddingHorizontal: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.policyTitle, lineHeight: 22 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.policyTitle, lineHeight: 22 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     height: 20,
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginRight: 5,
     paddingHorizontal: 6,
-    borderRadius: 4,
-    fontSize: 12,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.sm,
     color: colors.tagText,
     backgroundColor: colors.rule,
     overflow: 'hidden',
   },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, marginBottom: 14 },
-  address: { flex: 1, fontSize: 12, color: colors.policyAddress, marginRight: 8 },
-  date: { fontSize: 12, color: colors.textMeta },
+  address: { flex: 1, fontSize: fontSizes.sm, color: colors.policyAddress, marginRight: 8 },
+  date: { fontSize: fontSizes.sm, color: colors.textMeta },
 });

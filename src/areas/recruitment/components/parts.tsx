@@ -9,7 +9,7 @@ import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
@@ -95,7 +95,7 @@ export function ExpandPill({ expanded, onPress }: { expanded: boolean; onPress: 
       color={colors.pillWash}
       labelColor={colors.brand}
       height={28}
-      fontSize={13}
+      fontSize={fontSizes.md}
       icon={<FoldArrowIcon up={expanded} size={12} />}
       iconAfter
       style={styles.pill}
@@ -137,8 +137,8 @@ const tagStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 12 },
-  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.brand, marginRight: 8 },
-  sectionText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  bar: { width: 4, height: 12, borderRadius: radii.xs, backgroundColor: colors.brand, marginRight: 8 },
+  sectionText: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   sectionRight: { marginLeft: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -147,13 +147,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginRight: 5,
     marginBottom: 5,
-    borderRadius: 4,
-    fontSize: 12,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.sm,
     overflow: 'hidden',
   },
   pill: { alignSelf: 'center', width: 100, marginTop: 12, gap: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  value: { flex: 1, fontSize: 14, color: colors.slateText },
+  label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
+  value: { flex: 1, fontSize: fontSizes.base, color: colors.slateText },
   valueBox: { flex: 1 },
 });

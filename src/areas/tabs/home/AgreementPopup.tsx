@@ -4,7 +4,7 @@ import type { RouteName } from '../../../routes';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { setAgreement } from '../../../services/storage';
-import { colors } from '../../../theme';
+import { colors, fontSizes, hairline, radii } from '../../../theme';
 
 export interface AgreementPopupProps {
   isAgree: boolean;
@@ -87,20 +87,26 @@ const styles = StyleSheet.create({
     width: '80%',
     maxHeight: '70%',
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginTop: 20 },
+  title: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 20,
+  },
   scroll: { marginHorizontal: 20, marginVertical: 14 },
-  body: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  body: { fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
   link: { color: colors.brand },
   footer: {
     flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  refuse: { fontSize: 15, color: colors.text },
-  agree: { fontSize: 15, color: colors.brand },
+  split: { width: hairline, backgroundColor: colors.divider },
+  refuse: { fontSize: fontSizes.lg, color: colors.text },
+  agree: { fontSize: fontSizes.lg, color: colors.brand },
 });

@@ -18,7 +18,7 @@ import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { IconItem } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, fontSizes, radii } from '../../../theme';
 import { gridIndicator, indicatorOffset } from './indicator';
 
 export type { IconItem };
@@ -127,7 +127,7 @@ export default ModuleBtn;
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     marginHorizontal: 15,
     marginTop: 12,
     paddingVertical: 6,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   lastCell: { marginRight: 11 },
   icon: { width: 36, height: 36 },
-  label: { marginTop: 8, fontSize: 13, color: colors.text },
+  label: { marginTop: 8, fontSize: fontSizes.md, color: colors.text },
   track: {
     alignSelf: 'center',
     height: 3,
