@@ -246,13 +246,17 @@ export const radii = {
   _2xl: 12,
 } as const;
 
-/** Spacing steps of the shared controls. */
+/** Padding, margin and gap steps; the 14s and 15s of the older pages stay beside them. */
 export const space = {
+  _2xs: 2,
   xs: 4,
-  sm: 8,
-  md: 12,
-  lg: 16,
-  xl: 24,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  _2xl: 16,
+  _3xl: 20,
+  _4xl: 24,
 } as const;
 
 /** The thinnest line the screen draws. */

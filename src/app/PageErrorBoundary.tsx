@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { firstRoute, routeUrl } from '../routes';
 import { navigateBack, reLaunch } from '../services/navigation';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 
 interface State {
   failed: boolean;
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
-    padding: 24,
+    padding: space._4xl,
   },
   title: { fontSize: fontSizes._2xl, fontWeight: '600', color: colors.text },
-  note: { marginTop: 8, fontSize: fontSizes.base, color: colors.textTertiary },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { minWidth: 96, marginHorizontal: 8 },
+  note: { marginTop: space.md, fontSize: fontSizes.base, color: colors.textTertiary },
+  buttons: { flexDirection: 'row', marginTop: space._4xl },
+  button: { minWidth: 96, marginHorizontal: space.md },
   // The line of the outline beside it, so both are the same size.
   primary: { borderWidth: 1, borderColor: colors.brand },
 });

@@ -15,7 +15,7 @@ import { authNameApi } from '../../services/api/user';
 import { isSuccess, withLoading } from '../../services/request';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { useSingleFlight } from './hooks';
 import {
   fileParts,
@@ -231,13 +231,13 @@ function TextRow(props: {
 
 const styles = mergeStyles({
   page: { flex: 1, backgroundColor: colors.background },
-  scroll: { padding: 12, paddingBottom: 24 },
+  scroll: { padding: space.xl, paddingBottom: space._4xl },
   block: {
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
     paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginBottom: 12,
+    paddingVertical: space.sm,
+    marginBottom: space.xl,
   },
   row: {
     flexDirection: 'row',
@@ -248,9 +248,9 @@ const styles = mergeStyles({
   },
   lastRow: { borderBottomWidth: 0 },
   label: { width: 64, fontSize: fontSizes.lg, color: colors.text },
-  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 10 },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: space.lg },
   stamp: { position: 'absolute', top: 0, right: 0 },
-  heading: { fontSize: fontSizes.lg, color: colors.text, paddingVertical: 12 },
-  footer: { padding: 16, backgroundColor: colors.surface },
+  heading: { fontSize: fontSizes.lg, color: colors.text, paddingVertical: space.xl },
+  footer: { padding: space._2xl, backgroundColor: colors.surface },
   disabled: { opacity: 0.4 },
 });

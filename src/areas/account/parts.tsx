@@ -11,7 +11,7 @@ import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
 import { phoneDigits } from '../../services/format';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { countdownText, dropWhitespace } from './signIn';
 
 // Pieces shared by the login, registration and recovery pages.
@@ -201,7 +201,7 @@ export function PrimaryButton({ title, onPress }: { title: string; onPress(): vo
 }
 
 export const accountStyles = StyleSheet.create({
-  label: { marginTop: 18, marginBottom: 8, fontSize: fontSizes.base, color: colors.textSecondary },
+  label: { marginTop: 18, marginBottom: space.md, fontSize: fontSizes.base, color: colors.textSecondary },
 });
 
 const styles = StyleSheet.create({
@@ -214,19 +214,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    marginTop: 12,
+    marginTop: space.xl,
     paddingHorizontal: 14,
     borderRadius: 24,
     backgroundColor: colors.accountField,
   },
-  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: fontSizes.lg, color: colors.text },
+  input: {
+    flex: 1,
+    marginLeft: space.lg,
+    paddingVertical: space.lg,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
   kitInput: { flex: 1, backgroundColor: 'transparent' },
-  send: { paddingLeft: 12, paddingVertical: 8 },
+  send: { paddingLeft: space.xl, paddingVertical: space.md },
   faded: { opacity: 0.5 },
   sendText: { color: colors.brandDeep, fontSize: fontSizes.base },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   // 18 wide drawn, 44 touched: 18 more on the left, 8 on the right up to the text.
-  tick: { paddingVertical: 13, marginVertical: -13, paddingLeft: 18, marginLeft: -18, paddingRight: 8 },
+  tick: {
+    paddingVertical: 13,
+    marginVertical: -13,
+    paddingLeft: 18,
+    marginLeft: -18,
+    paddingRight: space.md,
+  },
   agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   agreementText: { fontSize: fontSizes.sm, lineHeight: 17, color: colors.textTertiary },
   link: { color: colors.brandDeep },

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
 
@@ -194,16 +194,22 @@ export function CalculatorLayout({ children, onCount, onReset, results, note }: 
 
 export const styles = mergeStyles({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: space.xl, paddingBottom: 32 },
   panel: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: space.xs,
+    gap: space.md,
+  },
   title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   titleFixed: { flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
   input: {
     flex: 1.4,
     minWidth: 0,
     height: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     paddingVertical: 0,
     borderWidth: hairline,
     borderColor: colors.inputBorder,
@@ -218,22 +224,22 @@ export const styles = mergeStyles({
   unitText: { minWidth: 48, fontSize: fontSizes.base, color: colors.slateTextSecondary },
   operator: { alignItems: 'center', justifyContent: 'center', height: 24 },
   divide: { fontSize: fontSizes._3xl, fontWeight: '700', color: colors.brand },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: space.xl, marginTop: space._2xl },
   buttonWide: { flex: 1 },
   // The filled button keeps a line of its own colour, so both kinds are the same size.
-  buttonPrimary: { paddingHorizontal: 16, borderWidth: 1, borderColor: colors.brand },
-  buttonPlain: { paddingHorizontal: 16, backgroundColor: colors.surface },
-  buttonSmall: { paddingHorizontal: 12 },
+  buttonPrimary: { paddingHorizontal: space._2xl, borderWidth: 1, borderColor: colors.brand },
+  buttonPlain: { paddingHorizontal: space._2xl, backgroundColor: colors.surface },
+  buttonSmall: { paddingHorizontal: space.xl },
   results: {
-    marginTop: 16,
-    paddingTop: 12,
+    marginTop: space._2xl,
+    paddingTop: space.xl,
     borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
-  resultsHeading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  resultsHeading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginBottom: space.md },
   note: {
-    marginTop: 16,
-    padding: 10,
+    marginTop: space._2xl,
+    padding: space.lg,
     borderWidth: hairline,
     borderColor: colors.inputBorder,
     borderRadius: radii.sm,

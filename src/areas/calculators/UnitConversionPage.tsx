@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabStrip } from '../../components/TabStrip';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { CalcButton, CalculatorLayout, FieldRow, refused } from './CalculatorLayout';
 import { emptyRows, tabKinds, tabList, type UnitKind, type UnitRow, unitConver } from './calc';
 
@@ -72,5 +72,5 @@ export function UnitConversionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  tabs: { backgroundColor: colors.surface, paddingHorizontal: 24 },
+  tabs: { backgroundColor: colors.surface, paddingHorizontal: space._4xl },
 });

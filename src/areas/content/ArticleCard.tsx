@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { RichText } from '../../components/RichText';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 /** The note under every article; its dashes and asterisks are part of the text. */
 export const COPYRIGHT_NOTE = '--- *本文版权归原作者所有，如有侵权请联系我们。* ---';
@@ -39,9 +39,9 @@ export const ArticleCard = memo(function ArticleCard({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
-  meta: { marginTop: 6, fontSize: fontSizes.md, color: colors.textTertiary },
-  rule: { height: hairline, marginVertical: 12, backgroundColor: colors.divider },
-  note: { marginTop: 16, color: colors.textTertiary },
+  meta: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textTertiary },
+  rule: { height: hairline, marginVertical: space.xl, backgroundColor: colors.divider },
+  note: { marginTop: space._2xl, color: colors.textTertiary },
 });

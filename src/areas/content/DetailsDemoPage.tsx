@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { CommentList } from '../../components/CommentList';
 import { COMMENT_PLACEHOLDER, CommentFooter, CommentSheet } from '../../components/CommentSheet';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { LangSwitch } from './LangSwitch';
 
 const TITLE = 'PAOO在成人骨性Ⅲ类错合术前正畸治疗中的应用';
@@ -64,10 +64,10 @@ export function DetailsDemoPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
-  meta: { marginTop: 6, fontSize: fontSizes.md, color: colors.textTertiary },
-  rule: { height: hairline, marginVertical: 12, backgroundColor: colors.divider },
+  meta: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textTertiary },
+  rule: { height: hairline, marginVertical: space.xl, backgroundColor: colors.divider },
   body: { fontSize: fontSizes.lg, lineHeight: 24, color: colors.text },
   send: {
     marginLeft: 14,

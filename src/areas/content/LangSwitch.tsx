@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SwitchIcon } from '../../assets/images/contentIcons';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 
 /** The floating "中英文切换" tab at the right edge of a detail page. */
 export const LangSwitch = memo(function LangSwitch({ onPress }: { onPress?: () => void }) {
@@ -25,9 +25,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 12,
-    paddingRight: 10,
+    paddingVertical: space.md,
+    paddingLeft: space.xl,
+    paddingRight: space.lg,
     borderTopLeftRadius: 18,
     borderBottomLeftRadius: 18,
     backgroundColor: colors.surface,
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  text: { marginLeft: 4, fontSize: fontSizes.sm, color: colors.brand },
+  text: { marginLeft: space.xs, fontSize: fontSizes.sm, color: colors.brand },
 });

@@ -5,7 +5,7 @@ import { settings } from '../../config';
 import { isHttpUrl } from '../../platform/openUrl';
 import { newPdfSource, type PdfSource, PdfViewer } from '../../platform/pdfViewer';
 import { usePageParams } from '../../services/navigation';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { pdfCounterText } from './pdfCounter';
 
 const BAD_ADDRESS = '文件地址无效，无法预览';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.fill,
-    padding: 24,
+    padding: space._4xl,
   },
   failureText: { fontSize: fontSizes.base, color: colors.textSecondary, textAlign: 'center' },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Logo } from '../../assets/images/accountIcons';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 function ReadingPicture({ size }: { size: number }) {
   return (
@@ -72,7 +72,7 @@ export default ImagingEntryPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   logo: { alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space._2xl },
   tile: {
     width: '47%',
     aspectRatio: 1,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  tileText: { marginTop: 12, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  tileText: { marginTop: space.xl, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
 });

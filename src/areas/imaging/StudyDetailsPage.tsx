@@ -15,7 +15,7 @@ import { usePageParams, usePageShow } from '../../services/navigation';
 import { getBaseUrl, isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getForum } from '../../services/storage';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { viewerUrl } from './study';
 import { ViewerPopup } from './ViewerPopup';
 
@@ -131,21 +131,21 @@ export default StudyDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
-  time: { marginLeft: 12, fontSize: fontSizes.sm, color: colors.textTertiary },
-  content: { marginTop: 8, fontSize: fontSizes.base, lineHeight: 25, color: colors.textSecondary },
+  time: { marginLeft: space.xl, fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: space.md, fontSize: fontSizes.base, lineHeight: 25, color: colors.textSecondary },
   viewerBox: {
     height: 300,
-    marginTop: 10,
+    marginTop: space.lg,
     borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colors.mediaBackdrop,
   },
   thread: {
-    marginHorizontal: 12,
-    marginBottom: 12,
+    marginHorizontal: space.xl,
+    marginBottom: space.xl,
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,

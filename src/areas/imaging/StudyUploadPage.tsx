@@ -12,7 +12,7 @@ import { dicomUploadApi } from '../../services/api/dicom';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './study';
 
 const BACK_DELAY_MS = 500;
@@ -186,12 +186,12 @@ export default StudyUploadPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
-  label: { marginBottom: 10, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
-  gap: { marginTop: 20 },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  label: { marginBottom: space.lg, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  gap: { marginTop: space._3xl },
   name: {
     height: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
     fontSize: fontSizes.lg,
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   content: {
     minHeight: 72,
     maxHeight: 100,
-    padding: 10,
+    padding: space.lg,
     borderWidth: hairline,
     borderColor: colors.faint,
     borderRadius: radii.sm,

@@ -7,7 +7,7 @@ import { journalSubjectApi } from '../../services/api/journal';
 import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
   buildCriteria,
   factorInput,
@@ -280,7 +280,7 @@ export default AdvancedJournalSearchPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  form: { flex: 1, paddingHorizontal: 16 },
+  form: { flex: 1, paddingHorizontal: space._2xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -293,13 +293,13 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     borderRadius: radii.sm,
     backgroundColor: colors.background,
     fontSize: fontSizes.base,
     color: colors.text,
   },
   factor: { minWidth: 0, width: 0, textAlign: 'center' },
-  dash: { marginHorizontal: 8, color: colors.textTertiary },
-  buttons: { padding: 16, paddingBottom: 28, gap: 12 },
+  dash: { marginHorizontal: space.md, color: colors.textTertiary },
+  buttons: { padding: space._2xl, paddingBottom: 28, gap: space.xl },
 });

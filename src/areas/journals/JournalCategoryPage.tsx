@@ -9,7 +9,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getJournal, removeJournal, setJournal } from '../../services/storage';
 import type { DrugTypeRow } from '../../services/types';
-import { colors, radii } from '../../theme';
+import { colors, radii, space } from '../../theme';
 import { subjectOptions } from './criteria';
 
 interface CategoryRow extends DrugTypeRow {
@@ -110,15 +110,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   // The field lines up with the card below it.
   panel: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     backgroundColor: colors.surface,
   },
   card: {
     flexShrink: 1,
-    margin: 12,
+    margin: space.xl,
     borderRadius: radii.lg,
     overflow: 'hidden',
     backgroundColor: colors.surface,

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { CasTable, JournalSection, WosTable } from './JournalSection';
 import { headingsFor, type Journal } from './journal';
 import { TrendPopup } from './TrendPopup';
@@ -124,7 +124,7 @@ export default JournalDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-  trendButton: { marginBottom: 20 },
-  footer: { marginTop: 8, color: colors.textTertiary },
+  body: { padding: space._2xl, paddingBottom: 32 },
+  trendButton: { marginBottom: space._3xl },
+  footer: { marginTop: space.md, color: colors.textTertiary },
 });

@@ -14,7 +14,7 @@ import {
   setJournal,
 } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import type { SeniorCriteria } from './criteria';
 import { JournalPicture } from './JournalPicture';
 import { type JournalRow, journalKeys } from './journalRows';
@@ -133,8 +133,8 @@ export default JournalListPage;
 const styles = StyleSheet.create({
   // The field lines up with the journal cards below it.
   banner: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     backgroundColor: colors.surface,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     right: 24,
     top: -4,
     bottom: 4,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     justifyContent: 'center',
   },
   advancedText: { fontSize: fontSizes.base, color: colors.brand },

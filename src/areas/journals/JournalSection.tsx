@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { partitionLines, shown } from './journal';
 
 export interface JournalSectionProps {
@@ -109,19 +109,25 @@ export function WosTable(props: { wosRegion: unknown; wosJifList: unknown; wosJc
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginBottom: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  accent: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  spaced: { marginBottom: space._3xl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
+  accent: {
+    width: 3,
+    height: 14,
+    borderRadius: radii.xs,
+    marginRight: space.md,
+    backgroundColor: colors.brand,
+  },
   title: { flex: 1, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   sutext: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textTertiary },
-  card: { padding: 12, borderRadius: radii.md, backgroundColor: colors.background, minHeight: 40 },
+  card: { padding: space.xl, borderRadius: radii.md, backgroundColor: colors.background, minHeight: 40 },
   value: { fontSize: fontSizes.base, lineHeight: 21, color: colors.textSecondary },
   table: {
     borderWidth: hairline,
     borderColor: colors.divider,
     borderRadius: radii.md,
     overflow: 'hidden',
-    marginBottom: 12,
+    marginBottom: space.xl,
   },
   tableRow: {
     flexDirection: 'row',
@@ -130,15 +136,15 @@ const styles = StyleSheet.create({
   },
   cellLabel: {
     width: 96,
-    padding: 10,
+    padding: space.lg,
     fontSize: fontSizes.md,
     color: colors.textSecondary,
     backgroundColor: colors.fill,
   },
-  cellValue: { flex: 1, padding: 10, gap: 4 },
+  cellValue: { flex: 1, padding: space.lg, gap: space.xs },
   cellText: { fontSize: fontSizes.md, color: colors.text },
-  block: { padding: 10 },
-  blockHeading: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: 6 },
-  blockLine: { paddingVertical: 6, fontSize: fontSizes.md, color: colors.text },
+  block: { padding: space.lg },
+  blockHeading: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: space.sm },
+  blockLine: { paddingVertical: space.sm, fontSize: fontSizes.md, color: colors.text },
   hairline: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Chart } from '../../components/Chart';
 import { KitModal } from '../../platform/kit/KitModal';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import type { Journal } from './journal';
 import { trendOption } from './trendOption';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  body: { paddingTop: 16, alignItems: 'center' },
+  body: { paddingTop: space._2xl, alignItems: 'center' },
   title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
-  chart: { marginTop: 8 },
+  chart: { marginTop: space.md },
 });

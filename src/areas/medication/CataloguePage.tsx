@@ -6,7 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -130,15 +130,20 @@ export default CataloguePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  banner: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: 10 },
+  banner: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: space.lg },
   crumbBar: { height: 36, flexGrow: 0, backgroundColor: colors.background, borderRadius: radii.sm },
-  crumbs: { alignItems: 'center', paddingHorizontal: 8 },
-  crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  crumbText: { maxWidth: 200, fontSize: fontSizes.base, color: colors.textSecondary, marginRight: 2 },
+  crumbs: { alignItems: 'center', paddingHorizontal: space.md },
+  crumb: { flexDirection: 'row', alignItems: 'center', marginRight: space.sm },
+  crumbText: {
+    maxWidth: 200,
+    fontSize: fontSizes.base,
+    color: colors.textSecondary,
+    marginRight: space._2xs,
+  },
   crumbOn: { fontWeight: '500', color: colors.textBlack },
   panel: {
     flex: 1,
-    marginTop: 10,
+    marginTop: space.lg,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,

@@ -4,7 +4,7 @@ import { RichText } from '../../components/RichText';
 import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { textOf as text } from './replyFields';
 import { useLive } from './useLive';
 
@@ -50,12 +50,12 @@ export function DrugAlertPage() {
 
 const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: colors.slateBackground },
-  content: { padding: 12 },
-  card: { padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  content: { padding: space.xl },
+  card: { padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
   info: {
-    marginTop: 8,
-    paddingBottom: 12,
+    marginTop: space.md,
+    paddingBottom: space.xl,
     fontSize: fontSizes.sm,
     color: colors.textTertiary,
     borderBottomWidth: hairline,

@@ -6,7 +6,7 @@ import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CategoryIcon, LegendIcon } from './components/icons';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import {
@@ -249,14 +249,14 @@ const styles = StyleSheet.create({
   stretchRow: { flex: 1, flexDirection: 'row' },
   scrollRow: { flexGrow: 1, flexDirection: 'row' },
   scrollColumn: { flexGrow: 1 },
-  drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: 6 },
+  drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: space.sm },
   drugText: { width: 18, fontSize: fontSizes.sm, lineHeight: 15, textAlign: 'center', color: colors.text },
   sections: { flex: 1 },
   section: { marginTop: 5, backgroundColor: colors.surface },
   sectionTitle: {
     height: 50,
     lineHeight: 50,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.text,
@@ -264,8 +264,8 @@ const styles = StyleSheet.create({
   sectionBody: { flexDirection: 'row' },
   labels: { width: LABEL_WIDTH },
   label: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     fontSize: fontSizes.md,
     lineHeight: 26,
     color: colors.textSecondary,
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 400,
     zIndex: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.surface,
     borderRadius: radii.md,
     shadowColor: colors.shadow,
@@ -297,8 +297,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  panelTitle: { paddingVertical: 10, fontSize: fontSizes.lg, fontWeight: '500', color: colors.linkDark },
-  panelHeading: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textTertiary },
+  panelTitle: {
+    paddingVertical: space.lg,
+    fontSize: fontSizes.lg,
+    fontWeight: '500',
+    color: colors.linkDark,
+  },
+  panelHeading: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
   panelRow: { height: 35, justifyContent: 'center' },
   panelText: { fontSize: fontSizes.base, color: colors.text },
   panelOn: { color: colors.linkDark },

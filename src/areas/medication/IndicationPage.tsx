@@ -14,7 +14,7 @@ import { getIndicationPage, indicationApi } from '../../services/api/medicine';
 import { navigateTo, usePageHide, usePageParams, usePageShow } from '../../services/navigation';
 import type { DrugTypeRow } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { IndicationIcon } from './components/icons';
 import { VideoGridList } from './components/VideoGridList';
 import {
@@ -139,8 +139,13 @@ export default IndicationPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 10, fontSize: fontSizes._3xl, fontWeight: '600', color: colors.brand },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
+  },
+  title: { marginLeft: space.lg, fontSize: fontSizes._3xl, fontWeight: '600', color: colors.brand },
   panel: {
     flex: 1,
     overflow: 'hidden',

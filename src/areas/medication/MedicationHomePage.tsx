@@ -11,7 +11,7 @@ import { isForumApi } from '../../services/api/home';
 import { getMedicineList } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueList,
@@ -186,14 +186,19 @@ const styles = StyleSheet.create({
   banner: {
     backgroundColor: colors.surface,
     paddingHorizontal: 15,
-    paddingTop: 10,
+    paddingTop: space.lg,
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
   },
   search: { width: '100%' },
-  tools: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8 },
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: space._2xl,
+    paddingHorizontal: space.md,
+  },
   tool: { alignItems: 'center' },
-  toolLabel: { marginTop: 6, fontSize: fontSizes.md, color: colors.text },
+  toolLabel: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.text },
   tabs: { flexDirection: 'row', height: 44 },
   tabsSpread: { justifyContent: 'space-evenly' },
   // A two-character tab is drawn 38 wide: 3 more on each side, given back by the margins, make 44.
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandStrong,
   },
   panel: {
-    marginTop: 10,
+    marginTop: space.lg,
     minHeight: 12,
     paddingHorizontal: 15,
     backgroundColor: colors.surface,

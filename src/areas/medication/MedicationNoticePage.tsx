@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
@@ -162,37 +162,37 @@ export default MedicationNoticePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: space._2xl, paddingBottom: 40 },
   related: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  relatedText: { flex: 1, marginLeft: 8, fontSize: fontSizes.base, color: colors.text },
+  relatedText: { flex: 1, marginLeft: space.md, fontSize: fontSizes.base, color: colors.text },
   count: { color: colors.brand },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: fontSizes.md, color: colors.brand },
   link: { fontSize: fontSizes.md, color: colors.brand },
   card: {
-    marginTop: 10,
+    marginTop: space.lg,
     paddingHorizontal: 14,
     paddingBottom: 14,
     borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.lg },
   tile: {
     width: 100,
     height: 76,
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: space.lg,
+    marginBottom: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.lg,
     backgroundColor: colors.noticeBox,
   },
-  tileText: { marginTop: 6, fontSize: fontSizes.md, color: colors.textSecondary },
+  tileText: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
 });

@@ -4,7 +4,7 @@ import { routeUrl } from '../../routes';
 import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
 import { DrugAlertLink } from './components/DrugAlertLink';
@@ -186,7 +186,7 @@ export default PackageInsertPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 40 },
-  text: { marginTop: 10, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
+  content: { padding: space._2xl, paddingBottom: 40 },
+  text: { marginTop: space.lg, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
   toggle: { fontSize: fontSizes.md, color: colors.brand },
 });

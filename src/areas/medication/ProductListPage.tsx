@@ -6,7 +6,7 @@ import { getLastCategory } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { MedicineItem } from '../../services/types';
-import { colors, radii } from '../../theme';
+import { colors, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { textOf } from './replyFields';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   panel: {
     flex: 1,
-    marginTop: 10,
+    marginTop: space.lg,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,

@@ -11,7 +11,7 @@ import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { getSpecial } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, radii } from '../../theme';
+import { colors, radii, space } from '../../theme';
 import { LegendPopup } from './components/LegendPopup';
 import { SpecialSection } from './components/SpecialSection';
 import {
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
-    marginTop: 10,
+    marginTop: space.lg,
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,
   },
-  content: { paddingHorizontal: 16, paddingBottom: 60 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: 60 },
 });

@@ -7,7 +7,7 @@ import { routeUrl } from '../../routes';
 import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { keptGroups, type LayoutEntry, layoutTable, type TagGroup, tagsOf } from './groups';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   bar: {
     zIndex: 1,
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingVertical: space.lg,
     backgroundColor: colors.surface,
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   hitText: { fontSize: fontSizes.lg, color: colors.text },
-  browse: { flex: 1, flexDirection: 'row', marginTop: 10 },
+  browse: { flex: 1, flexDirection: 'row', marginTop: space.lg },
   sidebar: { width: 120, flexGrow: 0, backgroundColor: colors.background },
-  option: { height: 50, justifyContent: 'center', paddingLeft: 16 },
+  option: { height: 50, justifyContent: 'center', paddingLeft: space._2xl },
   optionOn: { backgroundColor: colors.surface },
   mark: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: colors.brand },
   optionText: { fontSize: fontSizes.base, color: colors.textSecondary },

@@ -5,7 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { LegendIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     marginTop: 1,
     backgroundColor: colors.surface,
   },
-  name: { flex: 1, marginRight: 8, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
-  list: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
-  entry: { borderBottomWidth: hairline, borderBottomColor: colors.divider, paddingBottom: 6 },
+  name: { flex: 1, marginRight: space.md, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
+  list: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
+  entry: { borderBottomWidth: hairline, borderBottomColor: colors.divider, paddingBottom: space.sm },
   heading: {
     paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 4,
+    paddingTop: space.xl,
+    paddingBottom: space.xs,
     fontSize: fontSizes.md,
     color: colors.textTertiary,
   },

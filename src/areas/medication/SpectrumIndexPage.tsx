@@ -5,7 +5,7 @@ import { routeUrl } from '../../routes';
 import { getChartCategory, getChartSearch } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type PathogenGroup, pathogenGroups, toggleGroup } from './accordion';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { FoldIcon } from './components/icons';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
   },
-  content: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
+  content: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
   groupHead: {
     height: 45,
     flexDirection: 'row',

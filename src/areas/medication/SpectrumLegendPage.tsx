@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 
 const MANUAL: Array<{ kind: 'heading' | 'label' | 'text'; text: string }> = [
   { kind: 'heading', text: '一、等级说明' },
@@ -48,14 +48,14 @@ export function SpectrumLegendPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  manual: { padding: 16, paddingBottom: 40 },
+  manual: { padding: space._2xl, paddingBottom: 40 },
 });
 
 const manualStyles = StyleSheet.create({
   heading: { height: 50, lineHeight: 50, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
   text: {
-    marginTop: 4,
+    marginTop: space.xs,
     marginBottom: 15,
     fontSize: fontSizes.base,
     lineHeight: 22,

@@ -8,7 +8,7 @@ import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
 import { StarIcon } from './icons';
 
@@ -134,10 +134,10 @@ export default EvaluatePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
-  panel: { margin: 12, padding: 16, borderRadius: radii.xl, backgroundColor: colors.surface },
+  panel: { margin: space.xl, padding: space._2xl, borderRadius: radii.xl, backgroundColor: colors.surface },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, width: 80 },
-  textLabel: { marginTop: 8, marginBottom: 8 },
+  textLabel: { marginTop: space.md, marginBottom: space.md },
   value: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   // Each star (20 across, 10 apart) takes half of each gap beside it and the line's height and more,
   // so the five areas meet without overlapping and the stars stay where they were drawn.
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
     paddingVertical: (MIN_TAP - STAR_SIZE) / 2,
     marginVertical: -(MIN_TAP - STAR_SIZE) / 2,
   },
-  box: { borderRadius: radii.lg, backgroundColor: colors.chipBackground, padding: 12 },
+  box: { borderRadius: radii.lg, backgroundColor: colors.chipBackground, padding: space.xl },
   input: { height: 93, fontSize: fontSizes.base, color: colors.text },
   content: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text },
-  footer: { padding: 16, backgroundColor: colors.surface },
+  footer: { padding: space._2xl, backgroundColor: colors.surface },
 });

@@ -7,7 +7,7 @@ import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import {
@@ -149,16 +149,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
   steps: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    marginTop: space.xl,
+    paddingHorizontal: space._2xl,
+    paddingTop: space._2xl,
+    paddingBottom: space._4xl,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.surface,
     minHeight: 200,
   },
-  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
   step: { flexDirection: 'row', alignItems: 'stretch' },
   timeline: { width: 20, alignItems: 'center' },
   connector: { width: 1, height: 24 },
@@ -168,10 +168,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 6,
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    marginVertical: space.sm,
+    marginLeft: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     borderRadius: radii.lg,
     backgroundColor: colors.chipBackground,
   },
@@ -188,17 +188,17 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     borderRightColor: colors.chipBackground,
   },
-  bubbleText: { flex: 1, marginRight: 8 },
+  bubbleText: { flex: 1, marginRight: space.md },
   stepName: { fontSize: fontSizes.base, color: colors.text, fontWeight: '500' },
-  stepTime: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textTertiary },
+  stepTime: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
   footer: {
     height: 77,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     backgroundColor: colors.surface,
   },
-  button: { minWidth: 96, paddingHorizontal: 20 },
-  grey: { marginRight: 20 },
+  button: { minWidth: 96, paddingHorizontal: space._3xl },
+  grey: { marginRight: space._3xl },
 });

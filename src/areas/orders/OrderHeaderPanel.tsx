@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDropDate } from '../../services/format';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import type { OrderCard } from './orderCard';
 
 export const ORDER_BLUE = colors.orderHeader;
@@ -32,8 +32,8 @@ export function OrderHeaderPanel({ record }: { record: OrderCard | undefined }) 
 
 const styles = StyleSheet.create({
   panel: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: space._2xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },

@@ -11,7 +11,7 @@ import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
@@ -140,16 +140,16 @@ const CLEAR_AREA = tapArea(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 12 },
-  search: { paddingHorizontal: 12 },
+  header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: space.xl },
+  search: { paddingHorizontal: space.xl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
   },
   heading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingBottom: 24 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space._4xl },
 });

@@ -4,7 +4,7 @@ import { ImageGrid } from '../../components/ImageGrid';
 import { ImagePreview } from '../../components/ImagePreview';
 import { PageHeader } from '../../components/PageHeader';
 import { readJsonParam, usePageParams } from '../../services/navigation';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import { isRecord, type OrderCard } from './orderCard';
 import { stepPictures } from './stepPictures';
@@ -57,15 +57,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
   panel: {
-    marginTop: 12,
-    padding: 16,
+    marginTop: space.xl,
+    padding: space._2xl,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: colors.surface,
     minHeight: 300,
   },
-  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginBottom: 8 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: space.xl },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginBottom: space.md },
   description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text },
   rule: { height: hairline, backgroundColor: colors.slateDivider, marginVertical: 14 },
 });

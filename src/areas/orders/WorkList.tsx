@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { formatDropDate } from '../../services/format';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { cardOperator, type OrderCard, statusBadge } from './orderCard';
 
 export interface WorkListProps {
@@ -56,12 +56,12 @@ function WorkListView({ recordList, isBar, onDetails }: WorkListProps) {
 export const WorkList = memo(WorkListView);
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface, gap: 8 },
+  card: { padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface, gap: space.md },
   gap: { marginBottom: 14 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { flex: 1, fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
-  badge: { paddingHorizontal: 8, height: 22, borderRadius: 11, justifyContent: 'center' },
+  badge: { paddingHorizontal: space.md, height: 22, borderRadius: 11, justifyContent: 'center' },
   badgeText: { fontSize: fontSizes.sm, color: colors.textInverse },
   text: { flexShrink: 1, fontSize: fontSizes.md, color: colors.textSecondary },
-  time: { fontSize: fontSizes.md, color: colors.textTertiary, marginLeft: 8 },
+  time: { fontSize: fontSizes.md, color: colors.textTertiary, marginLeft: space.md },
 });

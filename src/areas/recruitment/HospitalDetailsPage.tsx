@@ -7,7 +7,7 @@ import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { HospitalJob } from '../../services/types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { BuildingPicture } from './components/icons';
 import {
   ExpandPill,
@@ -92,15 +92,15 @@ export default HospitalDetailsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: 20 },
-  names: { flex: 1, marginRight: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: space._3xl },
+  names: { flex: 1, marginRight: space.xl },
   name: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
-  card: { marginTop: 6, fontSize: fontSizes.sm, color: colors.textMeta },
+  card: { marginTop: space.sm, fontSize: fontSizes.sm, color: colors.textMeta },
   logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandTint },
   scroll: { flex: 1 },
-  panel: { backgroundColor: colors.surface, paddingHorizontal: 36, paddingBottom: 20 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 36, paddingBottom: space._3xl },
   first: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  jobs: { marginTop: 10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  jobs: { marginTop: space.lg, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.slateText },
-  box: { padding: 10, borderRadius: radii.md, backgroundColor: colors.boxBackground },
+  box: { padding: space.lg, borderRadius: radii.md, backgroundColor: colors.boxBackground },
 });

@@ -16,7 +16,7 @@ import { requireSignIn } from '../../services/signIn';
 import { getHireSearch, removePages, setHireSearch } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import {
   type CitySelection,
   cityFullName,
@@ -302,22 +302,27 @@ const COUNTERS_BELOW = 4;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
-  title: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text, marginRight: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._2xl,
+    marginTop: space.xs,
+  },
+  title: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text, marginRight: space.xl },
   searchBox: {
     flex: 1,
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderRadius: 18,
     backgroundColor: colors.surface,
   },
-  searchText: { marginLeft: 6, fontSize: fontSizes.base, color: colors.searchHint },
+  searchText: { marginLeft: space.sm, fontSize: fontSizes.base, color: colors.searchHint },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     marginTop: COUNTERS_ABOVE,
   },
   // The search box above and the filters below are close: a counter takes all the space between.
@@ -330,9 +335,9 @@ const styles = StyleSheet.create({
   counter: { fontSize: fontSizes.md },
   filters: { flexDirection: 'row', height: 48, marginTop: COUNTERS_BELOW },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: 4, maxWidth: 90 },
-  collectText: { marginLeft: 4 },
+  filterText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: space.xs, maxWidth: 90 },
+  collectText: { marginLeft: space.xs },
   strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: colors.backgroundAlt },
   scroll: { flex: 1 },
-  listBox: { padding: 12 },
+  listBox: { padding: space.xl },
 });

@@ -8,7 +8,7 @@ import { formatDropDate } from '../../services/format';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
@@ -149,19 +149,19 @@ export default SubsidyDetailsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundAlt },
-  header: { paddingHorizontal: 36, paddingBottom: 10 },
+  header: { paddingHorizontal: 36, paddingBottom: space.lg },
   title: {
     fontSize: fontSizes._4xl,
     fontWeight: 'bold',
     color: colors.text,
     lineHeight: 28,
-    marginBottom: 20,
+    marginBottom: space._3xl,
   },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontSize: fontSizes.sm, color: colors.slateText },
   views: { flexDirection: 'row', alignItems: 'center' },
   viewText: { fontSize: fontSizes.sm, color: colors.textMeta },
-  scroll: { flex: 1, marginTop: 10 },
+  scroll: { flex: 1, marginTop: space.lg },
   panel: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: 15,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     paddingBottom: 50,
   },
   collapsed: { maxHeight: CONTENT_HEIGHT, overflow: 'hidden' },
-  others: { marginTop: 20, borderTopWidth: 1, borderTopColor: colors.rule },
+  others: { marginTop: space._3xl, borderTopWidth: 1, borderTopColor: colors.rule },
 });

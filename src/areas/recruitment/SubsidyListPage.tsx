@@ -17,7 +17,7 @@ import { getCityList } from '../../services/region';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -216,14 +216,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes._4xl,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 16,
-    marginTop: 4,
+    paddingHorizontal: space._2xl,
+    marginTop: space.xs,
   },
-  buttons: { flexDirection: 'row', height: 50, paddingHorizontal: 8 },
+  buttons: { flexDirection: 'row', height: 50, paddingHorizontal: space.md },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: 4, maxWidth: 70 },
+  buttonText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: space.xs, maxWidth: 70 },
   strip: { flexGrow: 0, paddingHorizontal: 15 },
   scroll: { flex: 1 },
-  listBox: { paddingHorizontal: 15, paddingTop: 12 },
+  listBox: { paddingHorizontal: 15, paddingTop: space.xl },
   tail: { height: 50 },
 });

@@ -6,7 +6,7 @@ import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   CONNECTIVES,
   checkForm,
@@ -157,11 +157,11 @@ const HISTORY_AREA = tapArea(18);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.searchPageTint },
-  form: { padding: 16, gap: 14 },
-  group: { padding: 12, gap: 8, borderRadius: radii.xl, backgroundColor: colors.surface },
+  form: { padding: space._2xl, gap: 14 },
+  group: { padding: space.xl, gap: space.md, borderRadius: radii.xl, backgroundColor: colors.surface },
   box: {
     height: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderRadius: radii.sm,
     backgroundColor: colors.fill,
     flexDirection: 'row',
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: fontSizes.base, color: colors.text },
   input: { fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.surface },
+  footer: { flexDirection: 'row', gap: space.xl, padding: space._2xl, backgroundColor: colors.surface },
   button: { flex: 1 },
   reset: { backgroundColor: colors.surface },
 });

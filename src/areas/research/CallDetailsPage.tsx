@@ -15,7 +15,7 @@ import {
 } from '../../services/api/project';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
 import { pdfViewUrl } from './researchRoutes';
@@ -135,29 +135,35 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   card: {
     marginTop: 15,
-    marginHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space._2xl,
     paddingHorizontal: 15,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
   },
   title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
-  time: { marginTop: 8, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  time: { marginTop: space.md, fontSize: fontSizes.md, color: colors.slateTextMuted },
   content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: colors.ruleFaint },
-  files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.ruleFaint, gap: 10 },
+  files: {
+    marginTop: space._2xl,
+    paddingTop: space._2xl,
+    borderTopWidth: 1,
+    borderTopColor: colors.ruleFaint,
+    gap: space.lg,
+  },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderRadius: radii.sm,
     backgroundColor: colors.fileBackground,
   },
-  fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fileText: { flexShrink: 1, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  download: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
+  download: { flexDirection: 'row', alignItems: 'center', gap: space._2xs },
   action: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

@@ -8,7 +8,7 @@ import { locationByApi } from '../../services/api/project';
 import { navigateBack, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { LOCATION_MARKER } from './calls';
 import { type CityGroup, cityData, hotRows, searchCities } from './cityData';
 import { PinIcon, RelocateIcon } from './icons';
@@ -230,11 +230,11 @@ export function CityChooserPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  searchRow: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: colors.surface },
+  searchRow: { paddingVertical: space.md, paddingHorizontal: space._2xl, backgroundColor: colors.surface },
   elevator: { flex: 1 },
   groupTitle: {
     height: 49,
-    paddingLeft: 10,
+    paddingLeft: space.lg,
     paddingRight: 32,
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,10 +242,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   groupText: { fontSize: fontSizes.sm, color: colors.cityGroup },
-  relocate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  relocate: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   relocateText: { fontSize: fontSizes.sm, color: colors.brandDeep },
-  groupBody: { paddingLeft: 10, paddingRight: 32 },
-  located: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, minHeight: 40 },
+  groupBody: { paddingLeft: space.lg, paddingRight: 32 },
+  located: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.lg,
+    minHeight: 40,
+  },
   cityName: { fontSize: fontSizes.base, color: colors.textBlack },
   hot: { paddingVertical: 11 },
   hotRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -262,8 +268,13 @@ const styles = StyleSheet.create({
   letterLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityRule },
   letterCity: { fontSize: fontSizes.base, color: colors.cityName },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: fontSizes.sm, color: colors.cityIndex, paddingHorizontal: 10, paddingVertical: 2 },
-  results: { flex: 1, paddingHorizontal: 16 },
+  indexText: {
+    fontSize: fontSizes.sm,
+    color: colors.cityIndex,
+    paddingHorizontal: space.lg,
+    paddingVertical: space._2xs,
+  },
+  results: { flex: 1, paddingHorizontal: space._2xl },
   result: { height: 50, justifyContent: 'center' },
   resultLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityResultRule },
   resultText: { fontSize: fontSizes.base, color: colors.textBlack },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';
 
@@ -235,23 +235,23 @@ const styles = StyleSheet.create({
   },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: 90, flexGrow: 0, backgroundColor: colors.boxBackground },
-  name: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  name: { height: 40, justifyContent: 'center', paddingHorizontal: space.md },
   nameMarked: { backgroundColor: colors.surface },
   nameText: { fontSize: fontSizes.md, color: colors.textSecondary },
   blue: { color: colors.brand },
-  right: { flex: 1, paddingHorizontal: 12 },
-  group: { paddingVertical: 10 },
+  right: { flex: 1, paddingHorizontal: space.xl },
+  group: { paddingVertical: space.lg },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   groupTitle: { fontSize: fontSizes.base, fontWeight: '600', color: colors.text },
-  fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   foldText: { fontSize: fontSizes.sm, color: colors.textTertiary },
-  subTabs: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  subTab: { fontSize: fontSizes.md, color: colors.textSecondary, paddingBottom: 4 },
+  subTabs: { flexDirection: 'row', gap: space._2xl, marginTop: space.md },
+  subTab: { fontSize: fontSizes.md, color: colors.textSecondary, paddingBottom: space.xs },
   subTabOn: { color: colors.brand, borderBottomWidth: 2, borderBottomColor: colors.brand },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginTop: space.lg, alignItems: 'center' },
   chip: {
     maxWidth: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 30,
     borderRadius: radii.sm,
     justifyContent: 'center',
@@ -259,23 +259,23 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: colors.chipSelected },
   chipText: { fontSize: fontSizes.sm, color: colors.text },
-  funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  funds: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
   // An input's own width would push the row past the column: let it shrink.
   amount: {
     flex: 1,
     minWidth: 0,
     width: 0,
     height: 32,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     borderRadius: radii.sm,
     backgroundColor: colors.chipBackground,
     fontSize: fontSizes.md,
   },
-  fundsText: { marginHorizontal: 6, fontSize: fontSizes.md, color: colors.textSecondary },
+  fundsText: { marginHorizontal: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: space.xl,
+    padding: space.xl,
     borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },

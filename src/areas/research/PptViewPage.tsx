@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { DownloadIcon, PptIcon } from './icons';
 
 /** A fixed sample of a call with one presentation file; nothing on it acts. */
@@ -33,27 +33,27 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   card: {
     marginTop: 15,
-    marginHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space._2xl,
     paddingHorizontal: 15,
     backgroundColor: colors.surface,
   },
   title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
-  time: { marginTop: 8, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  time: { marginTop: space.md, fontSize: fontSizes.md, color: colors.slateTextMuted },
   divider: { height: 1, marginVertical: 15, backgroundColor: colors.ruleFaint },
   body: { fontSize: fontSizes.base, color: colors.text },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space.xl,
     backgroundColor: colors.fileBackground,
   },
-  name: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fileText: { fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   preview: { fontSize: fontSizes.sm, color: colors.text },
-  separator: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: colors.actionSeparator },
+  separator: { width: 1, height: 14, marginHorizontal: space.md, backgroundColor: colors.actionSeparator },
   download: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

@@ -10,7 +10,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { getPages, getSelectCity, removePages, removeSelectCity } from '../../services/storage';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
   areaAfterType,
   type CallState,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   },
   top: {
     paddingTop: 9,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     backgroundColor: colors.surface,
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.listMask },
   menu: { backgroundColor: colors.surface },
-  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: space._2xl },
   menuText: { fontSize: fontSizes.base, color: colors.text },
   menuOn: { color: colors.brand },
 });

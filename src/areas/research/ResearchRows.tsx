@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { shown } from './details';
 import { RibbonPicture } from './icons';
 import { resultState, ribbonText } from './searchQuery';
@@ -131,15 +131,15 @@ export const rowStyles = StyleSheet.create({
     fontSize: fontSizes.xl,
     fontWeight: '600',
     color: colors.text,
-    marginHorizontal: 16,
+    marginHorizontal: space._2xl,
     marginTop: 14,
   },
 });
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
     padding: 14,
     borderRadius: radii.xl,
     borderWidth: hairline,
@@ -153,29 +153,29 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.lg,
   },
   badgeDone: { backgroundColor: colors.brandDeep },
   badgeOpen: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brandDeep },
   badgeText: { fontSize: fontSizes.md, fontWeight: '600' },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md },
   bar: {
     width: 3,
     height: 16,
     marginTop: 3,
-    marginRight: 8,
+    marginRight: space.md,
     borderRadius: radii.xs,
     backgroundColor: colors.brand,
   },
   title: { flex: 1, fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.text },
-  line: { flexDirection: 'row', marginTop: 6 },
+  line: { flexDirection: 'row', marginTop: space.sm },
   label: { fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textSecondary },
   value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, color: colors.text },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     fontSize: fontSizes.sm,
     lineHeight: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     borderRadius: radii.sm,
     color: colors.brandDeep,
     backgroundColor: colors.pillTint,

@@ -7,7 +7,7 @@ import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
@@ -133,26 +133,38 @@ export function ResultDetailsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
   scroll: { flexGrow: 1 },
-  card: { margin: 16, padding: 16, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.darkDivider },
-  title: { fontSize: fontSizes.xl, lineHeight: 23, fontWeight: 'bold', color: colors.brand, marginBottom: 6 },
-  line: { flexDirection: 'row', marginTop: 8 },
+  card: {
+    margin: space._2xl,
+    padding: space._2xl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.darkDivider,
+  },
+  title: {
+    fontSize: fontSizes.xl,
+    lineHeight: 23,
+    fontWeight: 'bold',
+    color: colors.brand,
+    marginBottom: space.sm,
+  },
+  line: { flexDirection: 'row', marginTop: space.md },
   label: { width: 90, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
   value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
   projects: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   project: { fontSize: fontSizes.md, lineHeight: 20, color: colors.brand },
-  download: { marginTop: 16 },
+  download: { marginTop: space._2xl },
   panel: {
     minHeight: 300,
-    padding: 16,
+    padding: space._2xl,
     backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
   heading: { fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
   related: {
-    marginTop: 12,
+    marginTop: space.xl,
     padding: 14,
-    paddingBottom: 20,
+    paddingBottom: space._3xl,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.chartBorder,
@@ -163,7 +175,7 @@ const styles = StyleSheet.create({
     width: 3,
     height: 16,
     marginTop: 3,
-    marginRight: 8,
+    marginRight: space.md,
     borderRadius: radii.xs,
     backgroundColor: colors.brand,
   },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
 import { ResearchHeader } from './ResearchHeader';
 import type { Kind } from './researchRoutes';
@@ -68,15 +68,15 @@ export function ResultHistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   clear: { fontSize: fontSizes.xl, color: colors.brand },
-  list: { padding: 12, gap: 10 },
+  list: { padding: space.xl, gap: space.lg },
   card: { borderRadius: radii.lg, backgroundColor: colors.surface, paddingHorizontal: 14 },
   title: {
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     fontSize: fontSizes.base,
     color: colors.text,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.lg },
   metaText: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -19,7 +19,7 @@ import {
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
 import {
   applyChoices,
@@ -329,8 +329,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
   },
   count: { fontSize: fontSizes.md, color: colors.textSecondary },
   countNumber: { fontWeight: 'bold', color: colors.brand },

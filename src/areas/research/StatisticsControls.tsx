@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CHART_SIZES, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   dropdown: {
     flex: 1,
     height: 32,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     borderRadius: radii.sm,
     backgroundColor: colors.darkControl,
     flexDirection: 'row',
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
   dropdownLight: {
     flex: 0,
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: colors.background,
-    marginVertical: 8,
+    marginVertical: space.md,
   },
   dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: fontSizes.md },
   dot: { width: 8, height: 8, borderRadius: radii.sm, backgroundColor: colors.chartTeal },
-  chartEmpty: { alignItems: 'center', paddingVertical: 16 },
+  chartEmpty: { alignItems: 'center', paddingVertical: space._2xl },
   emptyText: { marginTop: 19, fontSize: fontSizes.base, color: colors.textTertiary },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TAP } from '../../components/tapTarget';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { SortArrows } from './icons';
 import type { Bucket, SortDirection } from './statistics';
 
@@ -83,7 +83,7 @@ const ROW_HEIGHT = 38;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   line: { borderBottomWidth: hairline, borderBottomColor: colors.darkDivider },
-  cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, paddingHorizontal: space._2xs, alignItems: 'center', justifyContent: 'center' },
   // A sort header takes its row's height and a little past it, the title staying centred.
   sortCell: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { ArrowLeft } from './icons';
 import { ROUTES } from './researchRoutes';
 
@@ -151,12 +151,12 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0, height: 44, paddingLeft: 15, justifyContent: 'center' },
   banner: { position: 'absolute', left: 24 },
   bannerTitle: { fontSize: 26, fontWeight: 'bold', color: colors.textInverse },
-  bannerLine: { marginTop: 8, fontSize: fontSizes.md, color: colors.bannerText },
-  cards: { gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  card: { padding: 10, borderRadius: radii.xl, backgroundColor: colors.surface },
+  bannerLine: { marginTop: space.md, fontSize: fontSizes.md, color: colors.bannerText },
+  cards: { gap: space.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xl },
+  card: { padding: space.lg, borderRadius: radii.xl, backgroundColor: colors.surface },
   half: { flex: 1 },
   wide: { width: '100%' },
-  cardTitle: { marginTop: 10, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
-  cardEnglish: { marginTop: 4, fontSize: fontSizes.sm, color: colors.textTertiary },
+  cardTitle: { marginTop: space.lg, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  cardEnglish: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
 });

@@ -11,7 +11,7 @@ import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { KindList, type KindListHandle } from './KindList';
 import { Medicate } from './Medicate';
 import type { SearchPageApi } from './queryPaging';
@@ -173,21 +173,32 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
-    paddingTop: 8,
+    paddingTop: space.md,
   },
-  bar: { paddingHorizontal: 12 },
+  bar: { paddingHorizontal: space.xl },
   content: { flex: 1 },
-  sections: { padding: 12 },
-  section: { marginBottom: 12, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: colors.surface },
+  sections: { padding: space.xl },
+  section: {
+    marginBottom: space.xl,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingTop: 14,
-    paddingBottom: 4,
+    paddingBottom: space.xs,
   },
-  headBar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  headBar: {
+    width: 3,
+    height: 14,
+    borderRadius: radii.xs,
+    marginRight: space.md,
+    backgroundColor: colors.brand,
+  },
   headLabel: { flex: 1, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  moreText: { marginRight: space._2xs, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

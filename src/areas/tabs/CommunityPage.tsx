@@ -14,7 +14,7 @@ import { questionApi } from '../../services/api/question';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { Question } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
 
@@ -100,6 +100,6 @@ export default CommunityPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
-  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: 8 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: space.md },
   list: { flex: 1, backgroundColor: colors.surface },
 });

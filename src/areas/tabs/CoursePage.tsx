@@ -11,7 +11,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { openclassApi } from '../../services/api/home';
 import { usePageShow } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
@@ -110,10 +110,10 @@ export default CoursePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingTop: 8 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingTop: space.md },
   sorts: { flexDirection: 'row', justifyContent: 'space-around', height: 44, alignItems: 'center' },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  sortLabel: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginRight: 4 },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, height: 44 },
+  sortLabel: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginRight: space.xs },
   sortLabelOn: { color: colors.brandStrong, fontWeight: '500' },
-  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+  list: { flex: 1, paddingHorizontal: 15, paddingTop: space.lg },
 });

@@ -30,7 +30,7 @@ import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
 import { getUserDeviceId } from '../../services/userInfo';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   FORUM_QUERY,
   LOADS_ON_SHOW,
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   strip: {
     backgroundColor: colors.surface,
-    marginTop: 12,
+    marginTop: space.xl,
     paddingHorizontal: 15,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,
@@ -286,5 +286,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     paddingVertical: 40,
   },
-  emptyText: { marginTop: 8, fontSize: fontSizes.base, color: colors.slateTextMuted },
+  emptyText: { marginTop: space.md, fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

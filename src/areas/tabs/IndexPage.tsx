@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
 
@@ -45,5 +45,5 @@ export default IndexPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, padding: 15 },
   text: { fontSize: fontSizes.xl, color: colors.text },
-  button: { marginTop: 12, alignSelf: 'flex-start', paddingHorizontal: 16 },
+  button: { marginTop: space.xl, alignSelf: 'flex-start', paddingHorizontal: space._2xl },
 });

@@ -5,7 +5,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 
@@ -33,5 +33,5 @@ export default ActivityPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl },
 });

@@ -10,7 +10,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { faqKey, toggleOpen } from './faq';
 import { FaqBannerPicture } from './icons';
 
@@ -118,23 +118,28 @@ export default FaqPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  heading: { marginLeft: 12, fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.xl,
+  },
+  heading: { marginLeft: space.xl, fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
   accordion: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: space.xl,
+    paddingHorizontal: space._2xl,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
   },
   entry: { paddingVertical: 14 },
   rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   question: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brandStrong, marginRight: 10 },
-  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text, marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brandStrong, marginRight: space.lg },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text, marginRight: space.md },
   answer: {
-    marginTop: 8,
-    marginLeft: 16,
+    marginTop: space.md,
+    marginLeft: space._2xl,
     fontSize: fontSizes.base,
     lineHeight: 21,
     color: colors.textSecondary,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 // Rows of a label and an input, and the full-width button, of the account forms.
 
@@ -44,9 +44,9 @@ export function FormButton({ title, onPress }: { title: string; onPress: () => v
 
 export const formStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    paddingHorizontal: space._2xl,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,
   },
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   // The label keeps its width and the input gives way, so every input starts in one column.
   label: { width: 84, flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
   input: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
-  button: { marginHorizontal: 12, marginTop: 32 },
+  button: { marginHorizontal: space.xl, marginTop: 32 },
 });

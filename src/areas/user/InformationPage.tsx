@@ -18,7 +18,7 @@ import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { pictureParts } from './avatar';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
@@ -229,7 +229,7 @@ const CROSS_INSET = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: space.xl, paddingBottom: 40 },
   box: {
     height: 200,
     borderWidth: 1,
@@ -260,8 +260,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
   },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 8, fontSize: fontSizes.base, color: colors.textTertiary },
-  rows: { marginTop: 12, borderRadius: radii.xl, backgroundColor: colors.surface, paddingHorizontal: 16 },
+  addText: { marginTop: space.md, fontSize: fontSizes.base, color: colors.textTertiary },
+  rows: {
+    marginTop: space.xl,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+    paddingHorizontal: space._2xl,
+  },
   row: { height: 54, flexDirection: 'row', alignItems: 'center' },
   rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
@@ -270,10 +275,10 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: fontSizes.lg,
     color: colors.text,
-    marginRight: 6,
+    marginRight: space.sm,
     paddingVertical: 0,
   },
-  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.lg, color: colors.text, marginRight: 6 },
+  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.lg, color: colors.text, marginRight: space.sm },
   unbound: { color: colors.searchHint },
   save: { marginTop: 32 },
 });

@@ -8,7 +8,7 @@ import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
 import type { ApiReply, Question } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
-import { colors, hairline } from '../../theme';
+import { colors, hairline, space } from '../../theme';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 const TABS = [
@@ -67,5 +67,5 @@ export default QuestionsAnswersPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   tabs: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  list: { flex: 1, paddingHorizontal: 12 },
+  list: { flex: 1, paddingHorizontal: space.xl },
 });

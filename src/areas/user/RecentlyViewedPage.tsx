@@ -10,7 +10,7 @@ import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { FootprintRow } from './FootprintRow';
 import { footprintRecords, viewedRowKind } from './footprintRows';
 import { ShareIcon } from './icons';
@@ -76,5 +76,5 @@ const SHARE_AREA = tapArea(25);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  list: { flex: 1, paddingHorizontal: 12 },
+  list: { flex: 1, paddingHorizontal: space.xl },
 });

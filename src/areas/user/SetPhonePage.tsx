@@ -10,7 +10,7 @@ import { phoneDigits } from '../../services/format';
 import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -97,6 +97,6 @@ export default SetPhonePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  send: { paddingHorizontal: 12 },
+  send: { paddingHorizontal: space.xl },
   counting: { opacity: 0.31 },
 });

@@ -11,7 +11,7 @@ import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getUserInfo, removeLogin } from '../../services/storage';
 import { isNewerVersion } from '../../services/version';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 const PUSH = '消息推送';
 const UPDATE = '检查更新';
@@ -111,10 +111,10 @@ export default SetupPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: space.xl, paddingBottom: 40 },
   list: { borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.surface },
   logout: {
-    marginTop: 24,
+    marginTop: space._4xl,
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.surface,

@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { routeUrl } from '../../routes';
 import { throttle } from '../../services/format';
 import { navigateTo } from '../../services/navigation';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 
 const BOX_COLOURS = [colors.danger, colors.warning, '#FADC19', colors.success, '#165DFF'];
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: colors.textInverse, fontSize: fontSizes.xl },
   stripText: { color: colors.textInverse, fontSize: fontSizes.xl },
-  boxes: { height: 500, marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' },
+  boxes: { height: 500, marginTop: space.lg, flexDirection: 'row', alignItems: 'flex-start' },
   box: { flex: 1 },
 });

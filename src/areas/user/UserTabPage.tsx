@@ -12,7 +12,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { isSuccess } from '../../services/request';
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
 
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 24,
-    padding: 16,
+    marginHorizontal: space._2xl,
+    marginTop: space._4xl,
+    padding: space._2xl,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
   },
@@ -134,13 +134,13 @@ const styles = StyleSheet.create({
   collect: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
-    paddingVertical: 6,
+    marginLeft: space.md,
+    paddingVertical: space.sm,
     marginVertical: -6,
   },
-  collectText: { marginLeft: 4, fontSize: fontSizes.md, color: colors.textSecondary },
-  second: { marginTop: 8, fontSize: fontSizes.md, color: colors.textTertiary },
-  list: { flex: 1, marginTop: 16 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 150 },
+  collectText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.textSecondary },
+  second: { marginTop: space.md, fontSize: fontSizes.md, color: colors.textTertiary },
+  list: { flex: 1, marginTop: space._2xl },
+  listContent: { paddingHorizontal: space._2xl, paddingBottom: 150 },
   menu: { borderRadius: radii._2xl, overflow: 'hidden', backgroundColor: colors.surface },
 });

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
@@ -173,24 +173,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  body: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
+  body: { flexDirection: 'row', paddingTop: space.xl, paddingHorizontal: space.xl },
   box: {
     flex: 1,
-    padding: 10,
+    padding: space.lg,
     borderRadius: radii.md,
     backgroundColor: colors.fill,
     fontSize: fontSizes.lg,
     color: colors.text,
   },
-  side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
+  side: { marginLeft: space.lg, justifyContent: 'space-between', alignItems: 'center' },
   send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: colors.brand },
   sendText: { fontSize: fontSizes.base, color: colors.textInverse },
-  footerSend: { marginLeft: 12 },
+  footerSend: { marginLeft: space.xl },
   footer: {
     height: 98,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingBottom: 30,
     backgroundColor: colors.surface,
     borderTopWidth: hairline,
@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: fontSizes.base, color: colors.fieldPlaceholder },
   // 44 × 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
   action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: 2, fontSize: fontSizes.xs, color: colors.textSecondary },
+  actionText: { marginTop: space._2xs, fontSize: fontSizes.xs, color: colors.textSecondary },
 });

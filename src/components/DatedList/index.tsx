@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
 import { tapRow } from '../rowTap';
@@ -102,13 +102,13 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: space.xl,
+    marginTop: space.lg,
+    padding: space.xl,
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  text: { flex: 1, marginLeft: space.lg, justifyContent: 'space-between' },
   title: { fontSize: fontSizes.lg, lineHeight: 22, fontWeight: '500', color: colors.rowTitle },
-  date: { marginTop: 6, fontSize: fontSizes.sm, color: colors.slateTextMuted },
+  date: { marginTop: space.sm, fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

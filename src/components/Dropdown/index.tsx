@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabItem } from '../../services/types';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 export interface DropdownProps<V extends string | number> {
   /** Names the control for screen readers and titles its list, e.g. "质量单位". */
@@ -85,34 +85,34 @@ const styles = StyleSheet.create({
   },
   outlined: {
     minWidth: 72,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     borderWidth: hairline,
     borderColor: colors.inputBorder,
     backgroundColor: colors.surface,
   },
-  filled: { flex: 1, paddingHorizontal: 10, backgroundColor: colors.background },
+  filled: { flex: 1, paddingHorizontal: space.lg, backgroundColor: colors.background },
   triggerText: { fontSize: fontSizes.base, color: colors.text, flexShrink: 1 },
   placeholder: { color: colors.fieldPlaceholder },
-  caret: { fontSize: fontSizes.sm, color: colors.textTertiary, marginLeft: 4 },
+  caret: { fontSize: fontSizes.sm, color: colors.textTertiary, marginLeft: space.xs },
   mask: { flex: 1, backgroundColor: colors.dropdownMask },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,
-    paddingBottom: 8,
+    paddingBottom: space.md,
   },
   sheetTitle: {
     textAlign: 'center',
     fontSize: fontSizes.base,
     color: colors.textTertiary,
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   list: { maxHeight: 360 },
   none: {
     textAlign: 'center',
-    paddingVertical: 16,
+    paddingVertical: space._2xl,
     fontSize: fontSizes.base,
     color: colors.fieldPlaceholder,
   },

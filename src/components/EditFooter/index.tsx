@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 
 export interface EditFooterProps {
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     backgroundColor: colors.surface,
     borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: fontSizes.base, color: colors.text },
+  allText: { marginLeft: space.sm, fontSize: fontSizes.base, color: colors.text },
   count: { fontSize: fontSizes.base, color: colors.textSecondary },
   del: { fontSize: fontSizes.lg, color: colors.faint },
   delOn: { color: colors.danger },

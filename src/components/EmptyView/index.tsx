@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyPicture } from '../../assets/images/EmptyPicture';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { FooterLoad } from '../FooterLoad';
 
 export interface EmptyViewProps {
@@ -28,5 +28,5 @@ export default EmptyView;
 
 const styles = StyleSheet.create({
   block: { flexGrow: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: fontSizes.base, color: colors.slateTextMuted },
+  text: { marginTop: space.md, fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

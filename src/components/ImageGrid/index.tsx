@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 /** One cell of the grid; `key` is unique within its list. */
 export interface GridCard {
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { borderRadius: radii.sm, overflow: 'hidden', backgroundColor: colors.fill },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addLabel: { marginTop: 2, fontSize: fontSizes.sm, color: colors.textTertiary },
+  addLabel: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.textTertiary },
   name: {
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     paddingVertical: 3,
     fontSize: fontSizes.xs,
     lineHeight: 14,

@@ -7,7 +7,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
 
@@ -75,7 +75,7 @@ export const MedicineList = memo(MedicineListView);
 export default MedicineList;
 
 const styles = StyleSheet.create({
-  list: { paddingLeft: 20 },
+  list: { paddingLeft: space._3xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: hairline,
     borderBottomColor: colors.medicineRule,
   },
-  text: { flex: 1, marginRight: 8 },
+  text: { flex: 1, marginRight: space.md },
   title: { fontSize: fontSizes.lg, color: colors.rowTitle, fontWeight: '500' },
-  maker: { marginTop: 4, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  maker: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { navigateBack } from '../../services/navigation';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 
 export interface NavBarProps {
   isLeft?: boolean;
@@ -57,7 +57,14 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   // The arrow stays 12 from the edge; the padding gives it a touch area 46 wide.
-  left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 12, justifyContent: 'center' },
+  left: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: space.xl,
+    justifyContent: 'center',
+  },
   right: {
     position: 'absolute',
     right: 12,

@@ -5,7 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -148,23 +148,28 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     paddingHorizontal: 15,
     backgroundColor: colors.surface,
   },
   mirrored: { flexDirection: 'row-reverse' },
   card: { borderRadius: radii.lg },
   divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  gapAbove: { marginTop: 10 },
-  check: { justifyContent: 'center', marginRight: 10 },
-  picture: { marginRight: 10, overflow: 'hidden', backgroundColor: colors.slateBackground },
+  gapAbove: { marginTop: space.lg },
+  check: { justifyContent: 'center', marginRight: space.lg },
+  picture: { marginRight: space.lg, overflow: 'hidden', backgroundColor: colors.slateBackground },
   pictureLarge: { width: 110, height: 80, borderRadius: radii.sm },
   pictureSmall: { width: 96, height: 72, borderRadius: radii.xs },
   flush: { marginRight: 0, marginLeft: 0 },
   text: { flex: 1, justifyContent: 'space-between' },
-  textMirrored: { marginRight: 10 },
+  textMirrored: { marginRight: space.lg },
   title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
-  dataLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  dataLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space.sm,
+  },
   dataPacked: { justifyContent: 'flex-start' },
   tag: {
     fontSize: fontSizes.xs,
@@ -172,8 +177,8 @@ const styles = StyleSheet.create({
     borderWidth: hairline,
     borderColor: colors.brand,
     borderRadius: radii.xs,
-    paddingHorizontal: 4,
-    marginRight: 8,
+    paddingHorizontal: space.xs,
+    marginRight: space.md,
   },
   data: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

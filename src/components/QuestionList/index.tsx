@@ -6,7 +6,7 @@ import { formatDateTime } from '../../services/format';
 import { HighlightText } from '../../services/highlight';
 import { objectRows } from '../../services/paging';
 import type { Question } from '../../services/types';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { titleMode } from '../contentRow';
 import { hasValue, openedId, rowKeys } from '../rowFields';
 import { tapRow } from '../rowTap';
@@ -100,10 +100,10 @@ export default QuestionList;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 15, paddingHorizontal: 15, backgroundColor: colors.surface },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.avatarPlaceholder },
-  column: { flex: 1, marginLeft: 10, paddingBottom: 15 },
+  column: { flex: 1, marginLeft: space.lg, paddingBottom: 15 },
   divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   name: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500' },
-  time: { marginTop: 2, fontSize: fontSizes.sm, color: colors.slateTextMuted },
-  text: { marginTop: 6, fontSize: fontSizes.base, color: colors.text },
-  highlight: { marginTop: 6 },
+  time: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.slateTextMuted },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, color: colors.text },
+  highlight: { marginTop: space.sm },
 });

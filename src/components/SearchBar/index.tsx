@@ -1,7 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 import {
   badgeText,
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   barWhite: { backgroundColor: colors.surface, borderRadius: radii.lg },
   barFull: { width: '100%', flexShrink: 0 },
   barShare: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  label: { marginLeft: 4, fontSize: fontSizes.base, color: colors.searchHint },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.sm },
+  label: { marginLeft: space.xs, fontSize: fontSizes.base, color: colors.searchHint },
   input: {
     position: 'absolute',
     top: 0,
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   button: {
     height: 36 + 2 * Number(BUTTON_AREA.paddingVertical),
     justifyContent: 'center',
-    paddingLeft: 12,
-    paddingRight: 2,
+    paddingLeft: space.xl,
+    paddingRight: space._2xs,
     paddingVertical: BUTTON_AREA.paddingVertical,
     marginVertical: BUTTON_AREA.marginVertical,
   },
@@ -205,9 +205,9 @@ const styles = StyleSheet.create({
   message: {
     width: 44,
     height: 44,
-    paddingLeft: 8,
-    paddingVertical: 4,
-    marginLeft: 2,
+    paddingLeft: space.md,
+    paddingVertical: space.xs,
+    marginLeft: space._2xs,
     marginVertical: -4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     right: -2,
     minWidth: 16,
     height: 16,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: radii.lg,
     backgroundColor: colors.danger,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { getCacheSize } from '../../platform/cache';
 import { formatCacheSize } from '../../platform/cache/format';
 import { navigateTo } from '../../services/navigation';
-import { colors, fontSizes, hairline } from '../../theme';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { checkUpdate, confirmClearCache, deleteAccount, openSystemSettings, switchPush } from './actions';
 import { MENU_TITLES, type MenuItem } from './types';
 
@@ -141,20 +141,20 @@ const styles = StyleSheet.create({
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     backgroundColor: colors.surface,
   },
   rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  icon: { width: 22, height: 22, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22, marginRight: space.lg, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  state: { marginRight: 6, fontSize: fontSizes.base, color: colors.textTertiary },
+  state: { marginRight: space.sm, fontSize: fontSizes.base, color: colors.textTertiary },
   pending: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginRight: 6,
+    marginRight: space.sm,
     marginLeft: -2,
     backgroundColor: colors.danger,
   },

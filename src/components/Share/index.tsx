@@ -6,7 +6,7 @@ import { showToast } from '../../platform/kit';
 import { KitModal } from '../../platform/kit/KitModal';
 import { wechat } from '../../platform/wechat';
 import type { AttachmentFile } from '../../services/types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { SheetHeader } from '../SheetHeader';
 
 export type { AttachmentFile };
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 24 },
+  options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: space._4xl },
   option: { width: '25%', height: 80, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: fontSizes.sm, color: colors.textSecondary },
+  label: { marginTop: space.md, fontSize: fontSizes.sm, color: colors.textSecondary },
 });

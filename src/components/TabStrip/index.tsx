@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { tapArea } from '../tapTarget';
 import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     marginRight: -TAB_AREA.x,
     marginVertical: -TAB_AREA.y,
   },
-  tab: { paddingHorizontal: 4, paddingVertical: 10, alignItems: 'center' },
+  tab: { paddingHorizontal: space.xs, paddingVertical: space.lg, alignItems: 'center' },
   scrollTab: { paddingHorizontal: 5 },
   share: { flex: 1 },
   pressed: { opacity: 0.6 },

@@ -5,7 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
-import { colors, fontSizes, hairline, radii } from '../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -95,20 +95,30 @@ export const TextContentList = memo(TextContentListView);
 export default TextContentList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: colors.surface },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: space.xl,
+    paddingHorizontal: 15,
+    backgroundColor: colors.surface,
+  },
   divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  check: { justifyContent: 'center', marginRight: 10 },
+  check: { justifyContent: 'center', marginRight: space.lg },
   text: { flex: 1 },
   title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
-  author: { marginTop: 4, fontSize: fontSizes.md, color: colors.slateTextTertiary },
-  bottom: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  author: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.slateTextTertiary },
+  bottom: {
+    marginTop: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   tag: {
     fontSize: fontSizes.xs,
     color: colors.brand,
     borderWidth: hairline,
     borderColor: colors.brand,
     borderRadius: radii.xs,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   date: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
 import { useKitModal } from './KitModal';
 import type { ModalComponent } from './modalCode';
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
     maxWidth: 260,
     minWidth: 90,
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderRadius: radii.lg,
     backgroundColor: colors.toast,
     alignItems: 'center',
   },
-  spinner: { marginBottom: 8 },
-  icon: { color: colors.textInverse, fontSize: 28, marginBottom: 4 },
+  spinner: { marginBottom: space.md },
+  icon: { color: colors.textInverse, fontSize: 28, marginBottom: space.xs },
   text: { color: colors.textInverse, fontSize: fontSizes.base, textAlign: 'center' },
   dialogText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', lineHeight: 22 },
 });

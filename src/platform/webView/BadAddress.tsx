@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import { BAD_ADDRESS } from './types';
 
 /** Shown in place of a page the app will not frame; `action` is what the user may do instead. */
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._4xl,
     backgroundColor: colors.surface,
   },
   text: { fontSize: fontSizes.base, color: colors.textSecondary },

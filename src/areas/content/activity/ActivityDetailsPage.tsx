@@ -12,7 +12,7 @@ import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
@@ -168,26 +168,37 @@ export function ActivityDetailsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   banner: {
-    margin: 12,
+    margin: space.xl,
     marginBottom: 0,
-    padding: 12,
+    padding: space.xl,
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
   picture: { width: '100%', height: 110, borderRadius: radii.md, backgroundColor: colors.fill },
-  title: { marginTop: 10, fontSize: fontSizes.xl, fontWeight: '600', lineHeight: 22, color: colors.text },
-  figures: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
+  title: {
+    marginTop: space.lg,
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    lineHeight: 22,
+    color: colors.text,
+  },
+  figures: { marginTop: space.md, flexDirection: 'row', justifyContent: 'space-between' },
   figure: { fontSize: fontSizes.sm, color: colors.textTertiary },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
+  bar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: space.md, backgroundColor: colors.brand },
   cardTitle: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   badge: { position: 'absolute', right: 12, width: 100, height: 100 },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badgeLabel: { fontSize: fontSizes.xs, color: colors.textInverse },
-  badgeValue: { marginTop: 4, fontSize: fontSizes.xl, fontWeight: '700', color: colors.textInverse },
-  footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.surface },
+  badgeValue: { marginTop: space.xs, fontSize: fontSizes.xl, fontWeight: '700', color: colors.textInverse },
+  footer: {
+    height: 98,
+    paddingHorizontal: space._2xl,
+    paddingTop: space.xl,
+    backgroundColor: colors.surface,
+  },
   state: {
     height: 48,
     borderRadius: radii._2xl,
@@ -196,9 +207,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   faded: { opacity: 0.45 },
-  signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  signedOut: { alignItems: 'center', justifyContent: 'center', padding: space._4xl },
   signedOutText: { fontSize: fontSizes.lg, color: colors.textSecondary },
-  signInButton: { width: 200, marginTop: 20 },
+  signInButton: { width: 200, marginTop: space._3xl },
   stateText: { fontSize: fontSizes.xl, color: colors.textInverse },
 });
 

@@ -4,7 +4,7 @@ import { EmptyView } from '../../../components/EmptyView';
 import { PagedList } from '../../../components/PagedScroll';
 import { activityListApi } from '../../../services/api/home';
 import type { Activity } from '../../../services/types';
-import { colors } from '../../../theme';
+import { colors, space } from '../../../theme';
 
 /** All activities as cards, page by page. */
 export function ActivityListPage() {
@@ -28,7 +28,7 @@ export function ActivityListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   rule: { height: 1, backgroundColor: colors.divider },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl },
 });
 
 export default ActivityListPage;

@@ -10,7 +10,7 @@ import {
 import { Button } from '../../../components/Button';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    marginHorizontal: 16,
+    marginHorizontal: space._2xl,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
   label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
   input: { flex: 1, height: 52, fontSize: fontSizes.lg, color: colors.text },
-  submit: { margin: 16, marginBottom: 28 },
+  submit: { margin: space._2xl, marginBottom: 28 },
 });

@@ -10,7 +10,7 @@ import { webAddress } from '../../../platform/webView/types';
 import { fineLinkApi } from '../../../services/api/content';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors, fontSizes } from '../../../theme';
+import { colors, fontSizes, space } from '../../../theme';
 import { linkGroups, mayFrame } from './links';
 
 type Verdict = 'checking' | 'framed' | 'refused';
@@ -74,5 +74,5 @@ export default FriendlyLinkDetailsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
-  button: { marginTop: 20, paddingHorizontal: 24 },
+  button: { marginTop: space._3xl, paddingHorizontal: space._4xl },
 });

@@ -5,7 +5,7 @@ import { keyed } from '../../../components/keyed';
 import { fineLinkApi } from '../../../services/api/content';
 import { navigateTo, usePageShow } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups } from './links';
 
 /** The server's friendly links, in named groups of four-column grids. */
@@ -65,11 +65,11 @@ export default FriendlyLinksPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { flexGrow: 1, paddingVertical: 8 },
-  group: { paddingHorizontal: 16, paddingTop: 12 },
+  content: { flexGrow: 1, paddingVertical: space.md },
+  group: { paddingHorizontal: space._2xl, paddingTop: space.xl },
   heading: { fontSize: fontSizes._3xl, fontWeight: '600', color: colors.text },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  cell: { width: '25%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.xl },
+  cell: { width: '25%', alignItems: 'center', marginBottom: space._2xl, paddingHorizontal: space.xs },
   iconBox: {
     width: 48,
     height: 48,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30 },
   name: {
-    marginTop: 6,
+    marginTop: space.sm,
     maxWidth: '100%',
     fontSize: fontSizes.sm,
     lineHeight: 16,

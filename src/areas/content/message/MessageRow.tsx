@@ -4,7 +4,7 @@ import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
 import { tapArea } from '../../../components/tapTarget';
 import type { UserMessage } from '../../../services/types';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 
 export type PushType = 1 | 2;
 
@@ -69,14 +69,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingVertical: 14,
     backgroundColor: colors.surface,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  check: { height: 38, justifyContent: 'center', marginRight: 10 },
-  main: { flex: 1, marginLeft: 10 },
+  check: { height: 38, justifyContent: 'center', marginRight: space.lg },
+  main: { flex: 1, marginLeft: space.lg },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   dot: {
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   time: { fontSize: fontSizes.sm, color: colors.textTertiary },
-  content: { marginTop: 6, fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
-  link: { marginTop: 8, fontSize: fontSizes.base, color: colors.brand },
+  content: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
+  link: { marginTop: space.md, fontSize: fontSizes.base, color: colors.brand },
 });

@@ -8,7 +8,7 @@ import { informationDetailApi, informationDownApi } from '../../../services/api/
 import { formatDate } from '../../../services/format';
 import { navigateTo, usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { CopyrightLine } from '../ArticleCard';
 import { offersSwitch, opensInChinese } from '../contentDetail';
 import { countLabel } from '../counts';
@@ -122,21 +122,21 @@ export function NewsDetailsPage() {
 export default NewsDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 13, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  card: { margin: 13, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
-  meta: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: { marginTop: space.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   metaText: { fontSize: fontSizes.sm, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 3,
     height: 3,
-    marginHorizontal: 6,
+    marginHorizontal: space.sm,
     borderRadius: 1.5,
     backgroundColor: colors.faint,
   },
   body: {
-    marginTop: 12,
-    paddingTop: 12,
+    marginTop: space.xl,
+    paddingTop: space.xl,
     borderTopWidth: hairline,
     borderTopColor: colors.divider,
   },

@@ -16,7 +16,7 @@ import { questionAddApi } from '../../../services/api/question';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
 const BACK_DELAY_MS = 500;
@@ -194,9 +194,9 @@ export default QuestionAddPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  content: { padding: 16 },
-  box: { height: 200, padding: 12, borderRadius: radii.md, backgroundColor: colors.background },
+  content: { padding: space._2xl },
+  box: { height: 200, padding: space.xl, borderRadius: radii.md, backgroundColor: colors.background },
   input: { flex: 1, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
-  grid: { marginTop: 12 },
+  grid: { marginTop: space.xl },
   submit: { fontSize: fontSizes.xl, color: colors.brand },
 });

@@ -11,7 +11,7 @@ import { formatDateTime } from '../../../services/format';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { Question } from '../../../services/types';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { DetailThread } from '../DetailThread';
 import { pictureCards, splitPictures, splitVideos, type UploadCard } from './media';
 
@@ -110,18 +110,18 @@ export default QuestionDetailsPage;
 
 const styles = StyleSheet.create({
   card: {
-    margin: 12,
+    margin: space.xl,
     marginBottom: 13,
-    padding: 16,
+    padding: space._2xl,
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
   },
   asker: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.fill },
-  who: { marginLeft: 10, flex: 1 },
+  who: { marginLeft: space.lg, flex: 1 },
   nickname: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
-  time: { marginTop: 2, fontSize: fontSizes.sm, color: colors.textTertiary },
-  content: { marginTop: 12, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
-  grid: { marginTop: 20 },
-  video: { marginTop: 10 },
+  time: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: space.xl, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
+  grid: { marginTop: space._3xl },
+  video: { marginTop: space.lg },
 });

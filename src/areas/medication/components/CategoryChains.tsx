@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../../../theme';
+import { colors, fontSizes, space } from '../../../theme';
 import type { CategoryNode } from '../insert';
 import { ChainArrow } from './icons';
 
@@ -33,6 +33,6 @@ export function CategoryChains({
 }
 
 const styles = StyleSheet.create({
-  chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.lg },
   node: { marginHorizontal: 3, fontSize: fontSizes.base, lineHeight: 22, color: colors.brand },
 });

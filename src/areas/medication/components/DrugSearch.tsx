@@ -8,7 +8,7 @@ import { getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
-import { colors, fontSizes, hairline } from '../../../theme';
+import { colors, fontSizes, hairline, space } from '../../../theme';
 import { rowsOf } from '../catalogue';
 import { type DrugHistoryEntry, drugsOf, withDrug, withoutDrug } from '../drugHistory';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -156,7 +156,7 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: colors.surface },
+  band: { paddingHorizontal: 15, paddingVertical: space.lg, backgroundColor: colors.surface },
   body: { flex: 1 },
   tip: { marginTop: 80, textAlign: 'center', fontSize: fontSizes.base, color: colors.textTertiary },
   row: {
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   },
   rowMain: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   rowText: { fontSize: fontSizes.lg, color: colors.text },
-  hitText: { flex: 1, marginRight: 8 },
-  clear: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  hitText: { flex: 1, marginRight: space.md },
+  clear: { alignSelf: 'center', marginTop: space._3xl, padding: space.md },
   clearText: { fontSize: fontSizes.base, color: colors.textTertiary },
 });

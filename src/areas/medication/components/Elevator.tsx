@@ -13,7 +13,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { entryAt, HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 import { textOf as text } from '../replyFields';
@@ -280,8 +280,8 @@ const styles = StyleSheet.create({
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   // The letters keep their column 4 from the edge; the strip reaches 44 in from it.
   strip: { width: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  column: { width: 24, marginRight: 4, alignItems: 'center' },
-  tag: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: radii.lg },
+  column: { width: 24, marginRight: space.xs, alignItems: 'center' },
+  tag: { paddingVertical: space._2xs, paddingHorizontal: space.xs, borderRadius: radii.lg },
   tagPressed: { backgroundColor: colors.brandTint },
   tagText: { fontSize: fontSizes.xs, color: colors.textTertiary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { RichText } from '../../../components/RichText';
-import { colors, fontSizes } from '../../../theme';
+import { colors, fontSizes, space } from '../../../theme';
 import { isHtml } from '../insert';
 
 const BASE = { fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary };
@@ -15,5 +15,5 @@ export function InsertText({ value, inset = 64 }: { value: string; inset?: numbe
 }
 
 const styles = StyleSheet.create({
-  text: { ...BASE, marginTop: 10 },
+  text: { ...BASE, marginTop: space.lg },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { MedicineInstructions, PopulationItem } from '../insert';
 import { EnterIcon, PopulationIcon, TileIcon } from './icons';
 
@@ -87,13 +87,13 @@ function Tile({
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes._4xl, fontWeight: '600', lineHeight: 28, color: colors.text },
-  company: { marginTop: 4, fontSize: fontSizes.base, color: colors.textTertiary },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  company: { marginTop: space.xs, fontSize: fontSizes.base, color: colors.textTertiary },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md },
   tag: {
-    marginRight: 6,
-    marginBottom: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    marginRight: space.sm,
+    marginBottom: space.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
     borderRadius: 3,
     fontSize: fontSizes.sm,
     color: colors.brand,
@@ -104,16 +104,22 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     maxWidth: '49%',
-    marginRight: 8,
+    marginRight: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 48,
     borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  tileLabel: { flex: 1, marginLeft: 8, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
-  populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
-  population: { width: '25%', alignItems: 'center', marginBottom: 12 },
-  populationLabel: { marginTop: 6, fontSize: fontSizes.md, color: colors.textSecondary },
+  tileLabel: {
+    flex: 1,
+    marginLeft: space.md,
+    fontSize: fontSizes.base,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space._2xl },
+  population: { width: '25%', alignItems: 'center', marginBottom: space.xl },
+  populationLabel: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
 });

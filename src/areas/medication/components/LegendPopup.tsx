@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { LEGENDS, type LegendType } from '../special';
 
 /** The grading scale behind a grade or level row, in a popup from the bottom. */
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,
   },
-  title: { paddingHorizontal: 16, fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text },
-  body: { padding: 16, paddingBottom: 30 },
-  grade: { marginBottom: 12 },
+  title: { paddingHorizontal: space._2xl, fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text },
+  body: { padding: space._2xl, paddingBottom: 30 },
+  grade: { marginBottom: space.xl },
   name: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
-  text: { marginTop: 4, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
+  text: { marginTop: space.xs, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
 });

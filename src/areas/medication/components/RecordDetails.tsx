@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { filledSections, type InteractDetail, splitVs } from '../interactRecord';
 import { useLive } from '../useLive';
 
@@ -48,12 +48,12 @@ export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
-  content: { padding: 12 },
-  card: { padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  content: { padding: space.xl },
+  card: { padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   names: { fontSize: fontSizes._3xl, fontWeight: '500', lineHeight: 26, color: colors.text },
   vs: { color: colors.brand },
-  rule: { height: hairline, marginTop: 12, backgroundColor: colors.divider },
-  section: { marginTop: 16 },
+  rule: { height: hairline, marginTop: space.xl, backgroundColor: colors.divider },
+  section: { marginTop: space._2xl },
   heading: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
-  text: { marginTop: 6, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
 });

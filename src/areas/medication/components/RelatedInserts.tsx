@@ -3,7 +3,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { RelatedInsert } from '../insert';
 
 export interface RelatedInsertsProps {
@@ -55,20 +55,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii._2xl,
     borderTopRightRadius: radii._2xl,
-    paddingBottom: 8,
+    paddingBottom: space.md,
   },
   list: { maxHeight: 400 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
     borderBottomWidth: hairline,
     borderBottomColor: colors.divider,
   },
-  text: { flex: 1, marginRight: 8 },
+  text: { flex: 1, marginRight: space.md },
   title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
-  company: { marginTop: 4, fontSize: fontSizes.md, color: colors.textTertiary },
+  company: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.textTertiary },
   cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: fontSizes.xl, color: colors.textSecondary },
 });

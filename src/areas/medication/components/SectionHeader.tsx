@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 
 export interface SectionHeaderProps {
   label: string;
@@ -24,8 +24,8 @@ export function SectionHeader({ label, right, onLayout, first }: SectionHeaderPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-  gap: { marginTop: 24 },
-  bar: { width: 4, height: 14, borderRadius: radii.xs, marginRight: 8, backgroundColor: colors.brand },
+  gap: { marginTop: space._4xl },
+  bar: { width: 4, height: 14, borderRadius: radii.xs, marginRight: space.md, backgroundColor: colors.brand },
   label: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { cardLink, type LevelRow } from '../insert';
 import { LevelRows } from './LevelRows';
 
@@ -32,14 +32,19 @@ export function SeverityCard({ kind, rows, onLink, onRow, arrows }: SeverityCard
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 24,
+    marginTop: space._4xl,
     paddingHorizontal: 14,
-    paddingTop: 12,
+    paddingTop: space.xl,
     paddingBottom: 14,
     borderRadius: radii.lg,
     backgroundColor: colors.cardWash,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: space.lg,
+  },
   ruled: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   link: { fontSize: fontSizes.md, color: colors.brand },

@@ -10,7 +10,7 @@ import {
 } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 import {
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii._2xl,
     borderBottomRightRadius: radii._2xl,
   },
-  level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  levelText: { marginLeft: 4, fontSize: fontSizes.lg, color: colors.textSecondary },
+  level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  levelText: { marginLeft: space.xs, fontSize: fontSizes.lg, color: colors.textSecondary },
   levelOn: { color: colors.text, fontWeight: '500' },
   underline: {
     position: 'absolute',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: colors.brand,
   },
-  list: { flex: 1, marginTop: 10, backgroundColor: colors.surface },
+  list: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
 });

@@ -1,6 +1,6 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import {
   filledFields,
   type LegendType,
@@ -109,24 +109,24 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { width: 4, height: 12, marginRight: 8, backgroundColor: colors.brand },
+  section: { paddingTop: space._3xl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
+  bar: { width: 4, height: 12, marginRight: space.md, backgroundColor: colors.brand },
   headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
-  subheading: { marginTop: 12, fontSize: fontSizes.lg, color: colors.text },
+  subheading: { marginTop: space.xl, fontSize: fontSizes.lg, color: colors.text },
   gap: { marginTop: 30 },
-  label: { marginTop: 12, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
-  text: { marginTop: 6, fontSize: fontSizes.base, lineHeight: 22, color: colors.textTertiary },
+  label: { marginTop: space.xl, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 22, color: colors.textTertiary },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: space.lg,
   },
   rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
-  levelLine: { flexDirection: 'row', marginTop: 6 },
+  levelLine: { flexDirection: 'row', marginTop: space.sm },
   chip: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     paddingVertical: 3,
     borderRadius: radii.xl,
     overflow: 'hidden',

@@ -7,7 +7,7 @@ import { confirmDialog, showToast } from '../../../platform/kit';
 import { openHttpUrl } from '../../../platform/openUrl';
 import type { HireFile } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
-import { colors, fontSizes, hairline } from '../../../theme';
+import { colors, fontSizes, hairline, space } from '../../../theme';
 import { canPreview } from '../jobDetails';
 import { pdfViewUrl } from '../links';
 import { ShareIcon } from './icons';
@@ -116,11 +116,11 @@ export function AttachmentRows({ files, actions }: { files: readonly HireFile[];
 }
 
 const styles = StyleSheet.create({
-  file: { marginBottom: 12 },
+  file: { marginBottom: space.xl },
   name: { fontSize: fontSizes.base, color: colors.text, lineHeight: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  actionText: { marginLeft: 4, fontSize: fontSizes.md, color: colors.slateText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.sm },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  actionText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.slateText },
   strong: { color: colors.linkDark },
   divider: { width: hairline, height: 12, backgroundColor: colors.actionSeparator },
 });

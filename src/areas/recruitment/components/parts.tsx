@@ -9,7 +9,7 @@ import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
@@ -136,23 +136,23 @@ const tagStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 12 },
-  bar: { width: 4, height: 12, borderRadius: radii.xs, backgroundColor: colors.brand, marginRight: 8 },
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: space.xl },
+  bar: { width: 4, height: 12, borderRadius: radii.xs, backgroundColor: colors.brand, marginRight: space.md },
   sectionText: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
-  sectionRight: { marginLeft: 8 },
+  sectionRight: { marginLeft: space.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     height: 20,
     lineHeight: 18,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     marginRight: 5,
     marginBottom: 5,
     borderRadius: radii.sm,
     fontSize: fontSizes.sm,
     overflow: 'hidden',
   },
-  pill: { alignSelf: 'center', width: 100, marginTop: 12, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  pill: { alignSelf: 'center', width: 100, marginTop: space.xl, gap: space._2xs },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.lg },
   label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
   value: { flex: 1, fontSize: fontSizes.base, color: colors.slateText },
   valueBox: { flex: 1 },

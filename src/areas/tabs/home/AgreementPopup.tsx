@@ -4,7 +4,7 @@ import type { RouteName } from '../../../routes';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { setAgreement } from '../../../services/storage';
-import { colors, fontSizes, hairline, radii } from '../../../theme';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 
 export interface AgreementPopupProps {
   isAgree: boolean;
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,
-    marginTop: 20,
+    marginTop: space._3xl,
   },
-  scroll: { marginHorizontal: 20, marginVertical: 14 },
+  scroll: { marginHorizontal: space._3xl, marginVertical: 14 },
   body: { fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
   link: { color: colors.brand },
   footer: {

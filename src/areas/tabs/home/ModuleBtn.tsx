@@ -18,7 +18,7 @@ import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import type { IconItem } from '../../../services/types';
-import { colors, fontSizes, radii } from '../../../theme';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { gridIndicator, indicatorOffset } from './indicator';
 
 export type { IconItem };
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: radii._2xl,
     marginHorizontal: 15,
-    marginTop: 12,
-    paddingVertical: 6,
+    marginTop: space.xl,
+    paddingVertical: space.sm,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
   },
   lastCell: { marginRight: 11 },
   icon: { width: 36, height: 36 },
-  label: { marginTop: 8, fontSize: fontSizes.md, color: colors.text },
+  label: { marginTop: space.md, fontSize: fontSizes.md, color: colors.text },
   track: {
     alignSelf: 'center',
     height: 3,
     borderRadius: 1.5,
     backgroundColor: colors.divider,
-    marginBottom: 6,
+    marginBottom: space.sm,
     overflow: 'hidden',
   },
   bar: {

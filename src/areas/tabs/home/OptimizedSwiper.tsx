@@ -12,7 +12,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import type { CarouselItem } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
-import { colors, radii } from '../../../theme';
+import { colors, radii, space } from '../../../theme';
 import { activeDot, boundaryCheck, buildSlides, drawNear, nextOffset } from './slides';
 
 export type { CarouselItem };
@@ -208,6 +208,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 4, height: 4, marginHorizontal: 4, borderRadius: radii.xs, backgroundColor: colors.faint },
+  dot: {
+    width: 4,
+    height: 4,
+    marginHorizontal: space.xs,
+    borderRadius: radii.xs,
+    backgroundColor: colors.faint,
+  },
   dotActive: { width: 12, backgroundColor: colors.brandDeep },
 });
