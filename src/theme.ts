@@ -187,6 +187,8 @@ export const colors = {
 
   // Shadows, backdrops and the dark statistics pages.
   shadow: '#000',
+  /** Under a page of a PDF document. */
+  pageShadow: 'rgba(0,0,0,0.12)',
   /** The imaging entry cards' shadow. */
   shadowInk: '#1D2129',
   /** Behind a video or a full-screen picture. */

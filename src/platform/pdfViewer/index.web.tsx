@@ -69,7 +69,7 @@ function PageCanvas({ doc, pageNumber, cssWidth, aspect, draw }: PageCanvasProps
     height: drawnWidth ? 'auto' : cssWidth * aspect,
     margin: 'auto',
     background: colors.surface,
-    boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+    boxShadow: `0 1px 4px ${colors.pageShadow}`,
   };
   return <canvas ref={canvas} style={style} data-page={pageNumber} aria-label={`第 ${pageNumber} 页`} />;
 }
