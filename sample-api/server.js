@@ -60,10 +60,19 @@ const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 
 const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both. */
+const isScalar = (v) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+
+/**
+ * What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both.
+ * No endpoint takes nested fields, and an object can break the text conversion of any field
+ * (`{"toString":1}`), so a body other than one object of plain values is refused here.
+ */
 function dataOf(method, query, body) {
   if (!BODY_METHODS.has(method)) return { ...query };
-  return isRecord(body) ? { ...body } : {};
+  if (!isRecord(body) || !Object.values(body).every(isScalar)) {
+    throw new ApiError(CODES.BAD_REQUEST, '请求数据格式错误');
+  }
+  return { ...body };
 }
 
 /** The test endpoints hand out codes, tokens and passwords: tools may call them, web pages may not. */
@@ -276,7 +285,7 @@ function closeServer(server) {
  * endpoints), pages (also serve the web documents and the viewer), pagesPort,
  * viewerPort, publicUrl (the origin handed out in addresses), quiet, logSms,
  * demoPassword, fixturesDir.
- * Resolves to { server, url, apiUrl, close, ctx, pagesUrl?, viewerUrl? }.
+ * Resolves to { server, url, apiUrl, api (the API's routes), close, ctx, pagesUrl?, viewerUrl? }.
  */
 async function start(options = {}) {
   const opts = {
@@ -335,7 +344,7 @@ async function start(options = {}) {
     servers.push(server);
     const port = await listen(server, opts.port, opts.host);
     if (!ctx.loaded) await load(port);
-    Object.assign(result, { server, url: ctx.url, apiUrl: `${ctx.url}${API_PREFIX}` });
+    Object.assign(result, { server, url: ctx.url, apiUrl: `${ctx.url}${API_PREFIX}`, api });
   } catch (err) {
     await Promise.all(servers.filter((x) => x.listening).map(closeServer));
     throw err;
