@@ -72,6 +72,9 @@ module.exports = function account(api, ctx) {
     const phone = text(data.username);
     const password = typeof data.password === 'string' ? data.password : '';
     if (!phone || !password) throw new ApiError(CODES.BAD_REQUEST, '请输入手机号和密码');
+    // Only a phone names an account here. Anything else is no account, and must not count
+    // towards the lock of one: `#<id>` is the key of an account without a phone.
+    if (!isPhone(phone)) throw new ApiError(CODES.WRONG_PASSWORD, '手机号或密码错误');
     let user = null;
     const result = await tries.check(phone, async () => {
       if (!dummyHash) dummyHash = await hashPassword('not-a-password-1');

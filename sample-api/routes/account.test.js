@@ -260,6 +260,26 @@ describe('third-party accounts', () => {
     expect((await s.call('/user/userInfo', { token })).body.data.username).toBe(NEW_PHONE);
   });
 
+  test('password tries under an account id instead of a phone lock nothing', async () => {
+    const wx = await s.call('/thirdLogin', { method: 'POST', form: { code: 'wx-code-locked' } });
+    const token = `Bearer ${wx.body.data.accessToken}`;
+    const setPassword = await s.call('/changeByFirstLogin', {
+      method: 'POST',
+      token,
+      json: { newPassword: 'WxPass123' },
+    });
+    expect(setPassword.body.code).toBe(10000);
+    const { id } = (await s.call('/user/userInfo', { token })).body.data;
+    const tries = await Promise.all(Array.from({ length: 6 }, () => login(`#${id}`, 'wrong-1')));
+    expect(tries.map((r) => r.code)).toEqual(Array(6).fill('A0210'));
+    const change = await s.call('/changeByOldPassword', {
+      method: 'POST',
+      token,
+      json: { password: 'WxPass123', newPassword: 'WxPass456' },
+    });
+    expect(change.body).toMatchObject({ code: 10000 });
+  });
+
   test('a WeChat account bound to one user cannot be bound to another', async () => {
     const token = await s.login();
     const r = await s.call('/wxDevBind', { method: 'POST', token, form: { code: 'wx-demo-li' } });
