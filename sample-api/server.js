@@ -254,7 +254,10 @@ function makeHandler(ctx, api, root, testing) {
         return;
       }
       if (err instanceof ApiError) {
-        sendJson(res, 200, envelope(err.code, err.msg, err.data));
+        // Only the API answers a failure in an envelope over HTTP 200: to the object store's
+        // clients an upload answered 200 has been stored.
+        const status = isApi || isTest ? 200 : err.code === CODES.TOO_LARGE ? 413 : 400;
+        sendJson(res, status, envelope(err.code, err.msg, err.data));
         return;
       }
       console.error('[sample-api]', req.method, req.url, err);
@@ -356,7 +359,7 @@ async function start(options = {}) {
   return result;
 }
 
-module.exports = { start };
+module.exports = { start, ROOT_BODY_LIMIT };
 
 if (require.main === module) {
   const faults = process.env.SAMPLE_API_FAULTS === '1';
