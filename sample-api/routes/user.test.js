@@ -3,6 +3,7 @@
 const http = require('node:http');
 const { startTestServer, request } = require('../testkit');
 const { viewerHandler } = require('../lib/pages');
+const { isIdCard } = require('./user');
 
 let s;
 beforeAll(async () => {
@@ -43,6 +44,29 @@ describe('push device binding', () => {
     expect((await bind(zhang, LI_DEVICE)).code).toBe(10000);
     expect(await deviceOf(zhang)).toBe(LI_DEVICE);
     expect(await deviceOf(await s.login('13900139000'))).toBe('');
+  });
+});
+
+describe('real-name details', () => {
+  test.each(
+    require('../fixtures/users.json')
+      .filter((u) => u.idCard)
+      .map((u) => [u.realName, u.idCard]),
+  )('the ID number stored for %s passes the check digit', (_, idCard) => {
+    expect(isIdCard(idCard)).toBe(true);
+  });
+
+  test('the rejected user saves the stored details again without retyping them', async () => {
+    const token = await s.login('13900139000');
+    const me = (await s.call('/user/userInfo', { token })).body.data;
+    expect(me.isAuth).toBe(0);
+    const saved = await s.call('/user/authName', {
+      method: 'POST',
+      token,
+      json: { realName: me.realName, idCard: me.idCard, authImg: me.authImg },
+    });
+    expect(saved.body).toMatchObject({ code: 10000 });
+    expect((await s.call('/user/userInfo', { token })).body.data.isAuth).toBe(2);
   });
 });
 
