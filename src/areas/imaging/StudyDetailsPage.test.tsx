@@ -16,6 +16,7 @@ const study = {
   title: '冠脉CTA-前降支狭窄',
   content: '活动后胸闷2月',
   createTime: '2026-03-08 09:05:00',
+  viewerTicket: 'r1.m1',
 };
 const remark = { id: 41, nickname: '陈主任', comment: '建议行冠脉造影', goodNum: 2, isMy: 0, child: [] };
 
@@ -43,7 +44,7 @@ describe('study details', () => {
     expect(screen.getByText('03-08 09:05')).toBeTruthy();
     const viewers = () =>
       screen.getAllByTestId('web-view', { includeHiddenElements: true }).map((view) => view.props.source.uri);
-    expect(viewers()).toEqual(['http://127.0.0.1:9345/index.html?dicom=12']);
+    expect(viewers()).toEqual(['http://127.0.0.1:9345/index.html?dicom=12&ticket=r1.m1']);
     fireEvent.press(screen.getByLabelText('放大查看影像'));
     expect(screen.getByText('影像预览')).toBeTruthy();
     expect(viewers()).toHaveLength(2);

@@ -76,7 +76,7 @@ export function StudyDetailsPage() {
   };
 
   const record = paramsData;
-  const viewer = viewerUrl(getBaseUrl(), record.id, settings.dicomPort);
+  const viewer = viewerUrl(getBaseUrl(), record.id, settings.dicomPort, record.viewerTicket);
   const time = formatDateTime(record.createTime);
   const { sheet } = comments;
   return (
