@@ -19,6 +19,35 @@ async function project(env, id) {
   return reply.data;
 }
 
+/**
+ * The share of an element's pixels that are painted, not card white: its picture
+ * as the screen shows it, read back in a blank page of its own (the app's policy
+ * keeps data: pictures out).
+ */
+async function paintedShare(context, locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  const blank = await context.newPage();
+  try {
+    return await blank.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(picture, 0, 0);
+      const { data: rgba } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let i = 0; i < rgba.length; i += 4)
+        if (Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < 200) painted += 1;
+      return painted / (rgba.length / 4);
+    }, png);
+  } finally {
+    await blank.close();
+  }
+}
+
 module.exports = [
   {
     name: 'an advanced search of two rows, a year filter, a project and its report turned a page',
@@ -72,6 +101,34 @@ module.exports = [
       );
       noErrors(errors);
       await page.context().close();
+    },
+  },
+  {
+    name: 'the result-kind ribbons still paint on the pages opened over the research list',
+    async run(env) {
+      const { page, context, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/researchList/index`);
+      const ribbon = () => visible(page.getByTestId('ribbon')).first();
+      await ribbon().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'the list draws its ribbons');
+
+      const title = 'STING promotes ferroptosis in liver fibrosis';
+      const box = visible(page.getByPlaceholder('搜索'));
+      await box.fill(title);
+      await box.press('Enter');
+      await page.waitForURL(/highReseSearch\/details\?title=/);
+      await visible(page.getByText('学科学部：')).first().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'a result row under the list');
+
+      await visible(page.getByText(title, { exact: false }))
+        .first()
+        .click();
+      await page.waitForURL(/researchList\/details\?id=30002$/);
+      await seeText(page, '相关成果');
+      await ribbon().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'a related result under both');
+      noErrors(errors);
+      await context.close();
     },
   },
   {

@@ -116,7 +116,7 @@ export const ResultRow = memo(ResultRowView);
 
 export function Ribbon({ type }: { type: unknown }) {
   return (
-    <View style={styles.ribbon} pointerEvents="none">
+    <View style={styles.ribbon} pointerEvents="none" testID="ribbon">
       <RibbonPicture state={resultState(type)} />
       <Text style={styles.ribbonText} numberOfLines={1} testID="ribbon-text">
         {ribbonText(type)}

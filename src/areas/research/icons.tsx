@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 
 // The research pages' own small pictures, drawn as vector shapes.
@@ -135,7 +136,8 @@ const RIBBON_COLOURS: Record<number, [string, string]> = {
 /** The corner ribbon of a result row, one colour per kind. */
 export function RibbonPicture({ state, size = 68 }: { state: number; size?: number }) {
   const [from, to] = RIBBON_COLOURS[state] ?? RIBBON_COLOURS[5];
-  const id = `ribbon${state}`;
+  // Pages beneath keep their drawings: an id shared with one of theirs would fill from a hidden gradient.
+  const id = useId();
   return (
     <Svg width={size} height={size} viewBox="0 0 68 68">
       <Defs>
