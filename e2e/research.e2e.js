@@ -259,7 +259,7 @@ module.exports = [
     },
   },
   {
-    name: 'a call opens its PDF, and a located city comes back to the call list',
+    name: 'a call offers its files for download alone, and a located city comes back to the call list',
     timeout: 90000,
     async run(env) {
       const { page, context, errors } = await env.newPage();
@@ -268,9 +268,9 @@ module.exports = [
       await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/index`);
       await visible(page.getByText('2026年度国家自然科学基金面上项目申报指南')).click();
       await page.waitForURL(/projectApplication\/details\?id=501$/);
-      await visible(page.getByLabel('预览2026年度面上项目申报指南.pdf')).click();
-      await seeText(page, '当前第 1 页，共 3 页', 30000);
-      await page.goBack();
+      const files = visible(page.getByTestId('call-file'));
+      await files.first().waitFor();
+      assert.deepEqual(await files.getByRole('button').allTextContents(), ['下载', '下载']);
       await page.goBack();
       await page.waitForURL(/projectApplication\/index$/);
 
@@ -289,6 +289,21 @@ module.exports = [
       assert.equal(await page.evaluate(() => localStorage.getItem('PagesValue')), null);
       noErrors(errors);
       await context.close();
+    },
+  },
+  {
+    name: "a call file's long name is cut at three quarters of its row",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/details?id=511`);
+      const name = visible(page.getByText('浙江省自然科学基金2026年度项目指南.pdf'));
+      await name.waitFor();
+      const row = await visible(page.getByTestId('call-file')).boundingBox();
+      const box = await name.boundingBox();
+      const share = (box.x + box.width - row.x) / row.width;
+      assert.ok(share > 0.7 && share <= 0.76, `the name ends at ${Math.round(share * 100)} % of its row`);
+      noErrors(errors);
+      await page.context().close();
     },
   },
 ];
