@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
@@ -11,6 +11,7 @@ import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { CallDetailsPage } from './CallDetailsPage';
 import { CityChooserPage } from './CityChooserPage';
+import { PptViewPage } from './PptViewPage';
 import { ProjectCallsPage } from './ProjectCallsPage';
 
 jest.mock('../../services/navigation', () => ({
@@ -166,5 +167,16 @@ describe('the city chooser', () => {
     expect(screen.getByText('西安')).toBeTruthy();
     expect(screen.getByText('延安')).toBeTruthy();
     expect(screen.queryByText('上海')).toBeNull();
+  });
+});
+
+describe('the PPT sample page', () => {
+  it('draws a small picture before "预览", and nothing on it acts', () => {
+    render(<PptViewPage />);
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (text: string) => drawn.indexOf(text);
+    expect(at('preview-picture')).toBeGreaterThan(at('课题申报文件-01'));
+    expect(at('preview-picture')).toBeLessThan(at('预览'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
