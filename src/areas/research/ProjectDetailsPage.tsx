@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reportText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  tabs: { backgroundColor: '#fff' },
+  // The strip's tabs reach to its edges: the margin keeps the first and last off the screen's.
+  tabs: { backgroundColor: '#fff', paddingHorizontal: 16 },
   panel: {
     flex: 1,
     marginTop: 10,
