@@ -306,4 +306,44 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'a project under way shows its keywords and abstracts, its tabs inside the screen',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/projectList/details?type=1&id=10003`);
+      await seeText(page, '未结题项目');
+      for (const label of ['关键词：', '项目摘要：', '项目英文摘要：']) await seeText(page, label);
+      const width = page.viewportSize().width;
+      for (const tab of ['基本信息', '研究成果']) {
+        const box = await visible(page.getByText(tab, { exact: true })).boundingBox();
+        assert.ok(
+          box.x >= 12 && box.x + box.width <= width - 12,
+          `${tab} lies at ${box.x}–${box.x + box.width}`,
+        );
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'at the end of the project results the last row rises clear of the statistics button',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/details?title=${encodeURIComponent('铁死亡')}`);
+      const list = visible(page.getByTestId('results-list'));
+      await list.getByText('批准号：').first().waitFor();
+      await list.hover();
+      await page.mouse.wheel(0, 50000);
+      await seeText(page, '没有更多数据了');
+      await page.waitForTimeout(500);
+      const button = await visible(page.getByLabel('统计', { exact: true })).boundingBox();
+      const last = await list.getByRole('button').last().boundingBox();
+      assert.ok(
+        last.y + last.height <= button.y,
+        `the last row ends at ${last.y + last.height}, the button starts at ${button.y}`,
+      );
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

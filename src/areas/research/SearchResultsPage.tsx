@@ -227,6 +227,7 @@ function SearchResults({ kind }: { kind: Kind }) {
           ref={scroller}
           testID="results-list"
           style={styles.list}
+          contentContainerStyle={kind === 'project' ? styles.clearOfStatistics : null}
           scrollEventThrottle={100}
           {...scrollEnd}
         >
@@ -253,7 +254,7 @@ function SearchResults({ kind }: { kind: Kind }) {
               void navigateTo(statisticsUrl(statisticsCriteria(isHigh, opened.highlist, filter), allNum))
             }
           >
-            <StatisticsIcon />
+            <StatisticsIcon size={STATISTICS_SIZE} />
           </Pressable>
         ) : null}
         {sorting ? (
@@ -310,6 +311,10 @@ export function ResultResultsPage() {
   return <SearchResults kind="result" />;
 }
 
+// The statistics button floats over the list's foot.
+const STATISTICS_SIZE = 48;
+const STATISTICS_BOTTOM = 65;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   sift: { fontSize: 15, color: '#1D2129' },
@@ -332,7 +337,9 @@ const styles = StyleSheet.create({
   sortValue: { fontSize: 13, color: '#1989FA' },
   list: { flex: 1 },
   empty: { height: 320 },
-  statistics: { position: 'absolute', right: 25, bottom: 65 },
+  statistics: { position: 'absolute', right: 25, bottom: STATISTICS_BOTTOM },
+  // Room under the last row, so that it scrolls out from under the floating button.
+  clearOfStatistics: { paddingBottom: STATISTICS_BOTTOM + STATISTICS_SIZE },
   popover: {
     position: 'absolute',
     right: 12,
