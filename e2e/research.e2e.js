@@ -346,4 +346,38 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'statistics: the main charts lie centred in their cards, and small counts step by whole numbers',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const data = encodeURIComponent(JSON.stringify({ title: '铁死亡' }));
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index?data=${data}&num=7`);
+      const chart = (name) => visible(page.getByTestId(`chart-${name}`));
+      const fitsItsCard = async (name) => {
+        await chart(name).locator('svg').waitFor();
+        const drawn = await chart(name).boundingBox();
+        const card = await chart(name).locator('..').boundingBox();
+        assert.ok(
+          drawn.x >= card.x && drawn.x + drawn.width <= card.x + card.width,
+          `${name} overruns its card`,
+        );
+        const offCentre = drawn.x + drawn.width / 2 - (card.x + card.width / 2);
+        assert.ok(Math.abs(offCentre) <= 1, `${name} sits ${offCentre} px off its card's centre`);
+      };
+      // The labels of value axes; the counts here are a few projects a year.
+      const fractions = async (name) => {
+        await chart(name).locator('svg').waitFor();
+        const labels = await chart(name).locator('text').allTextContents();
+        return labels.filter((label) => /^\d+\.\d+$/.test(label.trim()));
+      };
+      await fitsItsCard('lineScience');
+      assert.deepEqual(await fractions('lineScience'), []);
+      assert.deepEqual(await fractions('lineFruit'), []);
+      await visible(page.getByText('依托单位统计')).click();
+      await fitsItsCard('pieTow');
+      assert.deepEqual(await fractions('scatter'), []);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

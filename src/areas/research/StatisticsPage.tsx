@@ -77,6 +77,15 @@ interface UnitFigures {
 const NO_YEARS: YearFigures = { years: [], results: [], units: [], drill: [] };
 const NO_UNITS: UnitFigures = { units: [], categories: [], people: [] };
 
+/** The rows of the three tables, sorted in place by the taps on their headers. */
+type TableRows = Record<'years' | 'drill' | 'units', Bucket[]>;
+const NO_ROWS: TableRows = { years: [], drill: [], units: [] };
+
+// Each chart is as wide as the inside of its card.
+const CARD_MARGIN = 16;
+const CARD_PADDING = 12;
+const PANEL_PADDING = 15;
+
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
   const params = usePageParams();
@@ -97,6 +106,8 @@ export function StatisticsPage() {
   const [relyUnitNam, setRelyUnitNam] = useState('');
   const [yearFigures, setYearFigures] = useState<YearFigures>(NO_YEARS);
   const [unitFigures, setUnitFigures] = useState<UnitFigures>(NO_UNITS);
+  // The charts draw the figures in reply order; only the tables' own copies are sorted.
+  const [tableRows, setTableRows] = useState<TableRows>(NO_ROWS);
   const [sorts, setSorts] = useState<Record<SortField, SortDirection>>({ key: 0, docCount: 0, money: 0 });
   const [botShow, setBotShow] = useState(false);
   const [picker, setPicker] = useState<Picker | undefined>(undefined);
@@ -150,12 +161,14 @@ export function StatisticsPage() {
         )
           return;
         const data = reply.data as Record<string, unknown>;
-        setYearFigures({
+        const figures: YearFigures = {
           years: buckets(data.prjectYearList),
           results: byKey(buckets(data.achievementList)),
           units: buckets(data.relyList),
           drill: byKey(buckets(data.categoryProjectList)),
-        });
+        };
+        setYearFigures(figures);
+        setTableRows((rows) => ({ ...rows, years: figures.years, drill: figures.drill }));
         setSorts({ key: 0, docCount: 0, money: 0 });
         if (filtering.current && origin !== 3) setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
       })
@@ -174,11 +187,13 @@ export function StatisticsPage() {
         )
           return;
         const data = reply.data as Record<string, unknown>;
+        const units = buckets(data.relyList);
         setUnitFigures({
-          units: buckets(data.relyList),
+          units,
           categories: buckets(data.projectCategoryList),
           people: buckets(data.projectPersonList),
         });
+        setTableRows((rows) => ({ ...rows, units }));
         // A new reply brings its rows in their own order: no column is sorted any more.
         setSorts({ key: 0, docCount: 0, money: 0 });
       })
@@ -267,14 +282,11 @@ export function StatisticsPage() {
   );
 
   // The table of the view shown, and sorting it in place.
-  const tableRows = badType === 2 ? unitFigures.units : isFilter ? yearFigures.drill : yearFigures.years;
+  const tableView = badType === 2 ? 'units' : isFilter ? 'drill' : 'years';
   const sortBy = (field: SortField) => {
     const direction = nextDirection(sorts[field]);
     setSorts({ ...sorts, [field]: direction });
-    const sorted = sortRows(tableRows, field, direction);
-    if (badType === 2) setUnitFigures({ ...unitFigures, units: sorted });
-    else if (isFilter) setYearFigures({ ...yearFigures, drill: sorted });
-    else setYearFigures({ ...yearFigures, years: sorted });
+    setTableRows({ ...tableRows, [tableView]: sortRows(tableRows[tableView], field, direction) });
   };
 
   const table = (
@@ -283,16 +295,13 @@ export function StatisticsPage() {
         <View style={styles.bar} />
         <Text style={styles.cardTitle}>数据表</Text>
       </View>
-      <StatisticsTable
-        view={badType === 2 ? 'units' : isFilter ? 'drill' : 'years'}
-        rows={tableRows}
-        sorts={sorts}
-        onSort={sortBy}
-      />
+      <StatisticsTable view={tableView} rows={tableRows[tableView]} sorts={sorts} onSort={sortBy} />
     </View>
   );
 
   const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
+  const mainWidth = width - 2 * (CARD_MARGIN + CARD_PADDING);
+  const panelWidth = width - 2 * PANEL_PADDING;
   const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
     1: { list: yxData, value: yxVal.value },
     2: { list: yxchData, value: yxchVal.value },
@@ -382,7 +391,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="barTow"
                     option={charts.barTow}
-                    width={width}
+                    width={mainWidth}
                     empty={yearFigures.drill.length === 0}
                     dark
                   />
@@ -390,7 +399,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="lineScience"
                     option={charts.lineScience}
-                    width={width}
+                    width={mainWidth}
                     empty={yearFigures.years.length === 0}
                     dark
                   />
@@ -402,7 +411,7 @@ export function StatisticsPage() {
                 <ChartBox
                   name="pieTow"
                   option={charts.pieTow}
-                  width={width}
+                  width={mainWidth}
                   empty={unitFigures.units.length === 0}
                   dark
                 />
@@ -422,7 +431,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="lineFruit"
                     option={charts.lineFruit}
-                    width={width}
+                    width={panelWidth}
                     empty={yearFigures.results.length === 0}
                   />
                 </View>
@@ -431,7 +440,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="pie"
                     option={charts.pie}
-                    width={width}
+                    width={panelWidth}
                     empty={yearFigures.units.length === 0}
                   />
                 </View>
@@ -443,7 +452,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="scatter"
                     option={charts.scatter}
-                    width={width}
+                    width={panelWidth}
                     empty={unitFigures.categories.length === 0}
                   />
                 </View>
@@ -452,7 +461,7 @@ export function StatisticsPage() {
                   <ChartBox
                     name="bar"
                     option={charts.bar}
-                    width={width}
+                    width={panelWidth}
                     empty={unitFigures.people.length === 0}
                   />
                 </View>
@@ -509,7 +518,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   unitInput: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 0 },
-  card: { marginHorizontal: 16, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#2A2740' },
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    marginBottom: 12,
+    padding: CARD_PADDING,
+    borderRadius: 8,
+    backgroundColor: '#2A2740',
+  },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   cardTitle: { fontSize: 15, fontWeight: '600', color: '#fff' },
   bar: { width: 3, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
@@ -544,6 +559,6 @@ const styles = StyleSheet.create({
   },
   summaryLabel: { fontSize: 14, color: '#1D2129', fontWeight: '600' },
   summaryLine: { fontSize: 13, color: '#4E5969' },
-  panelCard: { paddingHorizontal: 15, paddingVertical: 10 },
+  panelCard: { paddingHorizontal: PANEL_PADDING, paddingVertical: 10 },
   panelTitle: { fontSize: 15, fontWeight: '600', color: '#1D2129' },
 });
