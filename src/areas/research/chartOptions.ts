@@ -1,5 +1,6 @@
 import type { Bucket } from './statistics';
 import { byKey } from './statistics';
+import type { UnitFigures, YearFigures } from './statisticsState';
 
 // The option records of the seven statistics charts, as plain data: the chart
 // component only draws them.
@@ -365,3 +366,15 @@ export function barOption(data: LineData) {
     ],
   };
 }
+
+/** The option records of the seven charts, from the figures of the two replies. */
+export const statisticsCharts = (years: YearFigures, units: UnitFigures, mode: TooltipMode) => ({
+  lineScience: lineScienceOption(yearLineData(years.years)),
+  barTow: barTowOption(drillData(years.drill), mode),
+  lineFruit: lineFruitOption(lineData(years.results)),
+  pie: pieOption(sectors(years.units, LIGHT_BLUES), mode),
+  pieTow: pieOption(sectors(units.units, DARK_BLUES), mode),
+  scatter: scatterOption(points(units.categories), mode),
+  bar: barOption(lineData(units.people)),
+});
+export type StatisticsCharts = ReturnType<typeof statisticsCharts>;
