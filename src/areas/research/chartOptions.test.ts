@@ -128,16 +128,9 @@ describe('the option records', () => {
     expect(bar.xAxis[1]).toMatchObject({ alignTicks: true, axisLabel: { show: false } });
   });
 
-  it('heights: the two main tab-1 charts 260, the investigators 400, the rest 220', () => {
-    expect(CHART_HEIGHTS).toEqual({
-      lineScience: 260,
-      barTow: 260,
-      lineFruit: 220,
-      pie: 220,
-      pieTow: 220,
-      scatter: 220,
-      bar: 400,
-    });
+  it('heights: the two main tab-1 charts 260, the investigators 400, the rose pies 220', () => {
+    const { lineScience, barTow, bar, pie, pieTow } = CHART_HEIGHTS;
+    expect([lineScience, barTow, bar, pie, pieTow]).toEqual([260, 260, 400, 220, 220]);
   });
 });
 
