@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { locateOnce } from '../../platform/location';
-import { navigateBack, navigateTo } from '../../services/navigation';
+import { navigateBack } from '../../services/navigation';
 import { getLocation, getPages, getSelectCity, setPages, setSelectCity } from '../../services/storage';
 import { tap, typeSearch } from '../../test/input';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
@@ -11,6 +11,7 @@ import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { CallDetailsPage } from './CallDetailsPage';
 import { CityChooserPage } from './CityChooserPage';
+import { PptViewPage } from './PptViewPage';
 import { ProjectCallsPage } from './ProjectCallsPage';
 
 jest.mock('../../services/navigation', () => ({
@@ -99,15 +100,18 @@ describe('a call', () => {
   }
   const answer = (result: 'confirm' | 'cancel') => act(() => void closeDialog(openDialogs()[0].id, result));
 
-  it('previews a pdf only, and downloads after a confirmation through the record id', async () => {
+  it('offers each file for download alone, and downloads after a confirmation through the record id', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await open();
     expect(screen.getByText('时间：2026-01-08 09:00:00')).toBeTruthy();
-    expect(screen.getAllByText('预览')).toHaveLength(1);
-    tap('预览');
-    expect(navigateTo).toHaveBeenCalledWith(
-      `/v2/pages/setupText/pdfView/index?fileUrl=${encodeURIComponent('https://files.example.cn/g.pdf')}`,
-    );
+    // No preview, a pdf's included, and no share: a download is all a file offers.
+    const controls = screen
+      .getAllByTestId('call-file')
+      .flatMap((file) => within(file).getAllByRole('button'))
+      .map((button) => button.props.accessibilityLabel);
+    expect(controls).toEqual(['下载指南.pdf', '下载旧版.PDF']);
+    expect(screen.queryByText('预览')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
     fireEvent.press(screen.getByLabelText('下载指南.pdf'));
     await wait();
     await answer('cancel');
@@ -163,5 +167,16 @@ describe('the city chooser', () => {
     expect(screen.getByText('西安')).toBeTruthy();
     expect(screen.getByText('延安')).toBeTruthy();
     expect(screen.queryByText('上海')).toBeNull();
+  });
+});
+
+describe('the PPT sample page', () => {
+  it('draws a small picture before "预览", and nothing on it acts', () => {
+    render(<PptViewPage />);
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (text: string) => drawn.indexOf(text);
+    expect(at('preview-picture')).toBeGreaterThan(at('课题申报文件-01'));
+    expect(at('preview-picture')).toBeLessThan(at('预览'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

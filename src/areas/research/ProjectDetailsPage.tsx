@@ -10,9 +10,9 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
 import {
+  isConcluded,
   type ProjectView,
   prepareProject,
-  projectLayout,
   projectTabs,
   RESULT_TYPES,
   resultsOfType,
@@ -91,8 +91,8 @@ export function ProjectDetailsPage() {
     };
   }, [id]);
 
-  const layout = projectLayout(params.type, view?.record);
-  const tabs = projectTabs(layout);
+  const concluded = isConcluded(params.type, view?.record);
+  const tabs = projectTabs(params.type);
   const record = view?.record ?? {};
   const info = view?.info ?? {};
   const code = shown(record.code);
@@ -130,16 +130,15 @@ export function ProjectDetailsPage() {
           </Text>
         </Text>
       </Row>
-      {layout === 1 ? (
-        <Row label="关键词：">
-          <View style={styles.words}>
-            {keyed(view?.keywords ?? [], (word) => word).map(({ key, item: word }) => (
-              <Link key={key} text={word} onPress={() => handleSaech(word, 'keyword')} />
-            ))}
-          </View>
-        </Row>
-      ) : null}
-      {layout === 1 && shown(info.projectAbstractC) ? (
+      {/* Every field the record carries shows, whatever the project's status. */}
+      <Row label="关键词：">
+        <View style={styles.words}>
+          {keyed(view?.keywords ?? [], (word) => word).map(({ key, item: word }) => (
+            <Link key={key} text={word} onPress={() => handleSaech(word, 'keyword')} />
+          ))}
+        </View>
+      </Row>
+      {shown(info.projectAbstractC) ? (
         <Abstract
           label="项目摘要："
           text={shown(info.projectAbstractC)}
@@ -147,7 +146,7 @@ export function ProjectDetailsPage() {
           onToggle={() => setIsShow(!isShow)}
         />
       ) : null}
-      {layout === 1 && shown(info.projectAbstractE) ? (
+      {shown(info.projectAbstractE) ? (
         <Abstract
           label="项目英文摘要："
           text={shown(info.projectAbstractE)}
@@ -224,11 +223,11 @@ export function ProjectDetailsPage() {
       <ResearchHeader background="transparent" />
       <LinearGradient colors={['#C4DEFF', '#FFFFFF']} style={styles.head}>
         <View style={styles.chips}>
-          <Text style={styles.chipFilled}>{layout === 1 ? '结题项目' : '未题项目'}</Text>
+          <Text style={styles.chipFilled}>{concluded ? '结题项目' : '未结题项目'}</Text>
           {shown(record.year) ? <Text style={styles.chipOutlined}>{shown(record.year)}</Text> : null}
         </View>
         <Text style={styles.name}>{shown(record.name)}</Text>
-        {layout === 1 && code ? (
+        {concluded && code ? (
           <Pressable
             accessibilityRole="button"
             style={styles.report}
@@ -255,7 +254,7 @@ export function ProjectDetailsPage() {
           </Row>
         ) : null}
         {tabActive === 3 ? participants : null}
-        {tabActive === 4 && layout !== 2 ? results : null}
+        {tabActive === 4 && tabs.length === 4 ? results : null}
         <Text style={styles.copyright}>{COPYRIGHT}</Text>
       </ScrollView>
       <OptionPicker
@@ -304,7 +303,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reportText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  tabs: { backgroundColor: '#fff' },
+  // The strip's tabs reach to its edges: the margin keeps the first and last off the screen's.
+  tabs: { backgroundColor: '#fff', paddingHorizontal: 16 },
   panel: {
     flex: 1,
     marginTop: 10,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
+import { isRecord } from '../../services/paging';
 import { shown } from './details';
 import { RibbonPicture } from './icons';
 import { resultState, ribbonText } from './searchQuery';
@@ -56,7 +57,8 @@ interface ProjectRowProps {
 }
 
 function ProjectRowView({ item, withResults, onPress }: ProjectRowProps) {
-  const counts = Array.isArray(item.achievementCountList) ? item.achievementCountList : [];
+  // An entry that is no record would draw as an empty "[]" chip.
+  const counts = Array.isArray(item.achievementCountList) ? item.achievementCountList.filter(isRecord) : [];
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
       <StatusBadge status={item.projectStatus} />
@@ -116,7 +118,7 @@ export const ResultRow = memo(ResultRowView);
 
 export function Ribbon({ type }: { type: unknown }) {
   return (
-    <View style={styles.ribbon} pointerEvents="none">
+    <View style={styles.ribbon} pointerEvents="none" testID="ribbon">
       <RibbonPicture state={resultState(type)} />
       <Text style={styles.ribbonText} numberOfLines={1} testID="ribbon-text">
         {ribbonText(type)}

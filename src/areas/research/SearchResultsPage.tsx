@@ -228,6 +228,7 @@ function SearchResults({ kind }: { kind: Kind }) {
           ref={scroller}
           testID="results-list"
           style={styles.list}
+          contentContainerStyle={kind === 'project' ? styles.clearOfStatistics : null}
           scrollEventThrottle={100}
           {...scrollEnd}
         >
@@ -254,7 +255,7 @@ function SearchResults({ kind }: { kind: Kind }) {
               void navigateTo(statisticsUrl(statisticsCriteria(isHigh, opened.highlist, filter), allNum))
             }
           >
-            <StatisticsIcon />
+            <StatisticsIcon size={STATISTICS_SIZE} />
           </Pressable>
         ) : null}
         {sorting ? (
@@ -313,6 +314,9 @@ export function ResultResultsPage() {
 
 // 筛选 is drawn 30 × 21.
 const SIFT_AREA = tapArea(30, 21);
+// The statistics button floats over the list's foot.
+const STATISTICS_SIZE = 48;
+const STATISTICS_BOTTOM = 65;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -336,7 +340,9 @@ const styles = StyleSheet.create({
   sortValue: { fontSize: 13, color: '#1989FA' },
   list: { flex: 1 },
   empty: { height: 320 },
-  statistics: { position: 'absolute', right: 25, bottom: 65 },
+  statistics: { position: 'absolute', right: 25, bottom: STATISTICS_BOTTOM },
+  // Room under the last row, so that it scrolls out from under the floating button.
+  clearOfStatistics: { paddingBottom: STATISTICS_BOTTOM + STATISTICS_SIZE },
   popover: {
     position: 'absolute',
     right: 12,

@@ -1,10 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TAP } from '../../components/tapTarget';
 import { SortArrows } from './icons';
-import type { Bucket, SortDirection } from './statistics';
-
-export type SortField = 'key' | 'docCount' | 'money';
-export type TableView = 'years' | 'drill' | 'units';
+import type { Bucket, SortDirection, SortField, TableView } from './statistics';
 
 type Column = [label: string, field?: SortField];
 
