@@ -63,6 +63,39 @@ describe('likes', () => {
     expect(queries('/footprint/page').at(-1)).toMatchObject({ pageNum: '1', moduleType: 'information' });
   });
 
+  it('a page asked for again adds no second copy of a row whose view count moved', async () => {
+    const course = (id: number, views: number) => ({
+      id,
+      moduleId: id,
+      moduleCode: 'course',
+      docTitle: `课程${id}`,
+      docViewNum: views,
+    });
+    backend.answer(
+      '/footprint/page',
+      page(Array.from({ length: 10 }, (_, index) => course(index + 1, 5))),
+      page([course(11, 5)]),
+      page([course(11, 6)]),
+    );
+    await open(<LikePage />);
+    const end = {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    };
+    fireEvent.scroll(screen.getByText('课程1'), end);
+    await wait(2000);
+    fireEvent.scroll(screen.getByText('课程1'), end);
+    await wait(1000);
+    expect(queries('/footprint/page').map((query) => query.pageNum)).toEqual(['1', '2', '2']);
+    expect(screen.getAllByText('课程11')).toHaveLength(1);
+    await press('编辑');
+    await press('课程11');
+    expect(screen.getByText('已选择1个喜欢')).toBeTruthy();
+  });
+
   it('a tab tap leaves edit mode', async () => {
     backend.answer('/footprint/page', page(articles));
     await open(<LikePage />);
