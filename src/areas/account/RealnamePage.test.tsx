@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { checkPermission } from '../../platform/permissions';
+import { clearAll } from '../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { tap, tapLabel, type } from '../../test/input';
 import { openPage, setUpPageTests } from '../../test/pageTests';
@@ -34,7 +35,7 @@ const record = (fields: object) => ({
   },
 });
 
-const api = setUpPageTests();
+const api = setUpPageTests({ signedIn: { id: 7 } });
 
 async function open(reply: object = record({})) {
   api.answer('/user/userInfo', reply);
@@ -236,6 +237,14 @@ describe('deleting and submitting', () => {
     const posts = api.sent.filter((request) => request.path === '/user/authName');
     expect(posts).toHaveLength(1);
     expect(posts[0].json?.authImg).toBe(`${stored},${OSS}/late.jpg`);
+  });
+
+  it('signed out, the page asks nothing and offers the login', async () => {
+    await clearAll();
+    await openPage(<RealnamePage />);
+    expect(api.sent).toEqual([]);
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
+    expect(screen.queryByLabelText('图片')).toBeNull();
   });
 
   it.each([

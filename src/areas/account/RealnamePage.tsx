@@ -6,6 +6,7 @@ import { mergeStyles } from '../../components/appStyleSheet';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
+import { SignInGate } from '../../components/SignInGate';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { showToast } from '../../platform/kit';
@@ -30,6 +31,14 @@ import {
 const ALBUM_LIMIT = 9;
 
 export function RealnamePage() {
+  return (
+    <SignInGate>
+      <Realname />
+    </SignInGate>
+  );
+}
+
+function Realname() {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
   // The stored number is shown masked; focusing the field starts a fresh entry, and leaving it

@@ -69,6 +69,8 @@ export function InformationPage() {
   }
 
   async function handleCheck() {
+    // Signed out, the upload grant would only be refused as an expired login.
+    if (!(await requireSignIn())) return;
     if (await mayChooseSource()) setUpVisible(true);
   }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSingleFlight } from '../../components/formHooks';
+import { SignInGate } from '../../components/SignInGate';
 import { showLoading, showToast } from '../../platform/kit';
 import { watermarkApi } from '../../services/api/user';
 import { usePageShow } from '../../services/navigation';
@@ -10,6 +11,14 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** The user's watermark text, kept on the server. */
 export function WatermarkPage() {
+  return (
+    <SignInGate>
+      <Watermark />
+    </SignInGate>
+  );
+}
+
+function Watermark() {
   const [waterName, setWaterName] = useState('');
   // A failed transfer has been told by the client; the text stays in the input.
   const submitOnce = useSingleFlight();

@@ -283,6 +283,14 @@ describe('profile', () => {
     });
   });
 
+  it('signed out, 上传图片 asks to sign in and asks for no upload grant', async () => {
+    await open(<InformationPage />);
+    await press('上传图片');
+    expect(openDialogs().map((dialog) => dialog.content)).toEqual(['请先登录后再操作']);
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('从手机相册选择')).toBeNull();
+  });
+
   it('saves the nickname, refreshes the record and goes back once', async () => {
     await setUserInfo(user);
     backend.answer('/user/userInfo', { code: 10000, data: { ...user, nickname: '张明远' } });

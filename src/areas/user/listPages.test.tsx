@@ -4,11 +4,15 @@ import { navigateTo } from '../../services/navigation';
 import { setForum, setUserInfo } from '../../services/storage';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { wait } from '../../test/timers';
+import { ActivityPage } from './ActivityPage';
 import { CollectPage } from './CollectPage';
 import { AboutPage } from './DocumentPages';
 import { FaqPage } from './FaqPage';
 import { LikePage } from './LikePage';
+import { QuestionsAnswersPage } from './QuestionsAnswersPage';
+import { RecentlyViewedPage } from './RecentlyViewedPage';
 import { ServicePage } from './ServicePage';
+import { WatermarkPage } from './WatermarkPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
@@ -202,12 +206,40 @@ describe('favourites', () => {
     expect(screen.queryByText('我的招聘')).toBeNull();
     expect(queries('/footprint/page').map((query) => query.moduleCode)).toEqual(['course']);
   });
+});
 
-  it('signed out nothing is asked and the empty view shows', async () => {
-    await setUserInfo(undefined as never);
-    await open(<CollectPage />);
+describe('signed out', () => {
+  beforeEach(() => setUserInfo(undefined as never));
+
+  it.each<[string, ReactElement]>([
+    ['favourites', <CollectPage key="collect" />],
+    ['likes', <LikePage key="like" />],
+    ['recently viewed', <RecentlyViewedPage key="viewed" />],
+    ['sign-ups', <ActivityPage key="activity" />],
+    ['my questions', <QuestionsAnswersPage key="questions" />],
+    ['the watermark', <WatermarkPage key="watermark" />],
+  ])('%s asks nothing and offers the way to the login page', async (_name, element) => {
+    await open(element);
     expect(backend.sent).toEqual([]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('编辑')).toBeNull();
+    await press('去登录');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/account/login/index');
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
+  });
+
+  it('shown again once signed in, the page loads its list', async () => {
+    backend.answer(
+      '/footprint/page',
+      page([{ id: 1, moduleId: 1, moduleCode: 'course', docTitle: '心电图快速判读' }]),
+    );
+    const hosted = await open(<CollectPage />);
+    await hosted.hide();
+    await setUserInfo({ id: 1 });
+    await hosted.show();
+    await wait();
+    expect(screen.getByText('心电图快速判读')).toBeTruthy();
+    expect(queries('/footprint/page')).toHaveLength(1);
   });
 });
 
