@@ -13,6 +13,7 @@ import { PasswordPage } from './PasswordPage';
 import { SetPhonePage } from './SetPhonePage';
 import { SetupPage } from './SetupPage';
 import { UserTabPage } from './UserTabPage';
+import { WatermarkPage } from './WatermarkPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
@@ -305,6 +306,43 @@ describe('profile', () => {
     expect((await getUserInfo())?.nickname).toBe('张明远');
     await wait(500);
     expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('watermark', () => {
+  const shown = () => screen.getByPlaceholderText('请输入水印文字').props.value;
+
+  it('a show brings the server text into an untouched input, and never over unsaved typing', async () => {
+    await setUserInfo(user);
+    backend.answer(
+      '/user/userInfo',
+      { code: 10000, data: { ...user, watermark: '仅供教学使用' } },
+      { code: 10000, data: { ...user, watermark: '内部资料' } },
+    );
+    const page = await open(<WatermarkPage />);
+    expect(shown()).toBe('仅供教学使用');
+    await page.hide();
+    await page.show();
+    await wait();
+    expect(shown()).toBe('内部资料');
+    type('请输入水印文字', '张医生 心内科');
+    // The app goes to the background and comes back.
+    await page.hide();
+    await page.show();
+    await wait();
+    expect(shown()).toBe('张医生 心内科');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks only, which the server would store as none', '   '],
+  ])('a text that is %s is refused and nothing is saved', async (_name, text) => {
+    await setUserInfo(user);
+    await open(<WatermarkPage />);
+    type('请输入水印文字', text);
+    await press('保存');
+    expect(currentOverlay()?.text).toBe('请输入水印内容');
+    expect(backend.paths()).not.toContain('/user/setWatermark');
   });
 });
 
