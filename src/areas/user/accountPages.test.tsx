@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
@@ -261,6 +262,47 @@ describe('profile', () => {
   describe('WeChat binding', () => {
     beforeEach(() => configureWechat({ installed: true }));
     afterEach(() => configureWechat({ installed: false }));
+
+    it('a binding keeps an uploaded avatar and a typed nickname not saved yet', async () => {
+      await setUserInfo({ ...user, avatar: '' });
+      backend.answer('/upload/signature', {
+        code: 10000,
+        data: {
+          host: 'https://oss.example',
+          dir: 'avatar/',
+          accessid: 'a',
+          policy: 'p',
+          callback: 'c',
+          signature: 's',
+        },
+      });
+      backend.answer('/wxDevBind', { code: 10000, data: { wxNickname: '微信用户8a2f' } });
+      backend.answer('/user/userInfo', {
+        code: 10000,
+        data: { ...user, avatar: '', wxNickname: '微信用户8a2f' },
+      });
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/face.jpg', width: 1, height: 1 }],
+      });
+      // The object store takes the picture; everything else goes to the fake backend.
+      const api = global.fetch as (url: string, init: RequestInit) => Promise<unknown>;
+      global.fetch = jest.fn((url: string, init: RequestInit) =>
+        url.startsWith('https://oss.example') ? Promise.resolve({ status: 200 }) : api(url, init),
+      ) as unknown as typeof fetch;
+      await open(<InformationPage />);
+      await press('上传图片');
+      await wait(500);
+      await press('从手机相册选择');
+      await wait(500);
+      const uploaded = screen.getByLabelText('头像').props.source.uri;
+      expect(uploaded).toMatch(/^https:\/\/oss\.example\/avatar\/.+\.jpg$/);
+      type('请输入昵称', '张明远');
+      await press('未绑定');
+      expect(screen.getByText('微信用户8a2f')).toBeTruthy();
+      expect(screen.getByPlaceholderText('请输入昵称').props.value).toBe('张明远');
+      expect(screen.getByLabelText('头像').props.source.uri).toBe(uploaded);
+    });
 
     it.each<[string, object, string | undefined, string]>([
       [
