@@ -124,9 +124,9 @@ export function OrderLookupPage() {
             <WorkList recordList={recordList} isBar onDetails={handleDetails} />
           </ScrollView>
         </>
-      ) : ready ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={!ready} />
+      )}
     </View>
   );
 }

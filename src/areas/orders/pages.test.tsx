@@ -67,6 +67,17 @@ describe('order lookup', () => {
     expect(await getProgress()).toEqual(['GD1', 'GD3']);
   });
 
+  it('shows the loading row while the history loads, and the empty view without any', async () => {
+    await setProgress(['GD1']);
+    const release = backend.hold('/work/workRecords');
+    await open(<OrderLookupPage />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('removes the history when the server knows none of its numbers', async () => {
     await setProgress(['GONE']);
     backend.answer('/work/workRecords', ok([]));

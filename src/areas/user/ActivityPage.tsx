@@ -23,7 +23,11 @@ export function ActivityPage() {
         fetchPage={myActivities}
         style={styles.page}
         contentContainerStyle={styles.content}
-        empty={(replied) => <View style={styles.page}>{replied ? <EmptyView /> : null}</View>}
+        empty={(replied) => (
+          <View style={styles.page}>
+            <EmptyView waiting={!replied} />
+          </View>
+        )}
       >
         {(list) => <ActivityList items={list} />}
       </PagedList>

@@ -152,7 +152,11 @@ export function FootprintTabsPage({
           paging={current.list}
           style={styles.list}
           testID="footprint-list"
-          empty={current.list.replied ? <EmptyView /> : <View style={styles.list} />}
+          empty={
+            <View style={styles.list}>
+              <EmptyView waiting={!current.list.replied} />
+            </View>
+          }
         >
           {drawn.map(({ row, key }, index) =>
             current.renderRow(row, {

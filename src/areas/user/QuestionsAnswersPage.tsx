@@ -21,7 +21,11 @@ function QuestionPane({ paging }: { paging: Paging<Question> }) {
     <PagedScroll
       paging={paging}
       style={styles.list}
-      empty={paging.replied ? <EmptyView /> : <View style={styles.list} />}
+      empty={
+        <View style={styles.list}>
+          <EmptyView waiting={!paging.replied} />
+        </View>
+      }
     >
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
     </PagedScroll>

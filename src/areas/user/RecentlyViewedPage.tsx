@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
 import { PageHeader } from '../../components/PageHeader';
@@ -59,7 +58,7 @@ function ViewedList() {
   // Kinds without a row take no room; whether a page was full is judged on all its records.
   const shown = footprintRecords(list).filter((record) => viewedRowKind(record) !== undefined);
   return (
-    <PagedScroll paging={paging} style={styles.list} empty={paging.replied ? <EmptyView /> : null}>
+    <PagedScroll paging={paging} style={styles.list}>
       {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
         const kind = viewedRowKind(item);
         return kind ? (

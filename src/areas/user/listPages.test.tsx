@@ -208,6 +208,26 @@ describe('favourites', () => {
   });
 });
 
+describe('before the first reply', () => {
+  it.each<[string, ReactElement, string]>([
+    ['favourites', <CollectPage key="collect" />, '/footprint/page'],
+    ['likes', <LikePage key="like" />, '/footprint/page'],
+    ['recently viewed', <RecentlyViewedPage key="viewed" />, '/footprint/page'],
+    ['sign-ups', <ActivityPage key="activity" />, '/active/myActive'],
+    ['my questions', <QuestionsAnswersPage key="questions" />, '/question/page'],
+    ['the FAQ', <FaqPage key="faq" />, '/help/page'],
+  ])('%s shows the loading row, and after a failed reply the empty view', async (_name, element, path) => {
+    const release = backend.hold(path);
+    await open(element);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
 describe('signed out', () => {
   beforeEach(() => setUserInfo(undefined as never));
 
