@@ -78,6 +78,26 @@ describe('order lookup', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('a history longer than one request may carry is asked for by its newest numbers', async () => {
+    const stored = Array.from({ length: 150 }, (_, i) => `GD${i}`);
+    await setProgress(stored);
+    backend.answer('/work/workRecords', ok([order('GD0', 1, [step('样本接收')])]));
+    await open(<OrderLookupPage />);
+    expect(queries('/work/workRecords')).toEqual([{ orderNos: stored.slice(0, 100).join(',') }]);
+    expect(screen.getByText('订单号：GD0')).toBeTruthy();
+  });
+
+  it('a history the server refuses keeps its clear control, which removes it', async () => {
+    await setProgress(['GD1']);
+    backend.answer('/work/workRecords', { code: 'A0400', msg: '一次最多查询100个订单' });
+    await open(<OrderLookupPage />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('清空历史记录'));
+    await wait();
+    expect(await getProgress()).toBeUndefined();
+    expect(screen.queryByLabelText('清空历史记录')).toBeNull();
+  });
+
   it('removes the history when the server knows none of its numbers', async () => {
     await setProgress(['GONE']);
     backend.answer('/work/workRecords', ok([]));
