@@ -111,7 +111,11 @@ module.exports = [
       await page.context().close();
     },
   },
-];
+  {
+    name: 'an evaluation made from a details page opened by its URL leaves that page offering 查看评价',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      const evaluations = [];
       page.on('request', (request) => {
         if (request.url().includes('/work/workEvaluate')) evaluations.push(request);
       });

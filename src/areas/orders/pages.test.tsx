@@ -259,6 +259,30 @@ describe('evaluation', () => {
     ]);
   });
 
+  it('a details page the evaluation went back to offers 查看评价, and is asked for again only then', async () => {
+    await setUserInfo({ id: 7 });
+    backend.answer(
+      '/work/info',
+      ok(order('GD2', 2, [step('a')])),
+      ok(order('GD2', 2, [step('a')], { orderNo: 'GD2', star: 4, content: '很好' })),
+    );
+    const details = await open(<OrderDetailsPage />, { orderNo: 'GD2' });
+    await details.hide();
+    await details.show();
+    expect(queries('/work/info')).toHaveLength(1);
+    expect(details.getByText('评价')).toBeTruthy();
+    await details.hide();
+    await open(<EvaluatePage />, editable);
+    rate(4, '很好');
+    fireEvent.press(screen.getByText('提交'));
+    await wait(1000);
+    // Opened by URL, the details page is the first one: two pages back lands on it.
+    await details.show();
+    await wait();
+    expect(queries('/work/info')).toHaveLength(2);
+    expect(details.getByText('查看评价')).toBeTruthy();
+  });
+
   it('a stored evaluation is read-only', async () => {
     await open(<EvaluatePage />, { data: JSON.stringify({ orderNo: 'GD1', star: 2, content: '一般' }) });
     expect(screen.getAllByTestId('evaluates')).toHaveLength(2);
