@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openDialogs } from '../../platform/kit';
 import { SIGN_IN_PROMPT } from '../../services/signIn';
 import { clearAll, setForum } from '../../services/storage';
 import { showPage } from '../../test/mocks';
@@ -79,12 +78,12 @@ describe('study details', () => {
     ]);
   });
 
-  it('signed out, commenting asks to sign in and opens no box', async () => {
+  it('signed out, the page asks to sign in and sends nothing', async () => {
     await clearAll();
     await open();
-    fireEvent.press(screen.getByText('请输入评论'));
-    await wait();
-    expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
-    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(screen.getByText(SIGN_IN_PROMPT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '去登录' })).toBeTruthy();
+    expect(screen.queryByText('请输入评论')).toBeNull();
+    expect(backend.sent).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   SendButton,
   useDetailComments,
 } from '../../components/CommentSheet';
+import { SignInGate } from '../../components/SignInGate';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
 import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
@@ -20,6 +21,14 @@ import { ViewerPopup } from './ViewerPopup';
 
 /** One study: its name, time and description, the viewer small and large, and its comments. */
 export function StudyDetailsPage() {
+  return (
+    <SignInGate>
+      <StudyDetails />
+    </SignInGate>
+  );
+}
+
+function StudyDetails() {
   const moduleId = usePageParams().id;
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<DicomRecord>({});

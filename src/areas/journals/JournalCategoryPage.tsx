@@ -96,9 +96,9 @@ export function JournalCategoryPage() {
             />
           </ScrollView>
         </View>
-      ) : answered ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={!answered} />
+      )}
     </View>
   );
 }

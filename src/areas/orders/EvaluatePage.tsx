@@ -9,6 +9,7 @@ import { navigateBack, readJsonParam, usePageParams } from '../../services/navig
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
+import { noteEvaluated } from './evaluated';
 import { StarIcon } from './icons';
 
 const TOAST_MS = 2000;
@@ -60,6 +61,7 @@ export function EvaluatePage() {
         content: evaluateValue,
       });
       if (!isSuccess(reply)) return;
+      noteEvaluated(orderNo);
       showToast('评价成功', { duration: TOAST_MS });
       leaving.current = setTimeout(() => void navigateBack(2), BACK_AFTER_MS);
     } catch {

@@ -34,6 +34,16 @@ describe('the project-call list', () => {
     return view;
   }
 
+  it('shows the loading row before the first reply, and the empty view after a failed one', async () => {
+    const release = backend.hold('/subject/page');
+    await open();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('filters a regional type by the city the chooser hands back, behind its own marker only', async () => {
     backend.answer('/subject/page', calls(3, 3));
     const view = await open();

@@ -91,9 +91,10 @@ describe('the approved-project list', () => {
     ]);
   });
 
-  it('shows no empty view before the first reply, and the empty view after a failed one', async () => {
+  it('shows the loading row before the first reply, and the empty view after a failed one', async () => {
     const release = backend.hold('/project/application/allSearchTwo');
     await openPage(<ProjectListPage />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     release({ code: 'B0001', msg: '系统繁忙' });
     await wait();

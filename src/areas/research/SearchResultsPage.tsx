@@ -239,9 +239,9 @@ function SearchResults({ kind }: { kind: Kind }) {
               <ResultRow key={key} item={item} full onPress={open} />
             ),
           )}
-          {rows.length === 0 && replied ? (
+          {rows.length === 0 ? (
             <View style={styles.empty}>
-              <EmptyView />
+              <EmptyView waiting={!replied} />
             </View>
           ) : null}
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />

@@ -9,7 +9,8 @@ import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { appVersionApi, userLogoffApi, userSwitchApi } from '../../services/api/user';
 import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { clearAll, getUserInfo } from '../../services/storage';
+import { requireSignIn } from '../../services/signIn';
+import { clearAll } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
 import { isNewerVersion } from '../../services/version';
 
@@ -69,7 +70,8 @@ export async function confirmClearCache(): Promise<number | undefined> {
 
 /** Turns the push switch; true once the server took it and the user record is fresh. */
 export async function switchPush(on: boolean): Promise<boolean> {
-  const user = await getUserInfo();
+  // Signed out, a tap meets the sign-in prompt instead of nothing at all.
+  const user = await requireSignIn();
   if (!user || user.id === undefined || user.id === null) return false;
   try {
     const reply = await userSwitchApi({ uid: user.id, isPush: on ? 1 : 2 });

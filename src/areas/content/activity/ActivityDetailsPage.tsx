@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountdownBadge } from '../../../assets/images/contentIcons';
 import { RichText } from '../../../components/RichText';
+import { SignInPrompt } from '../../../components/SignInGate';
 import { showToast } from '../../../platform/kit';
-import { LOGIN_ROUTE, routeUrl } from '../../../routes';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
 import { formatDateTime, phoneDigits } from '../../../services/format';
-import { navigateTo, usePageParams, usePageShow } from '../../../services/navigation';
+import { usePageParams, usePageShow } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
@@ -88,20 +88,7 @@ export function ActivityDetailsPage() {
       ? `${formatDateTime(paramsData.startTime)}-${formatDateTime(paramsData.endTime)}`
       : '';
 
-  if (signedOut) {
-    return (
-      <View style={[styles.page, styles.signedOut]}>
-        <Text style={styles.signedOutText}>登录后可查看活动详情并报名</Text>
-        <Pressable
-          style={[styles.button, styles.signInButton]}
-          onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>去登录</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (signedOut) return <SignInPrompt />;
 
   return (
     <View style={styles.page}>
@@ -189,9 +176,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1989FA',
   },
   faded: { opacity: 0.45 },
-  signedOut: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  signedOutText: { fontSize: 15, color: '#4E5969' },
-  signInButton: { width: 200, marginTop: 20 },
   buttonText: { fontSize: 16, color: '#fff' },
 });
 
