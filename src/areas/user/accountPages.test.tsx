@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
+import { postForm } from '../../platform/formPost';
 import { configureWechat } from '../../platform/wechat';
 import { navigateBack, navigateTo, reLaunch } from '../../services/navigation';
 import { getToken, getUserInfo, setToken, setUserInfo } from '../../services/storage';
@@ -23,6 +24,7 @@ jest.mock('../../services/navigation', () => ({
   reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
   redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
 }));
+jest.mock('../../platform/formPost', () => ({ postForm: jest.fn() }));
 jest.mock('../../platform/cache', () => ({ getCacheSize: jest.fn(async () => 0), clearCache: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ platform: 'android', brand: 'TestBrand', version: '1.0.9' }),
@@ -285,11 +287,8 @@ describe('profile', () => {
         canceled: false,
         assets: [{ uri: 'file:///cache/face.jpg', width: 1, height: 1 }],
       });
-      // The object store takes the picture; everything else goes to the fake backend.
-      const api = global.fetch as (url: string, init: RequestInit) => Promise<unknown>;
-      global.fetch = jest.fn((url: string, init: RequestInit) =>
-        url.startsWith('https://oss.example') ? Promise.resolve({ status: 200 }) : api(url, init),
-      ) as unknown as typeof fetch;
+      // The object store takes the picture.
+      jest.mocked(postForm).mockResolvedValueOnce(200);
       await open(<InformationPage />);
       await press('上传图片');
       await wait(500);
