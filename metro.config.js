@@ -1,6 +1,6 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const fs = require('node:fs');
 const { settingsCacheKey } = require('./scripts/appSettings');
 const { writeViewerModule } = require('./scripts/pdfViewerPage');
 const { checkBundle } = require('./scripts/releaseCheck');

@@ -111,11 +111,12 @@ async function launch() {
   return chromium.launch({ executablePath, headless: true });
 }
 
-// Notes when the root element first gets content: the first render's commit.
+// Notes when the root element first gets content other than the splash: the first render's commit.
 function watchFirstRender() {
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (root?.firstChild && window.__firstRenderAt === undefined) {
+    const drawn = root?.firstChild && root.firstChild.id !== 'tavro-splash';
+    if (drawn && window.__firstRenderAt === undefined) {
       window.__firstRenderAt = performance.now();
       observer.disconnect();
     }
@@ -162,7 +163,8 @@ const SLOW_PHONE = {
  * SLOW_PHONE) slows the network and the CPU of that context.
  */
 async function timeUntil(browser, url, predicate, arg, { throttle } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The probe below is evaluated text, which the app's policy (no eval) would refuse.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   await context.addInitScript(watchFirstRender);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
