@@ -3,7 +3,8 @@ const { readSettings, settingsCacheKey } = require('./appSettings');
 
 function appSettingsWith(env) {
   const saved = process.env;
-  process.env = { ...env };
+  // Jest compiles the module inside the require: its own NODE_ENV stays.
+  process.env = { NODE_ENV: saved.NODE_ENV, ...env };
   try {
     let settings;
     jest.isolateModules(() => {
