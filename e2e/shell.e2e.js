@@ -1,5 +1,10 @@
 const { assert, noErrors, seeText } = require('./assert');
 const { routes } = require('./routeList');
+const { signedInPage } = require('./session');
+
+// Pages beneath the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+const backArrow = (page) => visible(page.getByRole('button', { name: '返回', exact: true }));
 
 module.exports = [
   {
@@ -100,6 +105,38 @@ module.exports = [
       await page.waitForURL(/\/v2\/pages\/home\/message\/index\?pushType=2$/);
       // The settings page stays beneath, hidden, with its own "消息推送" row.
       await page.getByText('消息', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the title bar\'s back arrow is named "返回" and, on the first page of the stack, leads home',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/ownership?code=XY010101&tabind=1`);
+      await visible(page.getByText('珠海联邦制药股份有限公司', { exact: true }))
+        .first()
+        .click();
+      await page.waitForURL(/\/v2\/pages\/assembly\/medicationInquiry\/details\?code=YP0005$/);
+      await backArrow(page).click();
+      await page.waitForURL(/\/v2\/pages\/medicate\/ownership\?code=XY010101&tabind=1$/);
+      // Opened by its address, the page is alone on its stack.
+      await backArrow(page).click();
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await seeText(page, '首页');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a page with its own header, opened by its address, leads home from its back arrow',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/user/like/index`);
+      await seeText(page, '喜欢列表');
+      await backArrow(page).click();
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await seeText(page, '首页');
+      noErrors(errors);
       await page.context().close();
     },
   },

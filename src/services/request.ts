@@ -8,7 +8,8 @@ import {
   showToast,
 } from '../platform/kit';
 import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
-import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
+import { getCurrentRoute, navigateTo, reLaunch } from './navigation';
+import { backOrHome } from './navigation/backOrHome';
 import { getToken, removeLoginIfToken } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
 
@@ -90,7 +91,7 @@ async function showRealNameGate(): Promise<void> {
     if (!user) return;
     if (sameCode(user.isAuth, 2)) {
       await alertDialog('审核中,请稍后', { lasting: true });
-      await navigateBack();
+      await backOrHome();
       return;
     }
     const rejected = sameCode(user.isAuth, 0);
@@ -102,7 +103,7 @@ async function showRealNameGate(): Promise<void> {
       lasting: true,
     });
     if (result === 'confirm') await navigateTo(routeUrl('v2PagesAccountRealnameIndex'));
-    else if (result === 'cancel' && rejected) await navigateBack();
+    else if (result === 'cancel' && rejected) await backOrHome();
   } finally {
     realNameDialogOpen = false;
   }
@@ -138,7 +139,7 @@ function handleReply(reply: ApiReply, loadingIds: readonly number[], sentToken: 
   if (sameCode(code, '10011')) {
     setTimeout(() => {
       hideOverlay();
-      void navigateBack();
+      void backOrHome();
       setTimeout(() => message && showToast(message), 1000);
     }, 500);
     return;
