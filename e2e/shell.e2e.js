@@ -140,4 +140,20 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'the system-settings actions say in a toast that a browser keeps them in its site settings',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/user/setup/index`);
+      // The server offers a newer version first.
+      await visible(page.getByText('暂不升级', { exact: true })).click();
+      await visible(page.getByText('新消息系统通知', { exact: true })).click();
+      await seeText(page, '请在浏览器的网站设置中管理通知');
+      await page.goto(`${env.baseUrl}/v2/pages/setupText/test/index`);
+      await visible(page.getByText('打开', { exact: true })).click();
+      await seeText(page, '请在浏览器的网站设置中管理通知');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];
