@@ -7,7 +7,7 @@ describe('item like', () => {
     ['liked', 1, 10, 0, 9, 2],
     ['flag as text', '0', 10, 1, 11, 1],
     ['a null flag is not liked', null, 10, 1, 11, 1],
-    ['a missing flag is not liked', undefined, undefined, 1, 1, 1],
+    ['a missing flag is not liked', undefined, 10, 1, 11, 1],
     ['a flag the page does not know', 3, 10, 3, 10, 2],
   ])('%s', (_name, isGood, goodNum, nextGood, nextNum, isCancel) => {
     const record = { isGood, goodNum } as Record<string, unknown>;
