@@ -42,11 +42,11 @@ export function StudyUploadPage() {
     } catch {
       url = undefined;
     }
+    hideLoading(loading);
     if (!url) {
       showToast('上传失败');
       return;
     }
-    hideLoading(loading);
     const stored = url;
     setCardList((list) => [...list, { key: cardKey(), filepath: settings.dicomIconUrl, url: stored }]);
   };
