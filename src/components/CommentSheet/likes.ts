@@ -7,7 +7,8 @@ export type { FootprintAction };
 export type LikeFlag = number | string | null | undefined;
 
 // A missing or null flag is drawn as not liked, so a tap on it adds, as on 0.
-const isOff = (flag: LikeFlag) => flag === 0 || flag === '0' || flag === null || flag === undefined || flag === '';
+const isOff = (flag: LikeFlag) =>
+  flag === 0 || flag === '0' || flag === null || flag === undefined || flag === '';
 const isOn = (flag: LikeFlag) => flag === 1 || flag === '1';
 
 /** Adds when the flag held for the current state is 0 or missing; anything else removes. */
