@@ -156,4 +156,26 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: "a framed link that redirects to the app's own origin cannot reach the app's storage",
+    async run(env) {
+      const { page } = await signedInPage(env);
+      // A link on the API host, which the friendly-link page frames, leading on to the app's origin.
+      const target = `${env.baseUrl}/metadata.json`;
+      const link = `${env.apiUrl}/__test/redirect?to=${encodeURIComponent(target)}`;
+      const landed = page.waitForEvent('framenavigated', (frame) => frame.url() === target);
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/moreModules/details?url=${encodeURIComponent(link)}`);
+      const frame = await landed;
+      await frame.waitForLoadState();
+      const reach = await frame.evaluate(() => {
+        try {
+          return { origin: window.origin, token: localStorage.getItem('Admin-Token') };
+        } catch (error) {
+          return { origin: window.origin, refused: String(error?.name) };
+        }
+      });
+      assert.deepEqual(reach, { origin: 'null', refused: 'SecurityError' });
+      await page.context().close();
+    },
+  },
 ];
