@@ -1,14 +1,30 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { settingsCacheKey } = require('./scripts/appSettings');
 const { writeViewerModule } = require('./scripts/pdfViewerPage');
-const { assertReleaseApi } = require('./scripts/releaseCheck');
+const { checkBundle } = require('./scripts/releaseCheck');
 const { drawsPlainSvg } = require('./scripts/svg-on-web');
 
-// Every production bundle (web export, device release) goes through here, after
-// the CLI has set NODE_ENV and loaded the .env files.
-assertReleaseApi();
-
 const config = getDefaultConfig(__dirname);
+
+// Babel inlines the EXPO_PUBLIC_* values into the code the transform cache keeps, and
+// the cache does not key on them: each set of settings (read after the CLI has set
+// NODE_ENV and loaded the .env files) keeps entries of its own.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey(process.env)}`;
+
+// Every bundle (web export, device export and export:embed, the dev server's) passes
+// here before it is written: a production one is judged on the settings it carries.
+// The web export reads them back to write its Content-Security-Policy.
+const appEntry = path.join(__dirname, 'index.js');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const shipped = checkBundle(graph, { appEntry });
+  const record = process.env.TAVRO_SHIPPED_SETTINGS;
+  if (shipped && record && graph.transformOptions.platform === 'web')
+    fs.writeFileSync(record, JSON.stringify(shipped));
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
 
 // The device PDF viewer's page, with pdf.js inside, rebuilt from its sources on each start.
 const viewerPageModule = writeViewerModule();

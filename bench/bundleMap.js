@@ -219,14 +219,14 @@ function chunkSizes(dist, initial) {
     .sort((a, b) => Number(b['raw KB']) - Number(a['raw KB']));
 }
 
-function main() {
+async function main() {
   const args = process.argv.slice(2);
   const option = (name) => {
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : undefined;
   };
   const top = Number(option('--top') ?? 40);
-  const dist = option('--dist') ?? buildApp({ out: path.join(WORK, 'map-dist'), sourceMaps: true });
+  const dist = option('--dist') ?? (await buildApp({ out: path.join(WORK, 'map-dist'), sourceMaps: true }));
   const initial = initialScripts(dist);
   const chunks = chunkSizes(dist, initial);
   const wanted = option('--chunk');
@@ -267,6 +267,10 @@ function main() {
   console.table(chunks.map(({ file, ...rest }) => rest));
 }
 
-if (require.main === module) main();
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 
 module.exports = { decodeSegment, groupOf, mapScript, whyIncluded };

@@ -17,7 +17,7 @@ async function firstComment(apiUrl, guideId) {
 }
 
 async function run({ appDist } = {}) {
-  const app = appDist ?? buildApp();
+  const app = appDist ?? (await buildApp());
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const server = await serveStatic({ root: app });
   const browser = await launch();

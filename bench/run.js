@@ -5,6 +5,7 @@ const { API_PORT, buildApp, buildBlank } = require('./web');
 const BENCHES = [
   require('./merge.bench'),
   require('./startup.bench'),
+  require('./slowNetwork.bench'),
   require('./longThread.bench'),
   require('./androidStart.bench'),
 ];
@@ -14,7 +15,7 @@ async function main() {
   const chosen = BENCHES.filter((bench) => !only || bench.name.includes(only));
   const needsWeb = chosen.some((bench) => bench.needsApi);
   const api = needsWeb ? await sampleApi.start({ port: API_PORT, quiet: true }) : undefined;
-  const builds = needsWeb ? { appDist: buildApp(), blankDist: buildBlank() } : {};
+  const builds = needsWeb ? { appDist: await buildApp(), blankDist: await buildBlank() } : {};
   const rows = [];
   try {
     for (const bench of chosen) {

@@ -87,8 +87,8 @@ const BREAKDOWN = [
 ];
 
 async function run({ appDist, blankDist } = {}) {
-  const app = appDist ?? buildApp();
-  const blank = blankDist ?? buildBlank();
+  const app = appDist ?? (await buildApp());
+  const blank = blankDist ?? (await buildBlank());
   const appServer = await serveStatic({ root: app });
   const blankServer = await serveStatic({ root: blank });
   const browser = await launch();

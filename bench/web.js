@@ -5,46 +5,46 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { compressScripts, exportWeb: exportApp } = require('../scripts/export-web');
 const { serveStatic } = require('../scripts/static-server');
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(__dirname, '.work');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 28989);
 
-// Each build keeps a bundler cache of its own: `--clear` then wipes only that one,
-// not the cache every other checkout on the machine shares under the temp dir.
-function exportWeb(projectDir, outDir, env = {}, extraArgs = []) {
-  const cache = `${outDir}-tmp`;
-  fs.mkdirSync(cache, { recursive: true });
+// A bare web export of `projectDir` (the blank app), its scripts compressed as the
+// app's are, so that the static server sends both the same way.
+async function exportWeb(projectDir, outDir, env = {}, extraArgs = []) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: cache, CI: '1', NODE_ENV: 'production', ...env },
+      env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+  await compressScripts(outDir);
 }
 
-/** The app's web export against the benchmark's backend; with source maps for the bundle map. */
-function buildApp({ out = path.join(WORK, 'app-dist'), sourceMaps = false } = {}) {
-  exportWeb(
-    ROOT,
-    out,
-    {
+/** The app's web export (as `npm run build:web` makes it) against the benchmark's backend; with source maps for the bundle map. */
+async function buildApp({ out = path.join(WORK, 'app-dist'), sourceMaps = false } = {}) {
+  await exportApp(['--output-dir', out, ...(sourceMaps ? ['--source-maps'] : [])], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
       EXPO_PUBLIC_API_SCHEME: 'http',
       EXPO_PUBLIC_API_HOST: '127.0.0.1',
       EXPO_PUBLIC_API_PORT: String(API_PORT),
     },
-    sourceMaps ? ['--source-maps'] : [],
-  );
+  });
   return out;
 }
 
 /** A blank SDK 56 app from the same installed packages: one root component showing one text. */
-function buildBlank() {
+async function buildBlank() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-expo-'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -69,7 +69,7 @@ function buildBlank() {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const out = path.join(WORK, 'blank-dist');
   try {
-    exportWeb(dir, out);
+    await exportWeb(dir, out);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -111,11 +111,12 @@ async function launch() {
   return chromium.launch({ executablePath, headless: true });
 }
 
-// Notes when the root element first gets content: the first render's commit.
+// Notes when the root element first gets content other than the splash: the first render's commit.
 function watchFirstRender() {
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (root?.firstChild && window.__firstRenderAt === undefined) {
+    const drawn = root?.firstChild && root.firstChild.id !== 'tavro-splash';
+    if (drawn && window.__firstRenderAt === undefined) {
       window.__firstRenderAt = performance.now();
       observer.disconnect();
     }
@@ -138,21 +139,41 @@ async function readTimeline() {
       url: e.name,
       startTime: e.startTime,
       responseEnd: e.responseEnd,
+      transferSize: e.transferSize,
     })),
   };
 }
 
+// A phone on a slow mobile network: the browser's own "Slow 4G" preset (bytes per
+// second, ms of latency per request) and a CPU four times slower than this machine's.
+const SLOW_PHONE = {
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+    uploadThroughput: ((750 * 1000) / 8) * 0.9,
+  },
+  cpuSlowdown: 4,
+};
+
 /**
  * Opens `url` in a fresh context and returns the time from navigation start
  * until `visible(document)` first holds, in ms, the JS heap then, and the
- * page's resource and paint timings up to that moment.
+ * page's resource and paint timings up to that moment. `throttle` (as
+ * SLOW_PHONE) slows the network and the CPU of that context.
  */
-async function timeUntil(browser, url, predicate, arg) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function timeUntil(browser, url, predicate, arg, { throttle } = {}) {
+  // The probe below is evaluated text, which the app's policy (no eval) would refuse.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   await context.addInitScript(watchFirstRender);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (throttle) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', throttle.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuSlowdown });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const expression = `(${predicate.toString()})(${JSON.stringify(arg)}) ? performance.now() : false`;
   const handle = await page.waitForFunction(expression, undefined, { timeout: 60000, polling: 'raf' });
@@ -191,6 +212,7 @@ module.exports = {
   initialScriptSize,
   launch,
   median,
+  SLOW_PHONE,
   serveStatic,
   textVisible,
   timeUntil,

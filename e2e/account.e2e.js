@@ -69,8 +69,18 @@ async function signedInAs(page, env, phone, password) {
     r.json(),
   );
   assert.equal(reply.code, 10000);
-  const stored = JSON.stringify(`${reply.data.tokenType} ${reply.data.accessToken}`);
-  await page.addInitScript((value) => localStorage.setItem('Admin-Token', value), stored);
+  const stored = `${reply.data.tokenType} ${reply.data.accessToken}`;
+  // The token and the user record, as the login page stores them.
+  const user = await fetch(`${env.apiUrl}/api/v1/user/userInfo`, { headers: { Authorization: stored } }).then(
+    (r) => r.json(),
+  );
+  await page.addInitScript(
+    ([tokenText, userText]) => {
+      localStorage.setItem('Admin-Token', tokenText);
+      localStorage.setItem('userInfoValue', userText);
+    },
+    [JSON.stringify(stored), JSON.stringify(user.data)],
+  );
 }
 
 module.exports = [

@@ -57,7 +57,7 @@ module.exports = [
     async run(env) {
       const visitor = await env.newPage();
       await visitor.page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
-      await seeText(visitor.page, '登录后可查看活动详情并报名');
+      await seeText(visitor.page, '请先登录后再操作');
       assert.equal(await visitor.page.getByText('我要报名').count(), 0);
       await visitor.page.getByText('去登录', { exact: true }).click();
       await visitor.page.waitForURL(/\/v2\/pages\/account\/login\/index$/);

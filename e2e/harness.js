@@ -21,19 +21,13 @@ function findChromium() {
   return found;
 }
 
-// Metro's cache (under the temp dir, shared by every checkout on the machine) keeps
-// transformed files with the EXPO_PUBLIC_* values inlined and does not key on them,
-// so each port's build keeps a cache of its own.
-function buildWeb(port) {
+async function buildWeb(port) {
   const dist = distFor(port);
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html'))) return dist;
-  const cache = path.join(ROOT, 'e2e', '.artifacts', `tmp-${port}`);
-  fs.mkdirSync(cache, { recursive: true });
-  exportWeb(['--clear', '--output-dir', dist], {
+  await exportWeb(['--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      TMPDIR: cache,
       CI: '1',
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_API_SCHEME: 'http',
@@ -57,7 +51,7 @@ async function startApi() {
 async function setUp() {
   const api = await startApi();
   const port = Number(new URL(api.url).port);
-  const web = await serveStatic({ root: buildWeb(port) });
+  const web = await serveStatic({ root: await buildWeb(port) });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const apiUrl = `http://127.0.0.1:${port}`;
   const control = async (route, body) => {

@@ -65,7 +65,10 @@ module.exports = [
       await seeText(page, '暂无评论');
       const frame = page.locator('iframe').first();
       const src = await frame.getAttribute('src');
-      assert.match(src, new RegExp(`^http://127\\.0\\.0\\.1:9345/index\\.html\\?dicom=${mine[0].id}$`));
+      assert.match(
+        src,
+        new RegExp(`^http://127\\.0\\.0\\.1:9345/index\\.html\\?dicom=${mine[0].id}&ticket=[\\w%.-]+$`),
+      );
 
       await visible(page.getByText('请输入评论', { exact: true })).click();
       await visible(page.getByTestId('comment-input')).fill(remark);

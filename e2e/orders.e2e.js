@@ -80,4 +80,60 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'a step picture opens the viewer at the picture tapped, not at the first',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/progressQuery/details?orderNo=GD20261208002`);
+      await visible(page.getByText('切片接收')).last().click();
+      await page.waitForURL(/progressQuery\/processDetails\?data=/);
+      await visible(page.getByLabel('工序图片2')).click();
+      const pictures = page.getByLabel('关闭预览');
+      await pictures.nth(1).waitFor();
+      // The scroll has come to rest on the second picture: it fills the screen from its left edge.
+      await page.waitForFunction(() => {
+        const shown = document.querySelectorAll('[aria-label="关闭预览"]');
+        return shown.length === 2 && Math.abs(shown[1].getBoundingClientRect().left) < 1;
+      });
+      const [first, second] = [await pictures.nth(0).boundingBox(), await pictures.nth(1).boundingBox()];
+      assert.equal(Math.round(second.x), 0);
+      assert.equal(Math.round(first.x), -390);
+      await pictures.nth(1).click();
+      await pictures.first().waitFor({ state: 'detached' });
+      // Opened again on the first picture, it shows the first.
+      await visible(page.getByLabel('工序图片1')).click();
+      await pictures.nth(1).waitFor();
+      await page.waitForFunction(() => {
+        const shown = document.querySelectorAll('[aria-label="关闭预览"]');
+        return shown.length === 2 && Math.abs(shown[0].getBoundingClientRect().left) < 1;
+      });
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'an evaluation made from a details page opened by its URL leaves that page offering 查看评价',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      const evaluations = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/work/workEvaluate')) evaluations.push(request);
+      });
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/progressQuery/details?orderNo=GD20261208002`);
+      await visible(page.getByRole('button', { name: '评价', exact: true })).click();
+      await page.waitForURL(/progressQuery\/evaluate\?data=/);
+      await visible(page.getByRole('button', { name: '5星' })).click();
+      await visible(page.getByPlaceholder('请输入您对此次进度查询的评价')).fill('交付及时');
+      await visible(page.getByRole('button', { name: '提交', exact: true })).click();
+      await seeText(page, '评价成功');
+      await page.waitForURL(/progressQuery\/details\?orderNo=GD20261208002$/);
+      await visible(page.getByRole('button', { name: '查看评价', exact: true })).click();
+      await page.waitForURL(/progressQuery\/evaluate\?data=/);
+      await seeText(page, '交付及时');
+      assert.equal(await visible(page.getByRole('button', { name: '提交', exact: true })).count(), 0);
+      assert.equal(evaluations.length, 1);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

@@ -19,6 +19,35 @@ async function project(env, id) {
   return reply.data;
 }
 
+/**
+ * The share of an element's pixels that are painted, not card white: its picture
+ * as the screen shows it, read back in a blank page of its own (the app's policy
+ * keeps data: pictures out).
+ */
+async function paintedShare(context, locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  const blank = await context.newPage();
+  try {
+    return await blank.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(picture, 0, 0);
+      const { data: rgba } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let i = 0; i < rgba.length; i += 4)
+        if (Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < 200) painted += 1;
+      return painted / (rgba.length / 4);
+    }, png);
+  } finally {
+    await blank.close();
+  }
+}
+
 module.exports = [
   {
     name: 'an advanced search of two rows, a year filter, a project and its report turned a page',
@@ -72,6 +101,34 @@ module.exports = [
       );
       noErrors(errors);
       await page.context().close();
+    },
+  },
+  {
+    name: 'the result-kind ribbons still paint on the pages opened over the research list',
+    async run(env) {
+      const { page, context, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/researchList/index`);
+      const ribbon = () => visible(page.getByTestId('ribbon')).first();
+      await ribbon().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'the list draws its ribbons');
+
+      const title = 'STING promotes ferroptosis in liver fibrosis';
+      const box = visible(page.getByPlaceholder('搜索'));
+      await box.fill(title);
+      await box.press('Enter');
+      await page.waitForURL(/highReseSearch\/details\?title=/);
+      await visible(page.getByText('学科学部：')).first().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'a result row under the list');
+
+      await visible(page.getByText(title, { exact: false }))
+        .first()
+        .click();
+      await page.waitForURL(/researchList\/details\?id=30002$/);
+      await seeText(page, '相关成果');
+      await ribbon().waitFor();
+      assert.ok((await paintedShare(context, ribbon())) > 0.2, 'a related result under both');
+      noErrors(errors);
+      await context.close();
     },
   },
   {
@@ -202,7 +259,7 @@ module.exports = [
     },
   },
   {
-    name: 'a call opens its PDF, and a located city comes back to the call list',
+    name: 'a call offers its files for download alone, and a located city comes back to the call list',
     timeout: 90000,
     async run(env) {
       const { page, context, errors } = await env.newPage();
@@ -211,9 +268,9 @@ module.exports = [
       await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/index`);
       await visible(page.getByText('2026年度国家自然科学基金面上项目申报指南')).click();
       await page.waitForURL(/projectApplication\/details\?id=501$/);
-      await visible(page.getByLabel('预览2026年度面上项目申报指南.pdf')).click();
-      await seeText(page, '当前第 1 页，共 3 页', 30000);
-      await page.goBack();
+      const files = visible(page.getByTestId('call-file'));
+      await files.first().waitFor();
+      assert.deepEqual(await files.getByRole('button').allTextContents(), ['下载', '下载']);
       await page.goBack();
       await page.waitForURL(/projectApplication\/index$/);
 
@@ -232,6 +289,95 @@ module.exports = [
       assert.equal(await page.evaluate(() => localStorage.getItem('PagesValue')), null);
       noErrors(errors);
       await context.close();
+    },
+  },
+  {
+    name: "a call file's long name is cut at three quarters of its row",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/details?id=511`);
+      const name = visible(page.getByText('浙江省自然科学基金2026年度项目指南.pdf'));
+      await name.waitFor();
+      const row = await visible(page.getByTestId('call-file')).boundingBox();
+      const box = await name.boundingBox();
+      const share = (box.x + box.width - row.x) / row.width;
+      assert.ok(share > 0.7 && share <= 0.76, `the name ends at ${Math.round(share * 100)} % of its row`);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a project under way shows its keywords and abstracts, its tabs inside the screen',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/projectList/details?type=1&id=10003`);
+      await seeText(page, '未结题项目');
+      for (const label of ['关键词：', '项目摘要：', '项目英文摘要：']) await seeText(page, label);
+      const width = page.viewportSize().width;
+      for (const tab of ['基本信息', '研究成果']) {
+        const box = await visible(page.getByText(tab, { exact: true })).boundingBox();
+        assert.ok(
+          box.x >= 12 && box.x + box.width <= width - 12,
+          `${tab} lies at ${box.x}–${box.x + box.width}`,
+        );
+      }
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'at the end of the project results the last row rises clear of the statistics button',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${TOPIC}/highProjeSearch/details?title=${encodeURIComponent('铁死亡')}`);
+      const list = visible(page.getByTestId('results-list'));
+      await list.getByText('批准号：').first().waitFor();
+      await list.hover();
+      await page.mouse.wheel(0, 50000);
+      await seeText(page, '没有更多数据了');
+      await page.waitForTimeout(500);
+      const button = await visible(page.getByLabel('统计', { exact: true })).boundingBox();
+      const last = await list.getByRole('button').last().boundingBox();
+      assert.ok(
+        last.y + last.height <= button.y,
+        `the last row ends at ${last.y + last.height}, the button starts at ${button.y}`,
+      );
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'statistics: the main charts lie centred in their cards, and small counts step by whole numbers',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const data = encodeURIComponent(JSON.stringify({ title: '铁死亡' }));
+      await page.goto(`${env.baseUrl}${TOPIC}/statisticsList/index?data=${data}&num=7`);
+      const chart = (name) => visible(page.getByTestId(`chart-${name}`));
+      const fitsItsCard = async (name) => {
+        await chart(name).locator('svg').waitFor();
+        const drawn = await chart(name).boundingBox();
+        const card = await chart(name).locator('..').boundingBox();
+        assert.ok(
+          drawn.x >= card.x && drawn.x + drawn.width <= card.x + card.width,
+          `${name} overruns its card`,
+        );
+        const offCentre = drawn.x + drawn.width / 2 - (card.x + card.width / 2);
+        assert.ok(Math.abs(offCentre) <= 1, `${name} sits ${offCentre} px off its card's centre`);
+      };
+      // The labels of value axes; the counts here are a few projects a year.
+      const fractions = async (name) => {
+        await chart(name).locator('svg').waitFor();
+        const labels = await chart(name).locator('text').allTextContents();
+        return labels.filter((label) => /^\d+\.\d+$/.test(label.trim()));
+      };
+      await fitsItsCard('lineScience');
+      assert.deepEqual(await fractions('lineScience'), []);
+      assert.deepEqual(await fractions('lineFruit'), []);
+      await visible(page.getByText('依托单位统计')).click();
+      await fitsItsCard('pieTow');
+      assert.deepEqual(await fractions('scatter'), []);
+      noErrors(errors);
+      await page.context().close();
     },
   },
 ];

@@ -3,6 +3,7 @@
 // directly, the web documents (port 9100) and the DICOM viewer stand-in (9345).
 
 const http = require('node:http');
+const net = require('node:net');
 const { Router } = require('./lib/router');
 const { ApiError, RawReply, Envelope, CODES, MESSAGES, envelope, ok } = require('./lib/envelope');
 const { readBody } = require('./lib/body');
@@ -60,10 +61,19 @@ const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 
 const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both. */
+const isScalar = (v) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+
+/**
+ * What a handler reads as `data`: the body of a POST, PUT or DELETE, the query of a GET, never both.
+ * No endpoint takes nested fields, and an object can break the text conversion of any field
+ * (`{"toString":1}`), so a body other than one object of plain values is refused here.
+ */
 function dataOf(method, query, body) {
   if (!BODY_METHODS.has(method)) return { ...query };
-  return isRecord(body) ? { ...body } : {};
+  if (!isRecord(body) || !Object.values(body).every(isScalar)) {
+    throw new ApiError(CODES.BAD_REQUEST, '请求数据格式错误');
+  }
+  return { ...body };
 }
 
 /** The test endpoints hand out codes, tokens and passwords: tools may call them, web pages may not. */
@@ -198,8 +208,6 @@ function makeHandler(ctx, api, root, testing) {
       res.writeHead(204).end();
       return;
     }
-    // a server started on any free port learns its address only once it listens
-    if (!ctx.loaded) await ctx.ready;
     const router = isApi ? api : isTest ? testing : root;
     const method = req.method === 'HEAD' ? 'GET' : req.method;
     const query = queryOf(url);
@@ -245,7 +253,10 @@ function makeHandler(ctx, api, root, testing) {
         return;
       }
       if (err instanceof ApiError) {
-        sendJson(res, 200, envelope(err.code, err.msg, err.data));
+        // Only the API answers a failure in an envelope over HTTP 200: to the object store's
+        // clients an upload answered 200 has been stored.
+        const status = isApi || isTest ? 200 : err.code === CODES.TOO_LARGE ? 413 : 400;
+        sendJson(res, status, envelope(err.code, err.msg, err.data));
         return;
       }
       console.error('[sample-api]', req.method, req.url, err);
@@ -264,6 +275,18 @@ function listen(server, port, host) {
   });
 }
 
+/** A port no one listens on now, for a server that must load its data before it listens. */
+function freePort(host) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 function closeServer(server) {
   return new Promise((resolve) => {
     server.close(() => resolve());
@@ -276,7 +299,7 @@ function closeServer(server) {
  * endpoints), pages (also serve the web documents and the viewer), pagesPort,
  * viewerPort, publicUrl (the origin handed out in addresses), quiet, logSms,
  * demoPassword, fixturesDir.
- * Resolves to { server, url, apiUrl, close, ctx, pagesUrl?, viewerUrl? }.
+ * Resolves to { server, url, apiUrl, api (the API's routes), close, ctx, pagesUrl?, viewerUrl? }.
  */
 async function start(options = {}) {
   const opts = {
@@ -291,11 +314,6 @@ async function start(options = {}) {
     ...options,
   };
   const ctx = createContext(opts);
-  ctx.loaded = false;
-  let markLoaded;
-  ctx.ready = new Promise((resolve) => {
-    markLoaded = resolve;
-  });
   const api = new Router();
   const root = new Router();
   for (const area of API_AREAS) area(api, ctx);
@@ -311,17 +329,27 @@ async function start(options = {}) {
     ctx.url = urlOf(port);
     ctx.origin = (opts.publicUrl || ctx.url).replace(/\/+$/, '');
     await ctx.reset();
-    ctx.loaded = true;
-    markLoaded();
   };
 
   const servers = [];
   const result = { ctx };
   try {
-    // The data is loaded before the port opens, so no request ever meets an empty store.
-    // On port 0 the address (which the fixtures carry) is known only once it listens;
-    // requests wait for the data then.
-    if (opts.port !== 0) await load(opts.port);
+    // Every port opens after the data has loaded, so no request ever meets an empty store.
+    // The fixtures carry the API's address: on port 0 a free port is found first, and
+    // taken again (with the data loaded anew) should another process win it meanwhile.
+    const server = http.createServer(makeHandler(ctx, api, root, testing));
+    servers.push(server);
+    for (let attempt = 1; ; attempt++) {
+      const port = opts.port === 0 ? await freePort(opts.host) : opts.port;
+      await load(port);
+      try {
+        await listen(server, port, opts.host);
+        break;
+      } catch (err) {
+        if (opts.port !== 0 || err.code !== 'EADDRINUSE' || attempt >= 5) throw err;
+      }
+    }
+    Object.assign(result, { server, url: ctx.url, apiUrl: `${ctx.url}${API_PREFIX}`, api });
     if (opts.pages) {
       const pages = http.createServer(documentsHandler);
       const viewer = http.createServer(viewerHandler(ctx));
@@ -331,11 +359,6 @@ async function start(options = {}) {
       result.pagesUrl = `http://${shownHost}:${pagesPort}`;
       result.viewerUrl = `http://${shownHost}:${viewerPort}`;
     }
-    const server = http.createServer(makeHandler(ctx, api, root, testing));
-    servers.push(server);
-    const port = await listen(server, opts.port, opts.host);
-    if (!ctx.loaded) await load(port);
-    Object.assign(result, { server, url: ctx.url, apiUrl: `${ctx.url}${API_PREFIX}` });
   } catch (err) {
     await Promise.all(servers.filter((x) => x.listening).map(closeServer));
     throw err;
@@ -347,7 +370,7 @@ async function start(options = {}) {
   return result;
 }
 
-module.exports = { start };
+module.exports = { start, ROOT_BODY_LIMIT };
 
 if (require.main === module) {
   const faults = process.env.SAMPLE_API_FAULTS === '1';

@@ -128,6 +128,50 @@ describe('body and query', () => {
   });
 });
 
+describe('malformed bodies', () => {
+  // Field names the app's calls use: every one of them holds an object here.
+  const FIELDS = `activeId authImg avatar cityName code comment company content deviceCompany deviceId
+    devicePlatform file idCard img isCancel isPush moduleCode moduleId name newPassword nickname oldComment
+    oldContent operationType orderNo password phone pid realName smsCode star tel title type uid username
+    watermark`.split(/\s+/);
+  const BODIES = [
+    [
+      'fields holding objects that cannot become text',
+      Object.fromEntries(FIELDS.map((f) => [f, { toString: 1 }])),
+    ],
+    ['a field holding a list', { title: ['胸部CT'] }],
+    ['a list', [{ title: '胸部CT' }]],
+    ['a bare text', '胸部CT'],
+    ['null', null],
+  ];
+  const endpoints = () =>
+    s.api
+      .list()
+      .filter((r) => r.method === 'POST' || r.method === 'DELETE')
+      .map((r) => [r.method, r.pattern.replace(/:\w+/g, '1')]);
+
+  test('every endpoint that takes a body is in the table', () => {
+    expect(endpoints().length).toBeGreaterThanOrEqual(25);
+  });
+
+  test.each(BODIES)('%s: every POST and DELETE endpoint answers A0400', async (_, body) => {
+    const token = await s.login();
+    const replies = [];
+    for (const [method, path] of endpoints()) {
+      const r = await s.call(path, {
+        method,
+        token,
+        headers: { 'content-type': 'application/json' },
+        rawBody: JSON.stringify(body),
+      });
+      replies.push([method, path, r.status, r.body?.code]);
+    }
+    expect(replies.filter(([, , status, code]) => status !== 200 || code !== 'A0400')).toEqual([]);
+    // nothing was taken for a field: the account is as it was
+    expect((await s.call('/user/userInfo', { token })).body.data).toMatchObject({ nickname: '张医生' });
+  });
+});
+
 describe('lookups by a name the request gives', () => {
   test.each([
     ['a setting group named after a built-in field', '/home/getSysSetting?code=constructor&keyword=name'],
@@ -135,6 +179,10 @@ describe('lookups by a name the request gives', () => {
     ['a setting named after a built-in field', '/home/getSysSetting?code=sys&keyword=constructor'],
     ['a platform named __proto__', '/user/app/version?platform=__proto__'],
     ['a platform named after a built-in field', '/user/app/version?platform=constructor'],
+    [
+      'a content kind of an indication named after a built-in field',
+      '/medicine/indication/one/page?indicationId=1&moduleCode=constructor',
+    ],
   ])('%s is not found', async (_, path) => {
     const r = await s.call(path);
     expect(r.status).toBe(200);
@@ -144,6 +192,8 @@ describe('lookups by a name the request gives', () => {
   test.each([
     ['shortcuts of an unknown type', '/home/iconList?type=constructor'],
     ['children of an unknown region', '/hospital/tree?pid=__proto__'],
+    ['products of a category named __proto__', '/medicine/lastCategory?code=__proto__'],
+    ['products of a category named after a built-in field', '/medicine/lastCategory?code=toString'],
   ])('%s are an empty list', async (_, path) => {
     expect((await s.call(path)).body).toMatchObject({ code: 10000, data: [] });
   });

@@ -3,6 +3,7 @@
 // The backend as `npm start` runs it: its own process, on fixed ports.
 
 const { spawn } = require('node:child_process');
+const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 const { request } = require('./testkit');
@@ -62,3 +63,43 @@ test('from its very first answer on, the backend answers with its data', async (
     await exited;
   }
 }, 30000);
+
+test('started on any free port, it opens no listener before its data: early requests meet the data', async () => {
+  const { start } = require('./server');
+  const { Store } = require('./lib/store');
+  const events = [];
+  const reset = Store.prototype.reset;
+  const loading = jest.spyOn(Store.prototype, 'reset').mockImplementation(async function load() {
+    const store = await reset.call(this);
+    events.push('data');
+    return store;
+  });
+  const createServer = http.createServer;
+  const early = [];
+  // every listener is asked the moment it opens, the viewer for a study
+  const opening = jest.spyOn(http, 'createServer').mockImplementation((...args) => {
+    const server = createServer(...args);
+    server.once('listening', () => {
+      events.push('listening');
+      const base = `http://127.0.0.1:${server.address().port}`;
+      early.push(request(`${base}/index.html?dicom=1`), request(`${base}/api/v1/guide/1`));
+    });
+    return server;
+  });
+  let s;
+  try {
+    s = await start({ port: 0, pages: true, pagesPort: 0, viewerPort: 0 });
+  } finally {
+    loading.mockRestore();
+    opening.mockRestore();
+  }
+  try {
+    expect(events).toEqual(['data', 'listening', 'listening', 'listening']);
+    const answers = await Promise.all(early);
+    expect(answers.every((r) => r.status < 500)).toBe(true);
+    const guide = answers.map((r) => r.text).find((text) => text.includes('"code":10000'));
+    expect(JSON.parse(guide).data.id).toBe(1);
+  } finally {
+    await s.close();
+  }
+});

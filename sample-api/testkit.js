@@ -29,8 +29,10 @@ function multipart(entries) {
 }
 
 function request(url, { method = 'GET', headers = {}, body, timeoutMs = 5000 } = {}) {
+  // Node sends a DELETE's body without a length, and the server would read it as a request of its own
+  const sized = body === undefined ? headers : { 'Content-Length': Buffer.byteLength(body), ...headers };
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers: sized }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {

@@ -3,10 +3,7 @@
 // the network: it is refused. Loopback and private addresses stay allowed, for
 // the browser tests and builds tried against a machine on the local network.
 
-// The app's own defaults (src/config.ts): with no settings it talks to 127.0.0.1 over http.
-const DEFAULTS = { scheme: 'http', host: '127.0.0.1' };
-
-const setting = (value, fallback) => (value !== undefined && value !== '' ? value : fallback);
+const { CONFIG_FILE, apiBase, readSettings, shippedSettings } = require('./appSettings');
 
 function ipv4Parts(host) {
   const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
@@ -55,23 +52,55 @@ function isLocalHost(rawHost) {
   return /^f[cd][0-9a-f]{2}:/.test(v6) || /^fe[89ab][0-9a-f]:/.test(v6);
 }
 
-/** Why a production build with these settings is refused, or undefined when it may go ahead. */
-function releaseApiProblem(env = process.env) {
-  const scheme = setting(env.EXPO_PUBLIC_API_SCHEME, DEFAULTS.scheme).trim().toLowerCase();
-  const host = setting(env.EXPO_PUBLIC_API_HOST, DEFAULTS.host);
-  if (scheme !== 'http' || isLocalHost(host)) return undefined;
+/**
+ * Why a production bundle whose settings (as src/config.ts reads them) are these
+ * is refused, or undefined when it may ship: its API must be https, or http to a
+ * loopback or private host.
+ */
+function releaseApiProblem(settings) {
+  const base = apiBase(settings);
+  let url;
+  try {
+    url = new URL(base);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol === 'https:') return undefined;
+  if (url?.protocol === 'http:' && isLocalHost(url.hostname)) return undefined;
+  if (url?.protocol !== 'http:')
+    return `Refusing a production build: the API address ${JSON.stringify(base)} is not an http(s) address.`;
   return [
-    `Refusing a production build: the API would be reached over plain http at the public host "${host}".`,
+    `Refusing a production build: the API would be reached over plain http at the public host "${url.hostname}".`,
     'Set EXPO_PUBLIC_API_SCHEME=https for a release, or point EXPO_PUBLIC_API_HOST at a loopback or',
     'private address (127.0.0.1, 10.x, 172.16-31.x, 192.168.x) to try a build on your own network.',
   ].join('\n');
 }
 
-/** Throws when this is a production build that would use plain http to a public host. */
-function assertReleaseApi(env = process.env) {
-  if (env.NODE_ENV !== 'production') return;
-  const problem = releaseApiProblem(env);
+/** Throws when a production build with these environment values would be refused (a check before bundling). */
+function assertReleaseEnv(env = process.env) {
+  const problem = releaseApiProblem(readSettings(env));
   if (problem) throw new Error(problem);
 }
 
-module.exports = { isLocalHost, releaseApiProblem, assertReleaseApi, DEFAULTS };
+/**
+ * The check on what ships, run by the bundler on every bundle before it is written:
+ * a bundle built for production (not dev) that carries the settings module must
+ * carry an API address a release may use. Returns the settings it carries (or
+ * undefined for a dev bundle or one without the settings module).
+ */
+function checkBundle(graph, { configModule = CONFIG_FILE, appEntry } = {}) {
+  if (graph.transformOptions?.dev !== false) return undefined;
+  const module = graph.dependencies.get(configModule);
+  if (!module) {
+    if (appEntry && graph.entryPoints.has(appEntry))
+      throw new Error('Refusing a production build: the app bundle lacks its settings module.');
+    return undefined;
+  }
+  const code = module.output.find((output) => output.type.startsWith('js/'))?.data.code;
+  const settings = shippedSettings(code ?? '');
+  const problem = releaseApiProblem(settings);
+  if (problem) throw new Error(problem);
+  return settings;
+}
+
+module.exports = { isLocalHost, releaseApiProblem, assertReleaseEnv, checkBundle };

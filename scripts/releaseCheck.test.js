@@ -1,5 +1,6 @@
 /** @jest-environment node */
-const { assertReleaseApi, isLocalHost, releaseApiProblem } = require('./releaseCheck');
+const { readSettings } = require('./appSettings');
+const { assertReleaseEnv, checkBundle, isLocalHost, releaseApiProblem } = require('./releaseCheck');
 
 describe('isLocalHost', () => {
   it.each([
@@ -34,53 +35,61 @@ describe('isLocalHost', () => {
 });
 
 describe('a production build', () => {
-  const env = (settings) => ({ NODE_ENV: 'production', ...settings });
+  const problem = (env) => releaseApiProblem(readSettings(env));
 
   it.each([
     ['the defaults (loopback over http)', {}],
     ['https to a public host', { EXPO_PUBLIC_API_SCHEME: 'https', EXPO_PUBLIC_API_HOST: 'api.tavro.cn' }],
+    [
+      'https written with capitals and blanks',
+      { EXPO_PUBLIC_API_SCHEME: ' HTTPS ', EXPO_PUBLIC_API_HOST: 'a.cn' },
+    ],
     ['http to a machine on the local network', { EXPO_PUBLIC_API_HOST: '192.168.1.20' }],
     ['an empty host, which the app reads as its default', { EXPO_PUBLIC_API_HOST: '' }],
-  ])('goes ahead with %s', (_case, settings) => {
-    expect(() => assertReleaseApi(env(settings))).not.toThrow();
+  ])('goes ahead with %s', (_case, env) => {
+    expect(problem(env)).toBeUndefined();
   });
 
   it.each([
     ['a public host and the default scheme', { EXPO_PUBLIC_API_HOST: 'api.tavro.cn' }],
     ['a public address over http', { EXPO_PUBLIC_API_SCHEME: 'HTTP', EXPO_PUBLIC_API_HOST: '47.96.1.2' }],
-  ])('is refused with %s, saying what to set', (_case, settings) => {
-    expect(() => assertReleaseApi(env(settings))).toThrow(
+    // The URL parser drops the tab: the requests would go out over http.
+    ['a tab inside the scheme', { EXPO_PUBLIC_API_SCHEME: 'ht\ttp', EXPO_PUBLIC_API_HOST: 'api.tavro.cn' }],
+    ['a line break inside the scheme', { EXPO_PUBLIC_API_SCHEME: 'h\nttp', EXPO_PUBLIC_API_HOST: '8.8.8.8' }],
+  ])('is refused with %s, saying what to set', (_case, env) => {
+    expect(() => assertReleaseEnv(env)).toThrow(
       /plain http .*public host[\s\S]*EXPO_PUBLIC_API_SCHEME=https/,
     );
   });
 
-  it('a development build may use any host', () => {
-    expect(() =>
-      assertReleaseApi({ NODE_ENV: 'development', EXPO_PUBLIC_API_HOST: 'api.tavro.cn' }),
-    ).not.toThrow();
-    expect(releaseApiProblem({ EXPO_PUBLIC_API_HOST: 'api.tavro.cn' })).toMatch('api.tavro.cn');
-  });
-
-  it('is refused where the bundler loads its configuration', () => {
-    const saved = { NODE_ENV: process.env.NODE_ENV, EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST };
-    Object.assign(process.env, { NODE_ENV: 'production', EXPO_PUBLIC_API_HOST: 'api.tavro.cn' });
-    try {
-      jest.isolateModules(() => {
-        expect(() => require('../metro.config')).toThrow(/Refusing a production build/);
-      });
-    } finally {
-      for (const [name, value] of Object.entries(saved)) {
-        if (value === undefined) delete process.env[name];
-        else process.env[name] = value;
-      }
-    }
+  it.each([
+    [
+      'a scheme that is not the web’s',
+      { EXPO_PUBLIC_API_SCHEME: 'ftp', EXPO_PUBLIC_API_HOST: 'api.tavro.cn' },
+    ],
+    ['a host that is no host', { EXPO_PUBLIC_API_SCHEME: 'https', EXPO_PUBLIC_API_HOST: 'a b' }],
+  ])('is refused with %s', (_case, env) => {
+    expect(problem(env)).toMatch(/not an http\(s\) address/);
   });
 });
 
-it('assumes the defaults the app has', () => {
-  const { DEFAULTS } = require('./releaseCheck');
-  const { settings } = require('../src/config');
-  expect(process.env.EXPO_PUBLIC_API_SCHEME ?? '').toBe('');
-  expect(process.env.EXPO_PUBLIC_API_HOST ?? '').toBe('');
-  expect({ scheme: settings.apiScheme, host: settings.apiHost }).toEqual(DEFAULTS);
+describe('the check of a bundle', () => {
+  const graph = ({ dev, modules = new Map(), entry = '/app/index.js' }) => ({
+    transformOptions: { dev, platform: 'android' },
+    dependencies: modules,
+    entryPoints: new Set([entry]),
+  });
+
+  it('leaves dev bundles alone: they read the settings at run time', () => {
+    expect(checkBundle(graph({ dev: true }), { appEntry: '/app/index.js' })).toBeUndefined();
+  });
+
+  it('refuses a production app bundle without the settings module rather than passing it unread', () => {
+    expect(() => checkBundle(graph({ dev: false }), { appEntry: '/app/index.js' })).toThrow(
+      /lacks its settings module/,
+    );
+    expect(checkBundle(graph({ dev: false, entry: '/other.js' }), { appEntry: '/app/index.js' })).toBe(
+      undefined,
+    );
+  });
 });

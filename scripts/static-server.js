@@ -1,5 +1,7 @@
 // Serves the web export with the single-page fallback: any path that is not a
-// file answers index.html, so every page opens by its URL.
+// file answers index.html, so every page opens by its URL. A file with compressed
+// copies beside it (name.js.br, name.js.gz, written by the web export) is sent in
+// the best coding the browser accepts.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -35,6 +37,54 @@ const SAFETY_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
 };
 
+// Best first. Each copy sits beside its file with this suffix.
+const CODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+// The bundler names each script after a hash of its content: a new build has new
+// names, so a script may be kept for good. Everything else (index.html above all,
+// which names the scripts) is checked again on every visit.
+const HASHED_SCRIPT = /-[0-9a-f]{32}\.js$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/** The quality the Accept-Encoding header gives a coding (0: refused). */
+function quality(header, coding) {
+  let wildcard = 0;
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    const value = q ? Number(q[1]) : 1;
+    if (name === coding) return Number.isFinite(value) ? value : 0;
+    if (name === '*') wildcard = Number.isFinite(value) ? value : 0;
+  }
+  return wildcard;
+}
+
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The file to send for a request and its coding, with the headers that depend on them. */
+function chooseBody(file, acceptEncoding) {
+  const copies = CODINGS.filter(([, suffix]) => isFile(file + suffix));
+  if (!copies.length) return { body: file, headers: {} };
+  // The answer depends on the header, so caches must keep one per coding.
+  const headers = { vary: 'Accept-Encoding' };
+  let best;
+  for (const [coding, suffix] of copies) {
+    const q = quality(acceptEncoding, coding);
+    if (q > 0 && (!best || q > best.q)) best = { coding, suffix, q };
+  }
+  if (!best) return { body: file, headers };
+  return { body: file + best.suffix, headers: { ...headers, 'content-encoding': best.coding } };
+}
+
 function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
@@ -46,13 +96,16 @@ function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     } catch {
       file = index;
     }
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = index;
+    if (!file.startsWith(base + path.sep) || !isFile(file)) file = index;
+    const { body, headers } = chooseBody(file, req.headers['accept-encoding']);
     res.writeHead(200, {
       ...SAFETY_HEADERS,
+      ...headers,
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': fs.statSync(body).size,
+      'cache-control': HASHED_SCRIPT.test(file) ? FOREVER : 'no-cache',
     });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(body).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {

@@ -4,9 +4,6 @@
 // its own); pictures, videos and framed pages may come from any web address.
 // react-native-web writes its styles into <style> elements, hence the inline styles.
 
-// The app's own defaults (src/config.ts).
-const DEFAULTS = { scheme: 'http', host: '127.0.0.1', port: '8989' };
-
 const setting = (value, fallback) => (value !== undefined && value !== '' ? value : fallback);
 
 /** The origin of a web address, or undefined for anything else (a stray ';' cannot add a directive). */
@@ -19,10 +16,7 @@ function webOrigin(text) {
   }
 }
 
-function apiOrigin(env) {
-  const scheme = setting(env.EXPO_PUBLIC_API_SCHEME, DEFAULTS.scheme);
-  const host = setting(env.EXPO_PUBLIC_API_HOST, DEFAULTS.host);
-  const port = setting(env.EXPO_PUBLIC_API_PORT, DEFAULTS.port);
+function apiOrigin({ apiScheme: scheme, apiHost: host, apiPort: port }) {
   const plainHost = /^[a-z0-9.-]+$/i.test(host) || /^\[[0-9a-f:.]+\]$/i.test(host);
   const origin = plainHost && /^\d{1,5}$/.test(port) ? webOrigin(`${scheme}://${host}:${port}`) : undefined;
   if (!origin) throw new Error(`the API address ${scheme}://${host}:${port} is not a web address`);
@@ -40,9 +34,14 @@ function extraOrigins(env) {
   });
 }
 
-function contentSecurityPolicy(env = process.env) {
+/**
+ * The policy of a web build whose app settings are `settings` (as src/config.ts
+ * reads them: the web export passes the ones its bundle carries); `env` names
+ * the further origins.
+ */
+function contentSecurityPolicy(settings, env = process.env) {
   // Pickers hand out blob: and data: addresses that the upload reads back with fetch.
-  const connect = ["'self'", apiOrigin(env), ...extraOrigins(env), 'blob:', 'data:'];
+  const connect = ["'self'", apiOrigin(settings), ...extraOrigins(env), 'blob:', 'data:'];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -75,4 +74,4 @@ function withPolicy(html, policy) {
   return `${html.slice(0, at)}\n    <meta ${META_MARK} content="${escaped}" />${html.slice(at)}`;
 }
 
-module.exports = { contentSecurityPolicy, withPolicy, DEFAULTS };
+module.exports = { contentSecurityPolicy, withPolicy };

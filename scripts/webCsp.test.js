@@ -1,10 +1,8 @@
 /** @jest-environment node */
-const fs = require('node:fs');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
+const { readSettings } = require('./appSettings');
 const { contentSecurityPolicy, withPolicy } = require('./webCsp');
-const { serveStatic } = require('./static-server');
+
+const policyFor = (env) => contentSecurityPolicy(readSettings(env), env);
 
 const directives = (policy) =>
   Object.fromEntries(
@@ -16,7 +14,7 @@ const directives = (policy) =>
 
 describe('the web policy', () => {
   it('runs only the app origin scripts and connects to the API host the build talks to', () => {
-    const policy = directives(contentSecurityPolicy({}));
+    const policy = directives(policyFor({}));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8989', 'blob:', 'data:']);
@@ -25,7 +23,7 @@ describe('the web policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
 
     const release = directives(
-      contentSecurityPolicy({
+      policyFor({
         EXPO_PUBLIC_API_SCHEME: 'https',
         EXPO_PUBLIC_API_HOST: 'api.tavro.cn',
         EXPO_PUBLIC_API_PORT: '443',
@@ -51,7 +49,7 @@ describe('the web policy', () => {
     ['an origin that is not http(s)', { EXPO_PUBLIC_WEB_CONNECT_ORIGINS: 'ws://a.cn' }],
     ['a host with a path in it', { EXPO_PUBLIC_API_HOST: 'a.cn/x; script-src *' }],
   ])('refuses %s', (_case, env) => {
-    expect(() => contentSecurityPolicy(env)).toThrow();
+    expect(() => policyFor(env)).toThrow();
   });
 });
 
@@ -72,40 +70,5 @@ describe('withPolicy', () => {
     ['a page without a head', '<html><body></body></html>'],
   ])('refuses %s', (_case, html) => {
     expect(() => withPolicy(html, "default-src 'self'")).toThrow();
-  });
-});
-
-const get = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, { agent: false }, (response) => {
-        response.resume();
-        response.on('end', () => resolve(response));
-      })
-      .on('error', reject);
-  });
-
-describe('the static server', () => {
-  let server;
-  beforeAll(async () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
-    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
-    fs.mkdirSync(path.join(root, '_expo'));
-    fs.writeFileSync(path.join(root, '_expo', 'entry.js'), 'void 0;');
-    server = await serveStatic({ root });
-  });
-  afterAll(() => server.close());
-
-  it.each([
-    ['/', 'text/html; charset=utf-8'],
-    ['/v2/pages/setupText/pdfView/index?fileUrl=x', 'text/html; charset=utf-8'],
-    ['/_expo/entry.js', 'application/javascript; charset=utf-8'],
-    ['/../../etc/passwd', 'text/html; charset=utf-8'],
-  ])('%s is served with its type, no sniffing and no framing by other sites', async (route, type) => {
-    const response = await get(`${server.url}${route}`);
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toBe(type);
-    expect(response.headers['x-content-type-options']).toBe('nosniff');
-    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
   });
 });

@@ -6,10 +6,21 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// A piece of the API address, cleaned as the URL parser cleans it (tabs and line breaks
+// dropped anywhere: "ht\ttp" is http). The release check runs this file, so it judges
+// the address the requests will use.
+function urlPart(value: string | undefined, fallback: string): string {
+  return read(value?.replace(/[\t\n\r]/g, '').trim(), fallback);
+}
+
+const apiScheme = urlPart(process.env.EXPO_PUBLIC_API_SCHEME, 'http').toLowerCase();
+const apiHost = urlPart(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1');
+const apiPort = urlPart(process.env.EXPO_PUBLIC_API_PORT, '8989');
+
 export const settings = {
-  apiScheme: read(process.env.EXPO_PUBLIC_API_SCHEME, 'http'),
-  apiHost: read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1'),
-  apiPort: read(process.env.EXPO_PUBLIC_API_PORT, '8989'),
+  apiScheme,
+  apiHost,
+  apiPort,
   pagesPort: read(process.env.EXPO_PUBLIC_PAGES_PORT, '9100'),
   dicomPort: read(process.env.EXPO_PUBLIC_DICOM_PORT, '9345'),
   pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0a1b2c3d4e5f60718293a4b5'),
@@ -27,12 +38,12 @@ export const settings = {
   // The grid picture of an uploaded video; by default a picture the API host serves.
   videoIconUrl: read(
     process.env.EXPO_PUBLIC_VIDEO_ICON_URL,
-    `${read(process.env.EXPO_PUBLIC_API_SCHEME, 'http')}://${read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1')}:${read(process.env.EXPO_PUBLIC_API_PORT, '8989')}/static/img/video-icon.png`,
+    `${apiScheme}://${apiHost}:${apiPort}/static/img/video-icon.png`,
   ),
   // The grid picture of an uploaded DICOM file; by default a picture the API host serves.
   dicomIconUrl: read(
     process.env.EXPO_PUBLIC_DICOM_ICON_URL,
-    `${read(process.env.EXPO_PUBLIC_API_SCHEME, 'http')}://${read(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1')}:${read(process.env.EXPO_PUBLIC_API_PORT, '8989')}/static/img/dcmIcon.png`,
+    `${apiScheme}://${apiHost}:${apiPort}/static/img/dcmIcon.png`,
   ),
 } as const;
 

@@ -31,16 +31,19 @@ class Sessions {
   constructor({ ttlMs = 7 * 24 * 3600 * 1000 } = {}) {
     this.ttlMs = ttlMs;
     this.byDigest = new Map();
+    this.ticketKey = crypto.randomBytes(32);
   }
 
   issue(uid) {
     const accessToken = crypto.randomBytes(32).toString('base64url');
-    this.byDigest.set(digest(accessToken), { uid, expiresAt: Date.now() + this.ttlMs });
+    // `ref` names the session in viewer tickets, which must not carry the token itself
+    const ref = crypto.randomBytes(16).toString('base64url');
+    this.byDigest.set(digest(accessToken), { uid, ref, expiresAt: Date.now() + this.ttlMs });
     return { tokenType: TOKEN_TYPE, accessToken };
   }
 
-  /** The user id of an Authorization header value, or null. */
-  resolve(header) {
+  /** The live session of an Authorization header value, or null. */
+  session(header) {
     const m = /^Bearer\s+([A-Za-z0-9_-]{16,})\s*$/i.exec(String(header || ''));
     if (!m) return null;
     const session = this.byDigest.get(digest(m[1]));
@@ -49,7 +52,34 @@ class Sessions {
       this.byDigest.delete(digest(m[1]));
       return null;
     }
-    return session.uid;
+    return session;
+  }
+
+  /** The user id of an Authorization header value, or null. */
+  resolve(header) {
+    return this.session(header)?.uid ?? null;
+  }
+
+  ticketMac(ref, studyId) {
+    return crypto.createHmac('sha256', this.ticketKey).update(`${ref}:${studyId}`).digest('base64url');
+  }
+
+  /** Lets the DICOM viewer show one study for as long as this session lasts. */
+  viewerTicket(header, studyId) {
+    const session = this.session(header);
+    return session ? `${session.ref}.${this.ticketMac(session.ref, studyId)}` : '';
+  }
+
+  /** Whether a viewer ticket opens this study: its session lives and it was made for the study. */
+  ticketOpens(ticket, studyId) {
+    const [ref, mac] = String(ticket || '').split('.');
+    if (!ref || !mac) return false;
+    const want = Buffer.from(this.ticketMac(ref, studyId));
+    const given = Buffer.from(mac);
+    if (given.length !== want.length || !crypto.timingSafeEqual(given, want)) return false;
+    const now = Date.now();
+    for (const s of this.byDigest.values()) if (s.ref === ref && s.expiresAt > now) return true;
+    return false;
   }
 
   revoke(header) {

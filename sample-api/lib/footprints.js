@@ -29,7 +29,20 @@ function markViewed(store, uid, moduleCode, moduleId) {
   add(store, uid, VIEWED, moduleCode, moduleId);
 }
 
+/** The record a footprint points at: a comment by its id, anything else in its collection. */
+function targetOf(store, moduleCode, moduleId) {
+  if (moduleCode === 'comment') return store.state.comments.get(Number(moduleId)) || null;
+  return store.find(moduleCode, moduleId);
+}
+
+/** Moves the like count of a liked record by `delta` (never below 0); other footprints count nothing. */
+function bumpLikes(store, footprint, delta) {
+  if (footprint.operationType !== LIKE) return;
+  const target = targetOf(store, footprint.moduleCode, footprint.moduleId);
+  if (target && typeof target.goodNum === 'number') target.goodNum = Math.max(0, target.goodNum + delta);
+}
+
 const has = (store, uid, operationType, moduleCode, moduleId) =>
   uid ? (store.footprint(uid, operationType, moduleCode, moduleId) ? 1 : 0) : 0;
 
-module.exports = { FAVOURITE, LIKE, VIEWED, add, markViewed, has, idValue };
+module.exports = { FAVOURITE, LIKE, VIEWED, add, markViewed, has, idValue, targetOf, bumpLikes };

@@ -86,7 +86,10 @@ function studyFiles(store, id) {
     });
 }
 
-/** The DICOM viewer stand-in: shows which study it was asked for and the names of its files. */
+/**
+ * The DICOM viewer stand-in: shows which study it was asked for and the names of its files,
+ * to signed-in users only, as the API does: the app's address carries the study's viewer ticket.
+ */
 function viewerHandler(ctx) {
   return (req, res) => {
     const url = new URL(req.url, 'http://x');
@@ -95,10 +98,14 @@ function viewerHandler(ctx) {
       return;
     }
     const id = url.searchParams.get('dicom') || '';
-    const files = studyFiles(ctx.store, id);
-    const list = files
-      ? files.map((name) => `<li class="file">${escapeHtml(name)}</li>`).join('')
-      : '<li>未找到该影像</li>';
+    const allowed = id !== '' && ctx.sessions.ticketOpens(url.searchParams.get('ticket'), id);
+    const files = allowed ? studyFiles(ctx.store, id) : null;
+    let list = '<li>请先登录后查看影像</li>';
+    if (allowed) {
+      list = files
+        ? files.map((name) => `<li class="file">${escapeHtml(name)}</li>`).join('')
+        : '<li>未找到该影像</li>';
+    }
     const body = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

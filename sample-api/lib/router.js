@@ -39,6 +39,15 @@ class Router {
     return this;
   }
 
+  /** Every route as registered: method, pattern and options. */
+  list() {
+    return [...this.exact.values(), ...this.patterns].map(({ method, pattern, opts }) => ({
+      method,
+      pattern,
+      opts,
+    }));
+  }
+
   /** Finds the route of a path; `{ allowed }` when the path exists under other methods only. */
   match(method, path) {
     const exact = this.exact.get(`${method} ${path}`);

@@ -6,6 +6,12 @@ const { isPhone, PURPOSES } = require('../lib/sms');
 const { passwordProblem, thirdPartyId, createUser } = require('../lib/users');
 
 const LOCKED = '密码错误次数过多，请15分钟后再试';
+const CODES_LOCKED = '验证码错误次数过多，请1小时后再试';
+const NOT_SENT = {
+  tooSoon: '验证码发送过于频繁，请稍后再试',
+  hourly: '验证码发送次数过多，请1小时后再试',
+  daily: '今日验证码发送次数已达上限，请明天再试',
+};
 const TAKEN = '该手机号已注册，请直接登录';
 
 const text = (v) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v).trim());
@@ -36,6 +42,7 @@ function useCode(ctx, phone, purpose, code) {
   if (!text(code)) throw new ApiError(CODES.WRONG_CODE, '请输入验证码');
   const result = ctx.sms.check(phone, purpose, text(code));
   if (result === 'ok') return;
+  if (result === 'locked') throw new ApiError(CODES.TOO_MANY_TRIES, CODES_LOCKED);
   if (result === 'expired') throw new ApiError(CODES.CODE_EXPIRED, '验证码已过期，请重新获取');
   if (result === 'missing') throw new ApiError(CODES.WRONG_CODE, '验证码错误或已失效，请重新获取');
   throw new ApiError(CODES.WRONG_CODE, '验证码错误');
@@ -65,6 +72,9 @@ module.exports = function account(api, ctx) {
     const phone = text(data.username);
     const password = typeof data.password === 'string' ? data.password : '';
     if (!phone || !password) throw new ApiError(CODES.BAD_REQUEST, '请输入手机号和密码');
+    // Only a phone names an account here. Anything else is no account, and must not count
+    // towards the lock of one: `#<id>` is the key of an account without a phone.
+    if (!isPhone(phone)) throw new ApiError(CODES.WRONG_PASSWORD, '手机号或密码错误');
     let user = null;
     const result = await tries.check(phone, async () => {
       if (!dummyHash) dummyHash = await hashPassword('not-a-password-1');
@@ -164,8 +174,9 @@ module.exports = function account(api, ctx) {
       if (owner && owner.id === user.id)
         throw new ApiError(CODES.BAD_REQUEST, '新手机号不能与当前手机号相同');
     }
-    if (!ctx.sms.send(phone, purpose))
-      throw new ApiError(CODES.TOO_FREQUENT, '验证码发送过于频繁，请稍后再试');
+    const sent = ctx.sms.send(phone, purpose);
+    if (sent === 'locked') throw new ApiError(CODES.TOO_MANY_TRIES, CODES_LOCKED);
+    if (sent !== 'ok') throw new ApiError(CODES.TOO_FREQUENT, NOT_SENT[sent]);
     return ok(null, '验证码已发送');
   });
 

@@ -66,6 +66,50 @@ describe('guessing passwords in parallel', () => {
   });
 });
 
+describe('SMS codes asked for and guessed in parallel', () => {
+  const tally = (replies, field = 'code') => {
+    const out = {};
+    for (const r of replies) out[r[field]] = (out[r[field]] || 0) + 1;
+    return out;
+  };
+
+  test('codes asked for at once send one', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, () => sendCode(NEW_PHONE, 'reg')));
+    expect(tally(replies)).toEqual({ 10000: 1, A0506: 29 });
+  });
+
+  test.each([
+    [
+      'the sign-in code',
+      'login',
+      (code) => s.call('/smsLogin', { method: 'POST', form: { username: '13800138000', code } }),
+    ],
+    [
+      'the reset code',
+      'changePassword',
+      (code) =>
+        s.call('/changePassword', {
+          method: 'POST',
+          json: { username: '13800138000', password: 'NewPass99', smsCode: code },
+        }),
+    ],
+  ])(
+    'guesses at %s sent at once burn it after five, and no new code comes within the minute',
+    async (_, purpose, use) => {
+      await sendCode('13800138000', purpose);
+      const code = await s.smsCode('13800138000', purpose);
+      const guesses = Array.from({ length: 40 }, (_, i) =>
+        String((Number(code) + 1 + i) % 1000000).padStart(6, '0'),
+      );
+      const replies = (await Promise.all(guesses.map(use))).map((r) => r.body);
+      expect(tally(replies, 'msg')).toEqual({ 验证码错误: 5, '验证码错误或已失效，请重新获取': 35 });
+      expect((await use(code)).body.code).toBe('A0240');
+      expect(await sendCode('13800138000', purpose)).toMatchObject({ code: 'A0506' });
+      expect((await login('13800138000', 'Tavro@2026')).code).toBe(10000);
+    },
+  );
+});
+
 describe('one account per phone', () => {
   test('a registration and a code sign-in of one new phone at once make one account', async () => {
     await sendCode(NEW_PHONE, 'reg');
@@ -214,6 +258,26 @@ describe('third-party accounts', () => {
     });
     expect(bind.body.code).toBe(10000);
     expect((await s.call('/user/userInfo', { token })).body.data.username).toBe(NEW_PHONE);
+  });
+
+  test('password tries under an account id instead of a phone lock nothing', async () => {
+    const wx = await s.call('/thirdLogin', { method: 'POST', form: { code: 'wx-code-locked' } });
+    const token = `Bearer ${wx.body.data.accessToken}`;
+    const setPassword = await s.call('/changeByFirstLogin', {
+      method: 'POST',
+      token,
+      json: { newPassword: 'WxPass123' },
+    });
+    expect(setPassword.body.code).toBe(10000);
+    const { id } = (await s.call('/user/userInfo', { token })).body.data;
+    const tries = await Promise.all(Array.from({ length: 6 }, () => login(`#${id}`, 'wrong-1')));
+    expect(tries.map((r) => r.code)).toEqual(Array(6).fill('A0210'));
+    const change = await s.call('/changeByOldPassword', {
+      method: 'POST',
+      token,
+      json: { password: 'WxPass123', newPassword: 'WxPass456' },
+    });
+    expect(change.body).toMatchObject({ code: 10000 });
   });
 
   test('a WeChat account bound to one user cannot be bound to another', async () => {

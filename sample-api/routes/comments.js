@@ -1,6 +1,6 @@
 // Comment threads of any item: top-level comments with one level of replies.
 
-const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
+const { ApiError, CODES, MESSAGES, ok, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
 const { LIKE, idValue } = require('../lib/footprints');
 const { authorOf } = require('../lib/users');
@@ -8,6 +8,8 @@ const { now } = require('../lib/time');
 
 const COMMENTABLE = ['guide', 'progression', 'case', 'course', 'information', 'question', 'dicom'];
 const MAX_LENGTH = 500;
+// A study's consultation is for signed-in users, as the study itself is.
+const SIGNED_IN_ONLY = ['dicom'];
 
 module.exports = function comments(api, ctx) {
   const { store } = ctx;
@@ -36,6 +38,8 @@ module.exports = function comments(api, ctx) {
 
   api.get('/comment/page', ({ data, user }) => {
     const { moduleCode, moduleId } = target(data);
+    if (!user && SIGNED_IN_ONLY.includes(moduleCode))
+      throw new ApiError(CODES.LOGIN_EXPIRED, MESSAGES.LOGIN_EXPIRED);
     const uid = user?.id;
     return paginate(store.thread(moduleCode, moduleId), data, (c) => ({
       ...view(c, uid),

@@ -1,5 +1,5 @@
-// Imaging consultation: the signed-in user's DICOM studies. A study is saved
-// after its files went to object storage under the user's own upload grants.
+// Imaging consultation: DICOM studies, read and discussed by every signed-in user.
+// A study is saved after its files went to object storage under the user's own upload grants.
 
 const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
@@ -42,27 +42,31 @@ function ownFiles(store, origin, value, uid) {
 module.exports = function dicom(api, ctx) {
   const { store } = ctx;
 
-  // Whose studies is the token's business: a `uid` in the query changes nothing.
+  // The reading list holds every user's studies; a `uid` asks for one's own, and whose
+  // they are comes from the token, whatever id it names.
   api.get(
     '/dicom/page',
     ({ query, user }) => {
+      const mine = query.uid !== undefined && query.uid !== '';
       const word = String(query.title ?? '')
         .trim()
         .toLowerCase();
       const list = store.state.dicoms
-        .filter((d) => d.uid === user.id && (!word || d.title.toLowerCase().includes(word)))
+        .filter((d) => (!mine || d.uid === user.id) && (!word || d.title.toLowerCase().includes(word)))
         .sort(byTimeDesc);
       return paginate(list, query, view);
     },
     { auth: true },
   );
 
+  // The viewer gets no token from the app's web views: the ticket lets it show this
+  // study to this session, and to no one else.
   api.get(
     '/dicom/:id',
-    ({ params, user }) => {
+    ({ params, authHeader }) => {
       const study = store.find('dicom', params.id);
-      if (!study || study.uid !== user.id) throw notFound('影像不存在');
-      return view(study);
+      if (!study) throw notFound('影像不存在');
+      return { ...view(study), viewerTicket: ctx.sessions.viewerTicket(authHeader, study.id) };
     },
     { auth: true },
   );

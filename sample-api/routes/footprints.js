@@ -3,9 +3,11 @@
 const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
 const { docRowOf } = require('../lib/content');
-const { FAVOURITE, LIKE, VIEWED, add } = require('../lib/footprints');
+const footprintRules = require('../lib/footprints');
 const { jobView } = require('../lib/jobs');
 const { own } = require('../lib/own');
+
+const { FAVOURITE, LIKE, VIEWED, add } = footprintRules;
 
 const TARGETS = [
   'guide',
@@ -33,16 +35,8 @@ const MESSAGES = {
 module.exports = function footprints(api, ctx) {
   const { store } = ctx;
 
-  function targetOf(moduleCode, moduleId) {
-    if (moduleCode === 'comment') return store.state.comments.get(Number(moduleId)) || null;
-    return store.find(moduleCode, moduleId);
-  }
-
-  function bumpLikes(record, delta) {
-    if (record.operationType !== LIKE) return;
-    const target = targetOf(record.moduleCode, record.moduleId);
-    if (target && typeof target.goodNum === 'number') target.goodNum = Math.max(0, target.goodNum + delta);
-  }
+  const targetOf = (moduleCode, moduleId) => footprintRules.targetOf(store, moduleCode, moduleId);
+  const bumpLikes = (record, delta) => footprintRules.bumpLikes(store, record, delta);
 
   api.post(
     '/footprint',

@@ -5,6 +5,7 @@ const { ApiError, CODES, notFound } = require('../lib/envelope');
 const { paginate, toInt } = require('../lib/paging');
 const { medicineData } = require('./medicineData');
 const { chartRoutes } = require('./medicineCharts');
+const { own } = require('../lib/own');
 
 const text = (v) => (v == null ? '' : String(v).trim());
 const contains = (hay, word) =>
@@ -47,7 +48,7 @@ module.exports = function medicine(api, ctx) {
   api.get('/medicine/lastCategory', ({ query }) => {
     const code = required(query, 'code');
     const d = data();
-    return (d.catalogue.products[code] || [])
+    return (own(d.catalogue.products, code) || [])
       .map((c) => d.drugByCode.get(c))
       .filter(Boolean)
       .map((drug) => ({ code: drug.code, title: drug.title, company: drug.company }));
@@ -264,9 +265,10 @@ module.exports = function medicine(api, ctx) {
   api.get('/medicine/indication/one/page', ({ query }) => {
     const indication = data().indications.get(toInt(required(query, 'indicationId'), 0));
     const kind = required(query, 'moduleCode');
-    if (!INNER[kind]) throw new ApiError(CODES.BAD_REQUEST, '内容类型错误');
-    const items = (indication?.[kind] || []).map((id) => store.find(kind, id)).filter(Boolean);
-    return paginate(items, query, (item) => ({ moduleCode: kind, [INNER[kind]]: innerOf(kind, item) }));
+    const inner = own(INNER, kind);
+    if (!inner) throw new ApiError(CODES.BAD_REQUEST, '内容类型错误');
+    const items = (own(indication, kind) || []).map((id) => store.find(kind, id)).filter(Boolean);
+    return paginate(items, query, (item) => ({ moduleCode: kind, [inner]: innerOf(kind, item) }));
   });
 
   api.get('/medicine/indication/two/page', ({ query }) => {

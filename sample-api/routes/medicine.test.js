@@ -215,7 +215,7 @@ describe('antibacterial spectra', () => {
 
   test('a grade table has one cell per drug in every row', async () => {
     const categories = await get('/medicine/chartGerm/category');
-    expect(categories.data.map((c) => c.tag)).toEqual(['抗细菌普', '抗真菌普', '抗病毒普']);
+    expect(categories.data.map((c) => c.tag)).toEqual(['抗细菌谱', '抗真菌谱', '抗病毒谱']);
     const { data } = await get('/medicine/chartGerm/mapData', { type: '1', name: '头孢菌素类' });
     expect(data.medicineList).toHaveLength(5);
     const rows = data.charMapList.flatMap((section) => section.charMapList);

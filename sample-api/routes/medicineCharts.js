@@ -6,7 +6,7 @@ const path = require('node:path');
 const { ApiError, CODES, notFound } = require('../lib/envelope');
 const { toInt } = require('../lib/paging');
 
-const TAGS = { 1: '抗细菌普', 2: '抗真菌普', 3: '抗病毒普' };
+const TAGS = { 1: '抗细菌谱', 2: '抗真菌谱', 3: '抗病毒谱' };
 
 function load(dir) {
   const spectra = JSON.parse(fs.readFileSync(path.join(dir, 'medicine-spectra.json'), 'utf8'));

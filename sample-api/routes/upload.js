@@ -225,4 +225,4 @@ function storage(router, ctx) {
   });
 }
 
-module.exports = { api, storage, SUFFIXES };
+module.exports = { api, storage, SUFFIXES, MAX_SIZE };

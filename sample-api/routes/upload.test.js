@@ -1,6 +1,8 @@
 /** @jest-environment node */
 
 const { startTestServer } = require('../testkit');
+const { ROOT_BODY_LIMIT } = require('../server');
+const { MAX_SIZE } = require('./upload');
 
 let s;
 let token;
@@ -24,7 +26,7 @@ async function grantFor(name, suffix) {
 }
 
 /** The form in the order the app sends it; `change` edits the fields before they are sent. */
-function formOf(grant, key, change = (f) => f) {
+function formOf(grant, key, change = (f) => f, data = JPEG) {
   const f = change({
     key,
     OSSAccessKeyId: grant.accessid,
@@ -33,7 +35,7 @@ function formOf(grant, key, change = (f) => f) {
     callback: grant.callback,
     signature: grant.signature,
   });
-  return [...Object.entries(f), ['file', { filename: 'file', type: 'application/octet-stream', data: JPEG }]];
+  return [...Object.entries(f), ['file', { filename: 'file', type: 'application/octet-stream', data }]];
 }
 
 describe('object-storage upload', () => {
@@ -121,6 +123,21 @@ describe('object-storage upload', () => {
     const up = await s.call(grant.host, { method: 'POST', form });
     expect(up.status).toBe(status);
     expect((await s.call(`${grant.host}/${grant.dir}IMG_01.jpg`)).status).toBe(404);
+  });
+
+  test.each([
+    ['the signed size', MAX_SIZE + 1, 400],
+    ['what the store reads of a request', ROOT_BODY_LIMIT + 1, 413],
+  ])('a file over %s is refused with an error status, and nothing is stored', async (_, size, status) => {
+    const grant = await grantFor('CT.dcm', 'dcm');
+    const key = `${grant.dir}CT.dcm`;
+    const up = await s.call(grant.host, {
+      method: 'POST',
+      form: formOf(grant, key, undefined, Buffer.alloc(size)),
+      timeoutMs: 30000,
+    });
+    expect(up.status).toBe(status);
+    expect((await s.call(`${grant.host}/${key}`)).status).toBe(404);
   });
 
   test('fields sent after the file part do not count', async () => {

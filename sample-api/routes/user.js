@@ -6,6 +6,7 @@ const { paginate } = require('../lib/paging');
 const { publicUser } = require('../lib/users');
 const { isHttpUrl } = require('../lib/urls');
 const { own } = require('../lib/own');
+const { deleteAccount } = require('../lib/accountDeletion');
 
 const auth = { auth: true };
 const text = (v) => (v == null ? '' : String(v).trim());
@@ -93,15 +94,7 @@ module.exports = function user(api, ctx) {
   api.delete(
     '/user/logOff',
     ({ user }) => {
-      const s = store.state;
-      s.users = s.users.filter((u) => u.id !== user.id);
-      for (const f of store.footprintsOf(user.id)) store.removeFootprint(f);
-      s.messages = s.messages.filter((m) => m.uid !== user.id);
-      s.signUps = s.signUps.filter((x) => x.uid !== user.id);
-      // the account's uploads go with it, and so do the grants it has not used yet
-      for (const [key, file] of s.files) if (file.uid === user.id) s.files.delete(key);
-      for (const [dir, grant] of s.grants) if (grant.uid === user.id) s.grants.delete(dir);
-      ctx.sessions.revokeUser(user.id);
+      deleteAccount(ctx, user.id);
       return ok(null, '账户已注销');
     },
     auth,

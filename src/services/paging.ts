@@ -21,17 +21,22 @@ export function objectRows<T>(entries: unknown): T[] {
   return Array.isArray(entries) ? (entries.filter(isRecord) as T[]) : [];
 }
 
+/** What tells two records apart, in place of their whole text; undefined falls back to the text. */
+export type RecordIdentity<T> = (record: T) => string | number | undefined;
+
 /**
  * Linear in the list and the page: one set of texts, no search per row. Entries
  * that are not records are dropped: one null in a reply must not take a list down.
+ * With `identity`, records that name the same id are one, whatever else changed in them.
  */
-export function mergePage<T>(list: readonly T[], page: readonly T[]): T[] {
+export function mergePage<T>(list: readonly T[], page: readonly T[], identity?: RecordIdentity<T>): T[] {
   const seen = new Set<string>();
   const merged: T[] = [];
   for (const part of [list, page]) {
     for (const record of part) {
       if (!isRecord(record)) continue;
-      const text = textOf(record);
+      const id = identity?.(record);
+      const text = id === undefined ? textOf(record) : `#${typeof id}:${id}`;
       if (seen.has(text)) continue;
       seen.add(text);
       merged.push(record);

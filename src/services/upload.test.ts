@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { settings } from '../config';
@@ -26,7 +26,7 @@ jest.mock('../platform/formPost', () => ({
   },
 }));
 
-const { start } = require('../../sample-api/server');
+const { start, ROOT_BODY_LIMIT } = require('../../sample-api/server');
 
 // The preset swaps in the app runtime's fetch, which has no network here; its
 // installer keeps Node's own under a backup name, which the client uses instead.
@@ -39,7 +39,11 @@ global.fetch = nodeFetch;
 let server: {
   url: string;
   close(): Promise<void>;
-  ctx: { hung: Set<unknown>; sessions: { issue(uid: number): { tokenType: string; accessToken: string } } };
+  ctx: {
+    hung: Set<unknown>;
+    sessions: { issue(uid: number): { tokenType: string; accessToken: string } };
+    store: { state: { files: Map<string, unknown> } };
+  };
 };
 // A local picture as the image picker hands it out.
 const JPEG = Buffer.from([
@@ -160,6 +164,21 @@ describe('uploadToOSS against the sample store', () => {
     await expect(uploadToOSS(jpeg, signature, 1)).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalled();
   });
+
+  it('resolves to nothing for a file larger than the store takes, which keeps nothing of it', async () => {
+    const big = join(folder, 'CT-big.jpg');
+    writeFileSync(big, Buffer.alloc(ROOT_BODY_LIMIT + 1));
+    try {
+      const signature = await grant('CT-big.jpg');
+      await expect(uploadToOSS(`file://${big}`, signature, 1)).resolves.toBeUndefined();
+      expect(console.error).toHaveBeenCalledWith('upload refused', 413);
+      expect([...server.ctx.store.state.files.keys()].filter((key) => key.startsWith(signature.dir))).toEqual(
+        [],
+      );
+    } finally {
+      rmSync(big);
+    }
+  }, 30000);
 
   it('waits for a store slower than two seconds', async () => {
     const signature = await grant();

@@ -17,6 +17,17 @@ describe('mergePage', () => {
     ]);
   });
 
+  it('with an identity, one id is one record whatever else moved; a record without one falls back to its text', () => {
+    const byId = (record: { id?: number }) => record.id;
+    expect(
+      mergePage<{ id?: number; views?: number }>(
+        [{ id: 1, views: 5 }, { views: 1 }],
+        [{ id: 1, views: 6 }, { views: 1 }, { views: 2 }, { id: 2 }],
+        byId,
+      ),
+    ).toEqual([{ id: 1, views: 5 }, { views: 1 }, { views: 2 }, { id: 2 }]);
+  });
+
   it('reads list or listData and nothing else', () => {
     expect(pageRows({ list: [{ id: 1 }] })).toEqual([{ id: 1 }]);
     expect(pageRows({ listData: [{ id: 2 }], total: 1 })).toEqual([{ id: 2 }]);

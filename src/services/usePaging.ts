@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mergePage, pageTotal, readPage } from './paging';
+import { mergePage, pageTotal, type RecordIdentity, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 import { useLatest } from './useLatest';
@@ -22,6 +22,8 @@ export interface PagingOptions<T> {
   armFromFirstTotal?: boolean;
   /** Prepares each record before it is stored, so the duplicate check compares prepared records. */
   prepare?: (record: T) => T;
+  /** A later page's duplicates are found by this id instead of each record's whole text. */
+  identity?: RecordIdentity<T>;
   /**
    * Nothing is asked when the list appears (a pane loaded on its tab's first tap): until a
    * first page is asked for, the empty list counts as answered. Otherwise it waits from the start.
@@ -137,7 +139,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         setReplied(false);
       }
       const asked = generation.current;
-      const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce } = optionsRef.current;
+      const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce, identity } = optionsRef.current;
       let reply: ApiReply<unknown>;
       try {
         reply = await fetchPage(page, pageSize);
@@ -175,7 +177,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       }
       if (read.count < pageSize) fillable.current = false;
       if (appendAtOnce) {
-        setList((current) => mergePage(current, prepared));
+        setList((current) => mergePage(current, prepared, identity));
         setLoading(false);
         inFlight.current = false;
         if (total !== undefined) setArmed(read.count === pageSize && listRef.current.length < total);
@@ -183,7 +185,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       }
       later(MERGE_DELAY_MS, () => {
         if (asked !== generation.current) return;
-        setList((current) => mergePage(current, prepared));
+        setList((current) => mergePage(current, prepared, identity));
         setLoading(false);
         inFlight.current = false;
         if (total !== undefined) {

@@ -1,10 +1,10 @@
-// Version texts compare part by part as numbers: 1.0.10 is later than 1.0.9.
+// Version texts compare part by part as numbers: 1.0.10 is later than 1.0.9. Only the dotted
+// numbers they begin with count, so "1.4.0-rc1" and "2.0.0 (build 7)" are read as 1.4.0 and 2.0.0.
 
 function partsOf(version: unknown): number[] | undefined {
   if (typeof version !== 'string' && typeof version !== 'number') return undefined;
-  const text = String(version).trim().replace(/^v/i, '');
-  if (!/^\d+(\.\d+)*$/.test(text)) return undefined;
-  return text.split('.').map(Number);
+  const prefix = /^v?(\d+(?:\.\d+)*)/i.exec(String(version).trim());
+  return prefix ? prefix[1].split('.').map(Number) : undefined;
 }
 
 /** Negative, zero or positive as `a` is earlier than, the same as or later than `b`; undefined when either is no version. */

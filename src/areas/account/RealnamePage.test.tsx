@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { checkPermission } from '../../platform/permissions';
+import { clearAll } from '../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { tap, tapLabel, type } from '../../test/input';
 import { openPage, setUpPageTests } from '../../test/pageTests';
@@ -34,7 +35,7 @@ const record = (fields: object) => ({
   },
 });
 
-const api = setUpPageTests();
+const api = setUpPageTests({ signedIn: { id: 7 } });
 
 async function open(reply: object = record({})) {
   api.answer('/user/userInfo', reply);
@@ -213,7 +214,10 @@ describe('deleting and submitting', () => {
     expect(save().props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('"保存" waits for a photo still uploading, sends it with the others, and ignores a second tap', async () => {
+  it.each<[string, string | undefined, number]>([
+    ['sends it with the others', `${OSS}/late.jpg`, 1],
+    ['stops at its failure when it fails', undefined, 0],
+  ])('"保存" waits for a photo still uploading, ignores a second tap, and %s', async (_name, url, sent) => {
     let finish: (url: string | undefined) => void = () => undefined;
     jest.mocked(uploadToOSS).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
@@ -231,11 +235,20 @@ describe('deleting and submitting', () => {
     await wait(1000);
     expect(api.paths()).not.toContain('/user/authName');
     expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
-    await act(async () => finish(`${OSS}/late.jpg`));
+    await act(async () => finish(url));
     await wait();
     const posts = api.sent.filter((request) => request.path === '/user/authName');
-    expect(posts).toHaveLength(1);
-    expect(posts[0].json?.authImg).toBe(`${stored},${OSS}/late.jpg`);
+    expect(posts).toHaveLength(sent);
+    if (url) expect(posts[0].json?.authImg).toBe(`${stored},${url}`);
+    else expect(currentOverlay()?.text).toBe('上传失败');
+  });
+
+  it('signed out, the page asks nothing and offers the login', async () => {
+    await clearAll();
+    await openPage(<RealnamePage />);
+    expect(api.sent).toEqual([]);
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
+    expect(screen.queryByLabelText('图片')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
+import { SignInGate } from '../../components/SignInGate';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
 import { showToast } from '../../platform/kit';
@@ -32,6 +33,14 @@ import {
 const ALBUM_LIMIT = 9;
 
 export function RealnamePage() {
+  return (
+    <SignInGate>
+      <Realname />
+    </SignInGate>
+  );
+}
+
+function Realname() {
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
   // The stored number is shown masked; focusing the field starts a fresh entry, and leaving it
@@ -41,6 +50,8 @@ export function RealnamePage() {
   // "保存" reads the cards after waiting for the uploads.
   const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const uploads = useRef(createUploadQueue()).current;
+  // Counts the uploads that came to nothing, so "保存" knows whether one it waited for failed.
+  const failedUploads = useRef(0);
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');
   const [upVisible, setUpVisible] = useState(false);
@@ -82,7 +93,12 @@ export function RealnamePage() {
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
     const { name: fileName, suffix } = fileParts(asset.uri, asset.fileName ?? undefined);
-    const url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
+    let url: string | undefined;
+    try {
+      url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
+    } finally {
+      if (!url) failedUploads.current += 1;
+    }
     if (!url) return;
     const card = { key: newCardKey(), filepath: url };
     setCardList((list) => [...list, card]);
@@ -111,7 +127,13 @@ export function RealnamePage() {
       if (!review.open) return;
       // A photo still on its way belongs to this submission: wait until every upload has
       // finished or failed, so none is left out (and none left behind in storage).
-      if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
+      if (uploads.size > 0) {
+        const failedBefore = failedUploads.current;
+        await withLoading('上传中', () => uploads.settled());
+        // The photo the user meant to send failed: its message stays, and the review does not go
+        // out with the old pictures in its place.
+        if (failedUploads.current > failedBefore) return;
+      }
       const cards = cardsRef.current;
       const problem = realnameProblem({ name, idcard, cardList: cards });
       if (problem) {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openDialogs } from '../../platform/kit';
 import { SIGN_IN_PROMPT } from '../../services/signIn';
 import { clearAll, setForum } from '../../services/storage';
 import { showPage } from '../../test/mocks';
@@ -16,6 +15,7 @@ const study = {
   title: '冠脉CTA-前降支狭窄',
   content: '活动后胸闷2月',
   createTime: '2026-03-08 09:05:00',
+  viewerTicket: 'r1.m1',
 };
 const remark = { id: 41, nickname: '陈主任', comment: '建议行冠脉造影', goodNum: 2, isMy: 0, child: [] };
 
@@ -43,7 +43,7 @@ describe('study details', () => {
     expect(screen.getByText('03-08 09:05')).toBeTruthy();
     const viewers = () =>
       screen.getAllByTestId('web-view', { includeHiddenElements: true }).map((view) => view.props.source.uri);
-    expect(viewers()).toEqual(['http://127.0.0.1:9345/index.html?dicom=12']);
+    expect(viewers()).toEqual(['http://127.0.0.1:9345/index.html?dicom=12&ticket=r1.m1']);
     fireEvent.press(screen.getByLabelText('放大查看影像'));
     expect(screen.getByText('影像预览')).toBeTruthy();
     expect(viewers()).toHaveLength(2);
@@ -78,12 +78,12 @@ describe('study details', () => {
     ]);
   });
 
-  it('signed out, commenting asks to sign in and opens no box', async () => {
+  it('signed out, the page asks to sign in and sends nothing', async () => {
     await clearAll();
     await open();
-    fireEvent.press(screen.getByText('请输入评论'));
-    await wait();
-    expect(openDialogs().map((dialog) => dialog.content)).toEqual([SIGN_IN_PROMPT]);
-    expect(screen.queryByTestId('comment-input')).toBeNull();
+    expect(screen.getByText(SIGN_IN_PROMPT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '去登录' })).toBeTruthy();
+    expect(screen.queryByText('请输入评论')).toBeNull();
+    expect(backend.sent).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   SendButton,
   useDetailComments,
 } from '../../components/CommentSheet';
+import { SignInGate } from '../../components/SignInGate';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
 import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
@@ -21,6 +22,14 @@ import { ViewerPopup } from './ViewerPopup';
 
 /** One study: its name, time and description, the viewer small and large, and its comments. */
 export function StudyDetailsPage() {
+  return (
+    <SignInGate>
+      <StudyDetails />
+    </SignInGate>
+  );
+}
+
+function StudyDetails() {
   const moduleId = usePageParams().id;
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<DicomRecord>({});
@@ -77,7 +86,7 @@ export function StudyDetailsPage() {
   };
 
   const record = paramsData;
-  const viewer = viewerUrl(getBaseUrl(), record.id, settings.dicomPort);
+  const viewer = viewerUrl(getBaseUrl(), record.id, settings.dicomPort, record.viewerTicket);
   const time = formatDateTime(record.createTime);
   const { sheet } = comments;
   return (

@@ -22,7 +22,7 @@ describe('study list', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('lists the user’s studies without sending whose they are, and searches by name', async () => {
+  it('lists every user’s studies, sending no uid, and searches by name', async () => {
     await setUserInfo({ id: 3 });
     await openPage(<StudyListPage />);
     expect(backend.sent[0]).toMatchObject({

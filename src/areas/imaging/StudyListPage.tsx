@@ -1,6 +1,6 @@
 import { StudySearchList } from '../../components/StudyList';
 
-/** The signed-in user's studies, searchable by name. */
+/** The reading list: every user's studies, searchable by name. */
 export function StudyListPage() {
   return <StudySearchList keyPrefix="reading" />;
 }

@@ -66,6 +66,16 @@ describe('DICOM studies', () => {
     expect(viewerUrl(base, id, '9345')).toBe(url);
   });
 
+  it.each<[unknown, unknown, string | undefined]>([
+    [12, 'r1.m-_1', 'http://127.0.0.1:9345/index.html?dicom=12&ticket=r1.m-_1'],
+    [12, 'a&dicom=3', 'http://127.0.0.1:9345/index.html?dicom=12&ticket=a%26dicom%3D3'],
+    [12, '', 'http://127.0.0.1:9345/index.html?dicom=12'],
+    [12, { toString: 1 }, 'http://127.0.0.1:9345/index.html?dicom=12'],
+    [0, 'r1.m1', undefined],
+  ])('the viewer of study %j with the ticket %j is %s', (id, ticket, url) => {
+    expect(viewerUrl('http://127.0.0.1:8989/api/v1', id, '9345', ticket)).toBe(url);
+  });
+
   it('gives every card a key of its own, even in the same millisecond', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     expect(cardKey()).not.toBe(cardKey());

@@ -44,9 +44,11 @@ export function studyBody(
 
 /**
  * The viewer of a study: the API's scheme and host, the viewer's port, and the
- * study's id as a query value, so no id can change which page is asked for.
+ * study's id as a query value, so no id can change which page is asked for. The
+ * server's viewer ticket goes along: web views send no login, and the viewer shows
+ * studies to signed-in users only.
  */
-export function viewerUrl(baseUrl: string, id: unknown, port: string): string | undefined {
+export function viewerUrl(baseUrl: string, id: unknown, port: string, ticket?: unknown): string | undefined {
   if (id === undefined || id === null || id === '' || id === 0 || id === '0') return undefined;
   const origin = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i.exec(baseUrl);
   if (!origin) return undefined;
@@ -55,7 +57,8 @@ export function viewerUrl(baseUrl: string, id: unknown, port: string): string | 
     ? authority.slice(0, authority.indexOf(']') + 1)
     : authority.replace(/:\d*$/, '');
   if (!host) return undefined;
-  return `${origin[1]}${host}:${port}/index.html?dicom=${encodeURIComponent(String(id))}`;
+  const pass = typeof ticket === 'string' && ticket !== '' ? `&ticket=${encodeURIComponent(ticket)}` : '';
+  return `${origin[1]}${host}:${port}/index.html?dicom=${encodeURIComponent(String(id))}${pass}`;
 }
 
 let made = 0;

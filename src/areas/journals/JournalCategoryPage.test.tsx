@@ -31,6 +31,16 @@ describe('journal categories', () => {
     expect(JSON.parse(decodeURIComponent(url.split('data=')[1]))).toEqual({ title: '药学&毒理', value: 3 });
   });
 
+  it('shows the loading row until the categories come, and the empty view when none do', async () => {
+    const release = backend.hold('/journal/subject');
+    await openPage(<JournalCategoryPage />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release(ok([]));
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('a word opens the list by that word; an empty one opens nothing; a failed load still offers the search', async () => {
     backend.answer('/journal/subject', 'transfer-error');
     await openPage(<JournalCategoryPage />);

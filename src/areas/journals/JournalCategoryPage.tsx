@@ -97,9 +97,9 @@ export function JournalCategoryPage() {
             />
           </ScrollView>
         </View>
-      ) : answered ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={!answered} />
+      )}
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NAV_BAR_HEIGHT } from '../../components/NavBar';
 import { PageHeader } from '../../components/PageHeader';
-import { navigateBack, usePageParams } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { colors, fontSizes, radii } from '../../theme';
 import { SeverityList } from './components/SeverityList';
 
@@ -29,7 +30,7 @@ export function MedicationReviewPage() {
             accessibilityLabel="返回"
             hitSlop={10}
             style={styles.back}
-            onPress={() => void navigateBack()}
+            onPress={() => void backOrHome()}
           >
             <BackIcon />
           </Pressable>

@@ -31,11 +31,13 @@ describe('the column fit', () => {
 
 describe('spectrum groups and tables', () => {
   it.each([
+    ['抗细菌谱', 1],
+    ['抗真菌谱', 2],
+    ['抗病毒谱', 3],
     ['抗细菌普', 1],
-    ['抗真菌普', 2],
     ['抗病毒普', 3],
-    ['抗细菌谱', undefined],
-    [' 抗细菌普', undefined],
+    [' 抗细菌谱', undefined],
+    ['抗细菌', undefined],
   ])('%p is type %p', (tag, type) => {
     expect(typeOfTag(tag)).toBe(type);
   });

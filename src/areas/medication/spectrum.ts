@@ -20,7 +20,11 @@ export function getColor(level: unknown): string {
   return COLOR_LIST.find((row) => row.name === text)?.color ?? colors.surface;
 }
 
+// "谱" is the word; a server that still writes "普" is read the same.
 export const TYPE_LIST: ReadonlyArray<{ name: string; type: 1 | 2 | 3 }> = [
+  { name: '抗细菌谱', type: 1 },
+  { name: '抗真菌谱', type: 2 },
+  { name: '抗病毒谱', type: 3 },
   { name: '抗细菌普', type: 1 },
   { name: '抗真菌普', type: 2 },
   { name: '抗病毒普', type: 3 },

@@ -10,6 +10,7 @@ import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
+import { noteEvaluated } from './evaluated';
 import { StarIcon } from './icons';
 
 const TOAST_MS = 2000;
@@ -61,6 +62,7 @@ export function EvaluatePage() {
         content: evaluateValue,
       });
       if (!isSuccess(reply)) return;
+      noteEvaluated(orderNo);
       showToast('评价成功', { duration: TOAST_MS });
       leaving.current = setTimeout(() => void navigateBack(2), BACK_AFTER_MS);
     } catch {

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
 import { PageHeader } from '../../components/PageHeader';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
-import { navigateTo, usePageParams } from '../../services/navigation';
+import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { colors, fontSizes, radii, space } from '../../theme';
+import { onEvaluated } from './evaluated';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import {
@@ -62,21 +63,38 @@ export function OrderDetailsPage() {
   const { orderNo } = usePageParams();
   const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
   const [operateList, setOperateList] = useState<WorkStep[]>([]);
+  const live = useRef(true);
+  // Rated since it was loaded: the order is asked for again when the page is back on top.
+  const rated = useRef(false);
 
-  useEffect(() => {
+  const getLiveArticleList = useCallback(() => {
     if (!orderNo) return;
-    let live = true;
     progressSearchApi({ orderNo })
       .then((reply) => {
-        if (!live || !isSuccess(reply) || !isRecord(reply.data)) return;
+        if (!live.current || !isSuccess(reply) || !isRecord(reply.data)) return;
         setOperateParams(toOrderHeader(reply.data, orderNo));
         setOperateList(stepsOf(reply.data));
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [orderNo]);
+
+  useEffect(() => {
+    live.current = true;
+    getLiveArticleList();
+    const stop = onEvaluated((rating) => {
+      if (rating === orderNo) rated.current = true;
+    });
+    return () => {
+      live.current = false;
+      stop();
+    };
+  }, [orderNo, getLiveArticleList]);
+
+  usePageShow(() => {
+    if (!rated.current) return;
+    rated.current = false;
+    getLiveArticleList();
+  });
 
   const handleDetails = (step: WorkStep) => {
     if (!operateParams) return;

@@ -12,7 +12,7 @@ import { navigateTo } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
 import { colors, fontSizes, space } from '../../theme';
-import { historyFromCards, pushHistory, storedNumbers } from './history';
+import { capHistory, historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
 import { isRecord, type OrderCard, orderCards, putFirst, toOrderCard } from './orderCard';
@@ -22,6 +22,8 @@ import { WorkList } from './WorkList';
 export function OrderLookupPage() {
   const [recordList, setRecordList] = useState<OrderCard[]>([]);
   const [ready, setReady] = useState(false);
+  // A stored history keeps its clear control on screen even while no card of it shows.
+  const [hasHistory, setHasHistory] = useState(false);
   // Numbers found while the history was still loading stay in it, first.
   const foundMeanwhile = useRef<string[]>([]);
   const searching = useRef(new Set<string>());
@@ -43,15 +45,17 @@ export function OrderLookupPage() {
       const stored = storedNumbers(await getProgress());
       if (stored.length === 0) return;
       const asked = clears.current;
+      if (live.current) setHasHistory(true);
       const reply = await progressHisApi({ orderNos: stored.join(',') });
       if (!live.current || asked !== clears.current || !isSuccess(reply) || !Array.isArray(reply.data))
         return;
       const cards = orderCards(reply.data);
       const kept = foundMeanwhile.current;
       const history = historyFromCards(cards);
-      const numbers = history ? [...new Set([...kept, ...history])] : kept;
+      const numbers = capHistory([...kept, ...(history ?? [])]);
       if (numbers.length > 0) void setProgress(numbers);
       else void removeProgress();
+      setHasHistory(numbers.length > 0);
       setRecordList((current) => [
         ...current,
         ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
@@ -72,6 +76,7 @@ export function OrderLookupPage() {
       const card = toOrderCard(reply.data, orderNo);
       setRecordList((cards) => putFirst(cards, card, orderNo));
       foundMeanwhile.current = pushHistory(foundMeanwhile.current, orderNo);
+      setHasHistory(true);
       void setProgress(pushHistory(await getProgress(), orderNo));
     } catch {
       // The client has told the user.
@@ -93,6 +98,7 @@ export function OrderLookupPage() {
     void removeProgress();
     foundMeanwhile.current = [];
     setRecordList([]);
+    setHasHistory(false);
   };
 
   const handleDetails = useCallback((card: OrderCard) => {
@@ -109,26 +115,26 @@ export function OrderLookupPage() {
           <SearchBar placeholderVal="请输入订单号" isSearch onHandleSearch={handleSearch} />
         </View>
       </LinearGradient>
-      {recordList.length > 0 ? (
-        <>
-          <View style={styles.bar}>
-            <Text style={styles.heading}>历史记录</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="清空历史记录"
-              style={CLEAR_AREA}
-              onPress={handleHisDelete}
-            >
-              <DeleteIcon />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            <WorkList recordList={recordList} isBar onDetails={handleDetails} />
-          </ScrollView>
-        </>
-      ) : ready ? (
-        <EmptyView />
+      {recordList.length > 0 || hasHistory ? (
+        <View style={styles.bar}>
+          <Text style={styles.heading}>历史记录</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清空历史记录"
+            style={CLEAR_AREA}
+            onPress={handleHisDelete}
+          >
+            <DeleteIcon />
+          </Pressable>
+        </View>
       ) : null}
+      {recordList.length > 0 ? (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <WorkList recordList={recordList} isBar onDetails={handleDetails} />
+        </ScrollView>
+      ) : (
+        <EmptyView waiting={!ready} />
+      )}
     </View>
   );
 }

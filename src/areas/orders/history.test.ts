@@ -1,4 +1,4 @@
-import { historyFromCards, pushHistory } from './history';
+import { historyFromCards, pushHistory, storedNumbers } from './history';
 
 describe('order history', () => {
   it.each<[string, unknown, string, string[]]>([
@@ -8,14 +8,20 @@ describe('order history', () => {
     ['blanks are part of the number', ['GD1'], ' GD1 ', [' GD1 ', 'GD1']],
     ['letter case makes another number', ['gd1'], 'GD1', ['GD1', 'gd1']],
     [
-      'no length limit',
-      Array.from({ length: 50 }, (_, i) => `N${i}`),
+      'as many as one request carries, the newest kept',
+      Array.from({ length: 120 }, (_, i) => `N${i}`),
       'GD1',
-      ['GD1', ...Array.from({ length: 50 }, (_, i) => `N${i}`)],
+      ['GD1', ...Array.from({ length: 99 }, (_, i) => `N${i}`)],
     ],
     ['a stored value that is no list counts as none', { broken: true }, 'GD1', ['GD1']],
   ])('%s', (_name, stored, orderNo, expected) => {
     expect(pushHistory(stored, orderNo)).toEqual(expected);
+  });
+
+  it('a history stored longer than one request carries is asked for by its newest numbers', () => {
+    const stored = Array.from({ length: 150 }, (_, i) => `N${i}`);
+    expect(storedNumbers(stored)).toEqual(stored.slice(0, 100));
+    expect(storedNumbers(['GD2', 7, 'GD2', 'GD1'])).toEqual(['GD2', 'GD1']);
   });
 
   it('a reload keeps the numbers the server answered for, in its order', () => {

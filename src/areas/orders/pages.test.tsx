@@ -67,6 +67,37 @@ describe('order lookup', () => {
     expect(await getProgress()).toEqual(['GD1', 'GD3']);
   });
 
+  it('shows the loading row while the history loads, and the empty view without any', async () => {
+    await setProgress(['GD1']);
+    const release = backend.hold('/work/workRecords');
+    await open(<OrderLookupPage />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a history longer than one request may carry is asked for by its newest numbers', async () => {
+    const stored = Array.from({ length: 150 }, (_, i) => `GD${i}`);
+    await setProgress(stored);
+    backend.answer('/work/workRecords', ok([order('GD0', 1, [step('样本接收')])]));
+    await open(<OrderLookupPage />);
+    expect(queries('/work/workRecords')).toEqual([{ orderNos: stored.slice(0, 100).join(',') }]);
+    expect(screen.getByText('订单号：GD0')).toBeTruthy();
+  });
+
+  it('a history the server refuses keeps its clear control, which removes it', async () => {
+    await setProgress(['GD1']);
+    backend.answer('/work/workRecords', { code: 'A0400', msg: '一次最多查询100个订单' });
+    await open(<OrderLookupPage />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('清空历史记录'));
+    await wait();
+    expect(await getProgress()).toBeUndefined();
+    expect(screen.queryByLabelText('清空历史记录')).toBeNull();
+  });
+
   it('removes the history when the server knows none of its numbers', async () => {
     await setProgress(['GONE']);
     backend.answer('/work/workRecords', ok([]));
@@ -226,6 +257,30 @@ describe('evaluation', () => {
     expect(backend.sent.map((request) => request.json)).toEqual([
       { uid: 7, orderNo: 'GD2', star: 4, content: '  扫描清晰 ' },
     ]);
+  });
+
+  it('a details page the evaluation went back to offers 查看评价, and is asked for again only then', async () => {
+    await setUserInfo({ id: 7 });
+    backend.answer(
+      '/work/info',
+      ok(order('GD2', 2, [step('a')])),
+      ok(order('GD2', 2, [step('a')], { orderNo: 'GD2', star: 4, content: '很好' })),
+    );
+    const details = await open(<OrderDetailsPage />, { orderNo: 'GD2' });
+    await details.hide();
+    await details.show();
+    expect(queries('/work/info')).toHaveLength(1);
+    expect(details.getByText('评价')).toBeTruthy();
+    await details.hide();
+    await open(<EvaluatePage />, editable);
+    rate(4, '很好');
+    fireEvent.press(screen.getByText('提交'));
+    await wait(1000);
+    // Opened by URL, the details page is the first one: two pages back lands on it.
+    await details.show();
+    await wait();
+    expect(queries('/work/info')).toHaveLength(2);
+    expect(details.getByText('查看评价')).toBeTruthy();
   });
 
   it('a stored evaluation is read-only', async () => {

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSingleFlight } from '../../components/formHooks';
 import { keyed } from '../../components/keyed';
 import { RichText } from '../../components/RichText';
-import { Share } from '../../components/Share';
 import { tapArea } from '../../components/tapTarget';
 import { confirmDialog, showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
@@ -13,12 +12,11 @@ import {
   subjectDetailsApi,
   subjectDownApi,
 } from '../../services/api/project';
-import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
+import { usePageParams, usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
-import { pdfViewUrl } from './researchRoutes';
 
 const EMPTY: SubjectDetail = { title: '', createTime: '', content: '' };
 
@@ -39,12 +37,11 @@ function FileIcon({ ext }: { ext: string }) {
   return null;
 }
 
-/** One call for applications: its text and its files to preview, download or share. */
+/** One call for applications: its text and its files to download; the page previews none. */
 export function CallDetailsPage() {
   const id = usePageParams().id ?? '';
   const { width } = useWindowDimensions();
   const [paramsData, setParamsData] = useState<SubjectDetail>(EMPTY);
-  const [sharing, setSharing] = useState<Required<SubjectFile> | undefined>(undefined);
   const downloadOnce = useSingleFlight();
 
   // Read again each time the page is shown, back from the browser too.
@@ -89,41 +86,20 @@ export function CallDetailsPage() {
                     {file.fileName}
                   </Text>
                 </View>
-                <View style={styles.actions}>
-                  {file.ext === 'pdf' ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`预览${file.fileName}`}
-                      hitSlop={6}
-                      onPress={() => void navigateTo(pdfViewUrl(file.fileUrl))}
-                    >
-                      <Text style={styles.action}>预览</Text>
-                    </Pressable>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`下载${file.fileName}`}
-                    style={[styles.download, DOWNLOAD_AREA]}
-                    onPress={() => void handleDownload(file)}
-                  >
-                    <DownloadIcon size={12} />
-                    <Text style={styles.action}>下载</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`分享${file.fileName}`}
-                    hitSlop={6}
-                    onPress={() => setSharing(file)}
-                  >
-                    <Text style={styles.action}>分享</Text>
-                  </Pressable>
-                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`下载${file.fileName}`}
+                  style={[styles.download, DOWNLOAD_AREA]}
+                  onPress={() => void handleDownload(file)}
+                >
+                  <DownloadIcon size={12} />
+                  <Text style={styles.action}>下载</Text>
+                </Pressable>
               </View>
             ))}
           </View>
         ) : null}
       </View>
-      <Share isVisible={sharing !== undefined} fileInfo={sharing} onClose={() => setSharing(undefined)} />
     </ScrollView>
   );
 }
@@ -161,9 +137,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: colors.fileBackground,
   },
-  fileName: { maxWidth: '62%', flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fileName: { maxWidth: '75%', flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fileText: { flexShrink: 1, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   download: { flexDirection: 'row', alignItems: 'center', gap: space._2xs },
   action: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { locateOnce } from '../../platform/location';
-import { navigateBack, navigateTo } from '../../services/navigation';
+import { navigateBack, redirectTo } from '../../services/navigation';
 import { getLocation, getPages, getSelectCity, setPages, setSelectCity } from '../../services/storage';
 import { tap, typeSearch } from '../../test/input';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
@@ -11,11 +11,13 @@ import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { CallDetailsPage } from './CallDetailsPage';
 import { CityChooserPage } from './CityChooserPage';
+import { PptViewPage } from './PptViewPage';
 import { ProjectCallsPage } from './ProjectCallsPage';
 
 jest.mock('../../services/navigation', () => ({
   ...require('../../test/mocks').routerMock(),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
 }));
 jest.mock('../../platform/location', () => ({ locateOnce: jest.fn() }));
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
@@ -32,6 +34,16 @@ describe('the project-call list', () => {
     await wait();
     return view;
   }
+
+  it('shows the loading row before the first reply, and the empty view after a failed one', async () => {
+    const release = backend.hold('/subject/page');
+    await open();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 
   it('filters a regional type by the city the chooser hands back, behind its own marker only', async () => {
     backend.answer('/subject/page', calls(3, 3));
@@ -99,15 +111,18 @@ describe('a call', () => {
   }
   const answer = (result: 'confirm' | 'cancel') => act(() => void closeDialog(openDialogs()[0].id, result));
 
-  it('previews a pdf only, and downloads after a confirmation through the record id', async () => {
+  it('offers each file for download alone, and downloads after a confirmation through the record id', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await open();
     expect(screen.getByText('时间：2026-01-08 09:00:00')).toBeTruthy();
-    expect(screen.getAllByText('预览')).toHaveLength(1);
-    tap('预览');
-    expect(navigateTo).toHaveBeenCalledWith(
-      `/v2/pages/setupText/pdfView/index?fileUrl=${encodeURIComponent('https://files.example.cn/g.pdf')}`,
-    );
+    // No preview, a pdf's included, and no share: a download is all a file offers.
+    const controls = screen
+      .getAllByTestId('call-file')
+      .flatMap((file) => within(file).getAllByRole('button'))
+      .map((button) => button.props.accessibilityLabel);
+    expect(controls).toEqual(['下载指南.pdf', '下载旧版.PDF']);
+    expect(screen.queryByText('预览')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
     fireEvent.press(screen.getByLabelText('下载指南.pdf'));
     await wait();
     await answer('cancel');
@@ -142,6 +157,19 @@ describe('the city chooser', () => {
     expect(await getSelectCity()).toBe('鞍山');
     expect(await getPages()).toBe('课题申报定位');
     expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
+  it('opened alone, hands the city to a call list opened in its place', async () => {
+    jest.mocked(locateOnce).mockResolvedValue({ ok: false, reason: 'denied' });
+    jest
+      .mocked(navigateBack)
+      .mockResolvedValueOnce({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+    await open();
+    tap('鞍山');
+    await wait();
+    expect(await getSelectCity()).toBe('鞍山');
+    expect(redirectTo).toHaveBeenCalledWith('/v2/pages/assembly/projectApplication/index');
   });
 
   it('shows a new fix at once and keeps it for the next visit', async () => {
@@ -163,5 +191,16 @@ describe('the city chooser', () => {
     expect(screen.getByText('西安')).toBeTruthy();
     expect(screen.getByText('延安')).toBeTruthy();
     expect(screen.queryByText('上海')).toBeNull();
+  });
+});
+
+describe('the PPT sample page', () => {
+  it('draws a small picture before "预览", and nothing on it acts', () => {
+    render(<PptViewPage />);
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (text: string) => drawn.indexOf(text);
+    expect(at('preview-picture')).toBeGreaterThan(at('课题申报文件-01'));
+    expect(at('preview-picture')).toBeLessThan(at('预览'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -51,12 +51,23 @@ describe('the approved-project list', () => {
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
   });
 
-  it("tags each row with the project's own status and counts its results", async () => {
-    backend.answer('/project/application/allSearchTwo', ok({ total: 2, listData: projects(1, 2) }));
+  it("tags each row with the project's own status and counts its results, past entries that are no records", async () => {
+    const [first, second] = projects(1, 2);
+    const junk = [null, 'x', [2], 5];
+    backend.answer(
+      '/project/application/allSearchTwo',
+      ok({
+        total: 2,
+        listData: [
+          { ...first, achievementCountList: [...first.achievementCountList, ...junk] },
+          { ...second, achievementCountList: junk },
+        ],
+      }),
+    );
     await openPage(<ProjectListPage />);
     expect(screen.getByText('已结题')).toBeTruthy();
     expect(screen.getByText('在研')).toBeTruthy();
-    expect(screen.getByText('期刊论文[3]')).toBeTruthy();
+    expect(screen.getAllByText(/\[.*\]$/).map((chip) => chip.props.children)).toEqual(['期刊论文[3]']);
     expect(screen.getAllByText('研究成果：')).toHaveLength(1);
   });
 
@@ -80,9 +91,10 @@ describe('the approved-project list', () => {
     ]);
   });
 
-  it('shows no empty view before the first reply, and the empty view after a failed one', async () => {
+  it('shows the loading row before the first reply, and the empty view after a failed one', async () => {
     const release = backend.hold('/project/application/allSearchTwo');
     await openPage(<ProjectListPage />);
+    expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     release({ code: 'B0001', msg: '系统繁忙' });
     await wait();

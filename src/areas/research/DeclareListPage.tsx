@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
 import { tapArea } from '../../components/tapTarget';
@@ -65,12 +64,7 @@ function DeclareList({ kind }: { kind: Kind }) {
           <AdvancedIcon />
         </Pressable>
       </SearchBand>
-      <PagedScroll
-        paging={paging}
-        style={styles.list}
-        testID="declare-list"
-        empty={paging.replied ? <EmptyView /> : null}
-      >
+      <PagedScroll paging={paging} style={styles.list} testID="declare-list">
         <Text style={rowStyles.heading}>{config.heading}</Text>
         {keyed(paging.list, rowId).map(({ key, item }) =>
           kind === 'project' ? (

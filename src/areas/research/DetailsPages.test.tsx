@@ -72,13 +72,15 @@ describe('project details', () => {
   it.each([
     ['a concluded project with a report', {}, '结题项目', true],
     ['a concluded project without a report code', { code: '' }, '结题项目', false],
-    ['a project still under way', { projectStatus: '在研' }, '未题项目', false],
-  ])('%s', async (_what, fields, chip, report) => {
+    ['a project still under way', { projectStatus: '在研' }, '未结题项目', false],
+  ])('%s: its chip, its report button, and every field it carries', async (_what, fields, chip, report) => {
     backend.answer('/project/application/10002', project(fields));
     await openProject();
     expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.queryByText(' 查看结题报告') !== null).toBe(report);
-    expect(screen.queryByText('关键词：') !== null).toBe(chip === '结题项目');
+    expect(screen.getByText('关键词：')).toBeTruthy();
+    expect(screen.getByText('肺纤维化')).toBeTruthy();
+    expect(screen.getByText('摘要正文')).toBeTruthy();
   });
 
   it('still shows the record when its keywords are missing or its details are no JSON', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, space } from '../../theme';
-import { DownloadIcon, PptIcon } from './icons';
+import { DownloadIcon, PptIcon, PreviewIcon } from './icons';
 
 /** A fixed sample of a call with one presentation file; nothing on it acts. */
 export function PptViewPage() {
@@ -18,6 +18,7 @@ export function PptViewPage() {
             <Text style={styles.fileText}>课题申报文件-01</Text>
           </View>
           <View style={styles.actions}>
+            <PreviewIcon />
             <Text style={styles.preview}>预览</Text>
             <View style={styles.separator} />
             <DownloadIcon size={12} />

@@ -124,9 +124,9 @@ export function ProjectCallsPage() {
             />
             <FooterLoad isLoading={isLoading} hasMore={hasMore} />
           </ScrollView>
-        ) : replied ? (
-          <EmptyView />
-        ) : null}
+        ) : (
+          <EmptyView waiting={!replied} />
+        )}
         {menuOpen ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={() => setMenuOpen(false)} />

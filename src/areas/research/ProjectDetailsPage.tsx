@@ -12,9 +12,9 @@ import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
 import { colors, fontSizes, radii, space } from '../../theme';
 import {
+  isConcluded,
   type ProjectView,
   prepareProject,
-  projectLayout,
   projectTabs,
   RESULT_TYPES,
   resultsOfType,
@@ -108,8 +108,8 @@ export function ProjectDetailsPage() {
     };
   }, [id]);
 
-  const layout = projectLayout(params.type, view?.record);
-  const tabs = projectTabs(layout);
+  const concluded = isConcluded(params.type, view?.record);
+  const tabs = projectTabs(params.type);
   const record = view?.record ?? {};
   const info = view?.info ?? {};
   const code = shown(record.code);
@@ -147,16 +147,15 @@ export function ProjectDetailsPage() {
           </Text>
         </Text>
       </Row>
-      {layout === 1 ? (
-        <Row label="关键词：">
-          <View style={styles.words}>
-            {keyed(view?.keywords ?? [], (word) => word).map(({ key, item: word }) => (
-              <Link key={key} text={word} onPress={() => handleSaech(word, 'keyword')} />
-            ))}
-          </View>
-        </Row>
-      ) : null}
-      {layout === 1 && shown(info.projectAbstractC) ? (
+      {/* Every field the record carries shows, whatever the project's status. */}
+      <Row label="关键词：">
+        <View style={styles.words}>
+          {keyed(view?.keywords ?? [], (word) => word).map(({ key, item: word }) => (
+            <Link key={key} text={word} onPress={() => handleSaech(word, 'keyword')} />
+          ))}
+        </View>
+      </Row>
+      {shown(info.projectAbstractC) ? (
         <Abstract
           label="项目摘要："
           text={shown(info.projectAbstractC)}
@@ -164,7 +163,7 @@ export function ProjectDetailsPage() {
           onToggle={() => setIsShow(!isShow)}
         />
       ) : null}
-      {layout === 1 && shown(info.projectAbstractE) ? (
+      {shown(info.projectAbstractE) ? (
         <Abstract
           label="项目英文摘要："
           text={shown(info.projectAbstractE)}
@@ -241,11 +240,11 @@ export function ProjectDetailsPage() {
       <ResearchHeader background="transparent" />
       <LinearGradient colors={[colors.headerTint, colors.surface]} style={styles.head}>
         <View style={styles.chips}>
-          <Text style={styles.chipFilled}>{layout === 1 ? '结题项目' : '未题项目'}</Text>
+          <Text style={styles.chipFilled}>{concluded ? '结题项目' : '未结题项目'}</Text>
           {shown(record.year) ? <Text style={styles.chipOutlined}>{shown(record.year)}</Text> : null}
         </View>
         <Text style={styles.name}>{shown(record.name)}</Text>
-        {layout === 1 && code ? (
+        {concluded && code ? (
           <Button
             title=" 查看结题报告"
             color={colors.brandDeep}
@@ -275,7 +274,7 @@ export function ProjectDetailsPage() {
           </Row>
         ) : null}
         {tabActive === 3 ? participants : null}
-        {tabActive === 4 && layout !== 2 ? results : null}
+        {tabActive === 4 && tabs.length === 4 ? results : null}
         <Text style={styles.copyright}>{COPYRIGHT}</Text>
       </ScrollView>
       <OptionPicker
@@ -321,7 +320,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   report: { marginTop: 14 },
-  tabs: { backgroundColor: colors.surface },
+  // The strip's tabs reach to its edges: the margin keeps the first and last off the screen's.
+  tabs: { backgroundColor: colors.surface, paddingHorizontal: space._2xl },
   panel: {
     flex: 1,
     marginTop: space.lg,

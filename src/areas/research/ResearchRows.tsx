@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
+import { isRecord } from '../../services/paging';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { shown } from './details';
 import { RibbonPicture } from './icons';
@@ -57,7 +58,8 @@ interface ProjectRowProps {
 }
 
 function ProjectRowView({ item, withResults, onPress }: ProjectRowProps) {
-  const counts = Array.isArray(item.achievementCountList) ? item.achievementCountList : [];
+  // An entry that is no record would draw as an empty "[]" chip.
+  const counts = Array.isArray(item.achievementCountList) ? item.achievementCountList.filter(isRecord) : [];
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
       <StatusBadge status={item.projectStatus} />
@@ -117,7 +119,7 @@ export const ResultRow = memo(ResultRowView);
 
 export function Ribbon({ type }: { type: unknown }) {
   return (
-    <View style={styles.ribbon} pointerEvents="none">
+    <View style={styles.ribbon} pointerEvents="none" testID="ribbon">
       <RibbonPicture state={resultState(type)} />
       <Text style={styles.ribbonText} numberOfLines={1} testID="ribbon-text">
         {ribbonText(type)}

@@ -35,6 +35,16 @@ beforeEach(() => {
 });
 
 describe('the project search results', () => {
+  it('show the loading row before the first reply, and the empty view after a failed one', async () => {
+    const release = backend.hold(TWO);
+    await open({ data: JSON.stringify({ firstSearch: '1/肺癌' }) });
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('run the query they were opened with, record it once, and hand it to the statistics', async () => {
     const query = { firstSearch: '1/肺&癌', secondSearch: '3/免疫/OR' };
     backend.answer(TWO, rows(['甲', '乙'], 12));

@@ -229,6 +229,7 @@ function SearchResults({ kind }: { kind: Kind }) {
           ref={scroller}
           testID="results-list"
           style={styles.list}
+          contentContainerStyle={kind === 'project' ? styles.clearOfStatistics : null}
           scrollEventThrottle={100}
           {...scrollEnd}
         >
@@ -239,9 +240,9 @@ function SearchResults({ kind }: { kind: Kind }) {
               <ResultRow key={key} item={item} full onPress={open} />
             ),
           )}
-          {rows.length === 0 && replied ? (
+          {rows.length === 0 ? (
             <View style={styles.empty}>
-              <EmptyView />
+              <EmptyView waiting={!replied} />
             </View>
           ) : null}
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />
@@ -255,7 +256,7 @@ function SearchResults({ kind }: { kind: Kind }) {
               void navigateTo(statisticsUrl(statisticsCriteria(isHigh, opened.highlist, filter), allNum))
             }
           >
-            <StatisticsIcon />
+            <StatisticsIcon size={STATISTICS_SIZE} />
           </Pressable>
         ) : null}
         {sorting ? (
@@ -314,6 +315,9 @@ export function ResultResultsPage() {
 
 // 筛选 is drawn 30 × 21.
 const SIFT_AREA = tapArea(30, 21);
+// The statistics button floats over the list's foot.
+const STATISTICS_SIZE = 48;
+const STATISTICS_BOTTOM = 65;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
@@ -337,7 +341,9 @@ const styles = StyleSheet.create({
   sortValue: { fontSize: fontSizes.md, color: colors.brand },
   list: { flex: 1 },
   empty: { height: 320 },
-  statistics: { position: 'absolute', right: 25, bottom: 65 },
+  statistics: { position: 'absolute', right: 25, bottom: STATISTICS_BOTTOM },
+  // Room under the last row, so that it scrolls out from under the floating button.
+  clearOfStatistics: { paddingBottom: STATISTICS_BOTTOM + STATISTICS_SIZE },
   popover: {
     position: 'absolute',
     right: 12,

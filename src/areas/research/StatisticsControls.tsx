@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
 import { colors, fontSizes, radii, space } from '../../theme';
-import { CHART_SIZES, type ChartName } from './chartOptions';
+import { CHART_HEIGHTS, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
 
-/** One chart at its size, or in its place the empty state while its list is empty. */
+/** One chart at its size (`width` the inside of its card), or in its place the empty state while its list is empty. */
 export function ChartBox({
   name,
   option,
@@ -18,7 +18,6 @@ export function ChartBox({
   empty: boolean;
   dark?: boolean;
 }) {
-  const { inset, height } = CHART_SIZES[name];
   if (empty)
     return (
       <View style={styles.chartEmpty} testID={`chart-empty-${name}`}>
@@ -27,7 +26,13 @@ export function ChartBox({
       </View>
     );
   return (
-    <Chart testID={`chart-${name}`} option={option} width={width - inset} height={height} theme="light" />
+    <Chart
+      testID={`chart-${name}`}
+      option={option}
+      width={width}
+      height={CHART_HEIGHTS[name]}
+      theme="light"
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { pickerLabels, pickOption } from '../../test/mocks';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { deferred, wait } from '../../test/timers';
+import { DARK_BLUES } from './chartOptions';
 import { StatisticsPage } from './StatisticsPage';
 
 jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
@@ -167,6 +168,36 @@ describe('the statistics page', () => {
     await wait(20);
     expect(screen.getAllByTestId('sort-docCount')[0].props.accessibilityValue).toEqual({ text: '0' });
     expect(screen.getByText('乙')).toBeTruthy();
+  });
+
+  it('sorts the unit table apart from the rose pie, which keeps the reply order and its colours', async () => {
+    backend.answer(
+      UNITS,
+      unitReply([
+        ['乙', 1],
+        ['甲', 9],
+        ['丙', 4],
+      ]),
+    );
+    await open();
+    fireEvent.press(screen.getByText('依托单位统计'));
+    await wait(20);
+    fireEvent.press(screen.getByText('项目数量'));
+    fireEvent.press(screen.getByText('项目数量'));
+    await wait(20);
+    expect(screen.getAllByText(/^[甲乙丙]$/).map((cell) => cell.props.children)).toEqual(['甲', '丙', '乙']);
+    const pies = drawn().filter((option) => JSON.stringify(option).includes('"roseType"'));
+    const sectors = pies
+      .at(-1)
+      ?.series[0].data.map((s: { name: string; itemStyle: { color: string } }) => [
+        s.name,
+        s.itemStyle.color,
+      ]);
+    expect(sectors).toEqual([
+      ['乙', DARK_BLUES[0]],
+      ['甲', DARK_BLUES[1]],
+      ['丙', DARK_BLUES[2]],
+    ]);
   });
 
   it('keeps the newest reply when requests overlap, and shows an empty chart as such', async () => {

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import {
   getAchieSearchTag,
@@ -16,102 +7,46 @@ import {
   getDeptProjectYear,
   getRelyProjectYear,
 } from '../../services/api/project';
-import { navigateBack, usePageParams } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
-import { useLatest } from '../../services/useLatest';
 import { colors, fontSizes, radii, space } from '../../theme';
-import {
-  barOption,
-  barTowOption,
-  DARK_BLUES,
-  drillData,
-  LIGHT_BLUES,
-  lineData,
-  lineFruitOption,
-  lineScienceOption,
-  pieOption,
-  points,
-  scatterOption,
-  sectors,
-  type TooltipMode,
-  yearLineData,
-} from './chartOptions';
+import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
-import { SearchGlass } from './icons';
 import { ResearchHeader } from './ResearchHeader';
-import { ChartBox, Dropdown } from './StatisticsControls';
-import { type SortField, StatisticsTable } from './StatisticsTable';
+import { StatisticsMain } from './StatisticsMain';
+import { StatisticsPanelCharts } from './StatisticsPanelCharts';
+import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
 import {
-  ALL,
-  type Bucket,
-  buckets,
-  byKey,
-  deptOptions,
-  deptYearRequest,
-  nextDirection,
-  numbered,
-  readStatisticsRoute,
-  type SortDirection,
-  sortRows,
-  unitRequest,
-} from './statistics';
+  type Id,
+  initialStatistics,
+  type Picker,
+  type StatisticsAction,
+  statisticsReducer,
+} from './statisticsState';
 
 const DARK = colors.darkSurface;
-const FIRST_TYPE: TabItem<number> = { label: '期刊论文', value: 1 };
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
 
-type Id = number | string;
-type Picker = 1 | 2 | 3 | 4;
-
-interface YearFigures {
-  years: Bucket[];
-  results: Bucket[];
-  units: Bucket[];
-  drill: Bucket[];
-}
-interface UnitFigures {
-  units: Bucket[];
-  categories: Bucket[];
-  people: Bucket[];
-}
-const NO_YEARS: YearFigures = { years: [], results: [], units: [], drill: [] };
-const NO_UNITS: UnitFigures = { units: [], categories: [], people: [] };
+const isObject = (data: unknown): data is Record<string, unknown> => !!data && typeof data === 'object';
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
   const params = usePageParams();
-  const { width, height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useWindowDimensions();
   const [route] = useState(() => readStatisticsRoute(params));
-  const [badType, setBadType] = useState<1 | 2>(1);
-  const [isFilter, setIsFilterState] = useState(false);
-  const [yxData, setYxData] = useState<TabItem<Id>[]>([]);
-  const [yxVal, setYxVal] = useState<TabItem<Id>>({ label: '', value: 0 });
-  const [yxchData, setYxchData] = useState<TabItem<Id>[]>([ALL]);
-  const [yxchVal, setYxchVal] = useState<TabItem<Id>>(ALL);
-  const [yearData, setYearData] = useState<TabItem<number>[]>([ALL]);
-  const [yearhVal, setYearhVal] = useState<TabItem<number>>(ALL);
-  // Until the tag list arrives only the type already chosen is offered.
-  const [timeData, setTimeData] = useState<TabItem<number>[]>([FIRST_TYPE]);
-  const [timeVal, setTimeVal] = useState<TabItem<number>>(FIRST_TYPE);
-  const [isSift, setIsSift] = useState(false);
-  const [relyUnitNam, setRelyUnitNam] = useState('');
-  const [yearFigures, setYearFigures] = useState<YearFigures>(NO_YEARS);
-  const [unitFigures, setUnitFigures] = useState<UnitFigures>(NO_UNITS);
-  const [sorts, setSorts] = useState<Record<SortField, SortDirection>>({ key: 0, docCount: 0, money: 0 });
-  const [botShow, setBotShow] = useState(false);
-  const [picker, setPicker] = useState<Picker | undefined>(undefined);
-
-  // Requests read the choices as they stand when they go out; a reply older than
-  // the newest request of its kind is dropped.
-  // A handler that asks at once also writes its choice here, ahead of the commit.
-  const now = useLatest({ yxchVal, yearhVal, timeVal, relyUnitNam });
-  const tickets = useRef({ year: 0, unit: 0, dept: 0 });
-  const filtering = useRef(isFilter);
-  const setIsFilter = (value: boolean) => {
-    filtering.current = value;
-    setIsFilterState(value);
+  const [state, setState] = useState(initialStatistics);
+  // Requests read the choices as they stand when they go out, committed or not yet:
+  // each event updates this copy at once, and the page renders from it.
+  const live = useRef(state);
+  const dispatch = (action: StatisticsAction) => {
+    live.current = statisticsReducer(live.current, action);
+    setState(live.current);
   };
+
+  // A reply older than the newest request of its kind is dropped.
+  const tickets = useRef({ year: 0, unit: 0, dept: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = (run: () => void, ms = 10) => {
     const timer = setTimeout(() => {
@@ -133,79 +68,48 @@ export function StatisticsPage() {
     getDeptCategory({ pid })
       .then((reply) => {
         if (ticket !== tickets.current.dept) return;
-        if (isSuccess(reply) && Array.isArray(reply.data)) setYxchData([ALL, ...deptOptions(reply.data)]);
+        if (isSuccess(reply) && Array.isArray(reply.data))
+          dispatch({ type: 'disciplines', list: deptOptions(reply.data) });
       })
       .catch(() => undefined);
   };
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
-    const { timeVal: type, yxchVal: discipline, yearhVal: year } = now.current;
-    getDeptProjectYear(deptYearRequest(route.highlist, type, discipline, year))
+    const { timeVal, yxchVal, yearhVal } = live.current;
+    getDeptProjectYear(deptYearRequest(route.highlist, timeVal, yxchVal, yearhVal))
       .then((reply) => {
-        if (
-          ticket !== tickets.current.year ||
-          !isSuccess(reply) ||
-          !reply.data ||
-          typeof reply.data !== 'object'
-        )
-          return;
-        const data = reply.data as Record<string, unknown>;
-        setYearFigures({
-          years: buckets(data.prjectYearList),
-          results: byKey(buckets(data.achievementList)),
-          units: buckets(data.relyList),
-          drill: byKey(buckets(data.categoryProjectList)),
-        });
-        setSorts({ key: 0, docCount: 0, money: 0 });
-        if (filtering.current && origin !== 3) setYearData([ALL, ...numbered(data.categoryProjectYearList)]);
+        if (ticket !== tickets.current.year || !isSuccess(reply) || !isObject(reply.data)) return;
+        dispatch({ type: 'yearReply', data: reply.data, origin });
       })
       .catch(() => undefined);
   };
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    getRelyProjectYear(unitRequest(route.highlist, now.current.relyUnitNam))
+    getRelyProjectYear(unitRequest(route.highlist, live.current.relyUnitNam))
       .then((reply) => {
-        if (
-          ticket !== tickets.current.unit ||
-          !isSuccess(reply) ||
-          !reply.data ||
-          typeof reply.data !== 'object'
-        )
-          return;
-        const data = reply.data as Record<string, unknown>;
-        setUnitFigures({
-          units: buckets(data.relyList),
-          categories: buckets(data.projectCategoryList),
-          people: buckets(data.projectPersonList),
-        });
-        // A new reply brings its rows in their own order: no column is sorted any more.
-        setSorts({ key: 0, docCount: 0, money: 0 });
+        if (ticket !== tickets.current.unit || !isSuccess(reply) || !isObject(reply.data)) return;
+        dispatch({ type: 'unitReply', data: reply.data });
       })
       .catch(() => undefined);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
   useEffect(() => {
-    setBotShow(true);
+    dispatch({ type: 'panel', shown: true });
     getDeptCategory({ pid: 0 })
       .then((reply) => {
         if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
         const departments = deptOptions(reply.data);
-        setYxData(departments);
-        if (departments.length === 0) {
-          setYxVal({ label: '全部', value: '' });
-          return;
-        }
-        setYxVal(departments[0]);
-        getDisciplines(departments[0].value);
+        dispatch({ type: 'departments', list: departments });
+        if (departments.length > 0) getDisciplines(departments[0].value);
       })
       .catch(() => undefined);
     getAchieSearchTag()
       .then((reply) => {
         const types = isSuccess(reply) ? numbered((reply.data as { type?: unknown } | undefined)?.type) : [];
-        if (types.length > 0) setTimeData(types);
+        dispatch({ type: 'types', list: types });
       })
       .catch(() => undefined);
     later(() => {
@@ -214,92 +118,40 @@ export function StatisticsPage() {
     });
   }, []);
 
+  const { picker } = state;
   const confirm = (option: TabItem<Id>) => {
-    if (picker === 1) {
-      setYxVal(option);
-      later(() => getDisciplines(option.value));
-    } else if (picker === 2) {
-      setIsFilter(true);
-      setYxchVal(option);
-      setYearhVal(ALL);
-      now.current.yxchVal = option;
-      now.current.yearhVal = ALL;
-      later(() => getStatisticsData());
-    } else if (picker === 3) {
-      setYearhVal(option as TabItem<number>);
-      now.current.yearhVal = option as TabItem<number>;
-      later(() => getStatisticsData(3));
-    } else if (picker === 4) {
-      setTimeVal(option as TabItem<number>);
-      now.current.timeVal = option as TabItem<number>;
-      later(() => getStatisticsData());
-    }
+    if (!picker) return;
+    dispatch({ type: 'pick', picker, option });
+    if (picker === 1) later(() => getDisciplines(option.value));
+    else later(() => getStatisticsData(picker === 3 ? 3 : undefined));
   };
 
-  // Leaving the drill-down leaves its year behind too.
   const handleYearBack = () => {
-    setIsFilter(false);
-    setYxchVal(ALL);
-    setYearhVal(ALL);
-    now.current.yxchVal = ALL;
-    now.current.yearhVal = ALL;
+    dispatch({ type: 'leaveDrill' });
     later(() => getStatisticsData());
   };
 
-  // Opened alone (by its address on the web) there is no page to go back to: the panel stays.
+  // Opened alone (by its address on the web) the arrow leads home; should that fail, the panel stays.
   const handleBack = async () => {
-    setBotShow(false);
-    const result = await navigateBack();
-    if (!result.errMsg.endsWith(':ok')) setBotShow(true);
+    dispatch({ type: 'panel', shown: false });
+    const result = await backOrHome();
+    if (!result.errMsg.endsWith(':ok')) dispatch({ type: 'panel', shown: true });
   };
 
-  // The chart data, built once per reply.
+  // The chart data, built once per reply; sorting a table leaves it as it is.
   const charts = useMemo(
-    () => ({
-      lineScience: lineScienceOption(yearLineData(yearFigures.years)),
-      barTow: barTowOption(drillData(yearFigures.drill), MODE),
-      lineFruit: lineFruitOption(lineData(yearFigures.results)),
-      pie: pieOption(sectors(yearFigures.units, LIGHT_BLUES), MODE),
-      pieTow: pieOption(sectors(unitFigures.units, DARK_BLUES), MODE),
-      scatter: scatterOption(points(unitFigures.categories), MODE),
-      bar: barOption(lineData(unitFigures.people)),
-    }),
-    [yearFigures, unitFigures],
-  );
-
-  // The table of the view shown, and sorting it in place.
-  const tableRows = badType === 2 ? unitFigures.units : isFilter ? yearFigures.drill : yearFigures.years;
-  const sortBy = (field: SortField) => {
-    const direction = nextDirection(sorts[field]);
-    setSorts({ ...sorts, [field]: direction });
-    const sorted = sortRows(tableRows, field, direction);
-    if (badType === 2) setUnitFigures({ ...unitFigures, units: sorted });
-    else if (isFilter) setYearFigures({ ...yearFigures, drill: sorted });
-    else setYearFigures({ ...yearFigures, years: sorted });
-  };
-
-  const table = (
-    <View style={styles.card}>
-      <View style={styles.cardTitleRow}>
-        <View style={styles.bar} />
-        <Text style={styles.cardTitle}>数据表</Text>
-      </View>
-      <StatisticsTable
-        view={badType === 2 ? 'units' : isFilter ? 'drill' : 'years'}
-        rows={tableRows}
-        sorts={sorts}
-        onSort={sortBy}
-      />
-    </View>
+    () => statisticsCharts(state.yearFigures, state.unitFigures, MODE),
+    [state.yearFigures, state.unitFigures],
   );
 
   const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
   const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
-    1: { list: yxData, value: yxVal.value },
-    2: { list: yxchData, value: yxchVal.value },
-    3: { list: yearData, value: yearhVal.value },
-    4: { list: timeData, value: timeVal.value },
+    1: { list: state.yxData, value: state.yxVal.value },
+    2: { list: state.yxchData, value: state.yxchVal.value },
+    3: { list: state.yearData, value: state.yearhVal.value },
+    4: { list: state.timeData, value: state.timeVal.value },
   };
+  const openPicker = (which: Picker) => dispatch({ type: 'picker', picker: which });
 
   return (
     <View style={styles.page}>
@@ -310,7 +162,11 @@ export function StatisticsPage() {
         onBack={() => void handleBack()}
         right={
           route.isHigh ? (
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setIsSift(!isSift)}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => dispatch({ type: 'sift', open: !state.isSift })}
+            >
               <Text style={styles.siftText}>筛选内容</Text>
             </Pressable>
           ) : undefined
@@ -318,155 +174,27 @@ export function StatisticsPage() {
       />
       {/* Below the bar: the body, the panel over its foot, and the summary's mask over both. */}
       <View style={styles.below}>
-        <View style={styles.body}>
-          <View style={styles.tabs}>
-            {(['历年情况统计', '依托单位统计'] as const).map((label, i) => (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: badType === i + 1 }}
-                style={[styles.tab, badType === i + 1 ? styles.tabOn : styles.tabOff]}
-                onPress={() => setBadType((i + 1) as 1 | 2)}
-              >
-                <Text style={styles.tabText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {badType === 2 ? (
-              <View style={styles.unitSearch}>
-                <TextInput
-                  style={styles.unitInput}
-                  placeholder="请输入选择依托单位"
-                  placeholderTextColor={colors.textTertiary}
-                  value={relyUnitNam}
-                  returnKeyType="search"
-                  onChangeText={setRelyUnitNam}
-                  onSubmitEditing={getUnit}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="搜索依托单位"
-                  hitSlop={8}
-                  onPress={getUnit}
-                >
-                  <SearchGlass color={colors.textInverse} />
-                </Pressable>
-              </View>
-            ) : null}
-            {badType === 1 ? (
-              <View style={styles.card}>
-                <View style={styles.cardTitleRow}>
-                  {isFilter ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="返回全部学科"
-                      style={styles.drillBack}
-                      onPress={handleYearBack}
-                    >
-                      <Text style={styles.drillBackText}>‹</Text>
-                    </Pressable>
-                  ) : null}
-                  <Text style={styles.cardTitle}>历年学部学科项目发布情况</Text>
-                </View>
-                <View style={styles.pickers}>
-                  {isFilter ? (
-                    <Dropdown label={yearhVal.label} onPress={() => setPicker(3)} />
-                  ) : (
-                    <>
-                      <Dropdown label={yxVal.label} onPress={() => setPicker(1)} />
-                      <Dropdown label={yxchVal.label} onPress={() => setPicker(2)} />
-                    </>
-                  )}
-                </View>
-                {isFilter ? (
-                  <ChartBox
-                    name="barTow"
-                    option={charts.barTow}
-                    width={width}
-                    empty={yearFigures.drill.length === 0}
-                    dark
-                  />
-                ) : (
-                  <ChartBox
-                    name="lineScience"
-                    option={charts.lineScience}
-                    width={width}
-                    empty={yearFigures.years.length === 0}
-                    dark
-                  />
-                )}
-              </View>
-            ) : (
-              <View style={styles.card}>
-                <Text style={styles.cardTitle}>依托单位项目数量Top10</Text>
-                <ChartBox
-                  name="pieTow"
-                  option={charts.pieTow}
-                  width={width}
-                  empty={unitFigures.units.length === 0}
-                  dark
-                />
-              </View>
-            )}
-            {table}
-          </ScrollView>
-          <View style={styles.rest} />
-        </View>
-        {botShow ? (
+        <StatisticsMain
+          state={state}
+          charts={charts}
+          onTab={(badType) => dispatch({ type: 'tab', badType })}
+          onPicker={openPicker}
+          onLeaveDrill={handleYearBack}
+          onUnitName={(text) => dispatch({ type: 'unitName', text })}
+          onUnitSearch={getUnit}
+          onSort={(field) => dispatch({ type: 'sort', field })}
+        />
+        {state.botShow ? (
           <FloatingPanel openHeight={openHeight}>
-            {badType === 1 ? (
-              <>
-                <View style={styles.panelCard}>
-                  <Text style={styles.panelTitle}>研究成果项目情况</Text>
-                  <Dropdown label={timeVal.label} dot onPress={() => setPicker(4)} />
-                  <ChartBox
-                    name="lineFruit"
-                    option={charts.lineFruit}
-                    width={width}
-                    empty={yearFigures.results.length === 0}
-                  />
-                </View>
-                <View style={styles.panelCard}>
-                  <Text style={styles.panelTitle}>依托单位项目数量Top10</Text>
-                  <ChartBox
-                    name="pie"
-                    option={charts.pie}
-                    width={width}
-                    empty={yearFigures.units.length === 0}
-                  />
-                </View>
-              </>
-            ) : (
-              <>
-                <View style={styles.panelCard}>
-                  <Text style={styles.panelTitle}>项目类型统计</Text>
-                  <ChartBox
-                    name="scatter"
-                    option={charts.scatter}
-                    width={width}
-                    empty={unitFigures.categories.length === 0}
-                  />
-                </View>
-                <View style={styles.panelCard}>
-                  <Text style={styles.panelTitle}>负责人项目数量Top10</Text>
-                  <ChartBox
-                    name="bar"
-                    option={charts.bar}
-                    width={width}
-                    empty={unitFigures.people.length === 0}
-                  />
-                </View>
-              </>
-            )}
+            <StatisticsPanelCharts state={state} charts={charts} onTypePicker={() => openPicker(4)} />
           </FloatingPanel>
         ) : null}
-        {isSift ? (
+        {state.isSift ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable
               accessibilityLabel="关闭筛选内容"
               style={styles.mask}
-              onPress={() => setIsSift(false)}
+              onPress={() => dispatch({ type: 'sift', open: false })}
             />
             <View style={styles.summary}>
               <Text style={styles.summaryBox}>{route.seachTit}</Text>
@@ -480,7 +208,7 @@ export function StatisticsPage() {
         visible={picker !== undefined}
         options={picker ? pickers[picker].list : []}
         value={picker ? pickers[picker].value : undefined}
-        onClose={() => setPicker(undefined)}
+        onClose={() => dispatch({ type: 'picker', picker: undefined })}
         onConfirm={confirm}
       />
     </View>
@@ -491,47 +219,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
   siftText: { fontSize: fontSizes.base, color: colors.brand },
   below: { flex: 1 },
-  body: { flex: 1 },
-  tabs: { flexDirection: 'row', gap: space.xl, paddingHorizontal: space._2xl, paddingVertical: space.lg },
-  tab: { flex: 1, height: 36, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: colors.brandDeep },
-  tabOff: { borderWidth: 1, borderColor: colors.darkControlBorder },
-  tabText: { color: colors.textInverse, fontSize: fontSizes.base },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: space._3xl },
-  unitSearch: {
-    marginHorizontal: space._2xl,
-    marginBottom: space.lg,
-    height: 40,
-    paddingHorizontal: space.xl,
-    borderRadius: radii.md,
-    backgroundColor: colors.darkControl,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  unitInput: { flex: 1, color: colors.textInverse, fontSize: fontSizes.base, paddingVertical: 0 },
-  card: {
-    marginHorizontal: space._2xl,
-    marginBottom: space.xl,
-    padding: space.xl,
-    borderRadius: radii.lg,
-    backgroundColor: colors.darkCard,
-  },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
-  cardTitle: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.textInverse },
-  bar: { width: 3, height: 14, marginRight: space.md, borderRadius: radii.xs, backgroundColor: colors.brand },
-  drillBack: {
-    width: 22,
-    height: 22,
-    marginRight: space.md,
-    borderRadius: radii.sm,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  drillBackText: { color: colors.textInverse, fontSize: fontSizes._3xl, lineHeight: 20 },
-  pickers: { flexDirection: 'row', gap: space.lg, marginBottom: space.md },
-  rest: { height: REST_HEIGHT },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   summary: {
     height: 250,
@@ -551,6 +238,4 @@ const styles = StyleSheet.create({
   },
   summaryLabel: { fontSize: fontSizes.base, color: colors.text, fontWeight: '600' },
   summaryLine: { fontSize: fontSizes.md, color: colors.textSecondary },
-  panelCard: { paddingHorizontal: 15, paddingVertical: space.lg },
-  panelTitle: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
 });

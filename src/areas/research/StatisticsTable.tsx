@@ -2,10 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TAP } from '../../components/tapTarget';
 import { colors, fontSizes, hairline, space } from '../../theme';
 import { SortArrows } from './icons';
-import type { Bucket, SortDirection } from './statistics';
-
-export type SortField = 'key' | 'docCount' | 'money';
-export type TableView = 'years' | 'drill' | 'units';
+import type { Bucket, SortDirection, SortField, TableView } from './statistics';
 
 type Column = [label: string, field?: SortField];
 

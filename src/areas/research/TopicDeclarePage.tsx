@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { ArrowLeft } from './icons';
 import { ROUTES } from './researchRoutes';
@@ -26,15 +27,17 @@ function restoreBar() {
 }
 
 function HeaderPicture({ width, height }: { width: number; height: number }) {
+  // Its own id: a copy of this page beneath, hidden, would otherwise lend it an unpainted gradient.
+  const id = useId();
   return (
     <Svg width={width} height={height} viewBox="0 0 750 528" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#1D4FA3" />
           <Stop offset="1" stopColor="#3B8CF0" />
         </LinearGradient>
       </Defs>
-      <Rect width={750} height={528} fill="url(#sky)" />
+      <Rect width={750} height={528} fill={`url(#${id})`} />
       <Circle cx={640} cy={120} r={150} fill={colors.textInverse} opacity={0.08} />
       <Circle cx={560} cy={380} r={90} fill={colors.textInverse} opacity={0.07} />
       <Path
@@ -126,7 +129,7 @@ export function TopicDeclarePage() {
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={[styles.back, { top: topInset, width: width * 0.3 }]}
-          onPress={() => void navigateBack()}
+          onPress={() => void backOrHome()}
         >
           <ArrowLeft color={colors.textInverse} />
         </Pressable>

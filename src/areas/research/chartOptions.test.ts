@@ -2,7 +2,7 @@ import {
   barOption,
   barTowOption,
   barTowTooltip,
-  CHART_SIZES,
+  CHART_HEIGHTS,
   DARK_BLUES,
   drillData,
   LIGHT_BLUES,
@@ -128,11 +128,9 @@ describe('the option records', () => {
     expect(bar.xAxis[1]).toMatchObject({ alignTicks: true, axisLabel: { show: false } });
   });
 
-  it('sizes: the two main tab-1 charts are 35 narrower than the screen, the investigators 400 high', () => {
-    expect(CHART_SIZES.lineScience).toEqual({ inset: 35, height: 260 });
-    expect(CHART_SIZES.barTow).toEqual({ inset: 35, height: 260 });
-    expect(CHART_SIZES.bar).toEqual({ inset: 30, height: 400 });
-    expect(CHART_SIZES.pieTow.height).toBe(220);
+  it('heights: the two main tab-1 charts 260, the investigators 400, the rose pies 220', () => {
+    const { lineScience, barTow, bar, pie, pieTow } = CHART_HEIGHTS;
+    expect([lineScience, barTow, bar, pie, pieTow]).toEqual([260, 260, 400, 220, 220]);
   });
 });
 

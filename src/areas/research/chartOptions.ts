@@ -1,6 +1,7 @@
 import { colors } from '../../theme';
 import type { Bucket } from './statistics';
 import { byKey } from './statistics';
+import type { UnitFigures, YearFigures } from './statisticsState';
 
 // The option records of the seven statistics charts, as plain data: the chart
 // component only draws them.
@@ -32,15 +33,15 @@ export const DARK_BLUES = [
 
 export type ChartName = 'lineScience' | 'barTow' | 'lineFruit' | 'pie' | 'pieTow' | 'scatter' | 'bar';
 
-/** Width (the screen less this) and height of each chart. */
-export const CHART_SIZES: Record<ChartName, { inset: number; height: number }> = {
-  lineScience: { inset: 35, height: 260 },
-  barTow: { inset: 35, height: 260 },
-  lineFruit: { inset: 30, height: 220 },
-  pie: { inset: 30, height: 220 },
-  pieTow: { inset: 30, height: 220 },
-  scatter: { inset: 30, height: 220 },
-  bar: { inset: 30, height: 400 },
+/** The height of each chart; its width is that of the inside of its card. */
+export const CHART_HEIGHTS: Record<ChartName, number> = {
+  lineScience: 260,
+  barTow: 260,
+  lineFruit: 220,
+  pie: 220,
+  pieTow: 220,
+  scatter: 220,
+  bar: 400,
 };
 
 /**
@@ -137,6 +138,8 @@ const DARK_SPLIT = colors.chartSplit;
 const GREY = '#9FA0A5';
 const BORDERED = { confine: true, borderWidth: 1, borderColor: colors.chartBorder };
 const COUNT_AND_MONEY = ['项目数量', '项目金额'];
+// A count axis steps by whole projects or results, however few there are.
+const WHOLE = { minInterval: 1 };
 const darkLegend = {
   data: COUNT_AND_MONEY,
   left: 15,
@@ -186,10 +189,11 @@ export function lineScienceOption(data: LineData) {
     grid: { top: 65, left: '18%', right: '20%', bottom: 20 },
     xAxis: darkCategories(data.xData),
     yAxis: [
+      // Funding aligns its ticks to the counts: counts aligned to funding took its fractional steps.
       {
         type: 'value',
         name: '数量/项',
-        alignTicks: true,
+        ...WHOLE,
         nameTextStyle: { color: WHITE },
         axisLabel: { color: WHITE },
         splitLine: { lineStyle: { color: DARK_SPLIT } },
@@ -197,6 +201,7 @@ export function lineScienceOption(data: LineData) {
       {
         type: 'value',
         name: '金额/万',
+        alignTicks: true,
         nameLocation: 'end',
         nameTextStyle: { color: WHITE },
         axisLabel: { color: WHITE },
@@ -251,7 +256,10 @@ export function barTowOption(data: TitledData, mode: TooltipMode) {
     tooltip: { trigger: 'axis', confine: true, formatter: (params: unknown) => barTowTooltip(params, mode) },
     grid: { top: 50, left: 50, right: 50, bottom: 20 },
     xAxis: darkCategories(data.xData),
-    yAxis: [valueAxis, { ...valueAxis, alignTicks: true }],
+    yAxis: [
+      { ...valueAxis, ...WHOLE },
+      { ...valueAxis, alignTicks: true },
+    ],
     series: [
       { ...bar, name: '项目数量', yAxisIndex: 0, z: 3, data: data.num },
       { ...bar, name: '项目金额', yAxisIndex: 1, z: 2, barGap: '-130%', data: data.money },
@@ -267,6 +275,7 @@ export function lineFruitOption(data: { xData: string[]; num: number[] }) {
     yAxis: {
       type: 'value',
       alignTicks: true,
+      ...WHOLE,
       axisLabel: { color: GREY },
       splitLine: { lineStyle: { color: GREY } },
     },
@@ -326,7 +335,7 @@ export function scatterOption(data: Point[], mode: TooltipMode) {
     tooltip: { trigger: 'axis', ...BORDERED, formatter: (params: unknown) => scatterTooltip(params, mode) },
     grid: { top: 30, left: 60, right: 70, bottom: 50 },
     xAxis: { type: 'value', name: '金额/万元', axisLabel: { rotate: -45 } },
-    yAxis: { type: 'value', name: '数量/项' },
+    yAxis: { type: 'value', name: '数量/项', ...WHOLE },
     series: [{ type: 'scatter', symbolSize: 20, color: '#36C460', data }],
   };
 }
@@ -358,3 +367,15 @@ export function barOption(data: LineData) {
     ],
   };
 }
+
+/** The option records of the seven charts, from the figures of the two replies. */
+export const statisticsCharts = (years: YearFigures, units: UnitFigures, mode: TooltipMode) => ({
+  lineScience: lineScienceOption(yearLineData(years.years)),
+  barTow: barTowOption(drillData(years.drill), mode),
+  lineFruit: lineFruitOption(lineData(years.results)),
+  pie: pieOption(sectors(years.units, LIGHT_BLUES), mode),
+  pieTow: pieOption(sectors(units.units, DARK_BLUES), mode),
+  scatter: scatterOption(points(units.categories), mode),
+  bar: barOption(lineData(units.people)),
+});
+export type StatisticsCharts = ReturnType<typeof statisticsCharts>;

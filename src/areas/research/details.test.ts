@@ -1,7 +1,7 @@
 import {
+  isConcluded,
   prepareProject,
   prepareResult,
-  projectLayout,
   projectTabs,
   RESULT_TYPES,
   relatedRows,
@@ -66,20 +66,21 @@ describe('a project record', () => {
 
 describe('the project layout', () => {
   it.each([
-    ['1', undefined, 1],
-    ['1', { projectStatus: '已结题' }, 1],
-    ['1', { projectStatus: '在研' }, 0],
-    [undefined, { projectStatus: '已结题' }, 1],
-    ['2', { projectStatus: '在研' }, 2],
-    ['2', {}, 2],
-    [undefined, {}, 0],
-  ])('type %p with %p is %p', (type, record, layout) => {
-    expect(projectLayout(type, record)).toBe(layout);
+    ['1', undefined, true],
+    ['1', { projectStatus: '已结题' }, true],
+    ['1', { projectStatus: '在研' }, false],
+    [undefined, { projectStatus: '已结题' }, true],
+    ['2', { projectStatus: '在研' }, false],
+    ['2', {}, false],
+    [undefined, {}, false],
+  ])('type %p with %p is concluded: %p', (type, record, concluded) => {
+    expect(isConcluded(type, record)).toBe(concluded);
   });
 
-  it('titles the third tab "参与人" in both layouts', () => {
-    expect(projectTabs(1).map((t) => t.label)).toEqual(['基本信息', '依托单位', '参与人', '研究成果']);
-    expect(projectTabs(2).map((t) => t.label)).toEqual(['基本信息', '依托单位', '参与人']);
+  it('titles the third tab "参与人" in both layouts, the route alone choosing the layout', () => {
+    expect(projectTabs('1').map((t) => t.label)).toEqual(['基本信息', '依托单位', '参与人', '研究成果']);
+    expect(projectTabs(undefined)).toEqual(projectTabs('1'));
+    expect(projectTabs('2').map((t) => t.label)).toEqual(['基本信息', '依托单位', '参与人']);
   });
 });
 

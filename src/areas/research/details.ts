@@ -62,20 +62,18 @@ export function prepareProject(data: unknown): ProjectView | undefined {
 }
 
 /**
- * The layout the page takes: 1 a concluded project (keywords, abstracts, the
- * report), 2 the three-tab layout, 0 neither. The record's own status decides once
- * it is known; until then the route's `type` does.
+ * Whether the project is concluded, which decides its chip and its report button
+ * only: the record's own status once it is known, the route's `type` 1 until then.
  */
-export function projectLayout(routeType: string | undefined, record: Json | undefined): 0 | 1 | 2 {
-  const asked = routeType === '1' ? 1 : routeType === '2' ? 2 : 0;
+export function isConcluded(routeType: string | undefined, record: Json | undefined): boolean {
   const status = record?.projectStatus;
-  if (typeof status !== 'string' || status === '') return asked;
-  if (status === '已结题') return 1;
-  return asked === 2 ? 2 : 0;
+  if (typeof status !== 'string' || status === '') return routeType === '1';
+  return status === '已结题';
 }
 
-export const projectTabs = (layout: 0 | 1 | 2): TabItem<number>[] =>
-  layout === 2
+/** The tabs: the route's `type` 2 asks for the form without the results. */
+export const projectTabs = (routeType: string | undefined): TabItem<number>[] =>
+  routeType === '2'
     ? [
         { label: '基本信息', value: 1 },
         { label: '依托单位', value: 2 },

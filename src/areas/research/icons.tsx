@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 import { colors } from '../../theme';
 
@@ -87,6 +88,16 @@ export function DownloadIcon({ size = 14, color = colors.linkDark }: IconProps) 
   );
 }
 
+/** An eye: the small picture before "预览". */
+export function PreviewIcon({ size = 12, color = colors.text }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14" testID="preview-picture">
+      <Path d="M1.2 7S3.4 2.8 7 2.8 12.8 7 12.8 7 10.6 11.2 7 11.2 1.2 7 1.2 7z" {...line(color, 1.2)} />
+      <Circle cx={7} cy={7} r={1.8} {...line(color, 1.2)} />
+    </Svg>
+  );
+}
+
 export function PersonIcon({ size = 13, color = colors.brandDeep }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
@@ -136,7 +147,8 @@ const RIBBON_COLOURS: Record<number, [string, string]> = {
 /** The corner ribbon of a result row, one colour per kind. */
 export function RibbonPicture({ state, size = 68 }: { state: number; size?: number }) {
   const [from, to] = RIBBON_COLOURS[state] ?? RIBBON_COLOURS[5];
-  const id = `ribbon${state}`;
+  // Pages beneath keep their drawings: an id shared with one of theirs would fill from a hidden gradient.
+  const id = useId();
   return (
     <Svg width={size} height={size} viewBox="0 0 68 68">
       <Defs>

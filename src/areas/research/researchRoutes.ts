@@ -35,5 +35,4 @@ export const resultDetailsUrl = (id: string) =>
 export const reportUrl = (code: string) => routeUrl('v2PagesAssemblyTopicDeclareProjectListFile', { code });
 export const statisticsUrl = (criteria: object, num: number) =>
   routeUrl('v2PagesAssemblyTopicDeclareStatisticsListIndex', { data: JSON.stringify(criteria), num });
-export const pdfViewUrl = (fileUrl: string) => routeUrl('v2PagesSetupTextPdfViewIndex', { fileUrl });
 export const CALL_DETAILS = 'v2PagesAssemblyProjectApplicationDetails' as const;

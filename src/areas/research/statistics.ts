@@ -119,6 +119,10 @@ export const sortFun2 = <T extends object>(a: T, b: T, field: keyof T): number =
 
 /** A sort direction: 0 none, 1 ascending, 2 descending. */
 export type SortDirection = 0 | 1 | 2;
+/** The sortable columns of the tables. */
+export type SortField = 'key' | 'docCount' | 'money';
+/** The three tables: the years, the drill-down into a discipline, the units. */
+export type TableView = 'years' | 'drill' | 'units';
 
 /** A tap on a sort header: ascending first, then each tap reverses. */
 export const nextDirection = (direction: SortDirection): SortDirection => (direction === 1 ? 2 : 1);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityList } from '../../components/ActivityList';
 import { EmptyView } from '../../components/EmptyView';
 import { PagedList } from '../../components/PagedScroll';
+import { SignInGate } from '../../components/SignInGate';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
@@ -18,14 +19,20 @@ const myActivities = async ({ pageNum, pageSize }: { pageNum: number; pageSize: 
 /** The activities the user signed up for. */
 export function ActivityPage() {
   return (
-    <PagedList<Activity>
-      fetchPage={myActivities}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      empty={(replied) => <View style={styles.page}>{replied ? <EmptyView /> : null}</View>}
-    >
-      {(list) => <ActivityList items={list} />}
-    </PagedList>
+    <SignInGate>
+      <PagedList<Activity>
+        fetchPage={myActivities}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        empty={(replied) => (
+          <View style={styles.page}>
+            <EmptyView waiting={!replied} />
+          </View>
+        )}
+      >
+        {(list) => <ActivityList items={list} />}
+      </PagedList>
+    </SignInGate>
   );
 }
 

@@ -4,19 +4,29 @@ import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
 import { getForum } from '../../services/storage';
-import { courseTab } from './courseTab';
+import { courseTab, ownId } from './courseTab';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
 import { type JobRow, jobRow } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
 
 const asJobRow = (record: JobRow) =>
   record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
+const jobIdentity = (row: JobRow) =>
+  typeof row.collectId === 'number' || typeof row.collectId === 'string' ? row.collectId : undefined;
 
 /** What the user collected: courses, and hospital jobs while the forum is on. */
 export function CollectPage() {
   const [forum, setForum] = useState<number | undefined>();
-  const courses = useFootprintList<FootprintRecord>({ operationType: 1, moduleCode: 'course' });
-  const jobs = useFootprintList<JobRow>({ operationType: 1, moduleCode: 'hospitalJob' }, asJobRow);
+  const courses = useFootprintList<FootprintRecord>(
+    { operationType: 1, moduleCode: 'course' },
+    undefined,
+    ownId,
+  );
+  const jobs = useFootprintList<JobRow>(
+    { operationType: 1, moduleCode: 'hospitalJob' },
+    asJobRow,
+    jobIdentity,
+  );
 
   useEffect(() => {
     let live = true;

@@ -106,9 +106,9 @@ export function FaqPage() {
           <FaqAccordion questionValueList={list} open={open} onToggle={handleClick} />
           <FooterLoad isLoading={isLoading} hasMore={hasMore} />
         </ScrollView>
-      ) : replied ? (
-        <EmptyView />
-      ) : null}
+      ) : (
+        <EmptyView waiting={!replied} />
+      )}
     </View>
   );
 }

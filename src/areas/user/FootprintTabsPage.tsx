@@ -12,6 +12,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { LineTabs } from '../../components/LineTabs';
 import { PagedScroll } from '../../components/PagedScroll';
 import { PageHeader } from '../../components/PageHeader';
+import { SignInPrompt, useSignedIn } from '../../components/SignInGate';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { isSuccess } from '../../services/request';
@@ -68,6 +69,7 @@ export function FootprintTabsPage({
   const deleting = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const current = tabs.find((tab) => tab.value === tabIndex) ?? tabs[0];
+  const signedIn = useSignedIn();
 
   const loadTab = useCallback((tab: FootprintTab<unknown> | undefined) => {
     if (tab) void tab.list.load(1);
@@ -76,10 +78,10 @@ export function FootprintTabsPage({
   const firstTab = tabs[0];
   const started = useRef(false);
   useEffect(() => {
-    if (!ready || started.current) return;
+    if (!ready || !signedIn || started.current) return;
     started.current = true;
     loadTab(firstTab);
-  }, [ready, firstTab, loadTab]);
+  }, [ready, signedIn, firstTab, loadTab]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -133,6 +135,15 @@ export function FootprintTabsPage({
         .filter((entry): entry is { row: unknown; key: SelectionKey } => entry.key !== undefined)
     : [];
 
+  if (!signedIn) {
+    return (
+      <View style={styles.page}>
+        <PageHeader title={title} />
+        {signedIn === false ? <SignInPrompt /> : null}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <PageHeader
@@ -146,7 +157,11 @@ export function FootprintTabsPage({
           paging={current.list}
           style={styles.list}
           testID="footprint-list"
-          empty={current.list.replied ? <EmptyView /> : <View style={styles.list} />}
+          empty={
+            <View style={styles.list}>
+              <EmptyView waiting={!current.list.replied} />
+            </View>
+          }
         >
           {drawn.map(({ row, key }, index) =>
             current.renderRow(row, {

@@ -26,9 +26,10 @@ describe('my images', () => {
     ]);
   });
 
-  it('signed out asks nothing and shows the empty view', async () => {
+  it('signed out asks nothing and offers the login', async () => {
     await openPage(<ImageTextPage />);
     expect(backend.sent).toEqual([]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { pictureParts } from './avatar';
+import { keepEdited } from './edits';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
 
 const BACK_AFTER_MS = 500;
@@ -32,6 +33,9 @@ export function InformationPage() {
   const [phone, setPhone] = useState('');
   const [isWeChatInstalled, setIsWeChatInstalled] = useState(true);
   const [upVisible, setUpVisible] = useState(false);
+  // The avatar and nickname as last read from the record: a re-read (after a WeChat binding)
+  // must not throw away an upload or a nickname not saved yet.
+  const read = useRef({ avatar: '', nickname: '' });
   const busy = useRef(false);
   const { live, leaving, backLater } = useBackAfterSave(BACK_AFTER_MS);
 
@@ -53,8 +57,11 @@ export function InformationPage() {
     if (!live.current) return;
     setIsWeChatInstalled(installed);
     if (!user) return;
-    setAvatar(user.avatar ?? '');
-    setNickname(user.nickname ?? '');
+    const fresh = { avatar: user.avatar ?? '', nickname: user.nickname ?? '' };
+    const before = read.current;
+    read.current = fresh;
+    setAvatar((shown) => keepEdited(shown, before.avatar, fresh.avatar));
+    setNickname((shown) => keepEdited(shown, before.nickname, fresh.nickname));
     setWxNickname(user.wxNickname ?? '');
   }
 
@@ -72,6 +79,8 @@ export function InformationPage() {
   }
 
   async function handleCheck() {
+    // Signed out, the upload grant would only be refused as an expired login.
+    if (!(await requireSignIn())) return;
     if (await mayChooseSource()) setUpVisible(true);
   }
 
@@ -96,6 +105,7 @@ export function InformationPage() {
       const reply = await userInfoEditApi({ avatar: '', uid: user.id });
       if (!isSuccess(reply)) return;
       setAvatar('');
+      read.current = { ...read.current, avatar: '' };
       await userInformation();
       if (old) {
         const deleted = await uploadDelApi(old);

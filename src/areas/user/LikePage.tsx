@@ -13,8 +13,16 @@ const isRecord = (row: unknown): row is FootprintRecord => row !== null && typeo
 
 /** What the user liked: courses, and articles of the four kinds that have a row. */
 export function LikePage() {
-  const courses = useFootprintList<FootprintRecord>({ operationType: 2, moduleType: 'course' });
-  const articles = useFootprintList<FootprintRecord>({ operationType: 2, moduleType: 'information' });
+  const courses = useFootprintList<FootprintRecord>(
+    { operationType: 2, moduleType: 'course' },
+    undefined,
+    ownId,
+  );
+  const articles = useFootprintList<FootprintRecord>(
+    { operationType: 2, moduleType: 'information' },
+    undefined,
+    ownId,
+  );
 
   const tabs = useMemo(() => {
     const articleTab: FootprintTab<FootprintRecord> = {

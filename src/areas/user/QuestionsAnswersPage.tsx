@@ -4,6 +4,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { LineTabs } from '../../components/LineTabs';
 import { PagedScroll } from '../../components/PagedScroll';
 import { QuestionList } from '../../components/QuestionList';
+import { SignInGate } from '../../components/SignInGate';
 import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
 import type { ApiReply, Question } from '../../services/types';
@@ -21,7 +22,11 @@ function QuestionPane({ paging }: { paging: Paging<Question> }) {
     <PagedScroll
       paging={paging}
       style={styles.list}
-      empty={paging.replied ? <EmptyView /> : <View style={styles.list} />}
+      empty={
+        <View style={styles.list}>
+          <EmptyView waiting={!paging.replied} />
+        </View>
+      }
     >
       <QuestionList items={paging.list} detailsRoute="v2PagesCommunityDetails" noLastDivider />
     </PagedScroll>
@@ -30,6 +35,14 @@ function QuestionPane({ paging }: { paging: Paging<Question> }) {
 
 /** The questions the user asked, and those the user answered. */
 export function QuestionsAnswersPage() {
+  return (
+    <SignInGate>
+      <QuestionsAnswers />
+    </SignInGate>
+  );
+}
+
+function QuestionsAnswers() {
   const [tabIndex, setTabIndex] = useState<1 | 2>(1);
   const asked = usePaging<Question>({
     fetchPage: async (pageNum, pageSize) => {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
 import { PageHeader } from '../../components/PageHeader';
 import { openedId } from '../../components/rowFields';
 import { Share } from '../../components/Share';
+import { SignInGate } from '../../components/SignInGate';
 import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
@@ -19,21 +19,6 @@ import { useFootprintList } from './useFootprintList';
 /** What the user viewed lately, of every kind, in the server's order. */
 export function RecentlyViewedPage() {
   const [isShare, setIsShare] = useState(false);
-  const paging = useFootprintList<FootprintRecord>({ operationType: 3 });
-  const { list, load } = paging;
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
-
-  const handleDetails = (record: FootprintRecord) => {
-    const kind = viewedRowKind(record);
-    const id = openedId(record);
-    if (kind && id !== undefined) void navigateTo(routeUrl(kind.detailsRoute, { id }));
-  };
-
-  // Kinds without a row take no room; whether a page was full is judged on all its records.
-  const shown = footprintRecords(list).filter((record) => viewedRowKind(record) !== undefined);
   return (
     <View style={styles.page}>
       <PageHeader
@@ -50,22 +35,45 @@ export function RecentlyViewedPage() {
           </Pressable>
         }
       />
-      <PagedScroll paging={paging} style={styles.list} empty={paging.replied ? <EmptyView /> : null}>
-        {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
-          const kind = viewedRowKind(item);
-          return kind ? (
-            <FootprintRow
-              key={key}
-              record={item}
-              kind={kind}
-              divider={index < shown.length - 1}
-              onAction={handleDetails}
-            />
-          ) : null;
-        })}
-      </PagedScroll>
+      <SignInGate>
+        <ViewedList />
+      </SignInGate>
       <Share isVisible={isShare} onClose={() => setIsShare(false)} />
     </View>
+  );
+}
+
+function ViewedList() {
+  const paging = useFootprintList<FootprintRecord>({ operationType: 3 });
+  const { list, load } = paging;
+
+  useEffect(() => {
+    void load(1);
+  }, [load]);
+
+  const handleDetails = (record: FootprintRecord) => {
+    const kind = viewedRowKind(record);
+    const id = openedId(record);
+    if (kind && id !== undefined) void navigateTo(routeUrl(kind.detailsRoute, { id }));
+  };
+
+  // Kinds without a row take no room; whether a page was full is judged on all its records.
+  const shown = footprintRecords(list).filter((record) => viewedRowKind(record) !== undefined);
+  return (
+    <PagedScroll paging={paging} style={styles.list}>
+      {keyed(shown, (record) => record.id).map(({ key, item }, index) => {
+        const kind = viewedRowKind(item);
+        return kind ? (
+          <FootprintRow
+            key={key}
+            record={item}
+            kind={kind}
+            divider={index < shown.length - 1}
+            onAction={handleDetails}
+          />
+        ) : null;
+      })}
+    </PagedScroll>
   );
 }
 

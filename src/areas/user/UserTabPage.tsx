@@ -72,32 +72,38 @@ export function UserTabPage() {
         style={styles.band}
         pointerEvents="none"
       />
-      <Pressable
-        style={styles.card}
-        accessibilityRole="button"
-        testID="user-card"
-        onPress={handleInformation}
-      >
-        {isLogin && userInfo.avatar ? (
-          <Image source={{ uri: userInfo.avatar }} style={styles.avatar} />
-        ) : (
-          <DefaultAvatarPicture size={64} />
-        )}
-        <View style={styles.who}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {isLogin ? (userInfo.nickname ?? '') : '点击登录'}
+      {/* Two buttons side by side: a button may not hold another. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.info}
+          accessibilityRole="button"
+          testID="user-card"
+          onPress={handleInformation}
+        >
+          {isLogin && userInfo.avatar ? (
+            <Image source={{ uri: userInfo.avatar }} style={styles.avatar} />
+          ) : (
+            <DefaultAvatarPicture size={64} />
+          )}
+          <View style={styles.who}>
+            <View style={styles.firstLine}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {isLogin ? (userInfo.nickname ?? '') : '点击登录'}
+              </Text>
+            </View>
+            <Text style={styles.second} numberOfLines={1}>
+              {isLogin ? `手机号：${userInfo.username ?? ''}` : '登录后可查看更多内容'}
             </Text>
-            <Pressable style={styles.collect} accessibilityRole="button" onPress={handleCollect}>
-              <CollectShortcutIcon />
-              <Text style={styles.collectText}>收藏</Text>
-            </Pressable>
           </View>
-          <Text style={styles.second} numberOfLines={1}>
-            {isLogin ? `手机号：${userInfo.username ?? ''}` : '登录后可查看更多内容'}
-          </Text>
+        </Pressable>
+        <View style={styles.side}>
+          <Pressable style={styles.collect} accessibilityRole="button" onPress={handleCollect}>
+            <CollectShortcutIcon />
+            <Text style={styles.collectText}>收藏</Text>
+          </Pressable>
+          <View style={styles.underCollect} />
         </View>
-      </Pressable>
+      </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {listData2.length > 0 ? (
           <View style={styles.menu}>
@@ -114,32 +120,49 @@ export function UserTabPage() {
 
 export default UserTabPage;
 
+const FIRST_LINE = 32;
+const LINE_GAP = 8;
+const SECOND_LINE = 19;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.slateBackground },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: space._2xl,
     marginTop: space._4xl,
-    padding: space._2xl,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
   },
+  // The card's padding belongs to the sign-in button, so all of the card but 收藏 opens the profile.
+  info: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space._2xl,
+    paddingLeft: space._2xl,
+  },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.avatarPlaceholder },
   who: { flex: 1, marginLeft: 14 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
+  firstLine: { height: FIRST_LINE, justifyContent: 'center' },
+  name: { fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
+  second: {
+    marginTop: LINE_GAP,
+    fontSize: fontSizes.md,
+    lineHeight: SECOND_LINE,
+    color: colors.textTertiary,
+  },
+  // 收藏 sits beside the first line: its column is as tall as the two lines and centred as they are.
+  side: { justifyContent: 'center', paddingLeft: space.md, paddingRight: space._2xl },
   // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
   collect: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: space.md,
     paddingVertical: space.sm,
     marginVertical: -6,
   },
+  underCollect: { height: LINE_GAP + SECOND_LINE },
   collectText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.textSecondary },
-  second: { marginTop: space.md, fontSize: fontSizes.md, color: colors.textTertiary },
   list: { flex: 1, marginTop: space._2xl },
   listContent: { paddingHorizontal: space._2xl, paddingBottom: 150 },
   menu: { borderRadius: radii._2xl, overflow: 'hidden', backgroundColor: colors.surface },

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import { postForm } from '../../platform/formPost';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { configureWechat } from '../../platform/wechat';
@@ -13,6 +15,7 @@ import { PasswordPage } from './PasswordPage';
 import { SetPhonePage } from './SetPhonePage';
 import { SetupPage } from './SetupPage';
 import { UserTabPage } from './UserTabPage';
+import { WatermarkPage } from './WatermarkPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
@@ -21,6 +24,7 @@ jest.mock('../../services/navigation', () => ({
   reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
   redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
 }));
+jest.mock('../../platform/formPost', () => ({ postForm: jest.fn() }));
 jest.mock('../../platform/cache', () => ({ getCacheSize: jest.fn(async () => 0), clearCache: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ platform: 'android', brand: 'TestBrand', version: '1.0.9' }),
@@ -261,6 +265,44 @@ describe('profile', () => {
     beforeEach(() => configureWechat({ installed: true }));
     afterEach(() => configureWechat({ installed: false }));
 
+    it('a binding keeps an uploaded avatar and a typed nickname not saved yet', async () => {
+      await setUserInfo({ ...user, avatar: '' });
+      backend.answer('/upload/signature', {
+        code: 10000,
+        data: {
+          host: 'https://oss.example',
+          dir: 'avatar/',
+          accessid: 'a',
+          policy: 'p',
+          callback: 'c',
+          signature: 's',
+        },
+      });
+      backend.answer('/wxDevBind', { code: 10000, data: { wxNickname: '微信用户8a2f' } });
+      backend.answer('/user/userInfo', {
+        code: 10000,
+        data: { ...user, avatar: '', wxNickname: '微信用户8a2f' },
+      });
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/face.jpg', width: 1, height: 1 }],
+      });
+      // The object store takes the picture.
+      jest.mocked(postForm).mockResolvedValueOnce(200);
+      await open(<InformationPage />);
+      await press('上传图片');
+      await wait(500);
+      await press('从手机相册选择');
+      await wait(500);
+      const uploaded = screen.getByLabelText('头像').props.source.uri;
+      expect(uploaded).toMatch(/^https:\/\/oss\.example\/avatar\/.+\.jpg$/);
+      type('请输入昵称', '张明远');
+      await press('未绑定');
+      expect(screen.getByText('微信用户8a2f')).toBeTruthy();
+      expect(screen.getByPlaceholderText('请输入昵称').props.value).toBe('张明远');
+      expect(screen.getByLabelText('头像').props.source.uri).toBe(uploaded);
+    });
+
     it.each<[string, object, string | undefined, string]>([
       [
         'a binding shows the bound account',
@@ -283,6 +325,14 @@ describe('profile', () => {
     });
   });
 
+  it('signed out, 上传图片 asks to sign in and asks for no upload grant', async () => {
+    await open(<InformationPage />);
+    await press('上传图片');
+    expect(openDialogs().map((dialog) => dialog.content)).toEqual(['请先登录后再操作']);
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('从手机相册选择')).toBeNull();
+  });
+
   it('saves the nickname, refreshes the record and goes back once', async () => {
     await setUserInfo(user);
     backend.answer('/user/userInfo', { code: 10000, data: { ...user, nickname: '张明远' } });
@@ -300,6 +350,43 @@ describe('profile', () => {
   });
 });
 
+describe('watermark', () => {
+  const shown = () => screen.getByPlaceholderText('请输入水印文字').props.value;
+
+  it('a show brings the server text into an untouched input, and never over unsaved typing', async () => {
+    await setUserInfo(user);
+    backend.answer(
+      '/user/userInfo',
+      { code: 10000, data: { ...user, watermark: '仅供教学使用' } },
+      { code: 10000, data: { ...user, watermark: '内部资料' } },
+    );
+    const page = await open(<WatermarkPage />);
+    expect(shown()).toBe('仅供教学使用');
+    await page.hide();
+    await page.show();
+    await wait();
+    expect(shown()).toBe('内部资料');
+    type('请输入水印文字', '张医生 心内科');
+    // The app goes to the background and comes back.
+    await page.hide();
+    await page.show();
+    await wait();
+    expect(shown()).toBe('张医生 心内科');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks only, which the server would store as none', '   '],
+  ])('a text that is %s is refused and nothing is saved', async (_name, text) => {
+    await setUserInfo(user);
+    await open(<WatermarkPage />);
+    type('请输入水印文字', text);
+    await press('保存');
+    expect(currentOverlay()?.text).toBe('请输入水印内容');
+    expect(backend.paths()).not.toContain('/user/setWatermark');
+  });
+});
+
 describe('user tab', () => {
   it('signed out it offers the login, and shows the menu rows the server names, in its own order', async () => {
     backend.answer('/home/iconList', {
@@ -313,6 +400,8 @@ describe('user tab', () => {
     expect(rows).toEqual(['我的影像', '系统设置']);
     fireEvent.press(screen.getByTestId('user-card'));
     expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/account/login/index');
+    // Siblings: a button holding another is invalid, and a screen reader hears both.
+    expect(within(screen.getByTestId('user-card')).queryByText('收藏')).toBeNull();
     fireEvent.press(screen.getByText('收藏'));
     expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/user/collect/index');
   });

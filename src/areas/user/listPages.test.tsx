@@ -4,11 +4,15 @@ import { navigateTo } from '../../services/navigation';
 import { setForum, setUserInfo } from '../../services/storage';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { wait } from '../../test/timers';
+import { ActivityPage } from './ActivityPage';
 import { CollectPage } from './CollectPage';
 import { AboutPage } from './DocumentPages';
 import { FaqPage } from './FaqPage';
 import { LikePage } from './LikePage';
+import { QuestionsAnswersPage } from './QuestionsAnswersPage';
+import { RecentlyViewedPage } from './RecentlyViewedPage';
 import { ServicePage } from './ServicePage';
+import { WatermarkPage } from './WatermarkPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
@@ -61,6 +65,39 @@ describe('likes', () => {
     expect(screen.getByText('已选择0个喜欢')).toBeTruthy();
     await wait(1000);
     expect(queries('/footprint/page').at(-1)).toMatchObject({ pageNum: '1', moduleType: 'information' });
+  });
+
+  it('a page asked for again adds no second copy of a row whose view count moved', async () => {
+    const course = (id: number, views: number) => ({
+      id,
+      moduleId: id,
+      moduleCode: 'course',
+      docTitle: `课程${id}`,
+      docViewNum: views,
+    });
+    backend.answer(
+      '/footprint/page',
+      page(Array.from({ length: 10 }, (_, index) => course(index + 1, 5))),
+      page([course(11, 5)]),
+      page([course(11, 6)]),
+    );
+    await open(<LikePage />);
+    const end = {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    };
+    fireEvent.scroll(screen.getByText('课程1'), end);
+    await wait(2000);
+    fireEvent.scroll(screen.getByText('课程1'), end);
+    await wait(1000);
+    expect(queries('/footprint/page').map((query) => query.pageNum)).toEqual(['1', '2', '2']);
+    expect(screen.getAllByText('课程11')).toHaveLength(1);
+    await press('编辑');
+    await press('课程11');
+    expect(screen.getByText('已选择1个喜欢')).toBeTruthy();
   });
 
   it('a tab tap leaves edit mode', async () => {
@@ -169,12 +206,60 @@ describe('favourites', () => {
     expect(screen.queryByText('我的招聘')).toBeNull();
     expect(queries('/footprint/page').map((query) => query.moduleCode)).toEqual(['course']);
   });
+});
 
-  it('signed out nothing is asked and the empty view shows', async () => {
-    await setUserInfo(undefined as never);
-    await open(<CollectPage />);
-    expect(backend.sent).toEqual([]);
+describe('before the first reply', () => {
+  it.each<[string, ReactElement, string]>([
+    ['favourites', <CollectPage key="collect" />, '/footprint/page'],
+    ['likes', <LikePage key="like" />, '/footprint/page'],
+    ['recently viewed', <RecentlyViewedPage key="viewed" />, '/footprint/page'],
+    ['sign-ups', <ActivityPage key="activity" />, '/active/myActive'],
+    ['my questions', <QuestionsAnswersPage key="questions" />, '/question/page'],
+    ['the FAQ', <FaqPage key="faq" />, '/help/page'],
+  ])('%s shows the loading row, and after a failed reply the empty view', async (_name, element, path) => {
+    const release = backend.hold(path);
+    await open(element);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release({ code: 'B0001', msg: '系统繁忙' });
+    await wait();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
+describe('signed out', () => {
+  beforeEach(() => setUserInfo(undefined as never));
+
+  it.each<[string, ReactElement]>([
+    ['favourites', <CollectPage key="collect" />],
+    ['likes', <LikePage key="like" />],
+    ['recently viewed', <RecentlyViewedPage key="viewed" />],
+    ['sign-ups', <ActivityPage key="activity" />],
+    ['my questions', <QuestionsAnswersPage key="questions" />],
+    ['the watermark', <WatermarkPage key="watermark" />],
+  ])('%s asks nothing and offers the way to the login page', async (_name, element) => {
+    await open(element);
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('编辑')).toBeNull();
+    await press('去登录');
+    expect(navigateTo).toHaveBeenCalledWith('/v2/pages/account/login/index');
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
+  });
+
+  it('shown again once signed in, the page loads its list', async () => {
+    backend.answer(
+      '/footprint/page',
+      page([{ id: 1, moduleId: 1, moduleCode: 'course', docTitle: '心电图快速判读' }]),
+    );
+    const hosted = await open(<CollectPage />);
+    await hosted.hide();
+    await setUserInfo({ id: 1 });
+    await hosted.show();
+    await wait();
+    expect(screen.getByText('心电图快速判读')).toBeTruthy();
+    expect(queries('/footprint/page')).toHaveLength(1);
   });
 });
 

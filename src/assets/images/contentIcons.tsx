@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '../../theme';
 import { LineIcon } from './lineIcon';
@@ -79,15 +80,17 @@ export function MessageAvatar({ size = 38, kind }: { size?: number; kind: 1 | 2 
 
 /** The round picture behind the activity countdown. */
 export function CountdownBadge({ size = 100 }: { size?: number }) {
+  // Its own id: another page's badge beneath, hidden, would otherwise lend it an unpainted gradient.
+  const id = useId();
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
-        <LinearGradient id="countdown" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.favourite} />
           <Stop offset="1" stopColor={colors.danger} />
         </LinearGradient>
       </Defs>
-      <Circle cx={50} cy={50} r={46} fill="url(#countdown)" />
+      <Circle cx={50} cy={50} r={46} fill={`url(#${id})`} />
       <Circle
         cx={50}
         cy={50}

@@ -18,7 +18,7 @@ describe('PageHeader', () => {
     expect(screen.getByText('评价')).toBeTruthy();
     expect(screen.getByText('发布')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nav-back'));
-    expect(navigateBack).toHaveBeenCalledWith();
+    expect(navigateBack).toHaveBeenCalledWith(1);
   });
 
   it('leaves the arrow out on a tab page and the status strip out when asked', () => {

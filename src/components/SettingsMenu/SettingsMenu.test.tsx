@@ -266,11 +266,17 @@ describe('消息推送', () => {
     expect(sentTo('GET /user/userInfo')).toHaveLength(0);
   });
 
-  it('without a stored user sends nothing', async () => {
+  it('without a stored user sends nothing and asks to sign in, and the switch stays', async () => {
     await setUserInfo(undefined as unknown as UserInfo);
-    render(<SettingsMenu items={settingsRows()} />);
-    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    const rows = settingsRows();
+    render(<SettingsMenu items={rows} />);
+    // The handler waits on the prompt: not awaited here.
+    act(() => void fireEvent.press(screen.getByRole('switch')));
     await flush();
+    expect(openDialogs().map((dialog) => dialog.content)).toEqual(['请先登录后再操作']);
+    await answerDialog('confirm');
+    expect(router.navigateTo).toHaveBeenCalledWith('/v2/pages/account/login/index');
     expect(sent).toEqual([]);
+    expect(rows[0].isSwitchValue).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The settings actions built into the menu rows. Each ends in silence when the
 // HTTP client has already told the user (a refused reply or a failed transfer).
-import { Linking } from 'react-native';
+import { openAppSettings } from '../../platform/appSettings';
 import { clearCache, getCacheSize } from '../../platform/cache';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { confirmDialog, showToast } from '../../platform/kit';
@@ -9,7 +9,8 @@ import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { appVersionApi, userLogoffApi, userSwitchApi } from '../../services/api/user';
 import { reLaunch } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
-import { clearAll, getUserInfo } from '../../services/storage';
+import { requireSignIn } from '../../services/signIn';
+import { clearAll } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
 import { isNewerVersion } from '../../services/version';
 
@@ -17,8 +18,9 @@ import { isNewerVersion } from '../../services/version';
 const UPDATE_TOAST_DELAY_MS = 300;
 const SWITCH_TOAST_DELAY_MS = 500;
 
-export function openSystemSettings(): void {
-  Linking.openSettings().catch(() => undefined);
+export async function openSystemSettings(): Promise<void> {
+  const problem = await openAppSettings();
+  if (problem) showToast(problem);
 }
 
 export async function checkUpdate(): Promise<void> {
@@ -69,7 +71,8 @@ export async function confirmClearCache(): Promise<number | undefined> {
 
 /** Turns the push switch; true once the server took it and the user record is fresh. */
 export async function switchPush(on: boolean): Promise<boolean> {
-  const user = await getUserInfo();
+  // Signed out, a tap meets the sign-in prompt instead of nothing at all.
+  const user = await requireSignIn();
   if (!user || user.id === undefined || user.id === null) return false;
   try {
     const reply = await userSwitchApi({ uid: user.id, isPush: on ? 1 : 2 });

@@ -19,7 +19,10 @@ export interface StudySearchListProps {
   sendUid?: boolean;
 }
 
-/** The signed-in user's studies, searchable by name; the server knows whose they are by the token. */
+/**
+ * Studies, searchable by name: every user's, or with `sendUid` the user's own (the server
+ * knows whose they are by the token).
+ */
 export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
   const searchValue = useRef('');
   const paging = usePaging<DicomRecord>({

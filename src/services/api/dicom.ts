@@ -12,6 +12,8 @@ export interface DicomRecord {
   file?: string;
   uid?: Id;
   createTime?: string;
+  /** Sent with a study's details: lets the viewer show this study to this session. */
+  viewerTicket?: string;
 }
 
 /** The study saved after its files are stored. */

@@ -67,7 +67,7 @@ describe('activity details', () => {
     await open({ signedIn: false });
     expect(backend.sent).toEqual([]);
     expect(screen.queryByText('我要报名')).toBeNull();
-    expect(screen.getByText('登录后可查看活动详情并报名')).toBeTruthy();
+    expect(screen.getByText('请先登录后再操作')).toBeTruthy();
     fireEvent.press(screen.getByText('去登录'));
     expect(navigateTo).toHaveBeenCalledWith('/v2/pages/account/login/index');
   });

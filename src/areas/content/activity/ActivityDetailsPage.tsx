@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { CountdownBadge } from '../../../assets/images/contentIcons';
 import { Button } from '../../../components/Button';
 import { RichText } from '../../../components/RichText';
+import { SignInPrompt } from '../../../components/SignInGate';
 import { showToast } from '../../../platform/kit';
-import { LOGIN_ROUTE, routeUrl } from '../../../routes';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
 import { formatDateTime, phoneDigits } from '../../../services/format';
-import { navigateTo, usePageParams, usePageShow } from '../../../services/navigation';
+import { usePageParams, usePageShow } from '../../../services/navigation';
 import { isSuccess, withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
@@ -90,20 +90,7 @@ export function ActivityDetailsPage() {
       ? `${formatDateTime(paramsData.startTime)}-${formatDateTime(paramsData.endTime)}`
       : '';
 
-  if (signedOut) {
-    return (
-      <View style={[styles.page, styles.signedOut]}>
-        <Text style={styles.signedOutText}>登录后可查看活动详情并报名</Text>
-        <Button
-          title="去登录"
-          onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
-          height={48}
-          radius={radii._2xl}
-          style={styles.signInButton}
-        />
-      </View>
-    );
-  }
+  if (signedOut) return <SignInPrompt />;
 
   return (
     <View style={styles.page}>
@@ -207,9 +194,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   faded: { opacity: 0.45 },
-  signedOut: { alignItems: 'center', justifyContent: 'center', padding: space._4xl },
-  signedOutText: { fontSize: fontSizes.lg, color: colors.textSecondary },
-  signInButton: { width: 200, marginTop: space._3xl },
   stateText: { fontSize: fontSizes.xl, color: colors.textInverse },
 });
 
