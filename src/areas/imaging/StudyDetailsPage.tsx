@@ -126,7 +126,7 @@ function StudyDetails() {
           <SendButton onPress={() => void comment()} />
         </CommentFooter>
       ) : null}
-      {forum === 1 && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
+      {forum === 1 ? <DetailCommentSheet comments={comments} /> : null}
       {viewerMounted ? (
         <ViewerPopup url={viewer} visible={dicomsShow} onClose={() => setDicomsShow(false)} />
       ) : null}

@@ -82,7 +82,7 @@ export function HospitalDetailsPage() {
           </View>
         ) : null}
       </ScrollView>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
     </View>
   );
 }

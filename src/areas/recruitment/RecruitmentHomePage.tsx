@@ -273,7 +273,7 @@ export function RecruitmentHomePage() {
       >
         <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
       </PagedScroll>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
       <ColumnPicker
         visible={picker === 'city'}
         options={cityList}

@@ -185,7 +185,7 @@ export function SubsidyListPage() {
           }}
         />
       </PagedScroll>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
       <ColumnPicker
         visible={picker === 'city'}
         options={cityList}

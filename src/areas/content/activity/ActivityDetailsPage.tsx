@@ -137,16 +137,14 @@ export function ActivityDetailsPage() {
           </View>
         ) : null}
       </View>
-      {show ? (
-        <SignUpPopup
-          show={show}
-          form={form}
-          onField={handleField}
-          onPhone={handleInputChange}
-          onSubmit={() => void handleSubmit()}
-          onClose={handleClose}
-        />
-      ) : null}
+      <SignUpPopup
+        show={show}
+        form={form}
+        onField={handleField}
+        onPhone={handleInputChange}
+        onSubmit={() => void handleSubmit()}
+        onClose={handleClose}
+      />
     </View>
   );
 }
