@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigateBack } from '../services/navigation';
+import { backOrHome } from '../services/navigation/backOrHome';
 
 // Hooks the forms of several areas share: the SMS resend countdown, one task at a time and the
 // way back after a save.
@@ -91,7 +91,7 @@ export function useBackAfterSave(delayMs: number) {
   }, []);
 
   const backLater = useCallback(() => {
-    leaving.current = setTimeout(() => void navigateBack(), delayMs);
+    leaving.current = setTimeout(() => void backOrHome(), delayMs);
   }, [delayMs]);
 
   return { live, leaving, backLater };
