@@ -32,7 +32,7 @@ export function GradeTablePage() {
   const [isArray, setIsArray] = useState(true);
   const [listData, setListData] = useState<GermCategory[]>([]);
   const [tipName, setTipName] = useState(params.name ?? '');
-  const [isshow, setIsshow] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
   const [tableData, setTableData] = useState<ChartTable>(EMPTY_TABLE);
   const [isAverageW, setAverageW] = useState(false);
   const [, setMeasured] = useState(0);
@@ -45,7 +45,7 @@ export function GradeTablePage() {
   const heights = useRef(new Map<string, number>());
   const heightsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const getDataLsitTable = async () => {
+  const loadTable = async () => {
     const ticket = ++asked.current;
     const { name, type } = chosen.current;
     try {
@@ -67,7 +67,7 @@ export function GradeTablePage() {
           if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
         })
         .catch(() => undefined);
-      if (chosen.current.name) void getDataLsitTable();
+      if (chosen.current.name) void loadTable();
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -80,10 +80,10 @@ export function GradeTablePage() {
     if (type) {
       chosen.current = { name, type };
       setIsArray(false);
-      setIsshow(false);
+      setPanelShown(false);
       setTipName(name);
     }
-    setTimeout(() => void getDataLsitTable(), 0);
+    setTimeout(() => void loadTable(), 0);
   };
 
   const rows = tableData.charMapList.flatMap((section, s) => section.charMapList.map((_, r) => `${s}-${r}`));
@@ -125,7 +125,7 @@ export function GradeTablePage() {
               accessibilityRole="button"
               accessibilityLabel="抗菌谱分类"
               style={CATEGORY_AREA}
-              onPress={() => setIsshow((open) => !open)}
+              onPress={() => setPanelShown((open) => !open)}
             >
               <CategoryIcon />
             </Pressable>
@@ -202,7 +202,7 @@ export function GradeTablePage() {
             </ScrollView>
           </>
         ) : null}
-        {isshow ? (
+        {panelShown ? (
           <View style={styles.panel} testID="category-panel">
             <Text style={styles.panelTitle}>抗菌谱</Text>
             <ScrollView>

@@ -44,7 +44,7 @@ function useContentTab(medid: string, moduleCode: ContentKind) {
 export function IndicationPage() {
   const params = usePageParams();
   const medid = params.id ?? '';
-  const suTitle = params.name ?? '';
+  const title = params.name ?? '';
   const [tabIndex, setTabIndex] = useState(0);
   const [isMystatus, setMystatus] = useState(true);
 
@@ -111,10 +111,10 @@ export function IndicationPage() {
     <View style={styles.page}>
       <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
       {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle={suTitle} />
+      <NavBar isLeft isTitle={title} />
       <View style={styles.titleLine}>
         <IndicationIcon />
-        <Text style={styles.title}>{suTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.panel}>
         <TabStrip tabList={TAB_LIST} tabIndex={tabIndex} layoutStyle={spread} onTabChange={handleTab} />

@@ -57,7 +57,7 @@ export function MedicationHomePage() {
   // A list asked for and not yet answered shows the loading row, not its empty view.
   const [answered, setAnswered] = useState<ReadonlySet<CatalogueList>>(new Set());
 
-  const getDataLsit = async (pid: number) => {
+  const loadLevel = async (pid: number) => {
     const list = listOfPid(pid);
     try {
       const reply = await getMedicineList({ pid });
@@ -67,7 +67,7 @@ export function MedicationHomePage() {
       if (live.current) setAnswered((current) => new Set(current).add(list));
     }
   };
-  const load = (pid: number) => void getDataLsit(pid).catch(() => undefined);
+  const load = (pid: number) => void loadLevel(pid).catch(() => undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list load once
   useEffect(() => {

@@ -14,7 +14,7 @@ export function MedicationReviewPage() {
   const params = usePageParams();
   const code = params.code ?? '';
   const tabType = Number(params.type);
-  const suTitle = tabType === 2 ? '相互作用列表' : '禁忌列表';
+  const title = tabType === 2 ? '相互作用列表' : '禁忌列表';
   const [tabIndex, setTabIndex] = useState(0);
 
   if (tabType === 1) {
@@ -62,7 +62,7 @@ export function MedicationReviewPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle={suTitle} isBg />
+      <NavBar isLeft isTitle={title} isBg />
       {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
       {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
     </View>

@@ -55,7 +55,7 @@ export function JobDetailsPage() {
   const [historyList, setHistoryList] = useState<HireHistory[]>([]);
   const [selectCity, setSelection] = useState<CitySelection>([]);
   const [isRequire, setRequire] = useState(false);
-  const [isExshow, setExshow] = useState(false);
+  const [isLong, setLong] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
   const files = useFileActions();
   const collecting = useRef(false);
@@ -281,16 +281,16 @@ export function JobDetailsPage() {
             <SectionTitle title="单位简介" />
             <Text
               style={styles.description}
-              numberOfLines={isExshow && !isExpanded ? 2 : undefined}
+              numberOfLines={isLong && !isExpanded ? 2 : undefined}
               ellipsizeMode="tail"
               onLayout={(event) => {
                 // Once long, the description stays long.
-                if (!isExshow && event.nativeEvent.layout.height > DESCRIPTION_LINES_HEIGHT) setExshow(true);
+                if (!isLong && event.nativeEvent.layout.height > DESCRIPTION_LINES_HEIGHT) setLong(true);
               }}
             >
               {job.hospitalDescContent ?? ''}
             </Text>
-            {isExshow ? (
+            {isLong ? (
               <Pressable
                 style={styles.toggle}
                 onPress={() => setExpanded((open) => !open)}

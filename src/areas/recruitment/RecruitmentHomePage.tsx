@@ -174,7 +174,7 @@ export function RecruitmentHomePage() {
     refilter({ nature: natureOf(tab) });
   };
 
-  const handleDatils = async (job: HospitalJob) => {
+  const openJob = async (job: HospitalJob) => {
     if (job.id === undefined) return;
     await removePages();
     void navigateTo(jobDetailsUrl(job.id));
@@ -271,7 +271,7 @@ export function RecruitmentHomePage() {
         style={styles.scroll}
         contentContainerStyle={styles.listBox}
       >
-        <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
+        <JobList items={paging.list} isDetailed spaced onAction={(job) => void openJob(job)} />
       </PagedScroll>
       <Share isVisible={isVisible} onClose={() => setVisible(false)} />
       <ColumnPicker

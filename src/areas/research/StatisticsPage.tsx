@@ -75,8 +75,8 @@ export function StatisticsPage() {
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
-    const { timeVal, yxchVal, yearhVal } = live.current;
-    getDeptProjectYear(deptYearRequest(route.highlist, timeVal, yxchVal, yearhVal))
+    const { resultType, discipline, year } = live.current;
+    getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))
       .then((reply) => {
         if (ticket !== tickets.current.year || !isSuccess(reply) || !isObject(reply.data)) return;
         dispatch({ type: 'yearReply', data: reply.data, origin });
@@ -86,7 +86,7 @@ export function StatisticsPage() {
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    getRelyProjectYear(unitRequest(route.highlist, live.current.relyUnitNam))
+    getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))
       .then((reply) => {
         if (ticket !== tickets.current.unit || !isSuccess(reply) || !isObject(reply.data)) return;
         dispatch({ type: 'unitReply', data: reply.data });
@@ -145,10 +145,10 @@ export function StatisticsPage() {
 
   const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
   const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
-    1: { list: state.yxData, value: state.yxVal.value },
-    2: { list: state.yxchData, value: state.yxchVal.value },
-    3: { list: state.yearData, value: state.yearhVal.value },
-    4: { list: state.timeData, value: state.timeVal.value },
+    1: { list: state.departmentOptions, value: state.department.value },
+    2: { list: state.disciplineOptions, value: state.discipline.value },
+    3: { list: state.yearOptions, value: state.year.value },
+    4: { list: state.resultTypeOptions, value: state.resultType.value },
   };
   const openPicker = (which: Picker) => dispatch({ type: 'picker', picker: which });
 
@@ -176,14 +176,14 @@ export function StatisticsPage() {
         <StatisticsMain
           state={state}
           charts={charts}
-          onTab={(badType) => dispatch({ type: 'tab', badType })}
+          onTab={(tab) => dispatch({ type: 'tab', tab })}
           onPicker={openPicker}
           onLeaveDrill={handleYearBack}
           onUnitName={(text) => dispatch({ type: 'unitName', text })}
           onUnitSearch={getUnit}
           onSort={(field) => dispatch({ type: 'sort', field })}
         />
-        {state.botShow ? (
+        {state.panelShown ? (
           <FloatingPanel openHeight={openHeight}>
             <StatisticsPanelCharts state={state} charts={charts} onTypePicker={() => openPicker(4)} />
           </FloatingPanel>
