@@ -44,7 +44,7 @@ export function PdfViewPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle="PDF预览" isBg />
+      <NavBar isLeft title="PDF预览" isBg />
       <View style={styles.viewer}>
         {failure ? (
           <View style={styles.failure}>

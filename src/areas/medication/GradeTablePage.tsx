@@ -29,12 +29,12 @@ const HEIGHTS_DELAY_MS = 100;
 export function GradeTablePage() {
   const params = usePageParams();
   const live = useLive();
-  const [isArray, setIsArray] = useState(true);
+  const [tableShown, setTableShown] = useState(true);
   const [listData, setListData] = useState<GermCategory[]>([]);
   const [tipName, setTipName] = useState(params.name ?? '');
   const [panelShown, setPanelShown] = useState(false);
   const [tableData, setTableData] = useState<ChartTable>(EMPTY_TABLE);
-  const [isAverageW, setAverageW] = useState(false);
+  const [evenColumns, setEvenColumns] = useState(false);
   const [, setMeasured] = useState(0);
   const chosen = useRef<{ name: string; type: string | number }>({
     name: params.name ?? '',
@@ -53,7 +53,7 @@ export function GradeTablePage() {
       if (!live.current || ticket !== asked.current) return;
       heights.current = new Map();
       setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
-      setIsArray(true);
+      setTableShown(true);
     } catch {
       // The client has told the user; the table stays hidden until another choice.
     }
@@ -79,7 +79,7 @@ export function GradeTablePage() {
     const type = typeOfTag(tag);
     if (type) {
       chosen.current = { name, type };
-      setIsArray(false);
+      setTableShown(false);
       setPanelShown(false);
       setTipName(name);
     }
@@ -109,9 +109,9 @@ export function GradeTablePage() {
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <NavBar
         isLeft
-        isTitle="抗菌谱表"
+        title="抗菌谱表"
         isBg
-        isRight={
+        right={
           <View style={styles.icons}>
             <Pressable
               accessibilityRole="button"
@@ -133,17 +133,17 @@ export function GradeTablePage() {
         }
       />
       <View style={styles.body}>
-        {isArray ? (
+        {tableShown ? (
           <>
             <View
               style={styles.headerRow}
               testID="table-header"
               onLayout={(event) =>
-                setAverageW((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
+                setEvenColumns((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
               }
             >
               <View style={styles.corner} />
-              {isAverageW ? (
+              {evenColumns ? (
                 <View style={styles.stretchRow}>{header}</View>
               ) : (
                 <ScrollView horizontal contentContainerStyle={styles.scrollRow}>
@@ -188,7 +188,7 @@ export function GradeTablePage() {
                           </Text>
                         ))}
                       </View>
-                      {isAverageW ? (
+                      {evenColumns ? (
                         <View style={styles.stretch}>{block}</View>
                       ) : (
                         <ScrollView horizontal contentContainerStyle={styles.scrollColumn}>

@@ -111,7 +111,7 @@ export function IndicationPage() {
     <View style={styles.page}>
       <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
       {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle={title} />
+      <NavBar isLeft title={title} />
       <View style={styles.titleLine}>
         <IndicationIcon />
         <Text style={styles.title}>{title}</Text>

@@ -102,10 +102,10 @@ export function MedicationHomePage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       {isTab ? (
-        <NavBar isTitle="用药" isBg />
+        <NavBar title="用药" isBg />
       ) : (
         <View style={styles.rule}>
-          <NavBar isLeft isTitle="用药助手" isBg />
+          <NavBar isLeft title="用药助手" isBg />
         </View>
       )}
       <View style={styles.banner}>

@@ -62,7 +62,7 @@ export function MedicationReviewPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle={title} isBg />
+      <NavBar isLeft title={title} isBg />
       {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
       {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
     </View>

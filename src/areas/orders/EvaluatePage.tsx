@@ -74,7 +74,7 @@ export function EvaluatePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle="评价" />
+      <NavBar isLeft isBg title="评价" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <View style={styles.line}>

@@ -118,7 +118,7 @@ export function OrderDetailsPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
       <View style={styles.nav}>
-        <NavBar isLeft isTitle="进度详情" />
+        <NavBar isLeft title="进度详情" />
       </View>
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />

@@ -24,7 +24,7 @@ export function StepDetailsPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
       <View style={styles.nav}>
-        <NavBar isLeft isTitle="工序详情" />
+        <NavBar isLeft title="工序详情" />
       </View>
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />

@@ -206,7 +206,7 @@ export function HireSearchPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.navLine}>
-        <NavBar isLeft isTitle="招聘搜索" isBg />
+        <NavBar isLeft title="招聘搜索" isBg />
       </View>
       <View style={styles.header}>
         <SearchBar

@@ -48,7 +48,7 @@ export function HospitalDetailsPage() {
   return (
     <View style={styles.page}>
       <GradientHeader rounded={false}>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>

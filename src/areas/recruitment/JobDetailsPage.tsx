@@ -143,7 +143,7 @@ export function JobDetailsPage() {
       <GradientHeader rounded={false}>
         <NavBar
           isLeft
-          isRight={
+          right={
             <View style={styles.navIcons}>
               <Pressable
                 onPress={() => void handleCollect()}

@@ -193,7 +193,7 @@ export function RecruitmentHomePage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>医院招聘</Text>
           <Pressable

@@ -140,7 +140,7 @@ export function SubsidyListPage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <Text style={styles.title}>政府就业补贴</Text>
         <View style={styles.buttons}>
           {buttons.map((button) => (

@@ -55,7 +55,7 @@ export function PasswordPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={first ? '设置新密码' : '修改密码'} />
+      <NavBar isLeft isBg title={first ? '设置新密码' : '修改密码'} />
       <View style={formStyles.card}>
         {first ? null : (
           <FormRow label="旧密码">

@@ -60,7 +60,7 @@ export function SetPhonePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={mode.title} />
+      <NavBar isLeft isBg title={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
           {/* No maxLength: it would cut a pasted "138 1111 2222" before the blanks leave. */}

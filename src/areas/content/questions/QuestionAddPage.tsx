@@ -149,7 +149,7 @@ export function QuestionAddPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
+      <NavBar isLeft title="添加新问答" right={rightIcon()} isBg />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
