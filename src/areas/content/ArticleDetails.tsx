@@ -14,7 +14,7 @@ export interface ArticleDetailsProps {
 
 /** A progress report or a case: the card in its own language only, the thread and the like. */
 export function ArticleDetails({ moduleCode, fetchRecord }: ArticleDetailsProps) {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesHomeEvolveDetails' | 'v2PagesHomeCaseDetails'>().id;
   const comments = useDetailComments({ moduleCode, moduleId });
   const { getLiveComment } = comments;
   const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<ContentDetail>({

@@ -29,7 +29,7 @@ export function StudyDetailsPage() {
 }
 
 function StudyDetails() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesAssemblyImagingConsultationDetails'>().id;
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<DicomRecord>({});
   const [dicomsShow, setDicomsShow] = useState(false);

@@ -46,7 +46,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * has changed by then stays as the user left it.
  */
 export function AdvancedJournalSearchPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'>();
   const [form, setForm] = useState<SeniorForm>(initialForm);
   const formRef = useRef(form);
   const touched = useRef(new Set<Field>());

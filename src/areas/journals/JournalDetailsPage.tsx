@@ -36,7 +36,7 @@ const PUBLISHING: ReadonlyArray<[field: string, title: string]> = [
 
 /** One journal: names and impact factors, both partition tables with the trend, and the publishing facts. */
 export function JournalDetailsPage() {
-  const { id } = usePageParams();
+  const { id } = usePageParams<'v2PagesAssemblyPeriodicalInquiryDetails'>();
   const [paramsData, setParamsData] = useState<Journal>({});
   const [trend, setTrend] = useState<Journal | undefined>(undefined);
   const latest = useRef(0);

@@ -25,7 +25,7 @@ type Id = number | string;
 
 /** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
 export function CataloguePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateSubordinate'>();
   const pid = params.pid ?? '';
   const tabind = params.tabind ?? '';
   const live = useLive();

@@ -16,7 +16,7 @@ interface AlertRecord {
 
 /** One alert: its title, source and time, and its body drawn without scripts or handlers. */
 export function DrugAlertPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesMedicateDrugalertDetails'>().id ?? '';
   const live = useLive();
   const { width } = useWindowDimensions();
   const [listData, setListData] = useState<AlertRecord>({});

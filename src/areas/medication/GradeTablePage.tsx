@@ -27,7 +27,7 @@ const HEIGHTS_DELAY_MS = 100;
 
 /** One category's spectrum as a colour-coded table: drugs across, pathogens down, in sections. */
 export function GradeTablePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateAntibiosisAntListDetails'>();
   const live = useLive();
   const [tableShown, setTableShown] = useState(true);
   const [listData, setListData] = useState<GermCategory[]>([]);

@@ -42,7 +42,7 @@ function useContentTab(medid: string, moduleCode: ContentKind) {
 
 /** What the reference links to one indication: news, videos, guides, cases and drugs, each paged apart. */
 export function IndicationPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateIndicationIndex'>();
   const medid = params.id ?? '';
   const title = params.name ?? '';
   const [tabIndex, setTabIndex] = useState(0);

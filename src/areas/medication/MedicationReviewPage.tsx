@@ -11,7 +11,7 @@ const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
 
 /** Both severity lists of a drug, or the one it has; every form keeps a way back. */
 export function MedicationReviewPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateReviewIndex'>();
   const code = params.code ?? '';
   const tabType = Number(params.type);
   const title = tabType === 2 ? '相互作用列表' : '禁忌列表';

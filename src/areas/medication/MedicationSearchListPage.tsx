@@ -24,7 +24,7 @@ const spread = { justifyContent: 'space-evenly' } as const;
 
 /** The drugs that match a word: package inserts and notices, each tab loaded when first shown. */
 export function MedicationSearchListPage() {
-  const initial = usePageParams().searchValue ?? '';
+  const initial = usePageParams<'v2PagesMedicateMedicationSearchList'>().searchValue ?? '';
   const live = useLive();
   const [searchName, setSearchName] = useState(initial);
   const searchNameRef = useRef(initial);

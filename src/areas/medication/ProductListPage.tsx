@@ -20,7 +20,7 @@ const productRow = (row: MedicineItem): MedicineItem => ({
 
 /** The drugs of one last-level category with their makers; a row opens the insert. */
 export function ProductListPage() {
-  const { code = '', tabind = '' } = usePageParams();
+  const { code = '', tabind = '' } = usePageParams<'v2PagesMedicateOwnership'>();
   const live = useLive();
   const [ownerList, setOwnerList] = useState<MedicineItem[]>([]);
   const [answered, setAnswered] = useState(false);

@@ -81,7 +81,7 @@ function Chip({ text, onPress }: { text: string; onPress: () => void }) {
 
 /** Sets the recruitment home's search and region, then goes back to it. */
 export function HireSearchPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyHospitalRecruitmentHireSearch'>();
   const cityList = useMemo(() => getCityList(), []);
   const initialText = params.searchValue ?? '';
   const [tabType, setTabType] = useState<SearchTab>(() => tabOf(params.jobSearchType));

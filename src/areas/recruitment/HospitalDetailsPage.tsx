@@ -20,7 +20,7 @@ import { jobRows } from './jobDetails';
 
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentHospitalDetails'>().id ?? '';
   const [paramsData, setParamsData] = useState<HospitalJob>({});
   const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
   const [isExpanded, setExpanded] = useState(false);

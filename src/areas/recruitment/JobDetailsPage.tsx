@@ -45,7 +45,7 @@ function Fact({ label, value }: { label: string; value?: unknown }) {
 
 /** One job: its facts, requirements, files, contacts, hospital and the ways on to its region. */
 export function JobDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const cityList = useMemo(() => getCityList(), []);
   const [paramsData, setParamsData] = useState<HospitalJob>({});

@@ -67,7 +67,7 @@ function Abstract({
 
 /** One approved project: its fields, unit, participants and results, each value a way into the search. */
 export function ProjectDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyTopicDeclareProjectListDetails'>();
   const id = params.id ?? '';
   const [view, setView] = useState<ProjectView | undefined>(undefined);
   const [tabActive, setTabActive] = useState(1);

@@ -32,7 +32,7 @@ const isObject = (data: unknown): data is Record<string, unknown> => !!data && t
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>();
   const { height: screenHeight } = useWindowDimensions();
   const [route] = useState(() => readStatisticsRoute(params));
   const [state, setState] = useState(initialStatistics);

@@ -1,4 +1,4 @@
-import { type RouteParams, readJsonParam } from '../../services/navigation';
+import { type PageParams, readJsonParam } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
 import { isBlank, PROJECT_FIELDS, QUERY_MEMBERS, queryText, readQuery } from './advancedQuery';
 import { PROJECT_FILTER_FIELDS } from './searchQuery';
@@ -18,7 +18,9 @@ export interface StatisticsRoute {
  * The search a statistics page was opened with. Only the members of a query and
  * the fields of a filter are taken; JSON that does not parse is no search.
  */
-export function readStatisticsRoute(params: RouteParams): StatisticsRoute {
+export function readStatisticsRoute(
+  params: PageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>,
+): StatisticsRoute {
   const parsed = readJsonParam(params, 'data');
   const num = params.num ?? '';
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))

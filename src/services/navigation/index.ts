@@ -5,6 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
+import type { ParamName, RouteName } from '../../routes';
 import { useLatest } from '../useLatest';
 import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
 
@@ -190,4 +191,9 @@ export function usePageRoute(): CurrentRoute {
   return api?.route ?? { path: '', params: {} };
 }
 
-export const usePageParams = (): RouteParams => usePageRoute().params;
+/** What a page of route `N` reads of its query: the route's own parameters, any of them absent. */
+export type PageParams<N extends RouteName> = Partial<Record<ParamName<N>, string>>;
+
+/** The page's own query, decoded; `N` names its route (or routes), as the route table lists their parameters. */
+export const usePageParams = <N extends RouteName = never>(): PageParams<N> =>
+  usePageRoute().params as PageParams<N>;

@@ -14,11 +14,12 @@ import type { Activity } from '../../../services/types';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = <T,>(value: T): value is Exclude<T, undefined | null | ''> =>
+  value !== undefined && value !== null && value !== '';
 
 /** One activity with its figures, description, countdown and sign-up. */
 export function ActivityDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesHomeActivityDetails'>();
   const { height, width } = useWindowDimensions();
   const [show, setShow] = useState(false);
   const [paramsData, setParamsData] = useState<Activity>({});
