@@ -55,7 +55,8 @@ export interface TabItem<V = string | number> {
   value: V;
 }
 
-type Id = number | string;
+/** A record's id: the server sends numbers, text ids occur, and route values arrive as text. */
+export type Id = number | string;
 
 /** A row of the content lists; rows standing for another item carry its fields with a `doc` prefix. */
 export interface ContentItem {

@@ -6,6 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import type { Id } from '../../services/types';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -20,8 +21,6 @@ import {
   tapCrumb,
 } from './catalogue';
 import { useLive } from './useLive';
-
-type Id = number | string;
 
 /** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
 export function CataloguePage() {

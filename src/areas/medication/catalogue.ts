@@ -1,9 +1,7 @@
 // The drug catalogue: its rows, the home page's three top-level lists and the
 // drill-down's breadcrumb.
-import type { DrugTypeRow } from '../../services/types';
+import type { DrugTypeRow, Id } from '../../services/types';
 import { isRecord } from './replyFields';
-
-type Id = number | string;
 
 /** A node of the catalogue tree as the server sends it. */
 export interface MedicineCategory extends DrugTypeRow {

@@ -10,20 +10,14 @@ import {
 import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
 import { isSuccess } from '../../services/request';
-import type { TabItem } from '../../services/types';
+import type { Id, TabItem } from '../../services/types';
 import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
 import { ResearchHeader } from './ResearchHeader';
 import { StatisticsMain } from './StatisticsMain';
 import { StatisticsPanelCharts } from './StatisticsPanelCharts';
 import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
-import {
-  type Id,
-  initialStatistics,
-  type Picker,
-  type StatisticsAction,
-  statisticsReducer,
-} from './statisticsState';
+import { initialStatistics, type Picker, type StatisticsAction, statisticsReducer } from './statisticsState';
 
 const DARK = '#201E33';
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';

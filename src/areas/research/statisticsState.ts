@@ -1,4 +1,4 @@
-import type { TabItem } from '../../services/types';
+import type { Id, TabItem } from '../../services/types';
 import {
   ALL,
   type Bucket,
@@ -15,7 +15,6 @@ import {
 // What the statistics page shows, and how each event changes it. Requests and
 // timers stay with the page; this module only turns events into the next state.
 
-export type Id = number | string;
 /** The pickers: 1 department, 2 discipline, 3 drill-down year, 4 result type. */
 export type Picker = 1 | 2 | 3 | 4;
 

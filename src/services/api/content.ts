@@ -4,13 +4,11 @@ import type {
   ContentItem,
   FriendlyLinkGroup,
   HospitalJob,
+  Id,
   PageReply,
   UploadSignature,
 } from '../types';
-import { idList } from './path';
-
-type Ids = string | number | ReadonlyArray<string | number>;
-type Id = string | number;
+import { type Ids, idList } from './path';
 
 /** 1 favourites, 2 likes, 3 recently viewed. */
 export type FootprintOperation = 1 | 2 | 3;

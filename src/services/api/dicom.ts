@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { Id, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** One imaging study as the server keeps it; `file` is its files' addresses joined by ",". */
 export interface DicomRecord {

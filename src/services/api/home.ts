@@ -6,12 +6,11 @@ import type {
   ContentDetail,
   ContentItem,
   IconItem,
+  Id,
   PageReply,
   SearchGroup,
 } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** A page of a list: `pageNum` from 1. */
 export type PageQuery = { pageNum: number; pageSize: number };

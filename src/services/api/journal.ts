@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { Id, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** A subject category as the server lists it. */
 export interface JournalSubject {

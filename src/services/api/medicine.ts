@@ -1,12 +1,11 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { Id, PageReply } from '../types';
 import { segment } from './path';
 
 // The medication reference's only road to the server. Every call is a GET under
 // /medicine/; the pages test the reply code themselves.
 
 type Data = Record<string, unknown>;
-type Id = string | number;
 
 const query =
   <T = unknown>(url: string) =>

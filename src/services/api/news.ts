@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { ContentItem, NewsRecord, PageReply } from '../types';
+import type { ContentItem, Id, NewsRecord, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 export const informationApi = (data: { pageNum: number; pageSize: number; title: string }) =>
   apiRequest<PageReply<ContentItem>>({ url: '/information/page', method: 'get', data });

@@ -1,6 +1,5 @@
 import { apiRequest } from '../request';
-
-type Id = number | string;
+import type { Id } from '../types';
 
 /** One process step of a work order, as the server sends it. */
 export interface WorkStep {

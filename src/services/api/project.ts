@@ -1,9 +1,8 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { Id, PageReply } from '../types';
 import { segment } from './path';
 
 type Data = Record<string, unknown>;
-type Id = string | number;
 
 /** The page of the four list searches: the rows are in `listData`, not `list`. */
 export interface ProjectListReply<T> {

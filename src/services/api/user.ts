@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply, UserInfo, UserMessage } from '../types';
-import { idList, segment } from './path';
-
-type Id = number | string;
+import type { Id, PageReply, UserInfo, UserMessage } from '../types';
+import { type Ids, idList, segment } from './path';
 
 /** The push registration of this device, bound to the user. */
 export type DeviceBinding = { uid: Id; deviceId: string; devicePlatform: string; deviceCompany: string };
@@ -39,9 +37,9 @@ export const userSwitchApi = (data: { uid: Id; isPush: 1 | 2 }) =>
   apiRequest({ url: '/user/pushSwitch', method: 'post', data });
 export const userMessageApi = (data: UserMessageQuery) =>
   apiRequest<PageReply<UserMessage>>({ url: '/user/message/page', method: 'get', data });
-export const userMessageReadApi = (id: string | number) =>
+export const userMessageReadApi = (id: Id) =>
   apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
-export const messageDelApi = (ids: string | number | ReadonlyArray<string | number>) =>
+export const messageDelApi = (ids: Ids) =>
   apiRequest({ url: `/user/message/delete/${idList(ids)}`, method: 'delete' });
 export const watermarkApi = (data: { watermark: string }) =>
   apiRequest({ url: '/user/setWatermark', method: 'post', data });
