@@ -7,7 +7,7 @@ import {
 import { createContext, useContext, useEffect } from 'react';
 import type { ParamName, RouteName } from '../../routes';
 import { useLatest } from '../useLatest';
-import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
+import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
