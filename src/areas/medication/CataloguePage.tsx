@@ -42,7 +42,7 @@ export function CataloguePage() {
         loader === 'instructionsPid'
           ? await instructionsPid({ pid: id })
           : await getMedicineList({ pid: id });
-      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
       if (!live.current || ticket !== asked.current || !rows) return;
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
     } catch {

@@ -61,7 +61,7 @@ export function MedicationHomePage() {
     const list = listOfPid(pid);
     try {
       const reply = await getMedicineList({ pid });
-      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
       if (live.current && rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
     } finally {
       if (live.current) setAnswered((current) => new Set(current).add(list));

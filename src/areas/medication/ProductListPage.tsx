@@ -29,7 +29,7 @@ export function ProductListPage() {
     if (!code) return;
     getLastCategory({ code, type: tabind })
       .then((reply) => {
-        const rows = isSuccess(reply) ? rowsOf<MedicineItem>(reply.data) : undefined;
+        const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
         if (live.current && rows) setOwnerList(rows.map(productRow));
       })
       .catch(() => undefined)

@@ -19,7 +19,7 @@ export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
     REQUEST[kind](intId)
       .then((reply) => {
         if (live.current && isSuccess(reply) && reply.data && typeof reply.data === 'object')
-          setListData(reply.data as InteractDetail);
+          setListData(reply.data);
       })
       .catch(() => undefined);
   }, [intId, kind, live]);
