@@ -35,8 +35,8 @@ export function HospitalDetailsPage() {
         if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
         setParamsData(reply.data);
         const { hospitalId } = reply.data;
-        if (!hasValue(hospitalId)) return;
-        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId: hospitalId as string | number });
+        if (hospitalId === undefined || !hasValue(hospitalId)) return;
+        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId });
         if (isSuccess(jobs) && jobs.data) setOtherJobList(jobRows(jobs.data.list));
       } catch {
         // The client has told the user; the frame stays.

@@ -60,7 +60,7 @@ export function SubsidyDetailsPage() {
 
   const policy = paramsData;
   const views = viewCount(policy.view);
-  const fileList = records<{ fileName?: string; fileUrl?: string; ext?: string }>(policy.fileList);
+  const fileList = records(policy.fileList);
   const content = typeof policy.content === 'string' ? policy.content : '';
 
   return (
