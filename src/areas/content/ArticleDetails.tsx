@@ -9,7 +9,7 @@ import { useContentRecord } from './useContentRecord';
 export interface ArticleDetailsProps {
   /** "progression" or "case": the channel of the thread, the comments and the like. */
   moduleCode: string;
-  fetchRecord: (id: string) => Promise<ApiReply>;
+  fetchRecord: (id: string) => Promise<ApiReply<ContentDetail>>;
 }
 
 /** A progress report or a case: the card in its own language only, the thread and the like. */

@@ -54,8 +54,7 @@ export function JournalDetailsPage() {
     try {
       const reply = await journalDetailApi(id);
       if (!live.current || ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
-        setParamsData(reply.data as Journal);
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
     } catch {
       // The client has told the user; the page keeps what it shows.
     }

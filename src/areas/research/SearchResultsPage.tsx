@@ -118,7 +118,7 @@ function SearchResults({ kind }: { kind: Kind }) {
       const reply = isHigh
         ? await config.two(advancedQuery(opened.highlist, paging))
         : await config.one(oneFieldQuery(kind, filter, paging));
-      const total = (reply.data as { total?: unknown } | undefined)?.total;
+      const total = reply.data?.total;
       if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
       // Its rows wait for the write.
       if (recording && isSuccess(reply)) {

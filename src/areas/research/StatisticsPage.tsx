@@ -101,7 +101,7 @@ export function StatisticsPage() {
       .catch(() => undefined);
     getAchieSearchTag()
       .then((reply) => {
-        const types = isSuccess(reply) ? numbered((reply.data as { type?: unknown } | undefined)?.type) : [];
+        const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
         dispatch({ type: 'types', list: types });
       })
       .catch(() => undefined);

@@ -40,8 +40,7 @@ export function ActivityDetailsPage() {
     try {
       const reply = await activityDetailsApi({ id, uid: user.id });
       if (ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
-        setParamsData(reply.data as Activity);
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
     } catch {
       // The client has told the user; the record shown stays.
     }

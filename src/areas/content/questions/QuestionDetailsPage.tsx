@@ -35,7 +35,7 @@ export function QuestionDetailsPage() {
     try {
       const reply = await questionIdApi(moduleId);
       if (!live.current || !isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-      const question = reply.data as Question;
+      const question = reply.data;
       const imgList = splitPictures(question.img);
       const videoList = splitVideos(question.file);
       setCardList(pictureCards(imgList));
