@@ -8,6 +8,9 @@ export interface ApiReply<T = unknown> {
   data?: T;
 }
 
+/** The `data` of a reply whose code alone the app reads. */
+export type NoData = undefined;
+
 export interface PageReply<T = unknown> {
   list: T[];
   total: number;

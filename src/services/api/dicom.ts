@@ -1,5 +1,5 @@
 import { apiRequest } from '../request';
-import type { Id, PageReply } from '../types';
+import type { Id, NoData, PageReply } from '../types';
 import { segment } from './path';
 
 /** One imaging study as the server keeps it; `file` is its files' addresses joined by ",". */
@@ -27,4 +27,4 @@ export const dicomListApi = (query: { pageNum: number; pageSize: number; title: 
 export const dicomDetailsApi = (id: Id) =>
   apiRequest<DicomRecord>({ url: `/dicom/${segment(id)}`, method: 'get' });
 export const dicomUploadApi = (body: DicomBody) =>
-  apiRequest({ url: '/dicom', method: 'post', data: { ...body } });
+  apiRequest<NoData>({ url: '/dicom', method: 'post', data: { ...body } });

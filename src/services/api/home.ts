@@ -7,6 +7,7 @@ import type {
   ContentItem,
   IconItem,
   Id,
+  NoData,
   PageReply,
   SearchGroup,
 } from '../types';
@@ -74,7 +75,8 @@ export const activityListApi = (data: PageQuery) =>
   apiRequest<PageReply<Activity>>({ url: '/active/page', method: 'get', data });
 export const activityDetailsApi = (data: { id: Id; uid: Id }) =>
   apiRequest<Activity>({ url: '/active/detail', method: 'get', data });
-export const activityAddApi = (data: ActivitySignUp) => apiRequest({ url: '/active', method: 'post', data });
+export const activityAddApi = (data: ActivitySignUp) =>
+  apiRequest<NoData>({ url: '/active', method: 'post', data });
 export const myActiveListApi = (data: PageQuery & { uid: Id }) =>
   apiRequest<PageReply<Activity>>({ url: '/active/myActive', method: 'get', data });
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '../request';
-import type { ContentItem, DrugTypeRow, Id, MedicineItem, PageReply } from '../types';
+import type { ContentItem, DrugTypeRow, Id, MedicineItem, NoData, PageReply } from '../types';
 import { segment } from './path';
 
 // The medication reference's only road to the server. Every call is a GET under
@@ -146,12 +146,12 @@ export const getInteractStatus = query<LevelCount[]>('/medicine/interact/status'
 export const getInteractByCode = query<TaggedList<InteractRecord>[]>('/medicine/interact/byCode');
 export const getInteractName = query<DrugHit[]>('/medicine/interact/byMedicineName');
 export const getInteractDetails = byId<InteractRecord>('/medicine/interact/');
-export const getInteractMultiple = query<undefined>('/medicine/interact/multiple');
+export const getInteractMultiple = query<NoData>('/medicine/interact/multiple');
 export const getTabooStatus = query<LevelCount[]>('/medicine/taboo/status');
 export const getTabooByCode = query<TaggedList<InteractRecord>[]>('/medicine/taboo/byCode');
 export const getTabooName = query<DrugHit[]>('/medicine/taboo/byMedicineName');
 export const getTabooDetails = byId<InteractRecord>('/medicine/taboo/');
-export const getTabooMultiple = query<undefined>('/medicine/taboo/multiple');
+export const getTabooMultiple = query<NoData>('/medicine/taboo/multiple');
 
 // Alerts and indications.
 export const getWarnPage = query<PageReply<DrugAlert>>('/medicine/warn/page');
