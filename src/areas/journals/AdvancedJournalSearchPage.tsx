@@ -156,7 +156,7 @@ export function AdvancedJournalSearchPage() {
     void setJournal(formRef.current.title);
     const back = await navigateBack();
     // Opened on its own (a web address), there is no list below: open one in its place.
-    if (!back.errMsg.endsWith(':ok')) void redirectTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
+    if (!back.ok) void redirectTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
   };
 
   const handleResult = () => {

@@ -47,7 +47,7 @@ import {
 // Opened by its address alone there is no home below: one takes this page's place.
 async function goBack() {
   const result = await navigateBack();
-  if (!result.errMsg.endsWith(':ok')) await redirectTo(RECRUITMENT_HOME);
+  if (!result.ok) await redirectTo(RECRUITMENT_HOME);
 }
 
 /** A region picked here: none yet, "全国", or a region. */

@@ -128,7 +128,7 @@ export function StatisticsPage() {
   const handleBack = async () => {
     dispatch({ type: 'panel', shown: false });
     const result = await backOrHome();
-    if (!result.errMsg.endsWith(':ok')) dispatch({ type: 'panel', shown: true });
+    if (!result.ok) dispatch({ type: 'panel', shown: true });
   };
 
   // The chart data, built once per reply; sorting a table leaves it as it is.
