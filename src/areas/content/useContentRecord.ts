@@ -9,7 +9,7 @@ import type { ContentDetail } from './contentDetail';
 export interface ContentRecordOptions<R extends ContentDetail> {
   /** The item's id as the route carried it. */
   moduleId: string | undefined;
-  fetchRecord: (id: string) => Promise<ApiReply>;
+  fetchRecord: (id: string) => Promise<ApiReply<R>>;
   /** Runs once a record has landed: load the thread, choose the language. */
   onRecord?: (record: R) => void;
 }
@@ -40,7 +40,7 @@ export function useContentRecord<R extends ContentDetail>({
         setFailed(true);
         return;
       }
-      const record = reply.data as R;
+      const record = reply.data;
       options.current.onRecord?.(record);
       setParamsData(record);
       setFailed(false);

@@ -30,7 +30,7 @@ export function StudyDetailsPage() {
 }
 
 function StudyDetails() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesAssemblyImagingConsultationDetails'>().id;
   const [forum, setForum] = useState(1);
   const [paramsData, setParamsData] = useState<DicomRecord>({});
   const [dicomsShow, setDicomsShow] = useState(false);
@@ -127,7 +127,7 @@ function StudyDetails() {
           <SendButton onPress={() => void comment()} />
         </CommentFooter>
       ) : null}
-      {forum === 1 && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
+      {forum === 1 ? <DetailCommentSheet comments={comments} /> : null}
       {viewerMounted ? (
         <ViewerPopup url={viewer} visible={dicomsShow} onClose={() => setDicomsShow(false)} />
       ) : null}

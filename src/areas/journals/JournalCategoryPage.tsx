@@ -25,7 +25,7 @@ export function JournalCategoryPage() {
   const [barKey, setBarKey] = useState(0);
   const live = useRef(true);
 
-  const handleSubject1 = async () => {
+  const loadCategories = async () => {
     try {
       const reply = await journalSubjectApi({ pid: 0 });
       const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
@@ -40,7 +40,7 @@ export function JournalCategoryPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: when the page opens only
   useEffect(() => {
     live.current = true;
-    void handleSubject1();
+    void loadCategories();
     return () => {
       live.current = false;
       // The next visit starts with an empty field.

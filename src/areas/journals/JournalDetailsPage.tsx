@@ -38,7 +38,7 @@ const PUBLISHING: ReadonlyArray<[field: string, title: string]> = [
 
 /** One journal: names and impact factors, both partition tables with the trend, and the publishing facts. */
 export function JournalDetailsPage() {
-  const { id } = usePageParams();
+  const { id } = usePageParams<'v2PagesAssemblyPeriodicalInquiryDetails'>();
   const [paramsData, setParamsData] = useState<Journal>({});
   const [trend, setTrend] = useState<Journal | undefined>(undefined);
   const latest = useRef(0);
@@ -56,8 +56,7 @@ export function JournalDetailsPage() {
     try {
       const reply = await journalDetailApi(id);
       if (!live.current || ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
-        setParamsData(reply.data as Journal);
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
     } catch {
       // The client has told the user; the page keeps what it shows.
     }

@@ -6,6 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import type { Id } from '../../services/types';
 import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
@@ -22,11 +23,9 @@ import {
 } from './catalogue';
 import { useLive } from './useLive';
 
-type Id = number | string;
-
 /** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
 export function CataloguePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateSubordinate'>();
   const pid = params.pid ?? '';
   const tabind = params.tabind ?? '';
   const live = useLive();
@@ -44,7 +43,7 @@ export function CataloguePage() {
         loader === 'instructionsPid'
           ? await instructionsPid({ pid: id })
           : await getMedicineList({ pid: id });
-      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
       if (!live.current || ticket !== asked.current || !rows) return;
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
     } catch {

@@ -27,14 +27,14 @@ const HEIGHTS_DELAY_MS = 100;
 
 /** One category's spectrum as a colour-coded table: drugs across, pathogens down, in sections. */
 export function GradeTablePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateAntibiosisAntListDetails'>();
   const live = useLive();
-  const [isArray, setIsArray] = useState(true);
+  const [tableShown, setTableShown] = useState(true);
   const [listData, setListData] = useState<GermCategory[]>([]);
   const [tipName, setTipName] = useState(params.name ?? '');
-  const [isshow, setIsshow] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
   const [tableData, setTableData] = useState<ChartTable>(EMPTY_TABLE);
-  const [isAverageW, setAverageW] = useState(false);
+  const [evenColumns, setEvenColumns] = useState(false);
   const [, setMeasured] = useState(0);
   const chosen = useRef<{ name: string; type: string | number }>({
     name: params.name ?? '',
@@ -45,7 +45,7 @@ export function GradeTablePage() {
   const heights = useRef(new Map<string, number>());
   const heightsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const getDataLsitTable = async () => {
+  const loadTable = async () => {
     const ticket = ++asked.current;
     const { name, type } = chosen.current;
     try {
@@ -53,7 +53,7 @@ export function GradeTablePage() {
       if (!live.current || ticket !== asked.current) return;
       heights.current = new Map();
       setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
-      setIsArray(true);
+      setTableShown(true);
     } catch {
       // The client has told the user; the table stays hidden until another choice.
     }
@@ -67,7 +67,7 @@ export function GradeTablePage() {
           if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
         })
         .catch(() => undefined);
-      if (chosen.current.name) void getDataLsitTable();
+      if (chosen.current.name) void loadTable();
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -79,11 +79,11 @@ export function GradeTablePage() {
     const type = typeOfTag(tag);
     if (type) {
       chosen.current = { name, type };
-      setIsArray(false);
-      setIsshow(false);
+      setTableShown(false);
+      setPanelShown(false);
       setTipName(name);
     }
-    setTimeout(() => void getDataLsitTable(), 0);
+    setTimeout(() => void loadTable(), 0);
   };
 
   const rows = tableData.charMapList.flatMap((section, s) => section.charMapList.map((_, r) => `${s}-${r}`));
@@ -122,7 +122,7 @@ export function GradeTablePage() {
               accessibilityRole="button"
               accessibilityLabel="抗菌谱分类"
               style={CATEGORY_AREA}
-              onPress={() => setIsshow((open) => !open)}
+              onPress={() => setPanelShown((open) => !open)}
             >
               <CategoryIcon />
             </Pressable>
@@ -130,17 +130,17 @@ export function GradeTablePage() {
         }
       />
       <View style={styles.body}>
-        {isArray ? (
+        {tableShown ? (
           <>
             <View
               style={styles.headerRow}
               testID="table-header"
               onLayout={(event) =>
-                setAverageW((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
+                setEvenColumns((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
               }
             >
               <View style={styles.corner} />
-              {isAverageW ? (
+              {evenColumns ? (
                 <View style={styles.stretchRow}>{header}</View>
               ) : (
                 <ScrollView horizontal contentContainerStyle={styles.scrollRow}>
@@ -185,7 +185,7 @@ export function GradeTablePage() {
                           </Text>
                         ))}
                       </View>
-                      {isAverageW ? (
+                      {evenColumns ? (
                         <View style={styles.stretch}>{block}</View>
                       ) : (
                         <ScrollView horizontal contentContainerStyle={styles.scrollColumn}>
@@ -199,7 +199,7 @@ export function GradeTablePage() {
             </ScrollView>
           </>
         ) : null}
-        {isshow ? (
+        {panelShown ? (
           <View style={styles.panel} testID="category-panel">
             <Text style={styles.panelTitle}>抗菌谱</Text>
             <ScrollView>

@@ -42,9 +42,9 @@ function useContentTab(medid: string, moduleCode: ContentKind) {
 
 /** What the reference links to one indication: news, videos, guides, cases and drugs, each paged apart. */
 export function IndicationPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateIndicationIndex'>();
   const medid = params.id ?? '';
-  const suTitle = params.name ?? '';
+  const title = params.name ?? '';
   const [tabIndex, setTabIndex] = useState(0);
   const [isMystatus, setMystatus] = useState(true);
 
@@ -114,10 +114,10 @@ export function IndicationPage() {
         style={styles.gradient}
         pointerEvents="none"
       />
-      <PageHeader title={suTitle} background={colors.transparentBlue} statusBar={isMystatus} />
+      <PageHeader title={title} background={colors.transparentBlue} statusBar={isMystatus} />
       <View style={styles.titleLine}>
         <IndicationIcon />
-        <Text style={styles.title}>{suTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.panel}>
         <TabStrip tabList={TAB_LIST} tabIndex={tabIndex} layoutStyle={spread} onTabChange={handleTab} />

@@ -57,17 +57,17 @@ export function MedicationHomePage() {
   // A list asked for and not yet answered shows the loading row, not its empty view.
   const [answered, setAnswered] = useState<ReadonlySet<CatalogueList>>(new Set());
 
-  const getDataLsit = async (pid: number) => {
+  const loadLevel = async (pid: number) => {
     const list = listOfPid(pid);
     try {
       const reply = await getMedicineList({ pid });
-      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
+      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
       if (live.current && rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
     } finally {
       if (live.current) setAnswered((current) => new Set(current).add(list));
     }
   };
-  const load = (pid: number) => void getDataLsit(pid).catch(() => undefined);
+  const load = (pid: number) => void loadLevel(pid).catch(() => undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list load once
   useEffect(() => {

@@ -25,7 +25,7 @@ const spread = { justifyContent: 'space-evenly' } as const;
 
 /** The drugs that match a word: package inserts and notices, each tab loaded when first shown. */
 export function MedicationSearchListPage() {
-  const initial = usePageParams().searchValue ?? '';
+  const initial = usePageParams<'v2PagesMedicateMedicationSearchList'>().searchValue ?? '';
   const live = useLive();
   const [searchName, setSearchName] = useState(initial);
   const searchNameRef = useRef(initial);
@@ -39,7 +39,7 @@ export function MedicationSearchListPage() {
     const word = searchNameRef.current;
     try {
       const reply = await getMedicineByName({ name: word, type: tab === 0 ? 1 : 2 });
-      const rows = isSuccess(reply) ? rowsOf<DrugTypeRow>(reply.data) : undefined;
+      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
       // A reply to a word that has since changed answers nothing the user asks now.
       if (!live.current || !rows || word !== searchNameRef.current) return;
       const marked = rows.map((row) => ({ ...row, isSub: true }));

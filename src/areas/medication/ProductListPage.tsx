@@ -21,7 +21,7 @@ const productRow = (row: MedicineItem): MedicineItem => ({
 
 /** The drugs of one last-level category with their makers; a row opens the insert. */
 export function ProductListPage() {
-  const { code = '', tabind = '' } = usePageParams();
+  const { code = '', tabind = '' } = usePageParams<'v2PagesMedicateOwnership'>();
   const live = useLive();
   const [ownerList, setOwnerList] = useState<MedicineItem[]>([]);
   const [answered, setAnswered] = useState(false);
@@ -30,7 +30,7 @@ export function ProductListPage() {
     if (!code) return;
     getLastCategory({ code, type: tabind })
       .then((reply) => {
-        const rows = isSuccess(reply) ? rowsOf<MedicineItem>(reply.data) : undefined;
+        const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
         if (live.current && rows) setOwnerList(rows.map(productRow));
       })
       .catch(() => undefined)

@@ -62,7 +62,7 @@ export function SpecialPopulationsPage() {
       void getMedicineSpecialName({ title })
         .then((reply) => {
           if (!live.current || !typed.current?.isCurrent(title)) return;
-          setSearchData(isSuccess(reply) ? (rowsOf<ElevatorItem>(reply.data) ?? []) : []);
+          setSearchData(isSuccess(reply) ? (rowsOf(reply.data) ?? []) : []);
         })
         .catch(() => undefined)
         .finally(() => {

@@ -22,7 +22,7 @@ const STAR_GAP = 10;
 
 /** Rates a finished order, or shows the rating it has. */
 export function EvaluatePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyProgressQueryEvaluate'>();
   const operateParams = useMemo(() => asEvaluation(readJsonParam(params, 'data')), [params]);
   const readOnly = isReadOnly(operateParams);
   const orderNo = typeof operateParams?.orderNo === 'string' ? operateParams.orderNo : '';

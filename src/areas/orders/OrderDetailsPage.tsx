@@ -60,7 +60,7 @@ function StepRow({
 
 /** One order: its current step on top and every step on a timeline. */
 export function OrderDetailsPage() {
-  const { orderNo } = usePageParams();
+  const { orderNo } = usePageParams<'v2PagesAssemblyProgressQueryDetails'>();
   const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
   const [operateList, setOperateList] = useState<WorkStep[]>([]);
   const live = useRef(true);

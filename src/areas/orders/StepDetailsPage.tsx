@@ -11,7 +11,7 @@ import { stepPictures } from './stepPictures';
 
 /** One process step: who, when, its text and its pictures; everything comes with the route. */
 export function StepDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyProgressQueryProcessDetails'>();
   const operateParams = useMemo(() => {
     const value = readJsonParam(params, 'data');
     return isRecord(value) ? (value as OrderCard) : undefined;

@@ -1,9 +1,8 @@
 // How a work order is shown: as its last step, with the order's own status.
 import type { WorkEvaluate, WorkOrder, WorkStep } from '../../services/api/orders';
 import { isRecord } from '../../services/paging';
+import type { Id } from '../../services/types';
 import { colors } from '../../theme';
-
-type Id = number | string;
 
 /** An order as a card: its last step's fields, with the order's `status` winning. */
 export interface OrderCard extends WorkStep {

@@ -21,7 +21,7 @@ import { jobRows } from './jobDetails';
 
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentHospitalDetails'>().id ?? '';
   const [paramsData, setParamsData] = useState<HospitalJob>({});
   const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
   const [isExpanded, setExpanded] = useState(false);
@@ -36,8 +36,8 @@ export function HospitalDetailsPage() {
         if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
         setParamsData(reply.data);
         const { hospitalId } = reply.data;
-        if (!hasValue(hospitalId)) return;
-        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId: hospitalId as string | number });
+        if (hospitalId === undefined || !hasValue(hospitalId)) return;
+        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId });
         if (isSuccess(jobs) && jobs.data) setOtherJobList(jobRows(jobs.data.list));
       } catch {
         // The client has told the user; the frame stays.
@@ -49,7 +49,7 @@ export function HospitalDetailsPage() {
   return (
     <View style={styles.page}>
       <GradientHeader rounded={false}>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>
@@ -83,7 +83,7 @@ export function HospitalDetailsPage() {
           </View>
         ) : null}
       </ScrollView>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
     </View>
   );
 }

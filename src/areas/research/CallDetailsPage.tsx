@@ -39,7 +39,7 @@ function FileIcon({ ext }: { ext: string }) {
 
 /** One call for applications: its text and its files to download; the page previews none. */
 export function CallDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyProjectApplicationDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const [paramsData, setParamsData] = useState<SubjectDetail>(EMPTY);
   const downloadOnce = useSingleFlight();

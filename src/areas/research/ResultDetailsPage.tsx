@@ -20,7 +20,7 @@ const NO_RESULT: ResultView = { record: {}, info: null, projects: [], related: [
 
 /** One research result: its bibliographic lines, its projects, the full text and related results. */
 export function ResultDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyTopicDeclareResearchListDetails'>().id ?? '';
   const [view, setView] = useState<ResultView | undefined>(undefined);
   const opening = useRef(false);
 

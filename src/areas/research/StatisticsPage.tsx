@@ -10,7 +10,7 @@ import {
 import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
 import { isSuccess } from '../../services/request';
-import type { TabItem } from '../../services/types';
+import type { Id, TabItem } from '../../services/types';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
@@ -18,13 +18,7 @@ import { ResearchHeader } from './ResearchHeader';
 import { StatisticsMain } from './StatisticsMain';
 import { StatisticsPanelCharts } from './StatisticsPanelCharts';
 import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
-import {
-  type Id,
-  initialStatistics,
-  type Picker,
-  type StatisticsAction,
-  statisticsReducer,
-} from './statisticsState';
+import { initialStatistics, type Picker, type StatisticsAction, statisticsReducer } from './statisticsState';
 
 const DARK = colors.darkSurface;
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
@@ -33,7 +27,7 @@ const isObject = (data: unknown): data is Record<string, unknown> => !!data && t
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>();
   const { height: screenHeight } = useWindowDimensions();
   const [route] = useState(() => readStatisticsRoute(params));
   const [state, setState] = useState(initialStatistics);
@@ -76,8 +70,8 @@ export function StatisticsPage() {
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
-    const { timeVal, yxchVal, yearhVal } = live.current;
-    getDeptProjectYear(deptYearRequest(route.highlist, timeVal, yxchVal, yearhVal))
+    const { resultType, discipline, year } = live.current;
+    getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))
       .then((reply) => {
         if (ticket !== tickets.current.year || !isSuccess(reply) || !isObject(reply.data)) return;
         dispatch({ type: 'yearReply', data: reply.data, origin });
@@ -87,7 +81,7 @@ export function StatisticsPage() {
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    getRelyProjectYear(unitRequest(route.highlist, live.current.relyUnitNam))
+    getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))
       .then((reply) => {
         if (ticket !== tickets.current.unit || !isSuccess(reply) || !isObject(reply.data)) return;
         dispatch({ type: 'unitReply', data: reply.data });
@@ -108,7 +102,7 @@ export function StatisticsPage() {
       .catch(() => undefined);
     getAchieSearchTag()
       .then((reply) => {
-        const types = isSuccess(reply) ? numbered((reply.data as { type?: unknown } | undefined)?.type) : [];
+        const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
         dispatch({ type: 'types', list: types });
       })
       .catch(() => undefined);
@@ -135,7 +129,7 @@ export function StatisticsPage() {
   const handleBack = async () => {
     dispatch({ type: 'panel', shown: false });
     const result = await backOrHome();
-    if (!result.errMsg.endsWith(':ok')) dispatch({ type: 'panel', shown: true });
+    if (!result.ok) dispatch({ type: 'panel', shown: true });
   };
 
   // The chart data, built once per reply; sorting a table leaves it as it is.
@@ -146,10 +140,10 @@ export function StatisticsPage() {
 
   const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
   const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
-    1: { list: state.yxData, value: state.yxVal.value },
-    2: { list: state.yxchData, value: state.yxchVal.value },
-    3: { list: state.yearData, value: state.yearhVal.value },
-    4: { list: state.timeData, value: state.timeVal.value },
+    1: { list: state.departmentOptions, value: state.department.value },
+    2: { list: state.disciplineOptions, value: state.discipline.value },
+    3: { list: state.yearOptions, value: state.year.value },
+    4: { list: state.resultTypeOptions, value: state.resultType.value },
   };
   const openPicker = (which: Picker) => dispatch({ type: 'picker', picker: which });
 
@@ -177,14 +171,14 @@ export function StatisticsPage() {
         <StatisticsMain
           state={state}
           charts={charts}
-          onTab={(badType) => dispatch({ type: 'tab', badType })}
+          onTab={(tab) => dispatch({ type: 'tab', tab })}
           onPicker={openPicker}
           onLeaveDrill={handleYearBack}
           onUnitName={(text) => dispatch({ type: 'unitName', text })}
           onUnitSearch={getUnit}
           onSort={(field) => dispatch({ type: 'sort', field })}
         />
-        {state.botShow ? (
+        {state.panelShown ? (
           <FloatingPanel openHeight={openHeight}>
             <StatisticsPanelCharts state={state} charts={charts} onTypePicker={() => openPicker(4)} />
           </FloatingPanel>

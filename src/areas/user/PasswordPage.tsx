@@ -14,7 +14,7 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Changes the password, or sets the first one of an account that has none. */
 export function PasswordPage() {
-  const { hasPassword } = usePageParams();
+  const { hasPassword } = usePageParams<'v2PagesSetupTextPasswordIndex'>();
   const first = isFirstPassword(hasPassword);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

@@ -17,7 +17,7 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Proves a phone number by SMS code and binds it to the account. */
 export function SetPhonePage() {
-  const { hasPassword } = usePageParams();
+  const { hasPassword } = usePageParams<'v2PagesSetupTextSetPhoneIndex'>();
   const mode = phoneMode(hasPassword);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

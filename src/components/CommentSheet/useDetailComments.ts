@@ -70,8 +70,8 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     try {
       const reply = await commentApi({ pageNum: 1, pageSize: 10000, moduleId: id, moduleCode: code });
       if (!live.current || ticket !== latest.current) return;
-      const list = (reply.data as { list?: unknown } | undefined)?.list;
-      if (isSuccess(reply) && Array.isArray(list)) setComlist(list as Comment[]);
+      const list = reply.data?.list;
+      if (isSuccess(reply) && Array.isArray(list)) setComlist(list);
     } catch {
       // The client has told the user; the thread keeps what it had.
     }
@@ -140,7 +140,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       }
       dispatch({ type: 'sent' });
       inputRef.current?.blur();
-      const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+      const msg = reply.data?.msg;
       if (typeof msg === 'string' && msg) showToast(msg);
       void getLiveComment();
     } catch {

@@ -31,7 +31,7 @@ export function PageHeader({
   statusBar = true,
 }: PageHeaderProps) {
   const white = background === colors.surface;
-  const bar = <NavBar isBg={white} isLeft={back} isTitle={title} isRight={right} />;
+  const bar = <NavBar isBg={white} isLeft={back} title={title} right={right} />;
   return (
     <>
       {statusBar ? <MyStatusBar backgroundColor={background} barStyle="dark-content" /> : null}

@@ -16,11 +16,12 @@ import { colors, fontSizes, radii, space } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = <T,>(value: T): value is Exclude<T, undefined | null | ''> =>
+  value !== undefined && value !== null && value !== '';
 
 /** One activity with its figures, description, countdown and sign-up. */
 export function ActivityDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesHomeActivityDetails'>();
   const { height, width } = useWindowDimensions();
   const [show, setShow] = useState(false);
   const [paramsData, setParamsData] = useState<Activity>({});
@@ -41,8 +42,7 @@ export function ActivityDetailsPage() {
     try {
       const reply = await activityDetailsApi({ id, uid: user.id });
       if (ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object')
-        setParamsData(reply.data as Activity);
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
     } catch {
       // The client has told the user; the record shown stays.
     }
@@ -138,16 +138,14 @@ export function ActivityDetailsPage() {
           </View>
         ) : null}
       </View>
-      {show ? (
-        <SignUpPopup
-          show={show}
-          form={form}
-          onField={handleField}
-          onPhone={handleInputChange}
-          onSubmit={() => void handleSubmit()}
-          onClose={handleClose}
-        />
-      ) : null}
+      <SignUpPopup
+        show={show}
+        form={form}
+        onField={handleField}
+        onPhone={handleInputChange}
+        onSubmit={() => void handleSubmit()}
+        onClose={handleClose}
+      />
     </View>
   );
 }

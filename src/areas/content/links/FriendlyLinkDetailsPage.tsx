@@ -21,7 +21,7 @@ type Verdict = 'checking' | 'framed' | 'refused';
  * only be opened in the system browser.
  */
 export function FriendlyLinkDetailsPage() {
-  const { url } = usePageParams();
+  const { url } = usePageParams<'v2PagesAssemblyMoreModulesDetails'>();
   const address = webAddress(url);
   const [verdict, setVerdict] = useState<Verdict>('checking');
 

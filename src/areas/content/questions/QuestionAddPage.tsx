@@ -127,7 +127,7 @@ export function QuestionAddPage() {
       );
       if (!isSuccess(reply)) return;
       sent = true;
-      const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+      const msg = reply.data?.msg;
       showToast(typeof msg === 'string' && msg ? msg : '发布成功');
       changeText('');
       setCardList(() => []);

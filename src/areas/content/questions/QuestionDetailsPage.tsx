@@ -22,7 +22,7 @@ interface QuestionDetail extends Question {
 
 /** One community question with its pictures, videos and the thread of answers. */
 export function QuestionDetailsPage() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesCommunityDetails'>().id;
   const [paramsData, setParamsData] = useState<QuestionDetail | undefined>(undefined);
   const [cardList, setCardList] = useState<UploadCard[]>([]);
   const [viewing, setViewing] = useState<number | undefined>(undefined);
@@ -36,7 +36,7 @@ export function QuestionDetailsPage() {
     try {
       const reply = await questionIdApi(moduleId);
       if (!live.current || !isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-      const question = reply.data as Question;
+      const question = reply.data;
       const imgList = splitPictures(question.img);
       const videoList = splitVideos(question.file);
       setCardList(pictureCards(imgList));

@@ -4,7 +4,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SearchBar, type SearchBarHandle } from '../../../components/SearchBar';
 import { routeUrl } from '../../../routes';
-import { getInteractName, getTabooName } from '../../../services/api/medicine';
+import { type DrugHit, getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
@@ -17,12 +17,6 @@ import { useLive } from '../useLive';
 import { AddIcon, RemoveIcon } from './icons';
 
 export type DrugSearchKind = 'interact' | 'taboo';
-
-interface DrugHit {
-  id?: number | string;
-  code?: string;
-  title?: string;
-}
 
 const KINDS = {
   interact: {
@@ -53,7 +47,7 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
     (title) =>
       void search({ title })
         .then((reply) => {
-          const rows = isSuccess(reply) ? rowsOf<DrugHit>(reply.data) : undefined;
+          const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
           // A reply to an older text never fills the list under a newer one.
           if (live.current && rows && typed.current?.isCurrent(title)) setSearchData(rows);
         })

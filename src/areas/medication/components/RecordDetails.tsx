@@ -11,7 +11,7 @@ const REQUEST = { interact: getInteractDetails, taboo: getTabooDetails } as cons
 
 /** One interaction or incompatibility record: its two drugs and the texts it has. */
 export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
-  const intId = usePageParams().id ?? '';
+  const intId = usePageParams<'v2PagesMedicateInteractionDetails' | 'v2PagesMedicateTabooDetails'>().id ?? '';
   const live = useLive();
   const [listData, setListData] = useState<InteractDetail>({});
 
@@ -20,7 +20,7 @@ export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
     REQUEST[kind](intId)
       .then((reply) => {
         if (live.current && isSuccess(reply) && reply.data && typeof reply.data === 'object')
-          setListData(reply.data as InteractDetail);
+          setListData(reply.data);
       })
       .catch(() => undefined);
   }, [intId, kind, live]);
