@@ -3,6 +3,7 @@ import { mergePage, pageTotal, type RecordIdentity, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 import { useLatest } from './useLatest';
+import type { LoadStatus } from './useRecord';
 
 export const MERGE_DELAY_MS = 1000;
 export const REARM_DELAY_MS = 1000;
@@ -46,6 +47,12 @@ export interface Paging<T> {
   isLoading: boolean;
   hasMore: boolean;
   /**
+   * Where the newest first page stands: `failed` for a failed transfer or a reply that
+   * carries no page (the list keeps what it had). A list that `loadsLater` counts as
+   * `ready` until its first page is asked for.
+   */
+  status: LoadStatus;
+  /**
    * The newest first page has been answered (or has failed). Until then an empty
    * list is not known to be empty: it shows the loading footer, not the empty view.
    */
@@ -74,7 +81,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   const [isLoading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(initialHasMore);
   const [pageNum, setPageNumState] = useState(1);
-  const [replied, setReplied] = useState(options.loadsLater === true);
+  const [status, setStatus] = useState<LoadStatus>(options.loadsLater === true ? 'ready' : 'waiting');
 
   const pageRef = useRef(1);
   const listRef = useRef<T[]>([]);
@@ -136,7 +143,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         fillable.current = false;
         inFlight.current = false;
         setLoading(false);
-        setReplied(false);
+        setStatus('waiting');
       }
       const asked = generation.current;
       const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce, identity } = optionsRef.current;
@@ -146,13 +153,13 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       } catch {
         if (!live.current || asked !== generation.current) return;
         if (page > 1) stepBack();
-        else setReplied(true);
+        else setStatus('failed');
         return;
       }
       if (!live.current) return;
       if (asked !== generation.current) return;
-      if (page === 1) setReplied(true);
       const read = isSuccess(reply) ? readPage<T>(reply.data) : undefined;
+      if (page === 1) setStatus(read ? 'ready' : 'failed');
       if (!read) {
         if (page > 1) stepBack();
         return;
@@ -212,5 +219,6 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     if (fillable.current) onEndReached();
   }, [onEndReached]);
 
-  return { list, pageNum, isLoading, hasMore, replied, load, onEndReached, onContentFits, setList };
+  const replied = status !== 'waiting';
+  return { list, pageNum, isLoading, hasMore, status, replied, load, onEndReached, onContentFits, setList };
 }

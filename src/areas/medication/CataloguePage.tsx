@@ -5,7 +5,8 @@ import { EmptyView } from '../../components/EmptyView';
 import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -19,7 +20,6 @@ import {
   rowsOf,
   tapCrumb,
 } from './catalogue';
-import { useLive } from './useLive';
 
 type Id = number | string;
 
@@ -38,22 +38,18 @@ export function CataloguePage() {
 
   const loadLevel = async (loader: ReturnType<typeof levelLoader>, id: Id) => {
     const ticket = ++asked.current;
-    try {
-      const reply =
-        loader === 'instructionsPid'
-          ? await instructionsPid({ pid: id })
-          : await getMedicineList({ pid: id });
-      const rows = isSuccess(reply) ? rowsOf<MedicineCategory>(reply.data) : undefined;
-      if (!live.current || ticket !== asked.current || !rows) return;
+    const reply = await successOf(
+      loader === 'instructionsPid' ? instructionsPid({ pid: id }) : getMedicineList({ pid: id }),
+    );
+    if (!live.current) return;
+    setAnswered(true);
+    // Without rows the list stays.
+    const rows = reply ? rowsOf<MedicineCategory>(reply.data) : undefined;
+    if (ticket === asked.current && rows)
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
-    } catch {
-      // The client has told the user; the list stays.
-    } finally {
-      if (live.current) setAnswered(true);
-    }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's level loads once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's level loads once, on opening; later levels follow a tap
   useEffect(() => {
     if (pid !== '') void loadLevel(levelLoader(tabind, 1), pid);
   }, []);
