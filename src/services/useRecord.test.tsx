@@ -22,7 +22,7 @@ describe('useRecord', () => {
     expect(result.current).toMatchObject({ status, data });
   });
 
-  it('keeps the record shown when a reload fails, and waits while it is asked', async () => {
+  it('keeps the record and the status while a reload is asked, and the record when it fails', async () => {
     const asks: ReturnType<typeof deferred<Reply>>[] = [];
     const load = () => {
       asks.push(deferred<Reply>());
@@ -34,7 +34,7 @@ describe('useRecord', () => {
     act(() => {
       reloading = result.current.reload();
     });
-    expect(result.current).toMatchObject({ status: 'waiting', data: { name: '第一版' } });
+    expect(result.current).toMatchObject({ status: 'ready', data: { name: '第一版' } });
     asks[1].resolve({ code: 500 });
     await act(() => reloading);
     expect(result.current).toMatchObject({ status: 'failed', data: { name: '第一版' } });

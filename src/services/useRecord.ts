@@ -1,5 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 import { usePageShow } from './navigation';
+import { replyOf } from './replyOf';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 import { useLatest } from './useLatest';
@@ -19,7 +20,7 @@ export interface RecordLoad<T> {
   status: LoadStatus;
   /** The record of the newest ask that was read; it stays while a later ask waits or fails. */
   data: T | undefined;
-  /** Asks again; whatever answers an earlier ask is dropped. */
+  /** Asks again, keeping the status until the answer; whatever answers an earlier ask is dropped. */
   reload: () => Promise<void>;
   /** Changes the record shown (a like, a count) without asking. */
   setData: (update: (record: T | undefined) => T | undefined) => void;
@@ -33,9 +34,10 @@ export const asObject = <T extends object>(data: unknown): T | undefined =>
 
 /**
  * One record from the server. `load` asks for it (or returns undefined when there is
- * nothing to ask: no id yet) and is asked again when `deps` change. A reply to an
- * earlier ask or after unmount changes nothing. Anything but a success reply with a
- * record is `failed`; the client has already told the user why, so nothing rejects.
+ * nothing to ask: no id yet) and is asked again, `waiting` once more, when `deps` change.
+ * A reply to an earlier ask or after unmount changes nothing. Anything but a success
+ * reply with a record is `failed`; the client has already told the user why, so
+ * nothing rejects.
  */
 export function useRecord<D, T = D>(
   load: () => Promise<ApiReply<D>> | undefined,
@@ -51,17 +53,12 @@ export function useRecord<D, T = D>(
     read: options.read ?? (present as (data: D | undefined) => T | undefined),
   });
 
-  const reload = useCallback(async () => {
+  const ask = useCallback(async (fresh: boolean) => {
     const asking = current.current.load();
     if (!asking) return;
     const ticket = ++latest.current;
-    setStatus('waiting');
-    let reply: ApiReply<D> | undefined;
-    try {
-      reply = await asking;
-    } catch {
-      // A failed transfer: the client has shown its toast.
-    }
+    if (fresh) setStatus('waiting');
+    const reply = await replyOf(asking);
     if (!live.current || ticket !== latest.current) return;
     const record = reply && isSuccess(reply) ? current.current.read(reply.data) : undefined;
     if (record === undefined) {
@@ -72,10 +69,11 @@ export function useRecord<D, T = D>(
     setStatus('ready');
   }, []);
 
+  const reload = useCallback(() => ask(false), [ask]);
   const { onShow = false } = options;
   useEffect(
     () => {
-      if (!onShow) void reload();
+      if (!onShow) void ask(true);
     },
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps, which the linter checks at each call
     deps,
