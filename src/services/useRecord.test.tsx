@@ -64,11 +64,13 @@ describe('useRecord', () => {
     expect(result.current.data).toEqual({ name: '第二条' });
   });
 
-  it('asks nothing while there is nothing to ask, and reads the record with `read`', async () => {
+  it('asks nothing while there is nothing to ask, reads the record with `read` and tells of it', async () => {
+    const told = jest.fn();
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) =>
         useRecord(() => (id ? Promise.resolve(success(`药品${id}`)) : undefined), [id], {
           read: (data) => data?.name,
+          onRecord: told,
         }),
       { initialProps: { id: '' } },
     );
@@ -77,6 +79,7 @@ describe('useRecord', () => {
     rerender({ id: '7' });
     await settle();
     expect(result.current).toMatchObject({ status: 'ready', data: '药品7' });
+    expect(told).toHaveBeenCalledWith('药品7');
   });
 
   it('with onShow asks on every show of the page and not on mount', async () => {

@@ -14,6 +14,8 @@ export interface RecordOptions<D, T> {
   read?: (data: D | undefined) => T | undefined;
   /** Asked each time the page is shown, its first show included, instead of on mount and on `deps`. */
   onShow?: boolean;
+  /** Told of each record as it lands, before it is drawn (to load what goes with it). */
+  onRecord?: (record: T) => void;
 }
 
 export interface RecordLoad<T> {
@@ -51,6 +53,7 @@ export function useRecord<D, T = D>(
   const current = useLatest({
     load,
     read: options.read ?? (present as (data: D | undefined) => T | undefined),
+    onRecord: options.onRecord,
   });
 
   const ask = useCallback(async (fresh: boolean) => {
@@ -65,6 +68,7 @@ export function useRecord<D, T = D>(
       setStatus('failed');
       return;
     }
+    current.current.onRecord?.(record);
     setDataState(record);
     setStatus('ready');
   }, []);

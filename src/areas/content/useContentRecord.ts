@@ -38,12 +38,8 @@ export function useContentRecord<R extends ContentDetail>({
     reload: getLiveArticleDetails,
   } = useRecord(() => (moduleId ? options.current.fetchRecord(moduleId) : undefined), [moduleId], {
     onShow: true,
-    read: (data) => {
-      const record = asObject<R>(data);
-      // Told before the record lands, so that it is drawn as the page chose at once.
-      if (record) options.current.onRecord?.(record);
-      return record;
-    },
+    read: asObject<R>,
+    onRecord: (record) => options.current.onRecord?.(record),
   });
 
   const setRecord = useCallback(
