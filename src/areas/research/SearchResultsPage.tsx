@@ -17,6 +17,7 @@ import {
   type ProjectRecord,
 } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { usePaging } from '../../services/usePaging';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
@@ -122,6 +123,7 @@ function SearchResults({ kind }: { kind: Kind }) {
       // Its rows wait for the write.
       if (recording && isSuccess(reply)) {
         const title = typeof filter.title === 'string' ? filter.title : '';
+        // A history that cannot be written holds nothing back.
         await recordSearch(kind, { isHigh, highlist: opened.highlist, title }, total).catch(() => undefined);
       }
       return reply;
@@ -134,12 +136,9 @@ function SearchResults({ kind }: { kind: Kind }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void load(1);
-      config
-        .tags()
-        .then((reply) => {
-          if (isSuccess(reply)) setGroups(config.groups(reply.data));
-        })
-        .catch(() => undefined);
+      void successOf(config.tags()).then((reply) => {
+        if (reply) setGroups(config.groups(reply.data));
+      });
     }, 0);
     return () => clearTimeout(timer);
   }, [config, load]);
