@@ -76,7 +76,8 @@ export function SetupPage() {
       if (answer !== 'confirm') return;
       // No answer: the user stays signed in.
       if (!(await replyOf(loginOutApi()))) return;
-      // Signed out on this device whatever the server answered; the record goes with the token.
+      // Signed out on this device whatever the server answered; the record goes with the token, and the
+      // login page does not wait for the store.
       void removeLogin().catch(() => undefined);
       await reLaunch(routeUrl(LOGIN_ROUTE));
     } finally {
