@@ -3,6 +3,7 @@ import { mergePage, pageTotal, type RecordIdentity, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 import { useLatest } from './useLatest';
+import { useLive } from './useLive';
 import type { LoadStatus } from './useRecord';
 
 export const MERGE_DELAY_MS = 1000;
@@ -90,17 +91,15 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   // Whether a list too short to scroll may ask for its next page: after a first page and
   // every later one that came back full, never after a short or failed one.
   const fillable = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
   const generation = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const optionsRef = useLatest(options);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     return () => {
-      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
