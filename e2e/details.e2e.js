@@ -216,7 +216,7 @@ module.exports = [
       await page.goto(`${env.baseUrl}/v2/pages/assembly/medicalComputing/index`);
       await page.getByText('单位计算', { exact: true }).click();
       await page.waitForURL(/medicalComputing\/unit\/index$/);
-      const back = page.getByRole('link', { name: '医学计算, back' });
+      const back = page.getByRole('button', { name: '返回', exact: true });
       await assertTouchAreas([['the back arrow', back]]);
       await back.filter({ visible: true }).click();
       await page.waitForURL(/medicalComputing\/index$/);

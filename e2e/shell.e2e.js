@@ -1,5 +1,10 @@
 const { assert, noErrors, seeText } = require('./assert');
 const { routes } = require('./routeList');
+const { signedInPage } = require('./session');
+
+// Pages beneath the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+const backArrow = (page) => visible(page.getByRole('button', { name: '返回', exact: true }));
 
 module.exports = [
   {
@@ -100,6 +105,76 @@ module.exports = [
       await page.waitForURL(/\/v2\/pages\/home\/message\/index\?pushType=2$/);
       // The settings page stays beneath, hidden, with its own "消息推送" row.
       await page.getByText('消息', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the title bar\'s back arrow is named "返回" and, on the first page of the stack, leads home',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/medicate/ownership?code=XY010101&tabind=1`);
+      await visible(page.getByText('珠海联邦制药股份有限公司', { exact: true }))
+        .first()
+        .click();
+      await page.waitForURL(/\/v2\/pages\/assembly\/medicationInquiry\/details\?code=YP0005$/);
+      await backArrow(page).click();
+      await page.waitForURL(/\/v2\/pages\/medicate\/ownership\?code=XY010101&tabind=1$/);
+      // Opened by its address, the page is alone on its stack.
+      await backArrow(page).click();
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await seeText(page, '首页');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a page with its own header, opened by its address, leads home from its back arrow',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/user/like/index`);
+      await seeText(page, '喜欢列表');
+      await backArrow(page).click();
+      await page.waitForURL(/\/pages\/home\/index$/);
+      await seeText(page, '首页');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the system-settings actions say in a toast that a browser keeps them in its site settings',
+    async run(env) {
+      const { page, errors } = await signedInPage(env);
+      await page.goto(`${env.baseUrl}/v2/pages/user/setup/index`);
+      // The server offers a newer version first.
+      await visible(page.getByText('暂不升级', { exact: true })).click();
+      await visible(page.getByText('新消息系统通知', { exact: true })).click();
+      await seeText(page, '请在浏览器的网站设置中管理通知');
+      await page.goto(`${env.baseUrl}/v2/pages/setupText/test/index`);
+      await visible(page.getByText('打开', { exact: true })).click();
+      await seeText(page, '请在浏览器的网站设置中管理通知');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: "a framed link that redirects to the app's own origin cannot reach the app's storage",
+    async run(env) {
+      const { page } = await signedInPage(env);
+      // A link on the API host, which the friendly-link page frames, leading on to the app's origin.
+      const target = `${env.baseUrl}/metadata.json`;
+      const link = `${env.apiUrl}/__test/redirect?to=${encodeURIComponent(target)}`;
+      const landed = page.waitForEvent('framenavigated', (frame) => frame.url() === target);
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/moreModules/details?url=${encodeURIComponent(link)}`);
+      const frame = await landed;
+      await frame.waitForLoadState();
+      const reach = await frame.evaluate(() => {
+        try {
+          return { origin: window.origin, token: localStorage.getItem('Admin-Token') };
+        } catch (error) {
+          return { origin: window.origin, refused: String(error?.name) };
+        }
+      });
+      assert.deepEqual(reach, { origin: 'null', refused: 'SecurityError' });
       await page.context().close();
     },
   },

@@ -149,18 +149,15 @@ describe('DICOM studies', () => {
     const saved = await post({ title: '胸部CT', file: files.join(','), content: '' });
     expect(saved.body.code).toBe(10000);
     const { id } = saved.body.data;
-    expect((await s.call(`/dicom/${id}`, { token })).body.data.file).toBe(files.join(','));
+    const study = (await s.call(`/dicom/${id}`, { token })).body.data;
+    expect(study.file).toBe(files.join(','));
 
-    const viewer = http.createServer(viewerHandler(s.ctx));
-    await new Promise((done) => viewer.listen(0, '127.0.0.1', done));
-    try {
-      const shown = (await request(`http://127.0.0.1:${viewer.address().port}/index.html?dicom=${id}`)).text;
+    await withViewer(async (open) => {
+      const shown = await open(`dicom=${id}&ticket=${encodeURIComponent(study.viewerTicket)}`);
       expect(shown).toContain(
         '<li class="file">胸部CT 序列1.dcm</li><li class="file">&lt;b&gt;增强&lt;/b&gt;,2.dcm</li>',
       );
-    } finally {
-      await new Promise((done) => viewer.close(done));
-    }
+    });
   });
 
   test('the viewer names the study and its files, escaped', async () => {

@@ -1,7 +1,7 @@
 // Test-only endpoints, registered only when the server runs with faults on.
 // The server answers them only to callers that are not web pages.
 
-const { ApiError, CODES, ok } = require('../lib/envelope');
+const { ApiError, CODES, ok, raw } = require('../lib/envelope');
 const { own, isBuiltInKey } = require('../lib/own');
 
 /** The JSON object a control call sends; anything else is refused. */
@@ -26,6 +26,14 @@ module.exports = function testing(root, ctx) {
   });
 
   root.get('/__test/last', ({ query }) => ctx.requests.last(query.path || ''));
+
+  // A link that leads on to another address, as a framed page may: 302 to "to" (http or https).
+  root.get('/__test/redirect', ({ query }) => {
+    const to = String(query.to || '');
+    if (!/^https?:\/\/[^\s]+$/i.test(to))
+      throw new ApiError(CODES.BAD_REQUEST, 'redirect needs an http(s) "to"');
+    return raw(302, { Location: to }, '');
+  });
 
   root.get('/__test/sms', ({ query }) => {
     const entry = ctx.sms.latest(String(query.phone || ''), query.operationType);

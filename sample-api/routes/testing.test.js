@@ -67,4 +67,15 @@ describe('test-only endpoints', () => {
     expect(local.body.data.method).toBe('POST');
     expect((await s.call(last, { headers: { Origin: s.url } })).status).toBe(200);
   });
+
+  test.each([
+    ['http://127.0.0.1:8081/pages/home/index', 302],
+    ['javascript:alert(1)', 200],
+    ['', 200],
+  ])('a redirect to %p answers %i', async (to, status) => {
+    const r = await s.call(`${s.url}/__test/redirect?to=${encodeURIComponent(to)}`);
+    expect(r.status).toBe(status);
+    if (status === 302) expect(r.headers.location).toBe(to);
+    else expect(r.body.code).toBe('A0400');
+  });
 });

@@ -5,16 +5,21 @@ import { appConfig } from '../config';
 import { findRoute, firstRoute, type RouteName, routePath, routes } from '../routes';
 import { animationFor, navigationRef, setCurrentRoute } from '../services/navigation';
 import { parseQuery } from '../services/navigation/url';
-import { headerLeft } from './headerBack';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { linking } from './linking';
 import { type LeaveEvent, PageHost } from './PageHost';
 import { PlaceholderPage } from './PlaceholderPage';
 import { firstLoads, pageLoaders, placeholder } from './pageRegistry';
+import { TitleBarBack } from './TitleBarBack';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const titleBar = appConfig.window;
+
+// Every page under the title bar has its arrow, the first page of the stack too; tab pages draw their own bars.
+const headerLeft = ({ tintColor, label }: { tintColor?: string; label?: string }) => (
+  <TitleBarBack tintColor={tintColor} label={label} />
+);
 
 const sources = new Map<string, PageSource>();
 for (const { name } of routes) {

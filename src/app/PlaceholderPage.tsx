@@ -4,7 +4,8 @@ import { appStyleSheet } from '../components/appStyleSheet';
 import { BottomTabBar } from '../components/BottomTabBar';
 import { tabOfPath } from '../components/BottomTabBar/tabs';
 import { findRoute } from '../routes';
-import { navigateBack, navigationRef, usePageRoute } from '../services/navigation';
+import { usePageRoute } from '../services/navigation';
+import { backOrHome } from '../services/navigation/backOrHome';
 
 /** Stands in for a page that is not built yet: its title, and the tab bar on tab pages. */
 export function PlaceholderPage() {
@@ -16,11 +17,18 @@ export function PlaceholderPage() {
     <View style={styles.page} testID="placeholder-page">
       {entry?.custom ? (
         <View style={[styles.header, { paddingTop: insets.top }]}>
-          <Pressable accessibilityLabel="返回" style={styles.back} onPress={() => void navigateBack()}>
-            {navigationRef.isReady() && navigationRef.canGoBack() ? (
+          {tab ? (
+            <View style={styles.back} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              style={styles.back}
+              onPress={() => void backOrHome()}
+            >
               <Text style={styles.backText}>‹</Text>
-            ) : null}
-          </Pressable>
+            </Pressable>
+          )}
           <Text style={styles.title} accessibilityRole="header">
             {entry.title ?? ''}
           </Text>

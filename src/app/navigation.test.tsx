@@ -9,6 +9,7 @@ import {
   reLaunch,
   stateFromPath,
 } from '../services/navigation';
+import { backOrHome } from '../services/navigation/backOrHome';
 import { AppNavigator, linking } from './Navigator';
 
 const events: string[] = [];
@@ -114,6 +115,31 @@ it('hides the page beneath when one opens, and shows it again, current first, on
   events.length = 0;
   await step(() => navigateBack());
   expect(events).toEqual(['show home current=/pages/home/index']);
+});
+
+describe('the way back', () => {
+  it.each<[string, () => Promise<unknown>, string[], string]>([
+    ['a page beneath', () => navigateTo('v2/pages/user/setup/index'), ['pagesHomeIndex'], 'navigateBack:ok'],
+    ['nothing beneath', () => reLaunch('v2/pages/user/setup/index'), ['pagesHomeIndex'], 'reLaunch:ok'],
+    ['nothing beneath, on the home tab', async () => undefined, ['pagesHomeIndex'], 'navigateBack:fail'],
+  ])('with %s leads to the page beneath, else home', async (_name, arrange, stack, result) => {
+    await mount();
+    await step(arrange);
+    expect(await step(() => backOrHome())).toEqual({ errMsg: expect.stringContaining(result) });
+    expect(stackPaths()).toEqual(stack);
+  });
+
+  it.each([
+    ['with a page beneath', () => navigateTo('v2/pages/user/setup/index')],
+    ['alone on its stack', () => reLaunch('v2/pages/user/setup/index')],
+  ])('the title bar has an arrow named "返回" %s', async (_name, arrange) => {
+    await mount();
+    await step(arrange);
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+    // The framework's button hands the press on a moment later.
+    await step(() => new Promise((done) => setTimeout(done, 0)));
+    expect(stackPaths()).toEqual(['pagesHomeIndex']);
+  });
 });
 
 describe('a second identical open', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigateBack } from '../services/navigation';
+import { backOrHome } from '../services/navigation/backOrHome';
 import { useLive } from '../services/useLive';
 
 // Hooks the forms of several areas share: the SMS resend countdown, one task at a time and the
@@ -85,7 +85,7 @@ export function useBackAfterSave(delayMs: number) {
   useEffect(() => () => clearTimeout(leaving.current), []);
 
   const backLater = useCallback(() => {
-    leaving.current = setTimeout(() => void navigateBack(), delayMs);
+    leaving.current = setTimeout(() => void backOrHome(), delayMs);
   }, [delayMs]);
 
   return { live, leaving, backLater };

@@ -1,8 +1,11 @@
 import { currentOverlay, openDialogs, showLoading, showToast } from '../platform/kit';
 import { closeDialog, dismissPageDialogs, setDialogPage } from '../platform/kit/dialogs';
+import { deferred } from '../test/timers';
 import * as router from './navigation';
 import { apiRequest, configureClient, getBaseUrl, TransferError, withLoading } from './request';
 import { getToken, getUserInfo, setToken, setUserInfo } from './storage';
+
+const NETWORK = '网络异常，请稍后再试';
 
 jest.mock('./navigation', () => {
   const actual = jest.requireActual('./navigation');
@@ -177,6 +180,54 @@ describe('an overlay a request shows itself', () => {
       return reply;
     });
     expect(currentOverlay()).toMatchObject({ kind: 'toast', text: '报名成功' });
+  });
+});
+
+describe('another request ending while an upload is under way', () => {
+  const post = () => apiRequest({ url: '/user/device', method: 'post', data: { deviceId: 'r1' } });
+  const firstPage = () => apiRequest({ url: '/guide/page', method: 'get', data: { pageNum: 1 } });
+  const succeeds = () => answer({ code: 10000 });
+
+  it.each<[string, () => void, () => Promise<unknown>, string | undefined, number]>([
+    ['a post that succeeds', succeeds, post, undefined, 0],
+    ['a first page under its own "加载中"', succeeds, firstPage, undefined, 0],
+    [
+      'a refused reply, after its toast',
+      () => answer({ code: 500, msg: '绑定失败' }),
+      post,
+      '绑定失败',
+      2000,
+    ],
+    [
+      'a failed transfer, after its toast',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
+      post,
+      NETWORK,
+      1500,
+    ],
+    [
+      'a post with its own "提交中", shown as it was sent',
+      succeeds,
+      () => {
+        showLoading('提交中');
+        return post();
+      },
+      undefined,
+      0,
+    ],
+  ])('leaves "上传中" up: %s', async (_case, arrange, send, toast, toastMs) => {
+    const transfer = deferred<void>();
+    const upload = withLoading('上传中', () => transfer.promise);
+    await flush(100);
+    arrange();
+    await send().catch(() => undefined);
+    await flush(toast ? 600 : 0);
+    if (toast) expect(currentOverlay()?.text).toBe(toast);
+    await flush(toastMs);
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+    transfer.resolve();
+    await upload;
+    expect(currentOverlay()).toBeUndefined();
   });
 });
 

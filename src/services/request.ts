@@ -2,13 +2,14 @@ import { settings } from '../config';
 import {
   alertDialog,
   confirmDialog,
-  currentOverlay,
   hideOverlay,
   showLoading,
   showToast,
+  takeFreshLoading,
 } from '../platform/kit';
 import { LOGIN_ROUTE, routePath, routeUrl, TAB_ROUTES } from '../routes';
-import { getCurrentRoute, navigateBack, navigateTo, reLaunch } from './navigation';
+import { getCurrentRoute, navigateTo, reLaunch } from './navigation';
+import { backOrHome } from './navigation/backOrHome';
 import { getToken, removeLoginIfToken } from './storage';
 import type { ApiReply, ReplyCode, UserInfo } from './types';
 
@@ -90,7 +91,7 @@ async function showRealNameGate(): Promise<void> {
     if (!user) return;
     if (sameCode(user.isAuth, 2)) {
       await alertDialog('审核中,请稍后', { lasting: true });
-      await navigateBack();
+      await backOrHome();
       return;
     }
     const rejected = sameCode(user.isAuth, 0);
@@ -102,26 +103,39 @@ async function showRealNameGate(): Promise<void> {
       lasting: true,
     });
     if (result === 'confirm') await navigateTo(routeUrl('v2PagesAccountRealnameIndex'));
-    else if (result === 'cancel' && rejected) await navigateBack();
+    else if (result === 'cancel' && rejected) await backOrHome();
   } finally {
     realNameDialogOpen = false;
   }
 }
 
+// Once the reply handler has put its toast or dialog up for a refused reply.
+const toldAt = new WeakMap<object, Promise<void>>();
+const whenTold = (reply: object): Promise<void> => toldAt.get(reply) ?? Promise.resolve();
+
+/** Handles every code but success; `loadingIds` are this request's own indicators, and only they end. */
 function handleReply(reply: ApiReply, loadingIds: readonly number[], sentToken: string): void {
   const { code } = reply;
   const message = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
+  const hideOwn = () => {
+    for (const id of loadingIds) hideOverlay(id);
+  };
   if (sameCode(code, 10000)) {
-    // Hide only the indicators of this request: a toast the caller has put up since stays.
-    if (loadingIds.length > 0)
-      setTimeout(() => {
-        for (const id of loadingIds) hideOverlay(id);
-      }, 0);
+    // A toast the caller has put up since stays.
+    if (loadingIds.length > 0) setTimeout(hideOwn, 0);
     return;
   }
+  let told = () => {};
+  toldAt.set(
+    reply,
+    new Promise<void>((done) => {
+      told = done;
+    }),
+  );
   if (sameCode(code, '10010')) {
     setTimeout(() => {
-      hideOverlay();
+      hideOwn();
+      told();
       void showRealNameGate();
     }, 0);
     return;
@@ -129,7 +143,8 @@ function handleReply(reply: ApiReply, loadingIds: readonly number[], sentToken: 
   if (sameCode(code, 'A0230')) {
     const signedOut = removeLoginIfToken(sentToken).catch(() => false);
     setTimeout(async () => {
-      hideOverlay();
+      hideOwn();
+      told();
       // A reply to a token since replaced by a fresh sign-in says nothing about that sign-in.
       if (await signedOut) void showLoginExpired();
     }, 0);
@@ -137,15 +152,17 @@ function handleReply(reply: ApiReply, loadingIds: readonly number[], sentToken: 
   }
   if (sameCode(code, '10011')) {
     setTimeout(() => {
-      hideOverlay();
-      void navigateBack();
+      hideOwn();
+      told();
+      void backOrHome();
       setTimeout(() => message && showToast(message), 1000);
     }, 500);
     return;
   }
   setTimeout(() => {
-    hideOverlay();
+    hideOwn();
     if (message) showToast(message);
+    told();
   }, 500);
 }
 
@@ -162,10 +179,10 @@ export class TransferError extends Error {
  */
 export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<ApiReply<T>> {
   const method = options.method.toUpperCase();
-  // A loading indicator the caller put up for this request ends with it, even when the caller is
-  // no longer there to take it down (a page left while its post was under way).
-  const shown = currentOverlay();
-  const callerLoading = shown?.kind === 'loading' ? shown.id : undefined;
+  // An indicator the caller put up for this request, in the step that sends it, ends with it,
+  // even when the caller is no longer there to take it down (a page left while its post was
+  // under way). One shown earlier belongs to someone else (an upload under way) and stays.
+  const callerLoading = takeFreshLoading();
   const routePath = getCurrentRoute()?.path ?? '';
   const gateOpen = !QUIET_PAGES.has(routePath) && !QUIET_PATHS.has(options.url);
   let url = getBaseUrl() + options.url;
@@ -174,7 +191,11 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
   const multipart = contentType.toLowerCase().startsWith('multipart/form-data');
 
   let loadingId: number | undefined;
-  if (method === 'GET' && gateOpen && isFirstPage(options.data)) loadingId = showLoading('加载中');
+  if (method === 'GET' && gateOpen && isFirstPage(options.data)) {
+    loadingId = showLoading('加载中');
+    // This one is the request's own: no other request may take it.
+    takeFreshLoading();
+  }
 
   // A multipart body carries its own boundary in the header, so the runtime writes it.
   const headers: Record<string, string> = { Authorization: token };
@@ -190,6 +211,7 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
     body = options.data ? JSON.stringify(options.data) : '{}';
   }
 
+  const ownLoading = [loadingId, callerLoading].filter((id): id is number => id !== undefined);
   let reply: ApiReply<T>;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
@@ -201,16 +223,15 @@ export async function apiRequest<T = unknown>(options: ApiRequestOptions): Promi
       throw new Error('reply is not an object');
     reply = parsed as ApiReply<T>;
   } catch (error) {
-    setTimeout(() => showToast(NETWORK_ERROR), 0);
+    setTimeout(() => {
+      for (const id of ownLoading) hideOverlay(id);
+      showToast(NETWORK_ERROR);
+    }, 0);
     throw new TransferError(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);
   }
-  handleReply(
-    reply,
-    [loadingId, callerLoading].filter((id): id is number => id !== undefined),
-    token,
-  );
+  handleReply(reply, ownLoading, token);
   return reply;
 }
 
@@ -220,8 +241,8 @@ const isFailedReply = (result: unknown): boolean =>
 /**
  * Runs `task` under the loading overlay titled `title` ("发布中", "提交中" …) and ends
  * the overlay with it, whatever became of the page meanwhile: hidden when the task
- * settles (unless something has taken its place), or, when it ends in a failed
- * reply, left for the reply handler's toast or dialog that replaces it.
+ * settles or, when it ends in a refused reply, once the reply handler's toast or dialog
+ * has taken its place. Other indicators still up stay.
  */
 export async function withLoading<T>(title: string, task: () => Promise<T>): Promise<T> {
   const id = showLoading(title);
@@ -232,6 +253,7 @@ export async function withLoading<T>(title: string, task: () => Promise<T>): Pro
     hideOverlay(id);
     throw error;
   }
-  if (!isFailedReply(result)) hideOverlay(id);
+  if (isFailedReply(result)) void whenTold(result as object).then(() => hideOverlay(id));
+  else hideOverlay(id);
   return result;
 }

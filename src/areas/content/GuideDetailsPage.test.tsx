@@ -80,6 +80,19 @@ describe('guide details', () => {
     expect(screen.getByTestId('give2')).toBeTruthy();
   });
 
+  it('draws a null like flag as not liked, and a tap likes the guide', async () => {
+    backend.answer('/guide/7', ok({ ...guide, isGood: null }));
+    backend.answer('/footprint', { code: 10000 });
+    await open();
+    expect(screen.getByTestId('give1')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByTestId('item-like')));
+    await wait();
+    expect(sentTo('/footprint').map((request) => request.json)).toEqual([
+      { uid: 3, operationType: 2, moduleId: '7', moduleCode: 'guide', isCancel: 1 },
+    ]);
+    expect(screen.getByTestId('give2')).toBeTruthy();
+  });
+
   it('hides the thread and the footer when the forum is off, keeping the language switch', async () => {
     await setForum(0);
     backend.answer('/guide/7', ok(guide));

@@ -26,7 +26,6 @@ export function StudyUploadPage() {
   // Only while the picker is open does "上传" do nothing, so one tap opens one picker.
   const picking = useRef(false);
   const transfers = useRef(new Set<AbortController>());
-  const loading = useRef<number | undefined>(undefined);
   const deleting = useRef(new Set<string>());
   const saving = useRef(false);
   const { live, backLater } = useBackAfterSave(BACK_DELAY_MS);
@@ -44,11 +43,14 @@ export function StudyUploadPage() {
       showToast('请上传dcm文件');
       return;
     }
-    showLoading('上传中');
+    const asking = showLoading('上传中');
     const signature = await getUploadSignature('dcm', asset.name);
+    // The grant's reply has mostly put it away already; this page's own indicator all the same.
+    hideLoading(asking);
     if (!signature || typeof signature !== 'object' || !signature.host || !live.current) return;
-    // The grant's reply has put the overlay away; the transfer itself may take a while.
-    loading.current = showLoading('上传中');
+    // The transfer itself may take a while. Each transfer owns its "上传中", so it stays up
+    // while any file is still on its way.
+    const loading = showLoading('上传中');
     const transfer = new AbortController();
     transfers.current.add(transfer);
     let url: string | undefined;
@@ -60,9 +62,8 @@ export function StudyUploadPage() {
       url = undefined;
     } finally {
       transfers.current.delete(transfer);
+      hideLoading(loading);
     }
-    // "上传中" stays up while any file is still on its way.
-    if (transfers.current.size === 0) hideLoading(loading.current);
     if (!live.current) return;
     if (!url) {
       showToast('上传失败');

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NAV_BAR_HEIGHT, NavBar } from '../../components/NavBar';
-import { navigateBack, usePageParams } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { SeverityList } from './components/SeverityList';
 
 const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
@@ -27,7 +28,7 @@ export function MedicationReviewPage() {
             accessibilityLabel="返回"
             hitSlop={10}
             style={styles.back}
-            onPress={() => void navigateBack()}
+            onPress={() => void backOrHome()}
           >
             <BackIcon />
           </Pressable>

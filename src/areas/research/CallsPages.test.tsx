@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { currentOverlay, openDialogs } from '../../platform/kit';
 import { closeDialog } from '../../platform/kit/dialogs';
 import { locateOnce } from '../../platform/location';
-import { navigateBack } from '../../services/navigation';
+import { navigateBack, redirectTo } from '../../services/navigation';
 import { getLocation, getPages, getSelectCity, setPages, setSelectCity } from '../../services/storage';
 import { tap, typeSearch } from '../../test/input';
 import { renderHosted, setUpPageTests } from '../../test/pageTests';
@@ -17,6 +17,7 @@ import { ProjectCallsPage } from './ProjectCallsPage';
 jest.mock('../../services/navigation', () => ({
   ...require('../../test/mocks').routerMock(),
   navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
 }));
 jest.mock('../../platform/location', () => ({ locateOnce: jest.fn() }));
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
@@ -156,6 +157,19 @@ describe('the city chooser', () => {
     expect(await getSelectCity()).toBe('鞍山');
     expect(await getPages()).toBe('课题申报定位');
     expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
+  it('opened alone, hands the city to a call list opened in its place', async () => {
+    jest.mocked(locateOnce).mockResolvedValue({ ok: false, reason: 'denied' });
+    jest
+      .mocked(navigateBack)
+      .mockResolvedValueOnce({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+    await open();
+    tap('鞍山');
+    await wait();
+    expect(await getSelectCity()).toBe('鞍山');
+    expect(redirectTo).toHaveBeenCalledWith('/v2/pages/assembly/projectApplication/index');
   });
 
   it('shows a new fix at once and keeps it for the next visit', async () => {

@@ -4,8 +4,9 @@ import { keyed } from '../../components/keyed';
 import { SearchBar } from '../../components/SearchBar';
 import { hideOverlay, showLoading, showToast } from '../../platform/kit';
 import { locateOnce } from '../../platform/location';
+import { routeUrl } from '../../routes';
 import { locationByApi } from '../../services/api/project';
-import { navigateBack, usePageShow } from '../../services/navigation';
+import { navigateBack, redirectTo, usePageShow } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
 import { LOCATION_MARKER } from './calls';
@@ -177,7 +178,9 @@ export function CityChooserPage() {
       // Both writes finish before the list reads them on its next show.
       await setSelectCity(name);
       await setPages(LOCATION_MARKER);
-      await navigateBack();
+      const back = await navigateBack();
+      // Opened on its own (a web address), there is no list below: open one in its place.
+      if (!back.errMsg.endsWith(':ok')) await redirectTo(routeUrl('v2PagesAssemblyProjectApplicationIndex'));
     } finally {
       choosing.current = false;
     }

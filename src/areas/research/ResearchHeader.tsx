@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { navigateBack } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { ArrowLeft } from './icons';
 
 export const BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
@@ -28,7 +28,7 @@ export function ResearchHeader({ title, background, dark, right, onBack }: Resea
           accessibilityLabel="返回"
           hitSlop={10}
           style={styles.left}
-          onPress={() => (onBack ? onBack() : void navigateBack())}
+          onPress={() => (onBack ? onBack() : void backOrHome())}
         >
           <ArrowLeft color={ink} size={dark ? 21 : 22} />
         </Pressable>

@@ -7,7 +7,8 @@ import {
   getDeptProjectYear,
   getRelyProjectYear,
 } from '../../services/api/project';
-import { navigateBack, usePageParams } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
@@ -124,10 +125,10 @@ export function StatisticsPage() {
     later(() => getStatisticsData());
   };
 
-  // Opened alone (by its address on the web) there is no page to go back to: the panel stays.
+  // Opened alone (by its address on the web) the arrow leads home; should that fail, the panel stays.
   const handleBack = async () => {
     dispatch({ type: 'panel', shown: false });
-    const result = await navigateBack();
+    const result = await backOrHome();
     if (!result.errMsg.endsWith(':ok')) dispatch({ type: 'panel', shown: true });
   };
 

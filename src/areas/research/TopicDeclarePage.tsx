@@ -1,7 +1,8 @@
 import { useEffect, useId } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { navigateBack, navigateTo, usePageShow } from '../../services/navigation';
+import { navigateTo, usePageShow } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { ArrowLeft } from './icons';
 import { ROUTES } from './researchRoutes';
 
@@ -123,7 +124,7 @@ export function TopicDeclarePage() {
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={[styles.back, { top: topInset, width: width * 0.3 }]}
-          onPress={() => void navigateBack()}
+          onPress={() => void backOrHome()}
         >
           <ArrowLeft color="#fff" />
         </Pressable>

@@ -7,7 +7,8 @@ import { showLoading, showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { codeApi, wxBindPhoneApi } from '../../services/api/account';
 import { phoneDigits } from '../../services/format';
-import { navigateBack, navigateTo, usePageParams } from '../../services/navigation';
+import { navigateTo, usePageParams } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
 import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
@@ -51,7 +52,7 @@ export function SetPhonePage() {
       saved.current = true;
       await userInformation();
       showToast('绑定成功');
-      if (mode.type === 2) await navigateBack();
+      if (mode.type === 2) await backOrHome();
       else await navigateTo(routeUrl('v2PagesSetupTextPasswordIndex', { hasPassword: 0 }));
     });
 

@@ -1,15 +1,17 @@
 import Button from '@ant-design/react-native/lib/button';
 import { useMemo } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { openAppSettings } from '../../platform/appSettings';
+import { showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { throttle } from '../../services/format';
 import { navigateTo } from '../../services/navigation';
 
 const BOX_COLOURS = ['#F53F3F', '#FF7D00', '#FADC19', '#00B42A', '#165DFF'];
 
-function openAppSettings() {
-  const opening = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
-  opening.catch(() => undefined);
+async function openSettings() {
+  const problem = await openAppSettings();
+  if (problem) showToast(problem);
 }
 
 /** Tries out the settings link, a throttled tap and how sizes scale. */
@@ -25,7 +27,7 @@ export function TestPage() {
 
   return (
     <View style={styles.page}>
-      <Button type="primary" onPress={openAppSettings}>
+      <Button type="primary" onPress={() => void openSettings()}>
         <Text style={styles.buttonText}>打开</Text>
       </Button>
       <Pressable style={styles.strip} accessibilityRole="button" onPress={handlePress}>

@@ -53,32 +53,38 @@ export function UserTabPage() {
     <View style={styles.page}>
       {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
       <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
-      <Pressable
-        style={styles.card}
-        accessibilityRole="button"
-        testID="user-card"
-        onPress={handleInformation}
-      >
-        {isLogin && userInfo.avatar ? (
-          <Image source={{ uri: userInfo.avatar }} style={styles.avatar} />
-        ) : (
-          <DefaultAvatarPicture size={64} />
-        )}
-        <View style={styles.who}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {isLogin ? (userInfo.nickname ?? '') : '点击登录'}
+      {/* Two buttons side by side: a button may not hold another. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.info}
+          accessibilityRole="button"
+          testID="user-card"
+          onPress={handleInformation}
+        >
+          {isLogin && userInfo.avatar ? (
+            <Image source={{ uri: userInfo.avatar }} style={styles.avatar} />
+          ) : (
+            <DefaultAvatarPicture size={64} />
+          )}
+          <View style={styles.who}>
+            <View style={styles.firstLine}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {isLogin ? (userInfo.nickname ?? '') : '点击登录'}
+              </Text>
+            </View>
+            <Text style={styles.second} numberOfLines={1}>
+              {isLogin ? `手机号：${userInfo.username ?? ''}` : '登录后可查看更多内容'}
             </Text>
-            <Pressable style={styles.collect} accessibilityRole="button" onPress={handleCollect}>
-              <CollectShortcutIcon />
-              <Text style={styles.collectText}>收藏</Text>
-            </Pressable>
           </View>
-          <Text style={styles.second} numberOfLines={1}>
-            {isLogin ? `手机号：${userInfo.username ?? ''}` : '登录后可查看更多内容'}
-          </Text>
+        </Pressable>
+        <View style={styles.side}>
+          <Pressable style={styles.collect} accessibilityRole="button" onPress={handleCollect}>
+            <CollectShortcutIcon />
+            <Text style={styles.collectText}>收藏</Text>
+          </Pressable>
+          <View style={styles.underCollect} />
         </View>
-      </Pressable>
+      </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {listData2.length > 0 ? (
           <View style={styles.menu}>
@@ -95,32 +101,38 @@ export function UserTabPage() {
 
 export default UserTabPage;
 
+const FIRST_LINE = 32;
+const LINE_GAP = 8;
+const SECOND_LINE = 19;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F7' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 16,
     marginTop: 24,
-    padding: 16,
     borderRadius: 12,
     backgroundColor: '#fff',
   },
+  // The card's padding belongs to the sign-in button, so all of the card but 收藏 opens the profile.
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingLeft: 16 },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#E4E9F2' },
   who: { flex: 1, marginLeft: 14 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
+  firstLine: { height: FIRST_LINE, justifyContent: 'center' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
+  second: { marginTop: LINE_GAP, fontSize: 13, lineHeight: SECOND_LINE, color: '#86909C' },
+  // 收藏 sits beside the first line: its column is as tall as the two lines and centred as they are.
+  side: { justifyContent: 'center', paddingLeft: 8, paddingRight: 16 },
   // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
   collect: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
     paddingVertical: 6,
     marginVertical: -6,
   },
+  underCollect: { height: LINE_GAP + SECOND_LINE },
   collectText: { marginLeft: 4, fontSize: 13, color: '#4E5969' },
-  second: { marginTop: 8, fontSize: 13, color: '#86909C' },
   list: { flex: 1, marginTop: 16 },
   listContent: { paddingHorizontal: 16, paddingBottom: 150 },
   menu: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },

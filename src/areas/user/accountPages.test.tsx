@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -400,6 +400,8 @@ describe('user tab', () => {
     expect(rows).toEqual(['我的影像', '系统设置']);
     fireEvent.press(screen.getByTestId('user-card'));
     expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/account/login/index');
+    // Siblings: a button holding another is invalid, and a screen reader hears both.
+    expect(within(screen.getByTestId('user-card')).queryByText('收藏')).toBeNull();
     fireEvent.press(screen.getByText('收藏'));
     expect(navigateTo).toHaveBeenLastCalledWith('/v2/pages/user/collect/index');
   });

@@ -6,7 +6,8 @@ describe('item like', () => {
     ['not liked yet', 0, 10, 1, 11, 1],
     ['liked', 1, 10, 0, 9, 2],
     ['flag as text', '0', 10, 1, 11, 1],
-    ['before the record arrived', undefined, 0, undefined, 0, 2],
+    ['a null flag is not liked', null, 10, 1, 11, 1],
+    ['a missing flag is not liked', undefined, 10, 1, 11, 1],
     ['a flag the page does not know', 3, 10, 3, 10, 2],
   ])('%s', (_name, isGood, goodNum, nextGood, nextNum, isCancel) => {
     const record = { isGood, goodNum } as Record<string, unknown>;

@@ -6,10 +6,12 @@ export type { FootprintAction };
 
 export type LikeFlag = number | string | null | undefined;
 
-const isOff = (flag: LikeFlag) => flag === 0 || flag === '0';
+// A missing or null flag is drawn as not liked, so a tap on it adds, as on 0.
+const isOff = (flag: LikeFlag) =>
+  flag === 0 || flag === '0' || flag === null || flag === undefined || flag === '';
 const isOn = (flag: LikeFlag) => flag === 1 || flag === '1';
 
-/** Adds exactly when the flag held for the current state is 0; anything else removes. */
+/** Adds when the flag held for the current state is 0 or missing; anything else removes. */
 export const isCancelFor = (flag: LikeFlag): 1 | 2 => (isOff(flag) ? 1 : 2);
 
 export function footprintAction(fields: Omit<FootprintAction, 'isCancel'>, flag: LikeFlag): FootprintAction {
@@ -18,7 +20,7 @@ export function footprintAction(fields: Omit<FootprintAction, 'isCancel'>, flag:
 
 /**
  * The record after an accepted like or favourite: the flag flips and the count,
- * when there is one, moves with it. A flag that is neither 0 nor 1 changes nothing.
+ * when there is one, moves with it. A flag that is neither 0, 1 nor missing changes nothing.
  */
 export function toggledRecord<R extends Record<string, unknown>>(
   record: R,

@@ -14,7 +14,7 @@ describe('NavBar', () => {
   it('goes back one page from the arrow, with no title (the recruitment pages)', () => {
     render(<NavBar isLeft />);
     fireEvent.press(screen.getByTestId('nav-back'));
-    expect(navigateBack).toHaveBeenCalledWith();
+    expect(navigateBack).toHaveBeenCalledWith(1);
   });
 
   it('shows only the title without isLeft and isRight, and draws right-hand text in blue', () => {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
-import { navigateBack } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 
 export interface NavBarProps {
   isLeft?: boolean;
@@ -27,7 +27,7 @@ function NavBarView({ isLeft, isTitle, isRight, isBg }: NavBarProps) {
             accessibilityLabel="返回"
             hitSlop={10}
             style={styles.left}
-            onPress={() => void navigateBack()}
+            onPress={() => void backOrHome()}
           >
             <BackIcon />
           </Pressable>

@@ -1,18 +1,24 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { cleanElement, IGNORED_TAGS } from './clean';
+import RenderHTML, { type Element, type MixedStyleDeclaration } from 'react-native-render-html';
+import { cleanElement, flattenDeep, IGNORED_TAGS } from './clean';
 import { openHttpLink } from './openLink';
 import type { RichTextProps } from './types';
 
-const domVisitors = { onElement: cleanElement };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openHttpLink(href) } };
 const defaultBase: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#1D2129' };
 
 /** Server HTML drawn as native views, without scripts or handlers; links open only http(s). */
 export const RichTextView = memo(function RichTextView({ html, contentWidth, baseStyle }: RichTextProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const domVisitors = useMemo(
+    () => ({
+      onElement: (element: Element) => cleanElement(element, { width, height }),
+      onDocument: flattenDeep,
+    }),
+    [width, height],
+  );
   if (!html) return null;
   return (
     <RenderHTML

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
-import { navigateBack } from '../../services/navigation';
+import { backOrHome } from '../../services/navigation/backOrHome';
 import { MyStatusBar } from '../MyStatusBar';
 import { SearchBar } from '../SearchBar';
 
@@ -20,7 +20,7 @@ export function SearchHeader({ onSearch, initial, isFocus }: SearchHeaderProps) 
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.back}
-          onPress={() => void navigateBack()}
+          onPress={() => void backOrHome()}
         >
           <BackIcon />
         </Pressable>

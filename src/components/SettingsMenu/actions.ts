@@ -1,6 +1,6 @@
 // The settings actions built into the menu rows. Each ends in silence when the
 // HTTP client has already told the user (a refused reply or a failed transfer).
-import { Linking } from 'react-native';
+import { openAppSettings } from '../../platform/appSettings';
 import { clearCache, getCacheSize } from '../../platform/cache';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { confirmDialog, showToast } from '../../platform/kit';
@@ -18,8 +18,9 @@ import { isNewerVersion } from '../../services/version';
 const UPDATE_TOAST_DELAY_MS = 300;
 const SWITCH_TOAST_DELAY_MS = 500;
 
-export function openSystemSettings(): void {
-  Linking.openSettings().catch(() => undefined);
+export async function openSystemSettings(): Promise<void> {
+  const problem = await openAppSettings();
+  if (problem) showToast(problem);
 }
 
 export async function checkUpdate(): Promise<void> {

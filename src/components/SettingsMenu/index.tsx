@@ -58,7 +58,7 @@ export function SettingsMenu({ items, isLeftIcon }: SettingsMenuProps) {
       case MENU_TITLES.push:
         return;
       case MENU_TITLES.systemNotice:
-        openSystemSettings();
+        void openSystemSettings();
         return;
       case MENU_TITLES.update:
         void checkUpdate();

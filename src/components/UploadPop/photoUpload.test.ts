@@ -1,5 +1,6 @@
 import { postForm } from '../../platform/formPost';
 import { currentOverlay } from '../../platform/kit';
+import { appDeviceId } from '../../services/api/user';
 import { setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { deferred, wait } from '../../test/timers';
@@ -40,5 +41,24 @@ describe('uploadPicked', () => {
     else expect(url).toBeUndefined();
     if (after) expect(currentOverlay()).toMatchObject(after);
     else expect(currentOverlay()).toBeUndefined();
+    // Nothing of the upload is left behind the toast.
+    await wait(1500);
+    expect(currentOverlay()).toBeUndefined();
+  });
+
+  it('keeps "上传中" up while another request starts and ends during the transfer', async () => {
+    backend.answer('/upload/signature', ok(grant));
+    backend.answer('/user/setDeviceId', ok(null));
+    const release = holdStore(200);
+    const upload = uploadPicked({ uri: 'file:///cache/face.jpg', name: 'face.jpg' }, 'jpg');
+    await wait(100);
+    // The device binding a sign-in sets off, seconds into the upload.
+    await appDeviceId({ uid: 1, deviceId: 'r1', devicePlatform: 'android', deviceCompany: 'x' });
+    await wait(100);
+    expect(currentOverlay()).toMatchObject({ kind: 'loading', text: '上传中' });
+    release();
+    await upload;
+    await wait();
+    expect(currentOverlay()).toBeUndefined();
   });
 });

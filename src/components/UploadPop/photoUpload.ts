@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { alertDialog, hideOverlay, showLoading, showToast } from '../../platform/kit';
+import { alertDialog, showLoading, showToast } from '../../platform/kit';
 import { albumPermission, cameraPermission, checkPermission } from '../../platform/permissions';
+import { withLoading } from '../../services/request';
 import { getUploadSignature, type PickedFile, uploadToOSS } from '../../services/upload';
 import type { PhotoSource } from '.';
 
@@ -62,18 +63,18 @@ export async function pickPhotos(
 
 /** Stores one picked file under the loading overlay: its address, or none once the user has been told. */
 export async function uploadPicked(file: PickedFile, suffix: string): Promise<string | undefined> {
+  // Shown as the grant is asked for, so the grant's request ends it.
   showLoading('上传中');
   const signature = await getUploadSignature(suffix, file.name || file.fileName || '');
-  // The grant's reply ends the overlay it found; the transfer to the store is the long part.
-  const loading = signature ? showLoading('上传中') : undefined;
+  if (!signature) return undefined;
   let url: string | undefined;
   try {
-    url = await uploadToOSS(file, signature, 2);
+    // The transfer to the store is the long part: its overlay is its own, whatever other requests do.
+    url = await withLoading('上传中', () => uploadToOSS(file, signature, 2));
   } catch {
-    // No grant: the client has shown the server's message.
+    // No usable grant: the client has shown the server's message.
     return undefined;
   }
   if (!url) showToast('上传失败');
-  else hideOverlay(loading);
   return url || undefined;
 }

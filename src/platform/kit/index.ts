@@ -8,4 +8,11 @@ export {
   setDialogPage,
 } from './dialogs';
 export { KitModal } from './KitModal';
-export { currentOverlay, hideLoading, hideOverlay, showLoading, showToast } from './overlay';
+export {
+  currentOverlay,
+  hideLoading,
+  hideOverlay,
+  showLoading,
+  showToast,
+  takeFreshLoading,
+} from './overlay';

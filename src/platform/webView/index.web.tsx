@@ -7,27 +7,20 @@ import { type WebViewProps, webAddress } from './types';
 export { BadAddress } from './BadAddress';
 export type { WebViewProps } from './types';
 
-/** A page of the app's own origin gets no same-origin rights, so it cannot reach the app. */
-export function sandboxFor(address: string, appOrigin: string): string {
-  let sameOrigin = false;
-  try {
-    sameOrigin = new URL(address).origin === appOrigin;
-  } catch {
-    sameOrigin = false;
-  }
-  return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
-}
+// Never same-origin rights: an address off the app's origin may redirect onto it, and a frame
+// of the app's origin with them could read the token. The framed page runs its scripts and
+// forms in an origin of its own, without storage or cookies of its site.
+const SANDBOX = 'allow-scripts allow-forms';
 
 export function WebView({ url, style }: WebViewProps) {
   const address = webAddress(url);
   if (!address) return <BadAddress style={style} />;
-  const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
   return (
     <View style={[styles.fill, style]}>
       <iframe
         title="web-view"
         src={address}
-        sandbox={sandboxFor(address, appOrigin)}
+        sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

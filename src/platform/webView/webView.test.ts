@@ -1,4 +1,3 @@
-import { sandboxFor } from './index.web';
 import { webAddress } from './types';
 
 describe('web view addresses', () => {
@@ -13,12 +12,5 @@ describe('web view addresses', () => {
     [undefined, undefined],
   ])('%s', (url, address) => {
     expect(webAddress(url)).toBe(address);
-  });
-
-  it.each<[string, string, boolean]>([
-    ['https://www.cma.org.cn/', 'http://localhost:8099', true],
-    ['http://localhost:8099/pages/home/index', 'http://localhost:8099', false],
-  ])('a frame of %s keeps same-origin rights: %s', (address, appOrigin, kept) => {
-    expect(sandboxFor(address, appOrigin).includes('allow-same-origin')).toBe(kept);
   });
 });
