@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { EmptyView } from '../../components/EmptyView';
@@ -36,7 +36,7 @@ export function CataloguePage() {
   // Only the newest level asked for may fill the list.
   const asked = useRef(0);
 
-  const loadLevel = async (loader: ReturnType<typeof levelLoader>, id: Id) => {
+  const loadLevel = useCallback(async (loader: ReturnType<typeof levelLoader>, id: Id) => {
     const ticket = ++asked.current;
     const reply = await successOf(
       loader === 'instructionsPid' ? instructionsPid({ pid: id }) : getMedicineList({ pid: id }),
@@ -47,12 +47,12 @@ export function CataloguePage() {
     const rows = reply ? rowsOf<MedicineCategory>(reply.data) : undefined;
     if (ticket === asked.current && rows)
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
-  };
+  }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's level loads once, on opening; later levels follow a tap
+  // The route's level loads on opening; later levels follow a tap.
   useEffect(() => {
     if (pid !== '') void loadLevel(levelLoader(tabind, 1), pid);
-  }, []);
+  }, [pid, tabind, loadLevel]);
 
   const update = (next: CrumbState) => {
     crumbsRef.current = next;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { rowKeys } from '../../components/rowFields';
@@ -43,13 +43,13 @@ export function SpecialPopulationsPage() {
   const [searchData, setSearchData] = useState<ElevatorItem[]>([]);
   const [searched, setSearched] = useState(false);
 
-  const getList = async (type: number) => {
+  const getList = useCallback(async (type: number) => {
     const reply = await successOf(getMedicineSpecial({ pageNum: 1, pageSize: 10, specialType: type }));
     // A reply for a population chosen before the current one is dropped.
     if (!live.current || type !== typeRef.current || !reply?.data) return;
     const bookList = keptGroups<ElevatorItem>(reply.data);
     setGrouped({ bookList, character: tagsOf(bookList), layoutList: layoutTable(bookList) });
-  };
+  }, []);
 
   const typed = useRef<TypedSearch | null>(null);
   typed.current ??= new TypedSearch(
@@ -66,11 +66,11 @@ export function SpecialPopulationsPage() {
     },
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first population loads once, on opening; later ones follow a tap
+  // The first population loads on opening; later ones follow a tap.
   useEffect(() => {
     void getList(1);
     return () => typed.current?.cancel();
-  }, []);
+  }, [getList]);
 
   const handleType = (type: number) => {
     typeRef.current = type;

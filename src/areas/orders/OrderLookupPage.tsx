@@ -31,35 +31,33 @@ export function OrderLookupPage() {
   const clears = useRef(0);
   const live = useLive();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the history loads once, on opening; later cards follow a search
+  // The stored history loads when the page opens; later cards follow a search.
   useEffect(() => {
-    void getHistoryList();
+    void (async () => {
+      try {
+        const stored = storedNumbers(await getProgress());
+        if (stored.length === 0) return;
+        const asked = clears.current;
+        if (live.current) setHasHistory(true);
+        const reply = await successOf(progressHisApi({ orderNos: stored.join(',') }));
+        // Without an answer the cards stay as they are.
+        if (!live.current || asked !== clears.current || !Array.isArray(reply?.data)) return;
+        const cards = orderCards(reply.data);
+        const kept = foundMeanwhile.current;
+        const history = historyFromCards(cards);
+        const numbers = capHistory([...kept, ...(history ?? [])]);
+        if (numbers.length > 0) void setProgress(numbers);
+        else void removeProgress();
+        setHasHistory(numbers.length > 0);
+        setRecordList((current) => [
+          ...current,
+          ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
+        ]);
+      } finally {
+        if (live.current) setReady(true);
+      }
+    })();
   }, []);
-
-  async function getHistoryList() {
-    try {
-      const stored = storedNumbers(await getProgress());
-      if (stored.length === 0) return;
-      const asked = clears.current;
-      if (live.current) setHasHistory(true);
-      const reply = await successOf(progressHisApi({ orderNos: stored.join(',') }));
-      // Without an answer the cards stay as they are.
-      if (!live.current || asked !== clears.current || !Array.isArray(reply?.data)) return;
-      const cards = orderCards(reply.data);
-      const kept = foundMeanwhile.current;
-      const history = historyFromCards(cards);
-      const numbers = capHistory([...kept, ...(history ?? [])]);
-      if (numbers.length > 0) void setProgress(numbers);
-      else void removeProgress();
-      setHasHistory(numbers.length > 0);
-      setRecordList((current) => [
-        ...current,
-        ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
-      ]);
-    } finally {
-      if (live.current) setReady(true);
-    }
-  }
 
   const getLiveArticleList = useCallback(async (orderNo: string) => {
     if (searching.current.has(orderNo)) return;
