@@ -310,7 +310,8 @@ type EntryOf<N extends RouteName> = Entry extends infer E
     : never
   : never;
 type ParamOf<E> = E extends { readonly params: readonly (infer P extends string)[] } ? P : never;
-type ParamName<N extends RouteName> = ParamOf<EntryOf<N>>;
+/** The query parameters route `N` reads. */
+export type ParamName<N extends RouteName> = ParamOf<EntryOf<N>>;
 type Scalar = string | number | boolean | null | undefined;
 
 /** The query a route reads, all of it optional; a JSON parameter takes its JSON text. */

@@ -12,7 +12,7 @@ interface State {
 /** Leaves the broken page; a page alone on its stack gives way to the first page. */
 async function leavePage(): Promise<void> {
   const back = await navigateBack();
-  if (back.errMsg !== 'navigateBack:ok') await reLaunch(routeUrl(firstRoute.name));
+  if (!back.ok) await reLaunch(routeUrl(firstRoute.name));
 }
 
 /**

@@ -78,6 +78,7 @@ it('starts on the home page alone, current before its show hook', async () => {
 it('opens, replaces, relaunches and goes back with the stack the app relies on', async () => {
   await mount();
   expect(await step(() => navigateBack())).toEqual({
+    ok: false,
     errMsg: 'navigateBack:fail cannot navigate back at first page.',
   });
 
@@ -102,6 +103,7 @@ it('opens, replaces, relaunches and goes back with the stack the app relies on',
   expect(stackPaths()).toEqual(['v2PagesUserSetupIndex']);
 
   expect(await step(() => navigateTo('/v2/pages/missing/index'))).toMatchObject({
+    ok: false,
     errMsg: expect.stringMatching(/fail/),
   });
   expect(stackPaths()).toEqual(['v2PagesUserSetupIndex']);
@@ -118,14 +120,26 @@ it('hides the page beneath when one opens, and shows it again, current first, on
 });
 
 describe('the way back', () => {
-  it.each<[string, () => Promise<unknown>, string[], string]>([
-    ['a page beneath', () => navigateTo('v2/pages/user/setup/index'), ['pagesHomeIndex'], 'navigateBack:ok'],
-    ['nothing beneath', () => reLaunch('v2/pages/user/setup/index'), ['pagesHomeIndex'], 'reLaunch:ok'],
-    ['nothing beneath, on the home tab', async () => undefined, ['pagesHomeIndex'], 'navigateBack:fail'],
-  ])('with %s leads to the page beneath, else home', async (_name, arrange, stack, result) => {
+  it.each<[string, () => Promise<unknown>, string[], boolean, string]>([
+    [
+      'a page beneath',
+      () => navigateTo('v2/pages/user/setup/index'),
+      ['pagesHomeIndex'],
+      true,
+      'navigateBack:ok',
+    ],
+    ['nothing beneath', () => reLaunch('v2/pages/user/setup/index'), ['pagesHomeIndex'], true, 'reLaunch:ok'],
+    [
+      'nothing beneath, on the home tab',
+      async () => undefined,
+      ['pagesHomeIndex'],
+      false,
+      'navigateBack:fail',
+    ],
+  ])('with %s leads to the page beneath, else home', async (_name, arrange, stack, ok, result) => {
     await mount();
     await step(arrange);
-    expect(await step(() => backOrHome())).toEqual({ errMsg: expect.stringContaining(result) });
+    expect(await step(() => backOrHome())).toEqual({ ok, errMsg: expect.stringContaining(result) });
     expect(stackPaths()).toEqual(stack);
   });
 

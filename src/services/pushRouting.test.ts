@@ -4,8 +4,8 @@ import { inAppMessageText, messageCentreTarget, readPushParams, routeNotificatio
 jest.mock('./navigation', () => ({
   ...jest.requireActual('./navigation'),
   isNavigationReady: jest.fn(() => true),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
 }));
 
 const opened = (params: unknown) => ({ notificationEventType: 'notificationOpened', extras: { params } });

@@ -11,9 +11,9 @@ jest.mock('./navigation', () => {
   const actual = jest.requireActual('./navigation');
   return {
     ...actual,
-    navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-    navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
-    reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+    navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+    navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+    reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
   };
 });
 

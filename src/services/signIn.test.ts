@@ -7,7 +7,7 @@ import type { UserInfo } from './types';
 
 jest.mock('./navigation', () => ({
   ...jest.requireActual('./navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
 }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,6 +8,9 @@ export interface ApiReply<T = unknown> {
   data?: T;
 }
 
+/** The `data` of a reply whose code alone the app reads. */
+export type NoData = undefined;
+
 export interface PageReply<T = unknown> {
   list: T[];
   total: number;
@@ -55,7 +58,8 @@ export interface TabItem<V = string | number> {
   value: V;
 }
 
-type Id = number | string;
+/** A record's id: the server sends numbers, text ids occur, and route values arrive as text. */
+export type Id = number | string;
 
 /** A row of the content lists; rows standing for another item carry its fields with a `doc` prefix. */
 export interface ContentItem {

@@ -31,8 +31,8 @@ export interface RecordLoad<T> {
 const present = <T>(data: T | undefined): T | undefined => data ?? undefined;
 
 /** A `read` for a record the page takes as it came, once it is an object at all. */
-export const asObject = <T extends object>(data: unknown): T | undefined =>
-  data !== null && typeof data === 'object' ? (data as T) : undefined;
+export const asObject = <T extends object>(data: T | null | undefined): T | undefined =>
+  data !== null && typeof data === 'object' ? data : undefined;
 
 /**
  * One record from the server. `load` asks for it (or returns undefined when there is

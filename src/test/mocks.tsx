@@ -31,7 +31,7 @@ export const pageParamsMock = (id: string) => ({
 /** The router with page opening recorded instead of done. */
 export const routerMock = () => ({
   ...jest.requireActual('../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
 });
 
 function PlainText({ html }: { html: string }) {

@@ -8,7 +8,7 @@ import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
 }));
 
 const api = setUpPageTests();

@@ -12,8 +12,8 @@ import { LoginPage } from './LoginPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
 }));
 jest.mock('./apple', () => ({ appleIdentityToken: jest.fn(async () => 'apple-identity') }));
 

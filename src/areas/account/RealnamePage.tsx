@@ -208,14 +208,11 @@ function Realname() {
           <Text style={styles.buttonText}>保存</Text>
         </Pressable>
       </View>
-      {/* Mounted only while open: on the web, a kit popup created hidden early on may never show. */}
-      {upVisible ? (
-        <UploadPop
-          upVisible
-          onClose={() => setUpVisible(false)}
-          onUpload={(source) => void chooseAndUpload(source)}
-        />
-      ) : null}
+      <UploadPop
+        upVisible={upVisible}
+        onClose={() => setUpVisible(false)}
+        onUpload={(source) => void chooseAndUpload(source)}
+      />
       <ImagePreview
         urls={cardList.map((card) => card.filepath)}
         index={viewing}

@@ -9,8 +9,8 @@ import { RegisterPage } from './RegisterPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
 }));
 
 const api = setUpPageTests();

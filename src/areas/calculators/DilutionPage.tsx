@@ -1,5 +1,5 @@
 import { CalculatorLayout, FieldRow, Operator, refused } from './CalculatorLayout';
-import { CalcDilute, type DiluteField, type FieldValue, itemOptions2, itemOptions3 } from './calc';
+import { CalcDilute, CONCENTRATION_UNITS, type DiluteField, type FieldValue, VOLUME_UNITS } from './calc';
 import { unitSelection, useCalcFields } from './useCalcFields';
 
 const NOTE =
@@ -30,10 +30,10 @@ const solvedInto = {
 /** C1 × V1 = C2 × V2; fills the one field left empty. */
 export function DilutionPage() {
   const { fields, set, input, choice, reset: handleReset } = useCalcFields(emptyFields);
-  const c1Unit = choice('c1Exponent', itemOptions2);
-  const v1Unit = choice('v1Exponent', itemOptions3);
-  const c2Unit = choice('c2Exponent', itemOptions2);
-  const v2Unit = choice('v2Exponent', itemOptions3);
+  const c1Unit = choice('c1Exponent', CONCENTRATION_UNITS);
+  const v1Unit = choice('v1Exponent', VOLUME_UNITS);
+  const c2Unit = choice('c2Exponent', CONCENTRATION_UNITS);
+  const v2Unit = choice('v2Exponent', VOLUME_UNITS);
 
   const handleCount = () => {
     const result = CalcDilute({
@@ -48,8 +48,8 @@ export function DilutionPage() {
     });
     if (refused(result)) return;
     const [text, unit] = solvedInto[result.field];
-    set(text, result.one);
-    set(unit, result.two);
+    set(text, result.amount);
+    set(unit, result.exponent);
   };
 
   return (

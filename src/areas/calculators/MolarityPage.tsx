@@ -1,11 +1,11 @@
 import { CalculatorLayout, FieldRow, Operator, refused } from './CalculatorLayout';
 import {
   CalcMolarity,
+  CONCENTRATION_UNITS,
   type FieldValue,
-  itemOptions1,
-  itemOptions2,
-  itemOptions3,
+  MASS_UNITS,
   type MolarityField,
+  VOLUME_UNITS,
 } from './calc';
 import { unitSelection, useCalcFields } from './useCalcFields';
 
@@ -35,9 +35,9 @@ const solvedInto = {
 /** mass = concentration × volume × molecular weight; fills the one empty field of the three. */
 export function MolarityPage() {
   const { fields, set, input, choice, reset: handleReset } = useCalcFields(emptyFields);
-  const massUnit = choice('massExponent', itemOptions1);
-  const concUnit = choice('concExponent', itemOptions2);
-  const volUnit = choice('volumeExponent', itemOptions3);
+  const massUnit = choice('massExponent', MASS_UNITS);
+  const concUnit = choice('concExponent', CONCENTRATION_UNITS);
+  const volUnit = choice('volumeExponent', VOLUME_UNITS);
 
   const handleCount = () => {
     const result = CalcMolarity({
@@ -51,8 +51,8 @@ export function MolarityPage() {
     });
     if (refused(result)) return;
     const [text, unit] = solvedInto[result.field];
-    set(text, result.aaa);
-    set(unit, result.bbb);
+    set(text, result.amount);
+    set(unit, result.exponent);
   };
 
   return (

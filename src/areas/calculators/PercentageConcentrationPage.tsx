@@ -1,12 +1,5 @@
 import { CalculatorLayout, FieldRow, Operator, refused } from './CalculatorLayout';
-import {
-  calcOne,
-  type FieldValue,
-  itemOptions1,
-  itemOptions3,
-  type PercentageType,
-  typeOption,
-} from './calc';
+import { calcOne, type FieldValue, MASS_UNITS, type PercentageType, typeOption, VOLUME_UNITS } from './calc';
 import { useCalcFields } from './useCalcFields';
 
 const NOTE = '本工具根据百分比浓度计算配制溶液时需要的溶质质量或者体积。';
@@ -30,28 +23,28 @@ export function PercentageConcentrationPage() {
   // The solute row shows mass units under "w/v" and volume units under "v/v", each with its own selection.
   const soluteUnit =
     fields.typeValue === 0
-      ? choice('soluteMassExponent', itemOptions1)
-      : choice('soluteVolumeExponent', itemOptions3);
-  const volumeUnit = choice('volumeExponent', itemOptions3);
+      ? choice('soluteMassExponent', MASS_UNITS)
+      : choice('soluteVolumeExponent', VOLUME_UNITS);
+  const volumeUnit = choice('volumeExponent', VOLUME_UNITS);
 
   const handleCount = () => {
     const result = calcOne({
       typeValue: fields.typeValue,
       FirstUnits: { value: soluteUnit.value },
-      SecoundUnits: { value: volumeUnit.value },
+      SecondUnits: { value: volumeUnit.value },
       FirstValue: { value: fields.lValue },
-      SecoundValue: { value: fields.tValue },
+      SecondValue: { value: fields.tValue },
       ThirdValue: { value: fields.bValue },
     });
     if (refused(result)) return;
     if (result.field === 'ThirdValue') {
       set('bValue', result.percent);
     } else if (result.field === 'FirstValue') {
-      set('lValue', result.one);
-      soluteUnit.onChange(result.two);
+      set('lValue', result.amount);
+      soluteUnit.onChange(result.exponent);
     } else {
-      set('tValue', result.one);
-      volumeUnit.onChange(result.two);
+      set('tValue', result.amount);
+      volumeUnit.onChange(result.exponent);
     }
   };
 

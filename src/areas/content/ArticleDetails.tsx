@@ -9,12 +9,12 @@ import { useContentRecord } from './useContentRecord';
 export interface ArticleDetailsProps {
   /** "progression" or "case": the channel of the thread, the comments and the like. */
   moduleCode: string;
-  fetchRecord: (id: string) => Promise<ApiReply>;
+  fetchRecord: (id: string) => Promise<ApiReply<ContentDetail>>;
 }
 
 /** A progress report or a case: the card in its own language only, the thread and the like. */
 export function ArticleDetails({ moduleCode, fetchRecord }: ArticleDetailsProps) {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesHomeEvolveDetails' | 'v2PagesHomeCaseDetails'>().id;
   const comments = useDetailComments({ moduleCode, moduleId });
   const { getLiveComment } = comments;
   const { forum, paramsData, setRecord, threadSkipped } = useContentRecord<ContentDetail>({

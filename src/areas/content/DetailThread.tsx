@@ -86,9 +86,7 @@ export function DetailThread({
       {showThread && !sheet.show ? (
         <CommentFooter onComment={comments.openComment}>{footerButtons}</CommentFooter>
       ) : null}
-      {/* Mounted while open only: closing destroys what was typed, and a sheet mounted
-          hidden plays a closing animation that an early opening would be cut short by. */}
-      {showThread && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
+      {showThread ? <DetailCommentSheet comments={comments} /> : null}
     </View>
   );
 }

@@ -46,16 +46,14 @@ export function DetailsDemoPage() {
         </Pressable>
       </CommentFooter>
       {/* The sheet keeps what was typed for the next opening. */}
-      {show ? (
-        <CommentSheet
-          sheet={{ show, isExpand, placeholderReply: COMMENT_PLACEHOLDER, commentValue }}
-          inputRef={inputRef}
-          onClose={() => setShow(false)}
-          onChangeText={setCommentValue}
-          onToggleExpand={() => setExpand((value) => !value)}
-          onSubmit={handleSubmit}
-        />
-      ) : null}
+      <CommentSheet
+        sheet={{ show, isExpand, placeholderReply: COMMENT_PLACEHOLDER, commentValue }}
+        inputRef={inputRef}
+        onClose={() => setShow(false)}
+        onChangeText={setCommentValue}
+        onToggleExpand={() => setExpand((value) => !value)}
+        onSubmit={handleSubmit}
+      />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useContentRecord } from './useContentRecord';
 
 /** One clinical guide in Chinese or English, with its comment thread, likes and comment sheet. */
 export function GuideDetailsPage() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesHomeGuideDetails'>().id;
   const [hasLang, setHasLang] = useState(true);
   const comments = useDetailComments({ moduleCode: 'guide', moduleId });
   const { getLiveComment } = comments;

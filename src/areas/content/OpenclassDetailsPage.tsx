@@ -19,7 +19,7 @@ const MODULE_CODE = 'course';
 
 /** One open-class course: counters, the video, the introduction, comments, favourite and like. */
 export function OpenclassDetailsPage() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesHomeOpenclassDetails'>().id;
   const { width } = useWindowDimensions();
   const comments = useDetailComments({ moduleCode: MODULE_CODE, moduleId });
   const { getLiveComment } = comments;

@@ -9,7 +9,7 @@ import type { ContentDetail } from './contentDetail';
 export interface ContentRecordOptions<R extends ContentDetail> {
   /** The item's id as the route carried it. */
   moduleId: string | undefined;
-  fetchRecord: (id: string) => Promise<ApiReply>;
+  fetchRecord: (id: string) => Promise<ApiReply<R>>;
   /** Runs once a record has landed: load the thread, choose the language. */
   onRecord?: (record: R) => void;
 }
@@ -38,7 +38,7 @@ export function useContentRecord<R extends ContentDetail>({
     reload: getLiveArticleDetails,
   } = useRecord(() => (moduleId ? options.current.fetchRecord(moduleId) : undefined), [moduleId], {
     onShow: true,
-    read: asObject<R>,
+    read: asObject,
     onRecord: (record) => options.current.onRecord?.(record),
   });
 

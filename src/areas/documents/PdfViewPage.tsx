@@ -13,7 +13,7 @@ const LOAD_FAILED = '文件加载失败，请稍后重试';
 
 /** The in-app preview of a PDF attachment, one page per swipe. */
 export function PdfViewPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesSetupTextPdfViewIndex'>();
   const [page, setPage] = useState(0);
   const [numberOfPages, setNumberOfPages] = useState(0);
   const [source, setSource] = useState<PdfSource>(() => newPdfSource());
@@ -43,7 +43,7 @@ export function PdfViewPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle="PDF预览" isBg />
+      <NavBar isLeft title="PDF预览" isBg />
       <View style={styles.viewer}>
         {failure ? (
           <View style={styles.failure}>

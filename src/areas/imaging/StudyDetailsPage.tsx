@@ -10,7 +10,7 @@ import {
 import { SignInGate } from '../../components/SignInGate';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
-import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
+import { dicomDetailsApi } from '../../services/api/dicom';
 import { formatDateTime } from '../../services/format';
 import { usePageParams, usePageShow } from '../../services/navigation';
 import { getBaseUrl } from '../../services/request';
@@ -31,7 +31,7 @@ export function StudyDetailsPage() {
 }
 
 function StudyDetails() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesAssemblyImagingConsultationDetails'>().id;
   const [forum, setForum] = useState(1);
   const [dicomsShow, setDicomsShow] = useState(false);
   const [viewerMounted, setViewerMounted] = useState(false);
@@ -48,7 +48,7 @@ function StudyDetails() {
   const { data: paramsData = {} } = useRecord(
     () => (moduleId ? dicomDetailsApi(moduleId) : undefined),
     [moduleId],
-    { onShow: true, read: asObject<DicomRecord>, onRecord: () => void getLiveComment() },
+    { onShow: true, read: asObject, onRecord: () => void getLiveComment() },
   );
 
   // Commenting, replying and liking need a signed-in user: signed out, a prompt and nothing sent.
@@ -110,7 +110,7 @@ function StudyDetails() {
           <SendButton onPress={() => void comment()} />
         </CommentFooter>
       ) : null}
-      {forum === 1 && sheet.show ? <DetailCommentSheet comments={comments} /> : null}
+      {forum === 1 ? <DetailCommentSheet comments={comments} /> : null}
       {viewerMounted ? (
         <ViewerPopup url={viewer} visible={dicomsShow} onClose={() => setDicomsShow(false)} />
       ) : null}

@@ -14,7 +14,7 @@ import { StudyUploadPage } from './StudyUploadPage';
 jest.mock('../../services/upload', () => ({ getUploadSignature: jest.fn(), uploadToOSS: jest.fn() }));
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 
 const backend = setUpPageTests({ signedIn: { id: 3 } });

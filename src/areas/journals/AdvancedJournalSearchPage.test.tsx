@@ -8,8 +8,8 @@ import { AdvancedJournalSearchPage } from './AdvancedJournalSearchPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
-  redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+  redirectTo: jest.fn(async () => ({ ok: true, errMsg: 'redirectTo:ok' })),
 }));
 
 setUpPageTests();
@@ -147,7 +147,7 @@ describe('advanced journal search', () => {
     expect(screen.getByLabelText('大类学科')).toHaveTextContent(/选择/);
     jest
       .mocked(navigateBack)
-      .mockResolvedValueOnce({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+      .mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page.' });
     fireEvent.press(screen.getByText('搜索'));
     await wait();
     expect(await getSenior()).toMatchObject({ research: '', categoryOne: '', resultSort: 0 });

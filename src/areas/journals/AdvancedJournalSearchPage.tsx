@@ -47,13 +47,13 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * has changed by then stays as the user left it.
  */
 export function AdvancedJournalSearchPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyPeriodicalInquiryAdvancedSearch'>();
   const [form, setForm] = useState<SeniorForm>(initialForm);
   const formRef = useRef(form);
   const touched = useRef(new Set<Field>());
   const [factors, setFactors] = useState<Record<FactorField, string>>({ minFactors: '', maxFactors: '' });
-  const [itemOptions2, setItemOptions2] = useState<Subject[]>([]);
-  const [itemOptions3, setItemOptions3] = useState<Subject[]>([]);
+  const [bigOptions, setBigOptions] = useState<Subject[]>([]);
+  const [smallOptions, setSmallOptions] = useState<Subject[]>([]);
   const bigRef = useRef<Subject[]>([]);
   const smallRef = useRef<Subject[]>([]);
   const smallTicket = useRef(0);
@@ -79,25 +79,25 @@ export function AdvancedJournalSearchPage() {
     }));
   };
 
-  const handleSubject1 = async (): Promise<Subject[]> => {
+  const loadBigSubjects = async (): Promise<Subject[]> => {
     const reply = await successOf(journalSubjectApi({ pid: 0 }));
     // Without options in the reply the options stay.
     const options = reply ? subjectOptions(reply.data) : undefined;
     if (options && live.current) {
       bigRef.current = options;
-      setItemOptions2(options);
+      setBigOptions(options);
     }
     return bigRef.current;
   };
 
   /** The small categories of a big one; a reply overtaken by a later choice is dropped. */
-  const handleSubject2 = async (pid: number | string): Promise<Subject[] | undefined> => {
+  const loadSmallSubjects = async (pid: number | string): Promise<Subject[] | undefined> => {
     const ticket = ++smallTicket.current;
     const reply = await successOf(journalSubjectApi({ pid }));
     const options = reply ? subjectOptions(reply.data) : undefined;
     if (options && live.current && ticket === smallTicket.current) {
       smallRef.current = options;
-      setItemOptions3(options);
+      setSmallOptions(options);
     }
     return ticket === smallTicket.current ? smallRef.current : undefined;
   };
@@ -109,26 +109,26 @@ export function AdvancedJournalSearchPage() {
       const stored = await getJournal();
       const title = typeof stored === 'string' ? stored : '';
       fill({ title });
-      const [big, criteria] = await Promise.all([handleSubject1(), getSenior()]);
+      const [big, criteria] = await Promise.all([loadBigSubjects(), getSenior()]);
       if (!live.current) return;
       if (criteria && typeof criteria === 'object') {
         const { title: _title, ...restored } = formFromCriteria(criteria, title, big);
         fill(restored);
         if (touched.current.has('maxSubject')) return;
-        const small = await handleSubject2(restored.maxSubject);
+        const small = await loadSmallSubjects(restored.maxSubject);
         if (small && live.current && !touched.current.has('maxSubject'))
           fill({ minSubject: subjectValue(small, criteria.categoryTwo) });
         return;
       }
       const maxSubject = routeSubject(params.maxSubject);
       fill({ maxSubject });
-      if (!touched.current.has('maxSubject')) void handleSubject2(maxSubject);
+      if (!touched.current.has('maxSubject')) void loadSmallSubjects(maxSubject);
     })();
   }, []);
 
   const changeBig = (maxSubject: number | string) => {
     edit({ maxSubject });
-    void handleSubject2(maxSubject);
+    void loadSmallSubjects(maxSubject);
   };
 
   const changeFactor = (field: FactorField, text: string) => {
@@ -146,7 +146,7 @@ export function AdvancedJournalSearchPage() {
     void setJournal(formRef.current.title);
     const back = await navigateBack();
     // Opened on its own (a web address), there is no list below: open one in its place.
-    if (!back.errMsg.endsWith(':ok')) void redirectTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
+    if (!back.ok) void redirectTo(routeUrl('v2PagesAssemblyPeriodicalInquiryIndex'));
   };
 
   const handleResult = () => {
@@ -205,7 +205,7 @@ export function AdvancedJournalSearchPage() {
             look="filled"
             placeholder="选择"
             label="大类学科"
-            options={itemOptions2}
+            options={bigOptions}
             value={form.maxSubject}
             onChange={changeBig}
           />
@@ -215,7 +215,7 @@ export function AdvancedJournalSearchPage() {
             look="filled"
             placeholder="选择"
             label="小类学科"
-            options={itemOptions3}
+            options={smallOptions}
             value={form.minSubject}
             onChange={(minSubject) => edit({ minSubject })}
           />

@@ -36,12 +36,12 @@ const PUBLISHING: ReadonlyArray<[field: string, title: string]> = [
 
 /** One journal: names and impact factors, both partition tables with the trend, and the publishing facts. */
 export function JournalDetailsPage() {
-  const { id } = usePageParams();
+  const { id } = usePageParams<'v2PagesAssemblyPeriodicalInquiryDetails'>();
   const [trend, setTrend] = useState<Journal | undefined>(undefined);
   // Asked on every show; without an answer the page keeps what it shows.
   const { data: paramsData = {} } = useRecord(() => (id ? journalDetailApi(id) : undefined), [id], {
     onShow: true,
-    read: asObject<Journal>,
+    read: asObject,
   });
 
   // Each tap draws the record shown at that moment.

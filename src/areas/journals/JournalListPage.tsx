@@ -30,7 +30,7 @@ import { ADVANCED_MARKER } from './routes';
 const PICTURE = <JournalPicture />;
 
 export function JournalListPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyPeriodicalInquiryIndex'>();
   const category = useMemo(() => routeCategory(readJsonParam(params, 'data')), [params]);
   const [searchValue, setSearchValue] = useState('');
   // A new key makes the bar start over with the stored word.

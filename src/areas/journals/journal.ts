@@ -1,31 +1,8 @@
 // One journal's record and what its details page makes of it.
 
-export interface PartitionEntry {
-  left?: string;
-  right?: string;
-}
+import type { Journal, JournalValue, PartitionEntry } from '../../services/api/journal';
 
-export type JournalValue = string | number | null | undefined;
-
-export interface Journal {
-  id?: number | string;
-  title?: JournalValue;
-  issn?: JournalValue;
-  latestFactors?: JournalValue;
-  currentFactors?: JournalValue;
-  fiveFactors?: JournalValue;
-  bigCategoryList?: PartitionEntry[];
-  smallCategoryList?: PartitionEntry[];
-  sciTop?: JournalValue;
-  sciSummarize?: JournalValue;
-  xchartList?: unknown[];
-  ychartList?: unknown[];
-  wosRegion?: JournalValue;
-  wosJifList?: PartitionEntry[];
-  wosJciList?: PartitionEntry[];
-  earlyWarning?: JournalValue;
-  [field: string]: unknown;
-}
+export type { Journal, JournalValue, PartitionEntry };
 
 /** A value worth a section: present and not empty; 0 counts, it is a value. */
 export function shown(value: unknown): string | undefined {

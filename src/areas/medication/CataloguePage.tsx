@@ -6,6 +6,7 @@ import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
+import type { Id } from '../../services/types';
 import { useLive } from '../../services/useLive';
 import {
   asCategoryRows,
@@ -21,11 +22,9 @@ import {
   tapCrumb,
 } from './catalogue';
 
-type Id = number | string;
-
 /** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
 export function CataloguePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateSubordinate'>();
   const pid = params.pid ?? '';
   const tabind = params.tabind ?? '';
   const live = useLive();
@@ -44,7 +43,7 @@ export function CataloguePage() {
     if (!live.current) return;
     setAnswered(true);
     // Without rows the list stays.
-    const rows = reply ? rowsOf<MedicineCategory>(reply.data) : undefined;
+    const rows = reply ? rowsOf(reply.data) : undefined;
     if (ticket === asked.current && rows)
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
   }, []);

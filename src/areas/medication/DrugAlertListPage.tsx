@@ -13,7 +13,7 @@ import { MEDICATION_ROUTES as R } from './pageRoutes';
 
 /** The alerts published for one drug, page by page. */
 export function DrugAlertListPage() {
-  const cuCode = usePageParams().code ?? '';
+  const cuCode = usePageParams<'v2PagesMedicateDrugalertIndex'>().code ?? '';
   // Every page carries the code the list was opened with.
   const paging = usePaging<ContentItem>({
     fetchPage: (pageNum, pageSize) => getWarnPage({ pageNum, pageSize, code: cuCode }),

@@ -5,19 +5,12 @@ import { usePageParams } from '../../services/navigation';
 import { asObject, useRecord } from '../../services/useRecord';
 import { textOf as text } from './replyFields';
 
-interface AlertRecord {
-  title?: string;
-  author?: string;
-  createTime?: string;
-  content?: string;
-}
-
 /** One alert: its title, source and time, and its body drawn without scripts or handlers. */
 export function DrugAlertPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesMedicateDrugalertDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const { data: listData = {} } = useRecord(() => (id ? getWarnDetails(id) : undefined), [id], {
-    read: asObject<AlertRecord>,
+    read: asObject,
   });
 
   const content = text(listData.content);

@@ -28,14 +28,14 @@ const HEIGHTS_DELAY_MS = 100;
 
 /** One category's spectrum as a colour-coded table: drugs across, pathogens down, in sections. */
 export function GradeTablePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateAntibiosisAntListDetails'>();
   const live = useLive();
-  const [isArray, setIsArray] = useState(true);
+  const [tableShown, setTableShown] = useState(true);
   const [listData, setListData] = useState<GermCategory[]>([]);
   const [tipName, setTipName] = useState(params.name ?? '');
-  const [isshow, setIsshow] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
   const [tableData, setTableData] = useState<ChartTable>(EMPTY_TABLE);
-  const [isAverageW, setAverageW] = useState(false);
+  const [evenColumns, setEvenColumns] = useState(false);
   const [, setMeasured] = useState(0);
   const chosen = useRef<{ name: string; type: string | number }>({
     name: params.name ?? '',
@@ -46,7 +46,7 @@ export function GradeTablePage() {
   const heights = useRef(new Map<string, number>());
   const heightsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const getDataLsitTable = async () => {
+  const loadTable = async () => {
     const ticket = ++asked.current;
     const { name, type } = chosen.current;
     const reply = await replyOf(getChartGermMapData({ type, name }));
@@ -54,7 +54,7 @@ export function GradeTablePage() {
     if (!reply || !live.current || ticket !== asked.current) return;
     heights.current = new Map();
     setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
-    setIsArray(true);
+    setTableShown(true);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the categories and the route's table load once, on opening; later tables follow a choice
@@ -63,7 +63,7 @@ export function GradeTablePage() {
       void successOf(getChartGerm()).then((reply) => {
         if (live.current && reply) setListData(readGermCategories(reply.data));
       });
-      if (chosen.current.name) void getDataLsitTable();
+      if (chosen.current.name) void loadTable();
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -75,11 +75,11 @@ export function GradeTablePage() {
     const type = typeOfTag(tag);
     if (type) {
       chosen.current = { name, type };
-      setIsArray(false);
-      setIsshow(false);
+      setTableShown(false);
+      setPanelShown(false);
       setTipName(name);
     }
-    setTimeout(() => void getDataLsitTable(), 0);
+    setTimeout(() => void loadTable(), 0);
   };
 
   const rows = tableData.charMapList.flatMap((section, s) => section.charMapList.map((_, r) => `${s}-${r}`));
@@ -105,9 +105,9 @@ export function GradeTablePage() {
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <NavBar
         isLeft
-        isTitle="抗菌谱表"
+        title="抗菌谱表"
         isBg
-        isRight={
+        right={
           <View style={styles.icons}>
             <Pressable
               accessibilityRole="button"
@@ -121,7 +121,7 @@ export function GradeTablePage() {
               accessibilityRole="button"
               accessibilityLabel="抗菌谱分类"
               style={CATEGORY_AREA}
-              onPress={() => setIsshow((open) => !open)}
+              onPress={() => setPanelShown((open) => !open)}
             >
               <CategoryIcon />
             </Pressable>
@@ -129,17 +129,17 @@ export function GradeTablePage() {
         }
       />
       <View style={styles.body}>
-        {isArray ? (
+        {tableShown ? (
           <>
             <View
               style={styles.headerRow}
               testID="table-header"
               onLayout={(event) =>
-                setAverageW((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
+                setEvenColumns((fit) => columnsFit(drugs.length, event.nativeEvent.layout.width, fit))
               }
             >
               <View style={styles.corner} />
-              {isAverageW ? (
+              {evenColumns ? (
                 <View style={styles.stretchRow}>{header}</View>
               ) : (
                 <ScrollView horizontal contentContainerStyle={styles.scrollRow}>
@@ -184,7 +184,7 @@ export function GradeTablePage() {
                           </Text>
                         ))}
                       </View>
-                      {isAverageW ? (
+                      {evenColumns ? (
                         <View style={styles.stretch}>{block}</View>
                       ) : (
                         <ScrollView horizontal contentContainerStyle={styles.scrollColumn}>
@@ -198,7 +198,7 @@ export function GradeTablePage() {
             </ScrollView>
           </>
         ) : null}
-        {isshow ? (
+        {panelShown ? (
           <View style={styles.panel} testID="category-panel">
             <Text style={styles.panelTitle}>抗菌谱</Text>
             <ScrollView>

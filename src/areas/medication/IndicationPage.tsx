@@ -42,9 +42,9 @@ function useContentTab(medid: string, moduleCode: ContentKind) {
 
 /** What the reference links to one indication: news, videos, guides, cases and drugs, each paged apart. */
 export function IndicationPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateIndicationIndex'>();
   const medid = params.id ?? '';
-  const suTitle = params.name ?? '';
+  const title = params.name ?? '';
   const [tabIndex, setTabIndex] = useState(0);
   const [isMystatus, setMystatus] = useState(true);
 
@@ -111,10 +111,10 @@ export function IndicationPage() {
     <View style={styles.page}>
       <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
       {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle={suTitle} />
+      <NavBar isLeft title={title} />
       <View style={styles.titleLine}>
         <IndicationIcon />
-        <Text style={styles.title}>{suTitle}</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.panel}>
         <TabStrip tabList={TAB_LIST} tabIndex={tabIndex} layoutStyle={spread} onTabChange={handleTab} />

@@ -3,5 +3,5 @@ import { SeverityList } from './components/SeverityList';
 
 /** A drug's interactions by severity. */
 export function InteractionListPage() {
-  return <SeverityList kind="interact" code={usePageParams().code ?? ''} />;
+  return <SeverityList kind="interact" code={usePageParams<'v2PagesMedicateInteractionList'>().code ?? ''} />;
 }

@@ -57,15 +57,15 @@ export function MedicationHomePage() {
   // A list asked for and not yet answered shows the loading row, not its empty view.
   const [answered, setAnswered] = useState<ReadonlySet<CatalogueList>>(new Set());
 
-  const getDataLsit = async (pid: number) => {
+  const loadLevel = async (pid: number) => {
     const list = listOfPid(pid);
     const reply = await successOf(getMedicineList({ pid }));
     if (!live.current) return;
-    const rows = reply ? rowsOf<MedicineCategory>(reply.data) : undefined;
+    const rows = reply ? rowsOf(reply.data) : undefined;
     if (rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
     setAnswered((current) => new Set(current).add(list));
   };
-  const load = (pid: number) => void getDataLsit(pid);
+  const load = (pid: number) => void loadLevel(pid);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list are asked once, on opening; the tabs ask for the rest
   useEffect(() => {
@@ -96,10 +96,10 @@ export function MedicationHomePage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       {isTab ? (
-        <NavBar isTitle="用药" isBg />
+        <NavBar title="用药" isBg />
       ) : (
         <View style={styles.rule}>
-          <NavBar isLeft isTitle="用药助手" isBg />
+          <NavBar isLeft title="用药助手" isBg />
         </View>
       )}
       <View style={styles.banner}>

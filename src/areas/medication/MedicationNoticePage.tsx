@@ -21,7 +21,7 @@ const filled = (value: string) => value.trim() !== '';
 
 /** One drug's medication notice: the shorter view of its record, with the related inserts. */
 export function MedicationNoticePage() {
-  const cuCode = usePageParams().code ?? '';
+  const cuCode = usePageParams<'v2PagesAssemblyMedicationInquiryNoticeDetails'>().code ?? '';
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);
   const medData = useInstructions(cuCode, readNotice);

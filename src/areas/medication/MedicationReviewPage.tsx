@@ -11,10 +11,10 @@ const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
 
 /** Both severity lists of a drug, or the one it has; every form keeps a way back. */
 export function MedicationReviewPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateReviewIndex'>();
   const code = params.code ?? '';
   const tabType = Number(params.type);
-  const suTitle = tabType === 2 ? '相互作用列表' : '禁忌列表';
+  const title = tabType === 2 ? '相互作用列表' : '禁忌列表';
   const [tabIndex, setTabIndex] = useState(0);
 
   if (tabType === 1) {
@@ -62,7 +62,7 @@ export function MedicationReviewPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle={suTitle} isBg />
+      <NavBar isLeft title={title} isBg />
       {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
       {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
     </View>

@@ -24,7 +24,7 @@ const spread = { justifyContent: 'space-evenly' } as const;
 
 /** The drugs that match a word: package inserts and notices, each tab loaded when first shown. */
 export function MedicationSearchListPage() {
-  const initial = usePageParams().searchValue ?? '';
+  const initial = usePageParams<'v2PagesMedicateMedicationSearchList'>().searchValue ?? '';
   const live = useLive();
   const [searchName, setSearchName] = useState(initial);
   const searchNameRef = useRef(initial);
@@ -38,7 +38,7 @@ export function MedicationSearchListPage() {
     const word = searchNameRef.current;
     const reply = await successOf(getMedicineByName({ name: word, type: tab === 0 ? 1 : 2 }));
     if (!live.current) return;
-    const rows = reply ? rowsOf<DrugTypeRow>(reply.data) : undefined;
+    const rows = reply ? rowsOf(reply.data) : undefined;
     // A reply to a word that has since changed answers nothing the user asks now; without one the tab keeps its rows.
     if (rows && word === searchNameRef.current) {
       const marked = rows.map((row) => ({ ...row, isSub: true }));

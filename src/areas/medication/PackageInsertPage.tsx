@@ -33,7 +33,7 @@ const INTERACT_NOTE = '如与其他药物同时使用可能会发生药物相互
 
 /** One drug's package insert under a bar of three anchors, with its links into the reference. */
 export function PackageInsertPage() {
-  const cuCode = usePageParams().code ?? '';
+  const cuCode = usePageParams<'v2PagesAssemblyMedicationInquiryDetails'>().code ?? '';
   const live = useLive();
   const scroll = useRef<ScrollView>(null);
   const { tabIndex, handleTab, onAnchorLayout, anchorRef, content } = useAnchors(scroll);

@@ -18,11 +18,11 @@ const productRow = (row: MedicineItem): MedicineItem => ({
 
 /** The drugs of one last-level category with their makers; a row opens the insert. */
 export function ProductListPage() {
-  const { code = '', tabind = '' } = usePageParams();
+  const { code = '', tabind = '' } = usePageParams<'v2PagesMedicateOwnership'>();
   const { status, data: ownerList = [] } = useRecord(
     () => (code ? getLastCategory({ code, type: tabind }) : undefined),
     [code, tabind],
-    { read: (data) => rowsOf<MedicineItem>(data)?.map(productRow) },
+    { read: (data) => rowsOf(data)?.map(productRow) },
   );
 
   if (ownerList.length === 0)

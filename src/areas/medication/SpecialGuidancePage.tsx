@@ -31,7 +31,7 @@ const TAB_SCROLL_MS = 1000;
 
 /** One drug's guidance for special populations, a section each, under a strip that follows the scroll. */
 export function SpecialGuidancePage() {
-  const code = usePageParams().code ?? '';
+  const code = usePageParams<'v2PagesMedicateSpecialpopList'>().code ?? '';
   const live = useLive();
   const [speData, setSpeData] = useState<SpecialRecord>({});
   const [tabData, setTabData] = useState<SectionTab[]>([]);

@@ -57,7 +57,7 @@ export function SpecialPopulationsPage() {
     (title) =>
       void replyOf(getMedicineSpecialName({ title })).then((reply) => {
         if (!live.current || !typed.current?.isCurrent(title)) return;
-        if (reply) setSearchData(isSuccess(reply) ? (rowsOf<ElevatorItem>(reply.data) ?? []) : []);
+        if (reply) setSearchData(isSuccess(reply) ? (rowsOf(reply.data) ?? []) : []);
         setSearched(true);
       }),
     () => {

@@ -13,7 +13,7 @@ import { readSpectrumEntries, type SpectrumEntry } from './spectrumRows';
 
 /** The grades of one drug (type 1) or one pathogen (type 2). */
 export function SpectrumDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesMedicateAntibiosisDetails'>();
   const intId = params.id ?? '';
   const tipName = params.name ?? '';
   const type = params.type ?? '';

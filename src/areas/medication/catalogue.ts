@@ -1,20 +1,14 @@
 // The drug catalogue: its rows, the home page's three top-level lists and the
 // drill-down's breadcrumb.
-import type { DrugTypeRow } from '../../services/types';
+import type { MedicineCategory } from '../../services/api/medicine';
+import type { Id } from '../../services/types';
 import { isRecord } from './replyFields';
 
-type Id = number | string;
-
-/** A node of the catalogue tree as the server sends it. */
-export interface MedicineCategory extends DrugTypeRow {
-  id?: Id;
-  pid?: Id;
-  code?: string;
-  title?: string;
-  hasChild?: boolean;
-}
+export type { MedicineCategory };
 
 /** The rows of a list reply; anything that is not a record never reaches a row. */
+export function rowsOf<T extends object>(data: readonly T[] | undefined): T[] | undefined;
+export function rowsOf<T>(data: unknown): T[] | undefined;
 export function rowsOf<T>(data: unknown): T[] | undefined {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
 }

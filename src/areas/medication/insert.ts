@@ -1,9 +1,8 @@
 // The drug record behind the package insert and the notice: how it is read,
 // which sections it shows and what its tiles and cards open.
 import { hasValue, sameValue } from '../../components/rowFields';
+import type { Id } from '../../services/types';
 import { isRecord, recordsOf as records, textOf } from './replyFields';
-
-type Id = number | string;
 
 export const SEVERITY_LEVELS = ['禁忌', '严重', '谨慎', '注意'] as const;
 export type Severity = (typeof SEVERITY_LEVELS)[number];

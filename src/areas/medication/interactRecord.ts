@@ -1,14 +1,7 @@
 // One interaction or incompatibility record: its two drugs and its texts.
+import type { InteractRecord } from '../../services/api/medicine';
 
-export interface InteractDetail {
-  vs?: string;
-  level?: string;
-  guide?: string;
-  dataDescription?: string;
-  mechanism?: string;
-  lactationFfrom?: string;
-  [field: string]: unknown;
-}
+export type InteractDetail = InteractRecord;
 
 /** The two drug names: the pieces around the first " VS ", and nothing more. */
 export function splitVs(vs: unknown): [string, string] {

@@ -21,7 +21,7 @@ const STAR_GAP = 10;
 
 /** Rates a finished order, or shows the rating it has. */
 export function EvaluatePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyProgressQueryEvaluate'>();
   const operateParams = useMemo(() => asEvaluation(readJsonParam(params, 'data')), [params]);
   const readOnly = isReadOnly(operateParams);
   const orderNo = typeof operateParams?.orderNo === 'string' ? operateParams.orderNo : '';
@@ -70,7 +70,7 @@ export function EvaluatePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle="评价" />
+      <NavBar isLeft isBg title="评价" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <View style={styles.line}>

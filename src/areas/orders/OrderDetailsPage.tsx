@@ -60,7 +60,7 @@ function StepRow({
 
 /** One order: its current step on top and every step on a timeline. */
 export function OrderDetailsPage() {
-  const { orderNo } = usePageParams();
+  const { orderNo } = usePageParams<'v2PagesAssemblyProgressQueryDetails'>();
   const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
   const [operateList, setOperateList] = useState<WorkStep[]>([]);
   const live = useLive();
@@ -113,7 +113,7 @@ export function OrderDetailsPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
       <View style={styles.nav}>
-        <NavBar isLeft isTitle="进度详情" />
+        <NavBar isLeft title="进度详情" />
       </View>
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />

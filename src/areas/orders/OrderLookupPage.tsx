@@ -100,7 +100,7 @@ export function OrderLookupPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
       <LinearGradient colors={[ORDER_BLUE, '#FFFFFF']} style={styles.header}>
-        <NavBar isLeft isTitle="进度查询" />
+        <NavBar isLeft title="进度查询" />
         <View style={styles.search}>
           <SearchBar placeholderVal="请输入订单号" isSearch onHandleSearch={handleSearch} />
         </View>

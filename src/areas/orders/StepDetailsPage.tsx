@@ -11,7 +11,7 @@ import { stepPictures } from './stepPictures';
 
 /** One process step: who, when, its text and its pictures; everything comes with the route. */
 export function StepDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyProgressQueryProcessDetails'>();
   const operateParams = useMemo(() => {
     const value = readJsonParam(params, 'data');
     return isRecord(value) ? (value as OrderCard) : undefined;
@@ -24,7 +24,7 @@ export function StepDetailsPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
       <View style={styles.nav}>
-        <NavBar isLeft isTitle="工序详情" />
+        <NavBar isLeft title="工序详情" />
       </View>
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />

@@ -1,8 +1,7 @@
 // How a work order is shown: as its last step, with the order's own status.
 import type { WorkEvaluate, WorkOrder, WorkStep } from '../../services/api/orders';
 import { isRecord } from '../../services/paging';
-
-type Id = number | string;
+import type { Id } from '../../services/types';
 
 /** An order as a card: its last step's fields, with the order's `status` winning. */
 export interface OrderCard extends WorkStep {

@@ -13,8 +13,8 @@ import { StepDetailsPage } from './StepDetailsPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 
 const backend = setUpPageTests();

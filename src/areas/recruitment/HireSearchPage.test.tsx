@@ -19,7 +19,7 @@ import { HireSearchPage } from './HireSearchPage';
 
 jest.mock('../../services/navigation', () => ({
   ...require('../../test/mocks').routerMock(),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 jest.mock('../../components/ColumnPicker', () => require('../../test/mocks').columnPickerMock());
 

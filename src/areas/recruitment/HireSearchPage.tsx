@@ -47,7 +47,7 @@ import {
 // Opened by its address alone there is no home below: one takes this page's place.
 async function goBack() {
   const result = await navigateBack();
-  if (!result.errMsg.endsWith(':ok')) await redirectTo(RECRUITMENT_HOME);
+  if (!result.ok) await redirectTo(RECRUITMENT_HOME);
 }
 
 /** A region picked here: none yet, "全国", or a region. */
@@ -81,7 +81,7 @@ function Chip({ text, onPress }: { text: string; onPress: () => void }) {
 
 /** Sets the recruitment home's search and region, then goes back to it. */
 export function HireSearchPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyHospitalRecruitmentHireSearch'>();
   const cityList = useMemo(() => getCityList(), []);
   const initialText = params.searchValue ?? '';
   const [tabType, setTabType] = useState<SearchTab>(() => tabOf(params.jobSearchType));
@@ -202,7 +202,7 @@ export function HireSearchPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.navLine}>
-        <NavBar isLeft isTitle="招聘搜索" isBg />
+        <NavBar isLeft title="招聘搜索" isBg />
       </View>
       <View style={styles.header}>
         <SearchBar

@@ -21,18 +21,17 @@ import { jobRows } from './jobDetails';
 
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentHospitalDetails'>().id ?? '';
   const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
   const [isExpanded, setExpanded] = useState(false);
   const [isVisible, setVisible] = useState(false);
 
   // Without an answer the frame stays.
   const { data: paramsData = {} } = useRecord(() => (id ? hireDetailApi(id) : undefined), [id], {
-    read: asObject<HospitalJob>,
+    read: asObject,
     onRecord: ({ hospitalId }) => {
-      if (!hasValue(hospitalId)) return;
-      const asking = hireApi({ pageNum: 1, pageSize: 9999, hospitalId: hospitalId as string | number });
-      void successOf(asking).then((jobs) => {
+      if (hospitalId === undefined || !hasValue(hospitalId)) return;
+      void successOf(hireApi({ pageNum: 1, pageSize: 9999, hospitalId })).then((jobs) => {
         if (jobs?.data) setOtherJobList(jobRows(jobs.data.list));
       });
     },
@@ -42,7 +41,7 @@ export function HospitalDetailsPage() {
   return (
     <View style={styles.page}>
       <GradientHeader rounded={false}>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{hospital.hospitalName ?? ''}</Text>
@@ -76,7 +75,7 @@ export function HospitalDetailsPage() {
           </View>
         ) : null}
       </ScrollView>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
     </View>
   );
 }

@@ -22,7 +22,7 @@ import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { setSelectCity, setSubsidyCity } from '../../services/storage';
-import type { HospitalJob } from '../../services/types';
+import type { HospitalJob, Id } from '../../services/types';
 import { asObject, useRecord } from '../../services/useRecord';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
@@ -47,7 +47,7 @@ function Fact({ label, value }: { label: string; value?: unknown }) {
 
 /** One job: its facts, requirements, files, contacts, hospital and the ways on to its region. */
 export function JobDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const cityList = useMemo(() => getCityList(), []);
   const [isCancel, setIsCancel] = useState<FavouriteState>(2);
@@ -56,33 +56,33 @@ export function JobDetailsPage() {
   const [historyList, setHistoryList] = useState<HireHistory[]>([]);
   const [selectCity, setSelection] = useState<CitySelection>([]);
   const [isRequire, setRequire] = useState(false);
-  const [isExshow, setExshow] = useState(false);
+  const [isLong, setLong] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
   const files = useFileActions();
   const collecting = useRef(false);
 
   // Without an answer the section stays hidden; a failed transfer ends it.
-  const handleOverList = async (hospitalId: string | number) => {
+  const handleOverList = async (hospitalId: Id) => {
     const years = await replyOf(hireYearApi({ hospitalId }));
     if (!years) return;
-    if (isSuccess(years) && years.data) setOverHireList(records<HireYear>(years.data));
+    if (isSuccess(years) && years.data) setOverHireList(records(years.data));
     const history = await successOf(hireHistoryApi({ hospitalId }));
-    if (history?.data) setHistoryList(records<HireHistory>(history.data.list));
+    if (history?.data) setHistoryList(records(history.data.list));
   };
 
-  const handleOtherList = async (hospitalId: string | number) => {
+  const handleOtherList = async (hospitalId: Id) => {
     const reply = await successOf(hireApi({ pageNum: 1, pageSize: 3, hospitalId }));
     if (reply?.data) setOtherJobList(otherJobs(reply.data.list, id));
   };
 
   // Without a record the empty frame stays.
   const { data: paramsData = {} } = useRecord(() => (id ? hireDetailApi(id) : undefined), [id], {
-    read: asObject<HospitalJob>,
+    read: asObject,
     onRecord: (job) => {
       setIsCancel(favouriteStateOf(job.isCollect));
       setSelection(selectionForAddress(cityList, job.hospitalAddress));
-      if (hasValue(job.hospitalId)) {
-        const hospitalId = job.hospitalId as string | number;
+      const { hospitalId } = job;
+      if (hospitalId !== undefined && hasValue(hospitalId)) {
         void handleOverList(hospitalId);
         void handleOtherList(hospitalId);
       }
@@ -120,7 +120,7 @@ export function JobDetailsPage() {
   const status = jobStatusTag(job.status);
   const views = viewCount(job.view);
   const period = signUpPeriod(job);
-  const fileList = records<{ fileName?: string; fileUrl?: string; ext?: string }>(job.fileList);
+  const fileList = records(job.fileList);
   const cityName = cityLabel(selectCity);
 
   return (
@@ -128,7 +128,7 @@ export function JobDetailsPage() {
       <GradientHeader rounded={false}>
         <NavBar
           isLeft
-          isRight={
+          right={
             <View style={styles.navIcons}>
               <Pressable
                 onPress={() => void handleCollect()}
@@ -190,7 +190,7 @@ export function JobDetailsPage() {
               {overHireList.map((year) => (
                 <View key={`year-${year.year}`}>
                   <Text style={styles.year}>{`${year.year}年`}</Text>
-                  {records<{ id: string | number; title?: string }>(year.hospitalJobList).map((earlier) => (
+                  {records(year.hospitalJobList).map((earlier) => (
                     <Pressable
                       key={`earlier-${earlier.id}`}
                       style={styles.earlier}
@@ -210,10 +210,7 @@ export function JobDetailsPage() {
           {historyList.map((entry) => (
             <View key={`history-${entry.year}`}>
               <Text style={styles.year}>{`${entry.year}年`}</Text>
-              {keyed(
-                records<{ fileName?: string; fileUrl?: string }>(entry.fileList),
-                (file) => file.fileUrl,
-              ).map(({ key, item: file }) => (
+              {keyed(records(entry.fileList), (file) => file.fileUrl).map(({ key, item: file }) => (
                 <View key={key} style={styles.historyFile}>
                   <Text style={styles.historyName} numberOfLines={1}>{`附件：${file.fileName ?? ''}`}</Text>
                   <Pressable
@@ -266,16 +263,16 @@ export function JobDetailsPage() {
             <SectionTitle title="单位简介" />
             <Text
               style={styles.description}
-              numberOfLines={isExshow && !isExpanded ? 2 : undefined}
+              numberOfLines={isLong && !isExpanded ? 2 : undefined}
               ellipsizeMode="tail"
               onLayout={(event) => {
                 // Once long, the description stays long.
-                if (!isExshow && event.nativeEvent.layout.height > DESCRIPTION_LINES_HEIGHT) setExshow(true);
+                if (!isLong && event.nativeEvent.layout.height > DESCRIPTION_LINES_HEIGHT) setLong(true);
               }}
             >
               {job.hospitalDescContent ?? ''}
             </Text>
-            {isExshow ? (
+            {isLong ? (
               <Pressable
                 style={styles.toggle}
                 onPress={() => setExpanded((open) => !open)}

@@ -175,7 +175,7 @@ export function RecruitmentHomePage() {
     refilter({ nature: natureOf(tab) });
   };
 
-  const handleDatils = async (job: HospitalJob) => {
+  const openJob = async (job: HospitalJob) => {
     if (job.id === undefined) return;
     await removePages();
     void navigateTo(jobDetailsUrl(job.id));
@@ -194,7 +194,7 @@ export function RecruitmentHomePage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>医院招聘</Text>
           <Pressable
@@ -272,9 +272,9 @@ export function RecruitmentHomePage() {
         style={styles.scroll}
         contentContainerStyle={styles.listBox}
       >
-        <JobList items={paging.list} isDetailed spaced onAction={(job) => void handleDatils(job)} />
+        <JobList items={paging.list} isDetailed spaced onAction={(job) => void openJob(job)} />
       </PagedScroll>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
       <ColumnPicker
         visible={picker === 'city'}
         options={cityList}

@@ -22,7 +22,7 @@ const CONTENT_HEIGHT = 120;
 
 /** One subsidy policy: its terms, text, files, publisher and the other policies of its region. */
 export function SubsidyDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const cityList = useMemo(() => getCityList(), []);
   const [cityName, setCityName] = useState('');
@@ -38,7 +38,7 @@ export function SubsidyDetailsPage() {
 
   // Without a record the frame stays.
   const { data: paramsData = {} } = useRecord(() => (id ? hireSubsidyDetailApi(id) : undefined), [id], {
-    read: asObject<SubsidyPolicy>,
+    read: asObject,
     onRecord: (policy) => {
       const address = typeof policy.hospitalAddress === 'string' ? policy.hospitalAddress : '';
       if (!address.trim()) return;
@@ -49,7 +49,7 @@ export function SubsidyDetailsPage() {
 
   const policy = paramsData;
   const views = viewCount(policy.view);
-  const fileList = records<{ fileName?: string; fileUrl?: string; ext?: string }>(policy.fileList);
+  const fileList = records(policy.fileList);
   const content = typeof policy.content === 'string' ? policy.content : '';
 
   return (

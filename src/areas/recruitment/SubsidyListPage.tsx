@@ -139,7 +139,7 @@ export function SubsidyListPage() {
   return (
     <View style={styles.page}>
       <GradientHeader>
-        <NavBar isLeft isRight={<ShareButton onPress={() => setVisible(true)} />} />
+        <NavBar isLeft right={<ShareButton onPress={() => setVisible(true)} />} />
         <Text style={styles.title}>政府就业补贴</Text>
         <View style={styles.buttons}>
           {buttons.map((button) => (
@@ -184,7 +184,7 @@ export function SubsidyListPage() {
           }}
         />
       </PagedScroll>
-      {isVisible ? <Share isVisible={isVisible} onClose={() => setVisible(false)} /> : null}
+      <Share isVisible={isVisible} onClose={() => setVisible(false)} />
       <ColumnPicker
         visible={picker === 'city'}
         options={cityList}

@@ -34,6 +34,9 @@ export const otherJobs = (rows: unknown, shownId: unknown) =>
 /** Only a PDF opens in the in-app preview. */
 export const canPreview = (file: { ext?: unknown }) => file.ext === 'pdf';
 
-/** A list from a reply that should hold one, records only. */
-export const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => Boolean(row) && typeof row === 'object') : [];
+/** A list from a reply that should hold one, records only; typed as the reply's list is. */
+export function records<T extends object>(value: readonly T[] | undefined | null): T[];
+export function records<T>(value: unknown): T[];
+export function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((row): row is T => Boolean(row) && typeof row === 'object') : [];
+}

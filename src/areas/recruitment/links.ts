@@ -1,9 +1,8 @@
 // Where the recruitment pages lead. Values travel percent-encoded, so a search
 // text with "&" or a signed file address keeps every part of itself.
 import { routeUrl } from '../../routes';
+import type { Id } from '../../services/types';
 import type { ActiveSearch } from './searchHistory';
-
-type Id = string | number;
 
 export const RECRUITMENT_HOME = routeUrl('v2PagesAssemblyHospitalRecruitmentIndex');
 export const SUBSIDY_LIST = routeUrl('v2PagesAssemblyHospitalRecruitmentSubsidy');

@@ -38,14 +38,14 @@ function FileIcon({ ext }: { ext: string }) {
 
 /** One call for applications: its text and its files to download; the page previews none. */
 export function CallDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyProjectApplicationDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const downloadOnce = useSingleFlight();
 
   // Read again each time the page is shown, back from the browser too.
   const { data: paramsData = EMPTY } = useRecord(() => (id ? subjectDetailsApi(id) : undefined), [id], {
     onShow: true,
-    read: asObject<SubjectDetail>,
+    read: asObject,
   });
 
   const handleDownload = (file: Required<SubjectFile>) =>

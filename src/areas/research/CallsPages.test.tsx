@@ -16,8 +16,8 @@ import { ProjectCallsPage } from './ProjectCallsPage';
 
 jest.mock('../../services/navigation', () => ({
   ...require('../../test/mocks').routerMock(),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
-  redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+  redirectTo: jest.fn(async () => ({ ok: true, errMsg: 'redirectTo:ok' })),
 }));
 jest.mock('../../platform/location', () => ({ locateOnce: jest.fn() }));
 jest.mock('../../components/RichText', () => require('../../test/mocks').richTextMock());
@@ -164,7 +164,7 @@ describe('the city chooser', () => {
     jest.mocked(locateOnce).mockResolvedValue({ ok: false, reason: 'denied' });
     jest
       .mocked(navigateBack)
-      .mockResolvedValueOnce({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+      .mockResolvedValueOnce({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page.' });
     await open();
     tap('鞍山');
     await wait();

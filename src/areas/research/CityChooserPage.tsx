@@ -180,7 +180,7 @@ export function CityChooserPage() {
       await setPages(LOCATION_MARKER);
       const back = await navigateBack();
       // Opened on its own (a web address), there is no list below: open one in its place.
-      if (!back.errMsg.endsWith(':ok')) await redirectTo(routeUrl('v2PagesAssemblyProjectApplicationIndex'));
+      if (!back.ok) await redirectTo(routeUrl('v2PagesAssemblyProjectApplicationIndex'));
     } finally {
       choosing.current = false;
     }

@@ -59,12 +59,12 @@ function Abstract({
 
 /** One approved project: its fields, unit, participants and results, each value a way into the search. */
 export function ProjectDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyTopicDeclareProjectListDetails'>();
   const id = params.id ?? '';
   const [tabActive, setTabActive] = useState(1);
   const [isShow, setIsShow] = useState(false);
   const [isShow1, setIsShow1] = useState(false);
-  const [timeVal, setTimeVal] = useState<TabItem<number>>(RESULT_TYPES[0]);
+  const [resultType, setResultType] = useState<TabItem<number>>(RESULT_TYPES[0]);
   const [picking, setPicking] = useState(false);
 
   const { data: view } = useRecord(() => (id ? getProjectDet(id) : undefined), [id], {
@@ -164,11 +164,11 @@ export function ProjectDetailsPage() {
     </View>
   );
 
-  const shownResults = resultsOfType(view?.results ?? [], timeVal);
+  const shownResults = resultsOfType(view?.results ?? [], resultType);
   const results = (
     <View>
       <Pressable accessibilityRole="button" style={styles.typeBar} onPress={() => setPicking(true)}>
-        <Text style={styles.typeLabel}>{`${timeVal.label} `}</Text>
+        <Text style={styles.typeLabel}>{`${resultType.label} `}</Text>
         <ArrowDown />
       </Pressable>
       {shownResults.length === 0 ? (
@@ -240,9 +240,9 @@ export function ProjectDetailsPage() {
       <OptionPicker
         visible={picking}
         options={RESULT_TYPES}
-        value={timeVal.value}
+        value={resultType.value}
         onClose={() => setPicking(false)}
-        onConfirm={setTimeVal}
+        onConfirm={setResultType}
       />
     </View>
   );

@@ -14,7 +14,7 @@ const DARK = '#201E33';
 
 /** A project's closing report as page images to swipe through, with its download. */
 export function ReportPage() {
-  const code = usePageParams().code ?? '';
+  const code = usePageParams<'v2PagesAssemblyTopicDeclareProjectListFile'>().code ?? '';
   const [indexval, setIndexval] = useState(0);
   const downloading = useRef(false);
 

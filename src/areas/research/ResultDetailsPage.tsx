@@ -18,7 +18,7 @@ const NO_RESULT: ResultView = { record: {}, info: null, projects: [], related: [
 
 /** One research result: its bibliographic lines, its projects, the full text and related results. */
 export function ResultDetailsPage() {
-  const id = usePageParams().id ?? '';
+  const id = usePageParams<'v2PagesAssemblyTopicDeclareResearchListDetails'>().id ?? '';
   const opening = useRef(false);
 
   const { data: view } = useRecord(() => (id ? getAchievementDet(id) : undefined), [id], {

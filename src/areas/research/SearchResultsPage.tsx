@@ -41,6 +41,7 @@ import {
   advancedQuery,
   emptyFilter,
   oneFieldQuery,
+  type ResultsRoute,
   readResultsRoute,
   rowId,
   SORTS,
@@ -78,7 +79,7 @@ const amountText = (value: unknown) => (typeof value === 'number' ? String(value
 /** The rows of one search, narrowed by filters, sorted and paged, with the way into the statistics. */
 function SearchResults({ kind }: { kind: Kind }) {
   const config = KINDS[kind];
-  const params = usePageParams();
+  const params = usePageParams<ResultsRoute>();
   const [opened] = useState(() => readResultsRoute(kind, params));
   const [searchText, setSearchText] = useState(opened.searchText);
   // What the list is asked for; each change asks for page 1 again.
@@ -114,7 +115,7 @@ function SearchResults({ kind }: { kind: Kind }) {
       const reply = isHigh
         ? await config.two(advancedQuery(opened.highlist, paging))
         : await config.one(oneFieldQuery(kind, filter, paging));
-      const total = (reply.data as { total?: unknown } | undefined)?.total;
+      const total = reply.data?.total;
       if (isSuccess(reply) && ticket === state.ticket) setAllNum(Number(total) || 0);
       // Its rows wait for the write.
       if (recording && isSuccess(reply)) {

@@ -14,7 +14,7 @@ const CARD_PADDING = 12;
 export interface StatisticsMainProps {
   state: StatisticsState;
   charts: StatisticsCharts;
-  onTab: (badType: 1 | 2) => void;
+  onTab: (tab: 1 | 2) => void;
   onPicker: (picker: Picker) => void;
   onLeaveDrill: () => void;
   onUnitName: (text: string) => void;
@@ -35,7 +35,7 @@ export function StatisticsMain({
 }: StatisticsMainProps) {
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * (CARD_MARGIN + CARD_PADDING);
-  const { badType, isFilter, yearFigures, unitFigures } = state;
+  const { tab, isFilter, yearFigures, unitFigures } = state;
   const tableView = tableViewOf(state);
 
   return (
@@ -45,8 +45,8 @@ export function StatisticsMain({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: badType === i + 1 }}
-            style={[styles.tab, badType === i + 1 ? styles.tabOn : styles.tabOff]}
+            accessibilityState={{ selected: tab === i + 1 }}
+            style={[styles.tab, tab === i + 1 ? styles.tabOn : styles.tabOff]}
             onPress={() => onTab((i + 1) as 1 | 2)}
           >
             <Text style={styles.tabText}>{label}</Text>
@@ -54,13 +54,13 @@ export function StatisticsMain({
         ))}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {badType === 2 ? (
+        {tab === 2 ? (
           <View style={styles.unitSearch}>
             <TextInput
               style={styles.unitInput}
               placeholder="请输入选择依托单位"
               placeholderTextColor="#86909C"
-              value={state.relyUnitNam}
+              value={state.unitName}
               returnKeyType="search"
               onChangeText={onUnitName}
               onSubmitEditing={onUnitSearch}
@@ -75,7 +75,7 @@ export function StatisticsMain({
             </Pressable>
           </View>
         ) : null}
-        {badType === 1 ? (
+        {tab === 1 ? (
           <View style={styles.card}>
             <View style={styles.cardTitleRow}>
               {isFilter ? (
@@ -92,11 +92,11 @@ export function StatisticsMain({
             </View>
             <View style={styles.pickers}>
               {isFilter ? (
-                <Dropdown label={state.yearhVal.label} onPress={() => onPicker(3)} />
+                <Dropdown label={state.year.label} onPress={() => onPicker(3)} />
               ) : (
                 <>
-                  <Dropdown label={state.yxVal.label} onPress={() => onPicker(1)} />
-                  <Dropdown label={state.yxchVal.label} onPress={() => onPicker(2)} />
+                  <Dropdown label={state.department.label} onPress={() => onPicker(1)} />
+                  <Dropdown label={state.discipline.label} onPress={() => onPicker(2)} />
                 </>
               )}
             </View>

@@ -11,20 +11,14 @@ import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
-import type { TabItem } from '../../services/types';
+import type { Id, TabItem } from '../../services/types';
 import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
 import { ResearchHeader } from './ResearchHeader';
 import { StatisticsMain } from './StatisticsMain';
 import { StatisticsPanelCharts } from './StatisticsPanelCharts';
 import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
-import {
-  type Id,
-  initialStatistics,
-  type Picker,
-  type StatisticsAction,
-  statisticsReducer,
-} from './statisticsState';
+import { initialStatistics, type Picker, type StatisticsAction, statisticsReducer } from './statisticsState';
 
 const DARK = '#201E33';
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
@@ -33,7 +27,7 @@ const isObject = (data: unknown): data is Record<string, unknown> => !!data && t
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>();
   const { height: screenHeight } = useWindowDimensions();
   const [route] = useState(() => readStatisticsRoute(params));
   const [state, setState] = useState(initialStatistics);
@@ -73,8 +67,8 @@ export function StatisticsPage() {
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
-    const { timeVal, yxchVal, yearhVal } = live.current;
-    void successOf(getDeptProjectYear(deptYearRequest(route.highlist, timeVal, yxchVal, yearhVal))).then(
+    const { resultType, discipline, year } = live.current;
+    void successOf(getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))).then(
       (reply) => {
         if (ticket === tickets.current.year && isObject(reply?.data))
           dispatch({ type: 'yearReply', data: reply.data, origin });
@@ -84,12 +78,10 @@ export function StatisticsPage() {
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    void successOf(getRelyProjectYear(unitRequest(route.highlist, live.current.relyUnitNam))).then(
-      (reply) => {
-        if (ticket === tickets.current.unit && isObject(reply?.data))
-          dispatch({ type: 'unitReply', data: reply.data });
-      },
-    );
+    void successOf(getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))).then((reply) => {
+      if (ticket === tickets.current.unit && isObject(reply?.data))
+        dispatch({ type: 'unitReply', data: reply.data });
+    });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the options and first figures load once, on opening; later ones follow a choice
@@ -103,7 +95,7 @@ export function StatisticsPage() {
     });
     void replyOf(getAchieSearchTag()).then((reply) => {
       if (!reply) return;
-      const types = isSuccess(reply) ? numbered((reply.data as { type?: unknown } | undefined)?.type) : [];
+      const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
       dispatch({ type: 'types', list: types });
     });
     later(() => {
@@ -129,7 +121,7 @@ export function StatisticsPage() {
   const handleBack = async () => {
     dispatch({ type: 'panel', shown: false });
     const result = await backOrHome();
-    if (!result.errMsg.endsWith(':ok')) dispatch({ type: 'panel', shown: true });
+    if (!result.ok) dispatch({ type: 'panel', shown: true });
   };
 
   // The chart data, built once per reply; sorting a table leaves it as it is.
@@ -140,10 +132,10 @@ export function StatisticsPage() {
 
   const openHeight = Math.max(REST_HEIGHT + 120, screenHeight * 0.72);
   const pickers: Record<Picker, { list: TabItem<Id>[]; value: Id }> = {
-    1: { list: state.yxData, value: state.yxVal.value },
-    2: { list: state.yxchData, value: state.yxchVal.value },
-    3: { list: state.yearData, value: state.yearhVal.value },
-    4: { list: state.timeData, value: state.timeVal.value },
+    1: { list: state.departmentOptions, value: state.department.value },
+    2: { list: state.disciplineOptions, value: state.discipline.value },
+    3: { list: state.yearOptions, value: state.year.value },
+    4: { list: state.resultTypeOptions, value: state.resultType.value },
   };
   const openPicker = (which: Picker) => dispatch({ type: 'picker', picker: which });
 
@@ -171,14 +163,14 @@ export function StatisticsPage() {
         <StatisticsMain
           state={state}
           charts={charts}
-          onTab={(badType) => dispatch({ type: 'tab', badType })}
+          onTab={(tab) => dispatch({ type: 'tab', tab })}
           onPicker={openPicker}
           onLeaveDrill={handleYearBack}
           onUnitName={(text) => dispatch({ type: 'unitName', text })}
           onUnitSearch={getUnit}
           onSort={(field) => dispatch({ type: 'sort', field })}
         />
-        {state.botShow ? (
+        {state.panelShown ? (
           <FloatingPanel openHeight={openHeight}>
             <StatisticsPanelCharts state={state} charts={charts} onTypePicker={() => openPicker(4)} />
           </FloatingPanel>

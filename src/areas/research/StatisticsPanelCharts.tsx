@@ -19,12 +19,12 @@ export function StatisticsPanelCharts({
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * PANEL_PADDING;
   const { yearFigures, unitFigures } = state;
-  if (state.badType === 1)
+  if (state.tab === 1)
     return (
       <>
         <View style={styles.panelCard}>
           <Text style={styles.panelTitle}>研究成果项目情况</Text>
-          <Dropdown label={state.timeVal.label} dot onPress={onTypePicker} />
+          <Dropdown label={state.resultType.label} dot onPress={onTypePicker} />
           <ChartBox
             name="lineFruit"
             option={charts.lineFruit}

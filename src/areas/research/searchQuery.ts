@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../services/navigation';
+import type { PageParams } from '../../services/navigation';
 import { readJsonParam } from '../../services/navigation';
 import { type AdvancedQuery, isBlank, QUERY_MEMBERS, readQuery } from './advancedQuery';
 import { type FilterChoice, PROJECT_TAGS, preselect, RESULT_TAGS, type TagKey } from './filterPanel';
@@ -92,7 +92,11 @@ export interface OpenedResults {
  * `dataItem` only the filter's own fields are taken. JSON that does not parse
  * carries no criteria.
  */
-export function readResultsRoute(kind: Kind, params: RouteParams): OpenedResults {
+/** The two results pages, of projects and of research results. */
+export type ResultsRoute =
+  'v2PagesAssemblyTopicDeclareHighProjeSearchDetails' | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails';
+
+export function readResultsRoute(kind: Kind, params: PageParams<ResultsRoute>): OpenedResults {
   const filter = emptyFilter(kind);
   const isHigh = typeof params.data === 'string' && params.data !== '';
   const highlist = readQuery(readJsonParam(params, 'data'));

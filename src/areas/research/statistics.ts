@@ -1,4 +1,4 @@
-import { type RouteParams, readJsonParam } from '../../services/navigation';
+import { type PageParams, readJsonParam } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
 import { isBlank, PROJECT_FIELDS, QUERY_MEMBERS, queryText, readQuery } from './advancedQuery';
 import { PROJECT_FILTER_FIELDS } from './searchQuery';
@@ -18,7 +18,9 @@ export interface StatisticsRoute {
  * The search a statistics page was opened with. Only the members of a query and
  * the fields of a filter are taken; JSON that does not parse is no search.
  */
-export function readStatisticsRoute(params: RouteParams): StatisticsRoute {
+export function readStatisticsRoute(
+  params: PageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>,
+): StatisticsRoute {
   const parsed = readJsonParam(params, 'data');
   const num = params.num ?? '';
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
@@ -60,8 +62,8 @@ export function deptYearRequest(
 }
 
 /** The unit request: a typed unit name takes the place of the search's own. */
-export function unitRequest(highlist: Criteria, relyUnitNam: string): Criteria {
-  return isBlank(relyUnitNam) ? { ...highlist } : { ...highlist, relyUnit: relyUnitNam };
+export function unitRequest(highlist: Criteria, unitName: string): Criteria {
+  return isBlank(unitName) ? { ...highlist } : { ...highlist, relyUnit: unitName };
 }
 
 /** Picker options of texts, numbered from 1 in reply order. */
@@ -112,9 +114,9 @@ export function compareValues(a: unknown, b: unknown): number {
   return 0;
 }
 
-export const sortFun = <T extends object>(a: T, b: T, field: keyof T): number =>
+export const ascendingBy = <T extends object>(a: T, b: T, field: keyof T): number =>
   compareValues(a[field], b[field]);
-export const sortFun2 = <T extends object>(a: T, b: T, field: keyof T): number =>
+export const descendingBy = <T extends object>(a: T, b: T, field: keyof T): number =>
   compareValues(b[field], a[field]);
 
 /** A sort direction: 0 none, 1 ascending, 2 descending. */
@@ -130,7 +132,7 @@ export const nextDirection = (direction: SortDirection): SortDirection => (direc
 /** The rows in the order of a direction; equal rows keep their order. */
 export function sortRows<T extends object>(rows: T[], field: keyof T, direction: SortDirection): T[] {
   if (direction === 0) return rows;
-  return [...rows].sort((a, b) => (direction === 1 ? sortFun(a, b, field) : sortFun2(a, b, field)));
+  return [...rows].sort((a, b) => (direction === 1 ? ascendingBy(a, b, field) : descendingBy(a, b, field)));
 }
 
 export const byKey = (rows: Bucket[]): Bucket[] => sortRows(rows, 'key', 1);

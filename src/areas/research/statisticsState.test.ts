@@ -39,7 +39,7 @@ describe('the statistics state', () => {
         ['2019', 5],
       ]),
       unitReply,
-      { type: 'tab', badType: 2 },
+      { type: 'tab', tab: 2 },
       { type: 'sort', field: 'docCount' },
       { type: 'sort', field: 'docCount' },
     ]);
@@ -50,7 +50,7 @@ describe('the statistics state', () => {
 
     const back = run(
       [
-        { type: 'tab', badType: 1 },
+        { type: 'tab', tab: 1 },
         { type: 'sort', field: 'key' },
       ],
       sorted,
@@ -82,7 +82,7 @@ describe('the statistics state', () => {
       ['全部'],
     ],
   ])('offers the drill-down years of a reply %s', (_where, actions, years) => {
-    expect(run(actions).yearData.map((year) => year.label)).toEqual(years);
+    expect(run(actions).yearOptions.map((year) => year.label)).toEqual(years);
   });
 
   it('enters the drill-down with its year reset, and leaving it resets the discipline and the year', () => {
@@ -91,9 +91,9 @@ describe('the statistics state', () => {
       { type: 'pick', picker: 3, option: year },
       { type: 'pick', picker: 2, option: { label: '呼吸系统', value: 101 } },
     ]);
-    expect([inside.isFilter, inside.yxchVal.label, inside.yearhVal]).toEqual([true, '呼吸系统', ALL]);
+    expect([inside.isFilter, inside.discipline.label, inside.year]).toEqual([true, '呼吸系统', ALL]);
     const out = run([{ type: 'pick', picker: 3, option: year }, { type: 'leaveDrill' }], inside);
-    expect([out.isFilter, out.yxchVal, out.yearhVal]).toEqual([false, ALL, ALL]);
+    expect([out.isFilter, out.discipline, out.year]).toEqual([false, ALL, ALL]);
   });
 
   it('shows "全部" for an empty department list, and keeps the first type until the tags arrive', () => {
@@ -101,7 +101,7 @@ describe('the statistics state', () => {
       { type: 'departments', list: [] },
       { type: 'types', list: [] },
     ]);
-    expect(state.yxVal).toEqual({ label: '全部', value: '' });
-    expect(state.timeData).toEqual(initialStatistics.timeData);
+    expect(state.department).toEqual({ label: '全部', value: '' });
+    expect(state.resultTypeOptions).toEqual(initialStatistics.resultTypeOptions);
   });
 });

@@ -1,4 +1,4 @@
-import type { TabItem } from '../../services/types';
+import type { Id, TabItem } from '../../services/types';
 import {
   ALL,
   type Bucket,
@@ -15,7 +15,6 @@ import {
 // What the statistics page shows, and how each event changes it. Requests and
 // timers stay with the page; this module only turns events into the next state.
 
-export type Id = number | string;
 /** The pickers: 1 department, 2 discipline, 3 drill-down year, 4 result type. */
 export type Picker = 1 | 2 | 3 | 4;
 
@@ -34,31 +33,31 @@ export interface UnitFigures {
 }
 
 export interface StatisticsState {
-  badType: 1 | 2;
+  tab: 1 | 2;
   /** Tab 1 shows the drill-down into one discipline. */
   isFilter: boolean;
-  yxData: TabItem<Id>[];
-  yxVal: TabItem<Id>;
-  yxchData: TabItem<Id>[];
-  yxchVal: TabItem<Id>;
-  yearData: TabItem<number>[];
-  yearhVal: TabItem<number>;
-  timeData: TabItem<number>[];
-  timeVal: TabItem<number>;
+  departmentOptions: TabItem<Id>[];
+  department: TabItem<Id>;
+  disciplineOptions: TabItem<Id>[];
+  discipline: TabItem<Id>;
+  yearOptions: TabItem<number>[];
+  year: TabItem<number>;
+  resultTypeOptions: TabItem<number>[];
+  resultType: TabItem<number>;
   isSift: boolean;
-  relyUnitNam: string;
+  unitName: string;
   /** What the charts draw. */
   yearFigures: YearFigures;
   unitFigures: UnitFigures;
   /** The tables' own copies of their rows, sorted in place by the header taps. */
   tableRows: Record<TableView, Bucket[]>;
   sorts: Record<SortField, SortDirection>;
-  botShow: boolean;
+  panelShown: boolean;
   picker: Picker | undefined;
 }
 
 export type StatisticsAction =
-  | { type: 'tab'; badType: 1 | 2 }
+  | { type: 'tab'; tab: 1 | 2 }
   | { type: 'panel'; shown: boolean }
   | { type: 'sift'; open: boolean }
   | { type: 'picker'; picker: Picker | undefined }
@@ -76,70 +75,70 @@ export const FIRST_TYPE: TabItem<number> = { label: '期刊论文', value: 1 };
 const UNSORTED: Record<SortField, SortDirection> = { key: 0, docCount: 0, money: 0 };
 
 export const initialStatistics: StatisticsState = {
-  badType: 1,
+  tab: 1,
   isFilter: false,
-  yxData: [],
-  yxVal: { label: '', value: 0 },
-  yxchData: [ALL],
-  yxchVal: ALL,
-  yearData: [ALL],
-  yearhVal: ALL,
+  departmentOptions: [],
+  department: { label: '', value: 0 },
+  disciplineOptions: [ALL],
+  discipline: ALL,
+  yearOptions: [ALL],
+  year: ALL,
   // Until the tag list arrives only the type already chosen is offered.
-  timeData: [FIRST_TYPE],
-  timeVal: FIRST_TYPE,
+  resultTypeOptions: [FIRST_TYPE],
+  resultType: FIRST_TYPE,
   isSift: false,
-  relyUnitNam: '',
+  unitName: '',
   yearFigures: { years: [], results: [], units: [], drill: [] },
   unitFigures: { units: [], categories: [], people: [] },
   tableRows: { years: [], drill: [], units: [] },
   sorts: UNSORTED,
-  botShow: false,
+  panelShown: false,
   picker: undefined,
 };
 
 /** The table the page shows in its current view. */
 export const tableViewOf = (state: StatisticsState): TableView =>
-  state.badType === 2 ? 'units' : state.isFilter ? 'drill' : 'years';
+  state.tab === 2 ? 'units' : state.isFilter ? 'drill' : 'years';
 
 function pick(state: StatisticsState, picker: Picker, option: TabItem<Id>): StatisticsState {
   switch (picker) {
     case 1:
-      return { ...state, yxVal: option };
+      return { ...state, department: option };
     // A discipline, "全部" too, enters the drill-down with its year reset.
     case 2:
-      return { ...state, isFilter: true, yxchVal: option, yearhVal: ALL };
+      return { ...state, isFilter: true, discipline: option, year: ALL };
     case 3:
-      return { ...state, yearhVal: option as TabItem<number> };
+      return { ...state, year: option as TabItem<number> };
     case 4:
-      return { ...state, timeVal: option as TabItem<number> };
+      return { ...state, resultType: option as TabItem<number> };
   }
 }
 
 export function statisticsReducer(state: StatisticsState, action: StatisticsAction): StatisticsState {
   switch (action.type) {
     case 'tab':
-      return { ...state, badType: action.badType };
+      return { ...state, tab: action.tab };
     case 'panel':
-      return { ...state, botShow: action.shown };
+      return { ...state, panelShown: action.shown };
     case 'sift':
       return { ...state, isSift: action.open };
     case 'picker':
       return { ...state, picker: action.picker };
     case 'unitName':
-      return { ...state, relyUnitNam: action.text };
+      return { ...state, unitName: action.text };
     case 'departments':
       return action.list.length === 0
-        ? { ...state, yxData: [], yxVal: { label: '全部', value: '' } }
-        : { ...state, yxData: action.list, yxVal: action.list[0] };
+        ? { ...state, departmentOptions: [], department: { label: '全部', value: '' } }
+        : { ...state, departmentOptions: action.list, department: action.list[0] };
     case 'disciplines':
-      return { ...state, yxchData: [ALL, ...action.list] };
+      return { ...state, disciplineOptions: [ALL, ...action.list] };
     case 'types':
-      return action.list.length > 0 ? { ...state, timeData: action.list } : state;
+      return action.list.length > 0 ? { ...state, resultTypeOptions: action.list } : state;
     case 'pick':
       return pick(state, action.picker, action.option);
     // Leaving the drill-down leaves its year behind too.
     case 'leaveDrill':
-      return { ...state, isFilter: false, yxchVal: ALL, yearhVal: ALL };
+      return { ...state, isFilter: false, discipline: ALL, year: ALL };
     case 'yearReply': {
       const { data } = action;
       const yearFigures: YearFigures = {
@@ -154,10 +153,10 @@ export function statisticsReducer(state: StatisticsState, action: StatisticsActi
         tableRows: { ...state.tableRows, years: yearFigures.years, drill: yearFigures.drill },
         sorts: UNSORTED,
         // The year list follows the drill-down's replies, but not one its own picker asked for.
-        yearData:
+        yearOptions:
           state.isFilter && action.origin !== 3
             ? [ALL, ...numbered(data.categoryProjectYearList)]
-            : state.yearData,
+            : state.yearOptions,
       };
     }
     case 'unitReply': {

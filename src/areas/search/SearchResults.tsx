@@ -37,7 +37,8 @@ export interface SearchResultsProps {
 
 /** Search results by kind: "全部" with one section per kind, and one paged list per kind tab. */
 export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: SearchResultsProps) {
-  const routeWord = usePageParams().searchValue ?? '';
+  const routeWord =
+    usePageParams<'v2PagesHomeSearchList' | 'v2PagesAssemblyClinicalGuidelinesList'>().searchValue ?? '';
   const [forum, setForum] = useState<0 | 1>(1);
   const [tabIndex, setTabIndex] = useState<number>(ALL_TAB.value);
   const [searchValue, setSearchValue] = useState(() => (isSearchWord(routeWord) ? routeWord : ''));

@@ -75,7 +75,7 @@ export function CommunityPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={isTab ? null : styles.rule}>
-        <NavBar isLeft={!isTab} isTitle="社区" isRight={rightIcon} isBg />
+        <NavBar isLeft={!isTab} title="社区" right={rightIcon} isBg />
       </View>
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />

@@ -72,7 +72,7 @@ export function CoursePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isTitle="热门" isBg />
+      <NavBar title="热门" isBg />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
         <View style={styles.sorts}>

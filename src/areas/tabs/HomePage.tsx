@@ -96,7 +96,7 @@ export function HomePage() {
         const badge = await load.badge();
         if (badge === undefined || (badge && !live.current)) return;
         if (badge) {
-          setActivityForm(badge.data && typeof badge.data === 'object' ? (badge.data as ActivityForm) : {});
+          setActivityForm(badge.data && typeof badge.data === 'object' ? badge.data : {});
         }
         void gridRef.current?.getList();
         void latest.current.panes[RECOMMEND_TAB].loadPage(firstPage);

@@ -11,7 +11,7 @@ function DocumentPage({ title, name }: { title: string; name: DocumentName }) {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={title} />
+      <NavBar isLeft isBg title={title} />
       <View style={styles.rule} />
       <WebView url={documentUrl(getBaseUrl(), settings.pagesPort, name)} style={styles.web} />
     </View>

@@ -93,7 +93,7 @@ export function FaqPage() {
     <View style={styles.page}>
       <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
       {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
-      <NavBar isLeft isTitle="常见问题" />
+      <NavBar isLeft title="常见问题" />
       <View style={styles.banner}>
         <FaqBannerPicture />
         <Text style={styles.heading}>常见问题解答</Text>

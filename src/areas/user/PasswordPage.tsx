@@ -14,7 +14,7 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Changes the password, or sets the first one of an account that has none. */
 export function PasswordPage() {
-  const { hasPassword } = usePageParams();
+  const { hasPassword } = usePageParams<'v2PagesSetupTextPasswordIndex'>();
   const first = isFirstPassword(hasPassword);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -55,7 +55,7 @@ export function PasswordPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={first ? '设置新密码' : '修改密码'} />
+      <NavBar isLeft isBg title={first ? '设置新密码' : '修改密码'} />
       <View style={formStyles.card}>
         {first ? null : (
           <FormRow label="旧密码">

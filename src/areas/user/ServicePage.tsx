@@ -25,7 +25,7 @@ export function ServicePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle="客服" />
+      <NavBar isLeft isBg title="客服" />
       {link === undefined ? null : <WebView url={link} style={styles.web} />}
     </View>
   );

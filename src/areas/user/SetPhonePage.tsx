@@ -16,7 +16,7 @@ import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
 /** Proves a phone number by SMS code and binds it to the account. */
 export function SetPhonePage() {
-  const { hasPassword } = usePageParams();
+  const { hasPassword } = usePageParams<'v2PagesSetupTextSetPhoneIndex'>();
   const mode = phoneMode(hasPassword);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -60,7 +60,7 @@ export function SetPhonePage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg isTitle={mode.title} />
+      <NavBar isLeft isBg title={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
           {/* No maxLength: it would cut a pasted "138 1111 2222" before the blanks leave. */}

@@ -19,10 +19,10 @@ import { WatermarkPage } from './WatermarkPage';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
-  redirectTo: jest.fn(async () => ({ errMsg: 'redirectTo:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
+  redirectTo: jest.fn(async () => ({ ok: true, errMsg: 'redirectTo:ok' })),
 }));
 jest.mock('../../platform/formPost', () => ({ postForm: jest.fn() }));
 jest.mock('../../platform/cache', () => ({ getCacheSize: jest.fn(async () => 0), clearCache: jest.fn() }));

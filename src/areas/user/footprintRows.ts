@@ -3,9 +3,7 @@
 import { withRequire } from '../../components/JobList';
 import type { RouteWith } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
-import type { HospitalJob } from '../../services/types';
-
-type Id = number | string;
+import type { HospitalJob, Id } from '../../services/types';
 
 export type RowComponent = 'concise' | 'bar' | 'activity';
 

@@ -4,7 +4,7 @@ import { ActivityList } from '.';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
 }));
 
 it('draws a sign-up card from its prefixed fields and opens the activity by activeId', () => {

@@ -49,8 +49,6 @@ export function CommentSheet({
   onSubmit,
 }: CommentSheetProps) {
   const insets = useSafeAreaInsets();
-  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
-  if (!sheet.show) return null;
   return (
     <KitModal
       popup
@@ -94,7 +92,7 @@ export function CommentSheet({
   );
 }
 
-/** The sheet of a detail page's thread, wired to its comments; drawn only while open. */
+/** The sheet of a detail page's thread, wired to its comments. */
 export function DetailCommentSheet({ comments }: { comments: DetailComments }) {
   return (
     <CommentSheet

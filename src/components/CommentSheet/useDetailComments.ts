@@ -70,8 +70,8 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     );
     if (!live.current || ticket !== latest.current) return;
     // Without a thread in the reply the thread keeps what it had.
-    const list = (reply?.data as { list?: unknown } | undefined)?.list;
-    if (Array.isArray(list)) setComlist(list as Comment[]);
+    const list = reply?.data?.list;
+    if (Array.isArray(list)) setComlist(list);
     setThreadWaiting(false);
   }, [setComlist]);
 
@@ -138,7 +138,7 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
     }
     dispatch({ type: 'sent' });
     inputRef.current?.blur();
-    const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+    const msg = reply.data?.msg;
     if (typeof msg === 'string' && msg) showToast(msg);
     void getLiveComment();
   }, [dispatch, getLiveComment]);

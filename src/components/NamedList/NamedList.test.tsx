@@ -5,7 +5,7 @@ import { NamedList } from '.';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
 }));
 
 beforeEach(() => jest.mocked(navigateTo).mockClear());

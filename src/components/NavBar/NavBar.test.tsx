@@ -7,7 +7,7 @@ import { NavBar } from '.';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 
 describe('NavBar', () => {
@@ -17,13 +17,13 @@ describe('NavBar', () => {
     expect(navigateBack).toHaveBeenCalledWith(1);
   });
 
-  it('shows only the title without isLeft and isRight, and draws right-hand text in blue', () => {
-    const { rerender } = render(<NavBar isTitle="用药" />);
+  it('shows only the title without isLeft and right, and draws right-hand text in blue', () => {
+    const { rerender } = render(<NavBar title="用药" />);
     expect(screen.getByText('用药')).toBeTruthy();
     expect(screen.queryByTestId('nav-back')).toBeNull();
-    rerender(<NavBar isTitle="添加新问答" isRight="发布" />);
+    rerender(<NavBar title="添加新问答" right="发布" />);
     expect(screen.getByText('发布')).toHaveStyle({ color: '#1989FA' });
-    rerender(<NavBar isRight={<Text>分享</Text>} />);
+    rerender(<NavBar right={<Text>分享</Text>} />);
     expect(screen.getByText('分享')).toBeTruthy();
   });
 });

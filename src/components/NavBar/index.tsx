@@ -5,8 +5,8 @@ import { backOrHome } from '../../services/navigation/backOrHome';
 
 export interface NavBarProps {
   isLeft?: boolean;
-  isTitle?: ReactNode;
-  isRight?: ReactNode;
+  title?: ReactNode;
+  right?: ReactNode;
   isBg?: boolean;
 }
 
@@ -15,11 +15,11 @@ export const NAV_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 const asText = (node: ReactNode, style: object) =>
   typeof node === 'string' || typeof node === 'number' ? <Text style={style}>{node}</Text> : node;
 
-function NavBarView({ isLeft, isTitle, isRight, isBg }: NavBarProps) {
+function NavBarView({ isLeft, title, right, isBg }: NavBarProps) {
   return (
     <View style={[styles.outer, isBg ? styles.white : null]}>
       <View style={styles.bar}>
-        {asText(isTitle, styles.title)}
+        {asText(title, styles.title)}
         {isLeft ? (
           <Pressable
             testID="nav-back"
@@ -32,8 +32,8 @@ function NavBarView({ isLeft, isTitle, isRight, isBg }: NavBarProps) {
             <BackIcon />
           </Pressable>
         ) : null}
-        {isRight !== undefined && isRight !== null ? (
-          <View style={styles.right}>{asText(isRight, styles.rightText)}</View>
+        {right !== undefined && right !== null ? (
+          <View style={styles.right}>{asText(right, styles.rightText)}</View>
         ) : null}
       </View>
     </View>

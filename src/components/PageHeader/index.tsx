@@ -9,7 +9,7 @@ export function PageHeader({ title, right }: { title: string; right?: ReactNode 
     <>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.header}>
-        <NavBar isBg isLeft isTitle={title} isRight={right} />
+        <NavBar isBg isLeft title={title} right={right} />
       </View>
     </>
   );

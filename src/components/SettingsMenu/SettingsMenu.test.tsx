@@ -18,8 +18,8 @@ import { type MenuItem, SettingsMenu } from '.';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateTo: jest.fn(async () => ({ errMsg: 'navigateTo:ok' })),
-  reLaunch: jest.fn(async () => ({ errMsg: 'reLaunch:ok' })),
+  navigateTo: jest.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  reLaunch: jest.fn(async () => ({ ok: true, errMsg: 'reLaunch:ok' })),
 }));
 jest.mock('../../platform/cache', () => ({ getCacheSize: jest.fn(), clearCache: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({

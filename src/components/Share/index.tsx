@@ -60,8 +60,6 @@ export function Share({ isVisible, onClose, fileInfo }: ShareProps) {
   };
 
   const options = OPTIONS.filter((option) => !fileInfo || !option.appOnly);
-  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
-  if (!isVisible) return null;
   return (
     <KitModal
       popup

@@ -17,8 +17,6 @@ const ROWS: Array<{ label: string; source?: PhotoSource }> = [
 
 /** Asks where a picture comes from; the page hides it, asks the permission and picks. */
 export function UploadPop({ upVisible, onClose, onUpload }: UploadPopProps) {
-  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
-  if (!upVisible) return null;
   return (
     <KitModal popup visible={upVisible} maskClosable onClose={onClose} animationType="slide-up">
       {ROWS.map(({ label, source }) => (

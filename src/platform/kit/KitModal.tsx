@@ -32,8 +32,17 @@ export function useKitModal(wanted: boolean): ModalComponent | undefined {
   return Modal;
 }
 
-/** The kit's modal for popups and sheets: drawn once its code is there (at once on devices). */
+/**
+ * The kit's modal for popups and sheets: drawn only while visible, once its code is there (at once on
+ * devices). Closing discards what it holds.
+ */
 export function KitModal(props: ComponentProps<ModalComponent>) {
+  // The kit's modal mounted hidden plays a closing animation, and an opening that cuts it short is
+  // hidden again when it ends: the popup never appears. So it is mounted open and unmounted closed.
+  return props.visible ? <OpenKitModal {...props} /> : null;
+}
+
+function OpenKitModal(props: ComponentProps<ModalComponent>) {
   const Modal = useKitModal(true);
   return Modal ? <Modal {...props} /> : null;
 }

@@ -1,4 +1,5 @@
 import { apiRequest } from '../request';
+import type { NoData } from '../types';
 
 /** What the SMS code is for. */
 export type CodePurpose = 'login' | 'reg' | 'changePassword' | 'bind' | 'changePhone';
@@ -33,12 +34,12 @@ export const wxLoginApi = (form: FormData) => post('/thirdLogin', form, MULTIPAR
 export const appleLoginApi = (form: FormData) => post('/appleLogin', form, MULTIPART);
 export const registerApi = (data: PhonePassword) => post('/reg', data);
 export const changePwdApi = (data: PhonePassword) =>
-  apiRequest({ url: '/changePassword', method: 'post', data });
+  apiRequest<NoData>({ url: '/changePassword', method: 'post', data });
 export const codeApi = (data: { username: string; operationType: CodePurpose }) =>
-  apiRequest({ url: '/sendSmsCode', method: 'post', data });
+  apiRequest<NoData>({ url: '/sendSmsCode', method: 'post', data });
 export const wxBindApi = (form: FormData) =>
-  apiRequest({ url: '/wxDevBind', method: 'post', data: form, contentType: MULTIPART });
+  apiRequest<NoData>({ url: '/wxDevBind', method: 'post', data: form, contentType: MULTIPART });
 /** A phone bound to a WeChat-only account (`type` as the set-phone page's mode names it). */
 export const wxBindPhoneApi = (data: { phone: string; smsCode: string; type: number | string }) =>
-  apiRequest({ url: '/thirdBindPhone', method: 'post', data });
-export const loginOutApi = () => apiRequest({ url: '/logout', method: 'delete' });
+  apiRequest<NoData>({ url: '/thirdBindPhone', method: 'post', data });
+export const loginOutApi = () => apiRequest<NoData>({ url: '/logout', method: 'delete' });

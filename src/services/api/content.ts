@@ -4,13 +4,12 @@ import type {
   ContentItem,
   FriendlyLinkGroup,
   HospitalJob,
+  Id,
+  NoData,
   PageReply,
   UploadSignature,
 } from '../types';
-import { idList } from './path';
-
-type Ids = string | number | ReadonlyArray<string | number>;
-type Id = string | number;
+import { type Ids, idList } from './path';
 
 /** 1 favourites, 2 likes, 3 recently viewed. */
 export type FootprintOperation = 1 | 2 | 3;
@@ -77,11 +76,11 @@ export const commentAddApi = (data: CommentPost) =>
 
 // Likes, favourites and recently viewed.
 export const footprintAddCancelApi = (data: FootprintAction) =>
-  apiRequest({ url: '/footprint', method: 'post', data });
+  apiRequest<NoData>({ url: '/footprint', method: 'post', data });
 export const footprintApi = (data: FootprintPageQuery) =>
   apiRequest<PageReply<FootprintRecord>>({ url: '/footprint/page', method: 'get', data });
 export const footprintDelApi = (ids: Ids) =>
-  apiRequest({ url: `/footprint/${idList(ids)}`, method: 'delete' });
+  apiRequest<NoData>({ url: `/footprint/${idList(ids)}`, method: 'delete' });
 
 // Links and help.
 export const fineLinkApi = () => apiRequest<FriendlyLinkGroup[]>({ url: '/home/link', method: 'get' });
@@ -93,4 +92,4 @@ export const customerLinkApi = () => apiRequest<string>({ url: '/work/getCustome
 export const uploadSign = (data: UploadGrantQuery) =>
   apiRequest<UploadSignature>({ url: '/upload/signature', method: 'get', data });
 export const uploadDelApi = (filePath: string) =>
-  apiRequest({ url: `/upload?filePath=${encodeURIComponent(filePath)}`, method: 'delete' });
+  apiRequest<NoData>({ url: `/upload?filePath=${encodeURIComponent(filePath)}`, method: 'delete' });

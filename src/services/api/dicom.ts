@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { Id, NoData, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** One imaging study as the server keeps it; `file` is its files' addresses joined by ",". */
 export interface DicomRecord {
@@ -29,4 +27,4 @@ export const dicomListApi = (query: { pageNum: number; pageSize: number; title: 
 export const dicomDetailsApi = (id: Id) =>
   apiRequest<DicomRecord>({ url: `/dicom/${segment(id)}`, method: 'get' });
 export const dicomUploadApi = (body: DicomBody) =>
-  apiRequest({ url: '/dicom', method: 'post', data: { ...body } });
+  apiRequest<NoData>({ url: '/dicom', method: 'post', data: { ...body } });

@@ -6,12 +6,12 @@ import type {
   ContentDetail,
   ContentItem,
   IconItem,
+  Id,
+  NoData,
   PageReply,
   SearchGroup,
 } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** A page of a list: `pageNum` from 1. */
 export type PageQuery = { pageNum: number; pageSize: number };
@@ -75,7 +75,8 @@ export const activityListApi = (data: PageQuery) =>
   apiRequest<PageReply<Activity>>({ url: '/active/page', method: 'get', data });
 export const activityDetailsApi = (data: { id: Id; uid: Id }) =>
   apiRequest<Activity>({ url: '/active/detail', method: 'get', data });
-export const activityAddApi = (data: ActivitySignUp) => apiRequest({ url: '/active', method: 'post', data });
+export const activityAddApi = (data: ActivitySignUp) =>
+  apiRequest<NoData>({ url: '/active', method: 'post', data });
 export const myActiveListApi = (data: PageQuery & { uid: Id }) =>
   apiRequest<PageReply<Activity>>({ url: '/active/myActive', method: 'get', data });
 

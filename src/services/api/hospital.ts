@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { HospitalJob, PageReply } from '../types';
+import type { HospitalJob, Id, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** A downloadable file of a job, a policy or a hospital's earlier years. */
 export interface HireFile {

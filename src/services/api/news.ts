@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { ContentItem, NewsRecord, PageReply } from '../types';
+import type { ContentItem, Id, NewsRecord, NoData, PageReply } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 export const informationApi = (data: { pageNum: number; pageSize: number; title: string }) =>
   apiRequest<PageReply<ContentItem>>({ url: '/information/page', method: 'get', data });
@@ -10,4 +8,4 @@ export const informationDetailApi = (id: Id) =>
   apiRequest<NewsRecord>({ url: `/information/${segment(id)}`, method: 'get' });
 /** Counts one download of the item; nothing of the reply but its code is read. */
 export const informationDownApi = (id: Id) =>
-  apiRequest({ url: `/information/download/${segment(id)}`, method: 'get' });
+  apiRequest<NoData>({ url: `/information/download/${segment(id)}`, method: 'get' });

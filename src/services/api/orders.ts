@@ -1,6 +1,5 @@
 import { apiRequest } from '../request';
-
-type Id = number | string;
+import type { Id, NoData } from '../types';
 
 /** One process step of a work order, as the server sends it. */
 export interface WorkStep {
@@ -41,4 +40,4 @@ export const progressSearchApi = (data: { orderNo: string }) =>
 export const progressHisApi = (data: { orderNos: string }) =>
   apiRequest<WorkOrder[]>({ url: '/work/workRecords', method: 'get', data });
 export const progressEvaluateApi = (data: WorkEvaluateRequest) =>
-  apiRequest({ url: '/work/workEvaluate', method: 'post', data });
+  apiRequest<NoData>({ url: '/work/workEvaluate', method: 'post', data });

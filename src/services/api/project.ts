@@ -1,9 +1,8 @@
 import { apiRequest } from '../request';
-import type { PageReply } from '../types';
+import type { ContentItem, Id, NoData, PageReply } from '../types';
 import { segment } from './path';
 
 type Data = Record<string, unknown>;
-type Id = string | number;
 
 /** The page of the four list searches: the rows are in `listData`, not `list`. */
 export interface ProjectListReply<T> {
@@ -119,8 +118,8 @@ export const getRelyProjectYear = (data: Data) =>
 export const locationByApi = (data: { latitude: number; longitude: number }) =>
   apiRequest<string>({ url: '/user/getLocationByCoordinates', method: 'get', data });
 export const subjectApi = (data: Data) =>
-  apiRequest<PageReply>({ url: '/subject/page', method: 'get', data });
+  apiRequest<PageReply<ContentItem>>({ url: '/subject/page', method: 'get', data });
 export const subjectDetailsApi = (id: Id) =>
   apiRequest<SubjectDetail>({ url: `/subject/${segment(id)}`, method: 'get' });
 export const subjectDownApi = (id: Id) =>
-  apiRequest({ url: `/subject/download/${segment(id)}`, method: 'get' });
+  apiRequest<NoData>({ url: `/subject/download/${segment(id)}`, method: 'get' });

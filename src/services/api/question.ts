@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply, Question } from '../types';
+import type { Id, PageReply, Question } from '../types';
 import { segment } from './path';
-
-type Id = string | number;
 
 /** The community list (searched by `title`), or the questions one user asked (`uid`). */
 export type QuestionPageQuery = { pageNum: number; pageSize: number; title?: string; uid?: Id };

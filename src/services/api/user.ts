@@ -1,8 +1,6 @@
 import { apiRequest } from '../request';
-import type { PageReply, UserInfo, UserMessage } from '../types';
-import { idList, segment } from './path';
-
-type Id = number | string;
+import type { Id, NoData, PageReply, UserInfo, UserMessage } from '../types';
+import { type Ids, idList, segment } from './path';
 
 /** The push registration of this device, bound to the user. */
 export type DeviceBinding = { uid: Id; deviceId: string; devicePlatform: string; deviceCompany: string };
@@ -22,26 +20,26 @@ export interface AppVersionInfo {
 
 export const userInfoApi = () => apiRequest<UserInfo>({ url: '/user/userInfo', method: 'get' });
 export const appDeviceId = (data: DeviceBinding) =>
-  apiRequest({ url: '/user/setDeviceId', method: 'post', data });
+  apiRequest<NoData>({ url: '/user/setDeviceId', method: 'post', data });
 export const appVersionApi = (data: { platform: string }) =>
   apiRequest<AppVersionInfo>({ url: '/user/app/version', method: 'get', data });
 export const authNameApi = (data: RealNameSubmission) =>
-  apiRequest({ url: '/user/authName', method: 'post', data });
+  apiRequest<NoData>({ url: '/user/authName', method: 'post', data });
 export const changeOldPasswordApi = (data: { password: string; newPassword: string }) =>
-  apiRequest({ url: '/changeByOldPassword', method: 'post', data });
+  apiRequest<NoData>({ url: '/changeByOldPassword', method: 'post', data });
 export const changeFirstLoginApi = (data: { newPassword: string }) =>
-  apiRequest({ url: '/changeByFirstLogin', method: 'post', data });
+  apiRequest<NoData>({ url: '/changeByFirstLogin', method: 'post', data });
 /** Without `nickname` only the avatar changes; "" removes it. */
 export const userInfoEditApi = (data: { avatar: string; nickname?: string; uid: Id }) =>
-  apiRequest({ url: '/user/changeUserInfo', method: 'post', data });
-export const userLogoffApi = () => apiRequest({ url: '/user/logOff', method: 'delete' });
+  apiRequest<NoData>({ url: '/user/changeUserInfo', method: 'post', data });
+export const userLogoffApi = () => apiRequest<NoData>({ url: '/user/logOff', method: 'delete' });
 export const userSwitchApi = (data: { uid: Id; isPush: 1 | 2 }) =>
-  apiRequest({ url: '/user/pushSwitch', method: 'post', data });
+  apiRequest<NoData>({ url: '/user/pushSwitch', method: 'post', data });
 export const userMessageApi = (data: UserMessageQuery) =>
   apiRequest<PageReply<UserMessage>>({ url: '/user/message/page', method: 'get', data });
-export const userMessageReadApi = (id: string | number) =>
-  apiRequest({ url: `/user/message/read/${segment(id)}`, method: 'post' });
-export const messageDelApi = (ids: string | number | ReadonlyArray<string | number>) =>
-  apiRequest({ url: `/user/message/delete/${idList(ids)}`, method: 'delete' });
+export const userMessageReadApi = (id: Id) =>
+  apiRequest<NoData>({ url: `/user/message/read/${segment(id)}`, method: 'post' });
+export const messageDelApi = (ids: Ids) =>
+  apiRequest<NoData>({ url: `/user/message/delete/${idList(ids)}`, method: 'delete' });
 export const watermarkApi = (data: { watermark: string }) =>
-  apiRequest({ url: '/user/setWatermark', method: 'post', data });
+  apiRequest<NoData>({ url: '/user/setWatermark', method: 'post', data });

@@ -10,7 +10,7 @@ const HOME_TAB = TAB_ROUTES[0];
  */
 export async function backOrHome(delta = 1): Promise<RouterResult> {
   const back = await navigateBack(delta);
-  if (back.errMsg.endsWith(':ok') || !navigationRef.isReady()) return back;
+  if (back.ok || !navigationRef.isReady()) return back;
   if (navigationRef.getCurrentRoute()?.name === HOME_TAB) return back;
   return reLaunch(routeUrl(HOME_TAB));
 }

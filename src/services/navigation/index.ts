@@ -5,8 +5,9 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
+import type { ParamName, RouteName } from '../../routes';
 import { useLatest } from '../useLatest';
-import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl, type RouteParams } from './url';
+import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl } from './url';
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
@@ -16,9 +17,14 @@ export { type CurrentRoute, type RouteParams, readJsonParam } from './url';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** How a router call went: test `ok`; `errMsg` says it in words ("navigateBack:fail …"). */
 export interface RouterResult {
+  ok: boolean;
   errMsg: string;
 }
+
+const done = (errMsg: string): RouterResult => ({ ok: true, errMsg });
+const failed = (errMsg: string): RouterResult => ({ ok: false, errMsg });
 
 let current: CurrentRoute | undefined;
 
@@ -51,8 +57,8 @@ type Operation = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'navigateBack';
 
 function resolveTarget(operation: Operation, url: string): ParsedRoute | RouterResult {
   const target = parseRouteUrl(url);
-  if (!target) return { errMsg: `${operation}:fail page "${url}" is not found` };
-  if (!navigationRef.isReady()) return { errMsg: `${operation}:fail navigation is not ready` };
+  if (!target) return failed(`${operation}:fail page "${url}" is not found`);
+  if (!navigationRef.isReady()) return failed(`${operation}:fail navigation is not ready`);
   return target;
 }
 
@@ -93,12 +99,12 @@ export async function navigateTo(url: string): Promise<RouterResult> {
   const target = resolveTarget('navigateTo', url);
   if (isFailure(target)) return target;
   const key = openKey(target);
-  if (stillOpening(key)) return { errMsg: 'navigateTo:fail the page is already opening' };
+  if (stillOpening(key)) return failed('navigateTo:fail the page is already opening');
   const below = topRoute()?.key;
   navigationRef.dispatch(StackActions.push(target.name, target.params));
   const top = topRoute()?.key;
   lastOpen = { key, at: Date.now(), below, pushed: top !== below ? top : undefined };
-  return { errMsg: 'navigateTo:ok' };
+  return done('navigateTo:ok');
 }
 
 /** Puts a new page in the current page's place, without animation. */
@@ -107,7 +113,7 @@ export async function redirectTo(url: string): Promise<RouterResult> {
   if (isFailure(target)) return target;
   pendingNoAnimation += 1;
   navigationRef.dispatch(StackActions.replace(target.name, target.params));
-  return { errMsg: 'redirectTo:ok' };
+  return done('redirectTo:ok');
 }
 
 /** Leaves one new page alone on the stack. */
@@ -117,18 +123,18 @@ export async function reLaunch(url: string): Promise<RouterResult> {
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
   );
-  return { errMsg: 'reLaunch:ok' };
+  return done('reLaunch:ok');
 }
 
 /** Takes `delta` pages off the stack, stopping at the first page. */
 export async function navigateBack(delta = 1): Promise<RouterResult> {
-  if (!navigationRef.isReady()) return { errMsg: 'navigateBack:fail navigation is not ready' };
+  if (!navigationRef.isReady()) return failed('navigateBack:fail navigation is not ready');
   const state = navigationRef.getRootState();
   const index = state?.index ?? 0;
-  if (index <= 0) return { errMsg: 'navigateBack:fail cannot navigate back at first page.' };
+  if (index <= 0) return failed('navigateBack:fail cannot navigate back at first page.');
   const count = Math.max(1, Math.min(Math.floor(delta) || 1, index));
   navigationRef.dispatch(StackActions.pop(count));
-  return { errMsg: 'navigateBack:ok' };
+  return done('navigateBack:ok');
 }
 
 /**
@@ -190,4 +196,9 @@ export function usePageRoute(): CurrentRoute {
   return api?.route ?? { path: '', params: {} };
 }
 
-export const usePageParams = (): RouteParams => usePageRoute().params;
+/** What a page of route `N` reads of its query: the route's own parameters, any of them absent. */
+export type PageParams<N extends RouteName> = Partial<Record<ParamName<N>, string>>;
+
+/** The page's own query, decoded; `N` names its route (or routes), as the route table lists their parameters. */
+export const usePageParams = <N extends RouteName = never>(): PageParams<N> =>
+  usePageRoute().params as PageParams<N>;

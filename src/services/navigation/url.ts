@@ -49,7 +49,10 @@ export function parseRouteUrl(url: string): ParsedRoute | undefined {
 }
 
 /** A JSON parameter that does not parse counts as absent. */
-export function readJsonParam<T = unknown>(params: RouteParams | undefined, name: string): T | undefined {
+export function readJsonParam<T = unknown>(
+  params: Partial<Record<string, string>> | undefined,
+  name: string,
+): T | undefined {
   const text = params?.[name];
   if (text === undefined || text === '') return undefined;
   try {

@@ -1,10 +1,10 @@
 import { CalcDilute, type DiluteArgs } from './dilute';
 import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
-import { itemOptions2, itemOptions3 } from './units';
+import { CONCENTRATION_UNITS, VOLUME_UNITS } from './units';
 
 type Entry = [text: string, unit: number];
-const conc = itemOptions2.map((o) => o.value);
-const vol = itemOptions3.map((o) => o.value);
+const conc = CONCENTRATION_UNITS.map((o) => o.value);
+const vol = VOLUME_UNITS.map((o) => o.value);
 
 const args = (c1: Entry, v1: Entry, c2: Entry, v2: Entry): DiluteArgs => ({
   ConcUnitsStart: { value: c1[1], options: conc },
@@ -54,8 +54,8 @@ describe('CalcDilute', () => {
       '10.0000',
       -3,
     ],
-  ])('%s', (_, c1, v1, c2, v2, field, one, two) => {
-    expect(CalcDilute(args(c1, v1, c2, v2))).toEqual({ ok: true, field, one, two });
+  ])('%s', (_, c1, v1, c2, v2, field, amount, exponent) => {
+    expect(CalcDilute(args(c1, v1, c2, v2))).toEqual({ ok: true, field, amount, exponent });
   });
 
   // One consistent set, 2 M × 250 μL = 50 mM × 10 mL, solved for each unknown in turn.
@@ -70,9 +70,9 @@ describe('CalcDilute', () => {
     [1, 'volumeStart', '250.000', -6],
     [2, 'concentrationFinal', '50.0000', -3],
     [3, 'volumeFinal', '10.0000', -3],
-  ])('recovers unknown %p (%s) from the other three', (gap, field, one, two) => {
+  ])('recovers unknown %p (%s) from the other three', (gap, field, amount, exponent) => {
     const e = set.map((entry, i) => (i === gap ? empty : entry));
-    expect(CalcDilute(args(e[0], e[1], e[2], e[3]))).toEqual({ ok: true, field, one, two });
+    expect(CalcDilute(args(e[0], e[1], e[2], e[3]))).toEqual({ ok: true, field, amount, exponent });
   });
 
   it.each<[string, Entry, Entry, Entry, Entry, string]>([

@@ -2,7 +2,7 @@ import type { TextField, UnitSelection } from './molarity';
 import { isShowableAmount, type Outcome, refuse } from './outcome';
 import { TOAST_INCOMPLETE, TOAST_INVALID, TOAST_LEAVE_ONE } from './texts';
 import {
-  fromartResult,
+  amountInUnit,
   hasComma,
   isEmptyField,
   quantity,
@@ -75,5 +75,5 @@ export function CalcDilute(args: DiluteArgs): DiluteResult {
     finest = smallest(args.VolUnitsFinal, SMALLEST_VOLUME);
   }
   if (!isShowableAmount(x)) return refuse(TOAST_INVALID);
-  return { ok: true, field, ...fromartResult(x, finest) };
+  return { ok: true, field, ...amountInUnit(x, finest) };
 }

@@ -6,7 +6,7 @@ import { type FieldValue, isEmptyField, readWholeNumber } from './units';
 /** Solvent system of the in-vivo page: 0 PEG300 (with Tween 80 and ddH2O), 1 corn oil. */
 export type SolventSystem = 0 | 1;
 
-/** The in-vivo page keeps these as its `itemOptions2`. */
+/** The solvent systems the in-vivo page offers. */
 export const solventOptions: TabItem<SolventSystem>[] = [
   { label: '% Corn oil', value: 1 },
   { label: '% PEG300', value: 0 },

@@ -44,8 +44,8 @@ describe('CalcMolarity', () => {
     ['2 g NaOH at 0.5 M', { mass: '2', conc: '0.5', mw: '40' }, 'volume', 100, -3],
     ['a mass of 0', { mass: '0', vol: '1', mw: '100' }, 'concentration', 0, -12],
     ['leading-number reading', { mass: '1g', vol: '1L', mw: '100abc' }, 'concentration', 10, -3],
-  ])('%s', (_, fields, field, aaa, bbb) => {
-    expect(CalcMolarity(args(fields))).toEqual({ ok: true, field, aaa, bbb });
+  ])('%s', (_, fields, field, amount, exponent) => {
+    expect(CalcMolarity(args(fields))).toEqual({ ok: true, field, amount, exponent });
   });
 
   it.each<[string, Fields, number, number]>([
@@ -54,16 +54,18 @@ describe('CalcMolarity', () => {
     // 1 μg ÷ 1000 g/mol ÷ 10 M = 1e-10 L
     ['a volume below 1 nL stays in nL', { mass: '1', mu: -6, conc: '10', mw: '1000' }, 0.1, -9],
     ['a zero volume lands in nL', { mass: '0', conc: '1', mw: '100' }, 0, -9],
-  ])('%s', (_, fields, aaa, bbb) => {
+  ])('%s', (_, fields, amount, exponent) => {
     const r = CalcMolarity(args(fields));
-    expect(r).toMatchObject({ ok: true, aaa, bbb });
+    expect(r).toMatchObject({ ok: true, amount, exponent });
   });
 
   it('accepts its own tiny mass result at the next calculation', () => {
     const first = CalcMolarity(args({ conc: '1', cu: -9, vol: '1', vu: -3, mw: '100' }));
     if (!first.ok) throw new Error(first.toast);
-    const again = CalcMolarity(args({ mass: String(first.aaa), mu: first.bbb, vol: '1', vu: -3, mw: '100' }));
-    expect(again).toEqual({ ok: true, field: 'concentration', aaa: 1, bbb: -9 });
+    const again = CalcMolarity(
+      args({ mass: String(first.amount), mu: first.exponent, vol: '1', vu: -3, mw: '100' }),
+    );
+    expect(again).toEqual({ ok: true, field: 'concentration', amount: 1, exponent: -9 });
   });
 
   it.each<[string, Fields, string]>([

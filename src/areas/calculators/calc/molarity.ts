@@ -40,8 +40,8 @@ export interface MolarityArgs {
 
 export type MolarityField = 'mass' | 'concentration' | 'volume';
 
-/** `aaa` goes into the empty `field`, `bbb` into its unit selection. */
-export type MolarityResult = Outcome<{ field: MolarityField; aaa: number; bbb: number }>;
+/** `amount` goes into the empty `field`, `exponent` into its unit selection. */
+export type MolarityResult = Outcome<{ field: MolarityField; amount: number; exponent: number }>;
 
 // pg and ng are refused as mass units, so a mass result must not land there.
 const SMALLEST_MASS_ACCEPTED = -6;
@@ -86,7 +86,7 @@ export function CalcMolarity(args: MolarityArgs): MolarityResult {
   const unit = GetUnit(x);
   const smallest = smallestOf[field];
   if (unit < smallest) {
-    return { ok: true, field, aaa: rescaleAmount(FormatAmount(x), unit, smallest), bbb: smallest };
+    return { ok: true, field, amount: rescaleAmount(FormatAmount(x), unit, smallest), exponent: smallest };
   }
-  return { ok: true, field, aaa: FormatAmount(x), bbb: unit };
+  return { ok: true, field, amount: FormatAmount(x), exponent: unit };
 }

@@ -1,7 +1,7 @@
 import {
+  amountInUnit,
   FormatAmount,
   fieldText,
-  fromartResult,
   GetUnit,
   numberText,
   readLeadingNumber,
@@ -98,7 +98,7 @@ describe('text forms', () => {
 });
 
 describe('display unit and amount', () => {
-  // x, GetUnit, FormatAmount, fromartResult(x, -9), fromartResult(x, -15)
+  // x, GetUnit, FormatAmount, amountInUnit(x, -9), amountInUnit(x, -15)
   it.each<[number, number, number, [string | number, number], [string | number, number]]>([
     [0, -12, 0, [0, -9], ['0.00000', -12]],
     [5e-13, -12, 0.5, [0.0005, -9], ['0.500000', -12]],
@@ -114,19 +114,19 @@ describe('display unit and amount', () => {
   ])('%p', (x, unit, amount, fine, coarse) => {
     expect(GetUnit(x)).toBe(unit);
     expect(FormatAmount(x)).toBe(amount);
-    expect(fromartResult(x, -9)).toEqual({ one: fine[0], two: fine[1] });
-    expect(fromartResult(x, -15)).toEqual({ one: coarse[0], two: coarse[1] });
+    expect(amountInUnit(x, -9)).toEqual({ amount: fine[0], exponent: fine[1] });
+    expect(amountInUnit(x, -15)).toEqual({ amount: coarse[0], exponent: coarse[1] });
   });
 
   it.each([
     [0.99999995, '1000.00', -3],
     [4e-17, '0.00000', -12],
-  ])('%p rounds within its unit', (x, one, two) => {
-    expect(fromartResult(x, -15)).toEqual({ one, two });
+  ])('%p rounds within its unit', (x, amount, exponent) => {
+    expect(amountInUnit(x, -15)).toEqual({ amount, exponent });
   });
 
   it('re-expresses a volume finer than nL in nL', () => {
-    expect(fromartResult(5e-17, -9)).toEqual({ one: 1.0000000000000001e-7, two: -9 });
+    expect(amountInUnit(5e-17, -9)).toEqual({ amount: 1.0000000000000001e-7, exponent: -9 });
     expect(FormatAmount(0.12345678)).toBe(123.4568);
     expect(GetUnit(1e9)).toBe(0);
   });

@@ -4,7 +4,7 @@ import type { TabItem } from '../../../services/types';
 export type FieldValue = string | number;
 
 /** A unit is a decimal exponent of the base unit (g, M, L). */
-export const itemOptions1: TabItem<number>[] = [
+export const MASS_UNITS: TabItem<number>[] = [
   { label: 'pg', value: -12 },
   { label: 'ng', value: -9 },
   { label: 'μg', value: -6 },
@@ -13,7 +13,7 @@ export const itemOptions1: TabItem<number>[] = [
   { label: 'kg', value: 3 },
 ];
 
-export const itemOptions2: TabItem<number>[] = [
+export const CONCENTRATION_UNITS: TabItem<number>[] = [
   { label: 'fM', value: -15 },
   { label: 'pM', value: -12 },
   { label: 'nM', value: -9 },
@@ -22,7 +22,7 @@ export const itemOptions2: TabItem<number>[] = [
   { label: 'M', value: 0 },
 ];
 
-export const itemOptions3: TabItem<number>[] = [
+export const VOLUME_UNITS: TabItem<number>[] = [
   { label: 'nL', value: -9 },
   { label: 'μL', value: -6 },
   { label: 'mL', value: -3 },
@@ -33,10 +33,10 @@ export const SMALLEST_MASS = -12;
 export const SMALLEST_CONC = -15;
 export const SMALLEST_VOLUME = -9;
 
-/** `UnitAmount.one` is six-digit text or a number; `two` is the display unit's exponent. */
+/** `amount` is six-digit text or a number; `exponent` is the display unit's. */
 export interface UnitAmount {
-  one: string | number;
-  two: number;
+  amount: string | number;
+  exponent: number;
 }
 
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
@@ -130,16 +130,16 @@ export function rescaleAmount(amount: number, from: number, to: number): number 
   return to > from ? amount / pow10(to - from) : amount;
 }
 
-/** Packs a result for a field whose finest offered unit is `smallest`. */
-export function fromartResult(x: number, smallest: number): UnitAmount {
+/** A result in its display unit, for a field whose finest offered unit is `smallest`. */
+export function amountInUnit(x: number, smallest: number): UnitAmount {
   const unit = GetUnit(x);
   if (!(smallest - unit > 0)) {
-    return { one: sixDigitText(FormatAmount(x)), two: unit };
+    return { amount: sixDigitText(FormatAmount(x)), exponent: unit };
   }
   const factor = Number((0.1 ** (smallest - unit)).toPrecision(6));
-  return { one: FormatAmount(x) * factor, two: smallest };
+  return { amount: FormatAmount(x) * factor, exponent: smallest };
 }
 
-export function unitAmountText(one: string | number): string {
-  return typeof one === 'number' ? numberText(one) : one;
+export function unitAmountText(amount: string | number): string {
+  return typeof amount === 'number' ? numberText(amount) : amount;
 }

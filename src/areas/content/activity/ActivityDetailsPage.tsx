@@ -16,11 +16,12 @@ import { asObject } from '../../../services/useRecord';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const has = <T,>(value: T): value is Exclude<T, undefined | null | ''> =>
+  value !== undefined && value !== null && value !== '';
 
 /** One activity with its figures, description, countdown and sign-up. */
 export function ActivityDetailsPage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesHomeActivityDetails'>();
   const { height, width } = useWindowDimensions();
   const [show, setShow] = useState(false);
   const [paramsData, setParamsData] = useState<Activity>({});
@@ -38,7 +39,7 @@ export function ActivityDetailsPage() {
     // Signed out, the server would only answer that the login has expired.
     setSignedOut(!user);
     if (!user) return;
-    const record = asObject<Activity>((await successOf(activityDetailsApi({ id, uid: user.id })))?.data);
+    const record = asObject((await successOf(activityDetailsApi({ id, uid: user.id })))?.data);
     // Only the newest load lands; without a record the one shown stays.
     if (ticket === latest.current && record) setParamsData(record);
   }, [params.id]);
@@ -132,16 +133,14 @@ export function ActivityDetailsPage() {
           </View>
         ) : null}
       </View>
-      {show ? (
-        <SignUpPopup
-          show={show}
-          form={form}
-          onField={handleField}
-          onPhone={handleInputChange}
-          onSubmit={() => void handleSubmit()}
-          onClose={handleClose}
-        />
-      ) : null}
+      <SignUpPopup
+        show={show}
+        form={form}
+        onField={handleField}
+        onPhone={handleInputChange}
+        onSubmit={() => void handleSubmit()}
+        onClose={handleClose}
+      />
     </View>
   );
 }

@@ -31,8 +31,6 @@ const ROWS: Array<{ field: keyof SignUpForm; label: string; placeholder: string 
 /** The sign-up form of an activity, in a bottom popup. */
 export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }: SignUpPopupProps) {
   const { height } = useWindowDimensions();
-  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
-  if (!show) return null;
   return (
     <KitModal
       popup

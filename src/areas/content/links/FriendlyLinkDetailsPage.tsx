@@ -19,7 +19,7 @@ type Verdict = 'checking' | 'framed' | 'refused';
  * only be opened in the system browser.
  */
 export function FriendlyLinkDetailsPage() {
-  const { url } = usePageParams();
+  const { url } = usePageParams<'v2PagesAssemblyMoreModulesDetails'>();
   const address = webAddress(url);
   const [verdict, setVerdict] = useState<Verdict>('checking');
 
@@ -43,7 +43,7 @@ export function FriendlyLinkDetailsPage() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       {/* A browser has no back key of the app's own: give it a way back. */}
-      {Platform.OS === 'web' ? <NavBar isLeft isTitle="友情链接详情" isBg /> : null}
+      {Platform.OS === 'web' ? <NavBar isLeft title="友情链接详情" isBg /> : null}
       {verdict === 'framed' ? <WebView url={address} style={styles.web} /> : null}
       {verdict === 'refused' ? (
         <BadAddress

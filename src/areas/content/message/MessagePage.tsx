@@ -50,7 +50,7 @@ function useTabPaging(pushType: PushType) {
 }
 
 export function MessagePage() {
-  const params = usePageParams();
+  const params = usePageParams<'v2PagesHomeMessageIndex'>();
   const [forum, setForum] = useState(1);
   const [tabIndex, setTabIndex] = useState<PushType>(() => asPushType(params.pushType) ?? 1);
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);

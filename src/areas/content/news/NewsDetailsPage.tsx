@@ -23,7 +23,7 @@ const cannotOpen = (url: string) => showToast(`无法打开链接：${url}`, { d
 
 /** One news item in Chinese or English, with its attachments, like and comments. */
 export function NewsDetailsPage() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesAssemblyNewsInformationDetails'>().id;
   const { height, width } = useWindowDimensions();
   const [hasLang, setHasLang] = useState(true);
   const comments = useDetailComments({ moduleCode: MODULE_CODE, moduleId });

@@ -25,7 +25,7 @@ jest.mock('../../../platform/kit', () => ({
 }));
 jest.mock('../../../services/navigation', () => ({
   ...jest.requireActual('../../../services/navigation'),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;

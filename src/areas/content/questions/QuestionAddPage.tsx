@@ -127,7 +127,7 @@ export function QuestionAddPage() {
       // Without success the text and the files stay for another try.
       if (!reply) return;
       sent = true;
-      const msg = (reply.data as { msg?: unknown } | undefined)?.msg;
+      const msg = reply.data?.msg;
       showToast(typeof msg === 'string' && msg ? msg : '发布成功');
       changeText('');
       setCardList(() => []);
@@ -147,7 +147,7 @@ export function QuestionAddPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isTitle="添加新问答" isRight={rightIcon()} isBg />
+      <NavBar isLeft title="添加新问答" right={rightIcon()} isBg />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

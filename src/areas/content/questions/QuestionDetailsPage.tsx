@@ -19,15 +19,15 @@ interface QuestionDetail extends Question {
   videoList: string[];
 }
 
-function readQuestion(data: unknown): QuestionDetail | undefined {
-  const question = asObject<Question>(data);
+function readQuestion(data: Question | undefined): QuestionDetail | undefined {
+  const question = asObject(data);
   if (!question) return undefined;
   return { ...question, imgList: splitPictures(question.img), videoList: splitVideos(question.file) };
 }
 
 /** One community question with its pictures, videos and the thread of answers. */
 export function QuestionDetailsPage() {
-  const moduleId = usePageParams().id;
+  const moduleId = usePageParams<'v2PagesCommunityDetails'>().id;
   const [viewing, setViewing] = useState<number | undefined>(undefined);
   // The thread is shown whatever the community switch says.
   const comments = useDetailComments({ moduleCode: 'question', moduleId });

@@ -4,7 +4,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SearchBar, type SearchBarHandle } from '../../../components/SearchBar';
 import { routeUrl } from '../../../routes';
-import { getInteractName, getTabooName } from '../../../services/api/medicine';
+import { type DrugHit, getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
 import { successOf } from '../../../services/replyOf';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
@@ -16,12 +16,6 @@ import { type SearchReason, TypedSearch } from '../typedSearch';
 import { AddIcon, RemoveIcon } from './icons';
 
 export type DrugSearchKind = 'interact' | 'taboo';
-
-interface DrugHit {
-  id?: number | string;
-  code?: string;
-  title?: string;
-}
 
 const KINDS = {
   interact: {
@@ -51,7 +45,7 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
     SEARCH_DELAY_MS,
     (title) =>
       void successOf(search({ title })).then((reply) => {
-        const rows = reply ? rowsOf<DrugHit>(reply.data) : undefined;
+        const rows = reply ? rowsOf(reply.data) : undefined;
         // A reply to an older text never fills the list under a newer one.
         if (live.current && rows && typed.current?.isCurrent(title)) setSearchData(rows);
       }),

@@ -14,11 +14,9 @@ export function LegendPopup({
   onClose: () => void;
 }) {
   const { height } = useWindowDimensions();
-  // Mounted only while open, so its content is discarded each time it closes.
-  if (!visible) return null;
   const legend = LEGENDS[pupType];
   return (
-    <KitModal popup visible maskClosable onClose={onClose} animationType="slide-up">
+    <KitModal popup visible={visible} maskClosable onClose={onClose} animationType="slide-up">
       <View style={styles.sheet} testID="legend-popup">
         <SheetHeader title="" height={44} onClose={onClose} />
         <Text style={styles.title}>{legend.title}</Text>

@@ -2,15 +2,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
 import { usePageParams } from '../../../services/navigation';
 import { asObject, useRecord } from '../../../services/useRecord';
-import { filledSections, type InteractDetail, splitVs } from '../interactRecord';
+import { filledSections, splitVs } from '../interactRecord';
 
 const REQUEST = { interact: getInteractDetails, taboo: getTabooDetails } as const;
 
 /** One interaction or incompatibility record: its two drugs and the texts it has. */
 export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
-  const intId = usePageParams().id ?? '';
+  const intId = usePageParams<'v2PagesMedicateInteractionDetails' | 'v2PagesMedicateTabooDetails'>().id ?? '';
   const { data: listData = {} } = useRecord(() => (intId ? REQUEST[kind](intId) : undefined), [intId, kind], {
-    read: asObject<InteractDetail>,
+    read: asObject,
   });
 
   const [first, second] = splitVs(listData.vs);

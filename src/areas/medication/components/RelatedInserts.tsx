@@ -14,11 +14,9 @@ export interface RelatedInsertsProps {
 
 /** The package inserts related to a notice, in a popup from the bottom. */
 export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedInsertsProps) {
-  // Mounted only while open: a popup mounted hidden and opened later does not always appear on the web.
-  if (!show) return null;
   const keys = rowKeys(rows, 'related', (row) => row.code);
   return (
-    <KitModal popup visible maskClosable onClose={onClose} animationType="slide-up">
+    <KitModal popup visible={show} maskClosable onClose={onClose} animationType="slide-up">
       <View style={styles.sheet} testID="related-inserts">
         <SheetHeader title={`相关药品说明书(${rows.length}个)`} height={50} onClose={onClose} />
         <ScrollView style={styles.list}>

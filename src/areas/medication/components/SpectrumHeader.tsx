@@ -13,9 +13,9 @@ export function SpectrumHeader() {
       <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       <NavBar
         isLeft
-        isTitle="抗菌谱"
+        title="抗菌谱"
         isBg
-        isRight={
+        right={
           <Pressable
             accessibilityRole="link"
             onPress={() => void navigateTo(routeUrl(R.antList))}

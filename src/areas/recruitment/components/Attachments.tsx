@@ -50,9 +50,7 @@ export function useFileActions() {
     }
   };
 
-  const sharePopup = isVisible ? (
-    <Share isVisible={isVisible} fileInfo={fileInfo} onClose={() => setVisible(false)} />
-  ) : null;
+  const sharePopup = <Share isVisible={isVisible} fileInfo={fileInfo} onClose={() => setVisible(false)} />;
   return { handleShare, handleFileShare, handleView, handleDown, sharePopup };
 }
 

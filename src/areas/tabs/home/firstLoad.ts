@@ -7,7 +7,7 @@ import { sameValue } from '../../../components/rowFields';
 import { activityApi, carouselApi, isForumApi, recommendApi } from '../../../services/api/home';
 import { isSuccess } from '../../../services/request';
 import { getAgreement, getToken, setAgreement } from '../../../services/storage';
-import type { ApiReply } from '../../../services/types';
+import type { ActivityBadge, ApiReply, CarouselItem } from '../../../services/types';
 
 // iOS waits for a show while consent is not recorded; every other platform loads on mount.
 export const LOADS_ON_SHOW = Platform.OS === 'ios';
@@ -18,9 +18,9 @@ export const recommendPage = (pageNum: number, pageSize: number) => recommendApi
 
 export interface OverallLoad {
   /** The carousel reply once consent is stored; undefined when its code says stop. */
-  carousel: Promise<ApiReply<unknown> | undefined>;
+  carousel: Promise<ApiReply<CarouselItem[]> | undefined>;
   /** Asks (once) for the badge: its reply, null when signed out, undefined when the load stops. */
-  badge: () => Promise<ApiReply<unknown> | null | undefined>;
+  badge: () => Promise<ApiReply<ActivityBadge> | null | undefined>;
 }
 
 // A failed transfer rejects for whoever awaits the step; until then it is nobody's error.
@@ -38,7 +38,7 @@ export function startOverall(): OverallLoad {
       return reply;
     })(),
   );
-  let badge: Promise<ApiReply<unknown> | null | undefined> | undefined;
+  let badge: Promise<ApiReply<ActivityBadge> | null | undefined> | undefined;
   return {
     carousel,
     badge: () => {
