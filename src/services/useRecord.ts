@@ -57,10 +57,11 @@ export function useRecord<D, T = D>(
   });
 
   const ask = useCallback(async (fresh: boolean) => {
-    const asking = current.current.load();
-    if (!asking) return;
+    // Whatever is on its way answers an ask that is over, even when there is nothing to ask now.
     const ticket = ++latest.current;
     if (fresh) setStatus('waiting');
+    const asking = current.current.load();
+    if (!asking) return;
     const reply = await replyOf(asking);
     if (!live.current || ticket !== latest.current) return;
     const record = reply && isSuccess(reply) ? current.current.read(reply.data) : undefined;
