@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { SIGN_IN_PROMPT, signedInUser } from '../../services/signIn';
+import { useLive } from '../../services/useLive';
 
 /**
  * Whether a user is signed in: undefined until the store has answered, read again each time
@@ -10,21 +11,16 @@ import { SIGN_IN_PROMPT, signedInUser } from '../../services/signIn';
  */
 export function useSignedIn(): boolean | undefined {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
-  const live = useRef(true);
+  const live = useLive();
   const read = useCallback(() => {
     void signedInUser()
+      // A store that cannot be read holds nobody.
       .catch(() => undefined)
       .then((user) => {
         if (live.current) setSignedIn(user !== undefined);
       });
   }, []);
-  useEffect(() => {
-    live.current = true;
-    read();
-    return () => {
-      live.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
   usePageShow(read);
   return signedIn;
 }
