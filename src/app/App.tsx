@@ -13,6 +13,7 @@ import { colors } from '../theme';
 import { AppNavigator } from './Navigator';
 
 disableFontScaling();
+// Without a native splash (the web) there is nothing to hold or hide.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Without first metrics the safe-area provider draws nothing until it has measured the
@@ -34,6 +35,7 @@ export function App() {
     const push = setTimeout(async () => {
       if (await getToken()) userJumpPush();
     }, PUSH_START_DELAY_MS);
+    // As above: a splash that is not there is not hidden.
     const splash = setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_DELAY_MS);
     return () => {
       clearTimeout(push);

@@ -34,6 +34,7 @@ export function pageSource(load: PageLoader): PageSource {
   return {
     preload,
     loaded: () => {
+      // A failure here is the page's own to show, when it mounts and asks again.
       if (!page) void preload().catch(() => undefined);
       return page;
     },

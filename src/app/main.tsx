@@ -24,6 +24,7 @@ if (Platform.OS === 'web') {
   const run = () => startTransition(() => AppRegistry.runApplication(settings.rootName, { rootTag }));
   openFirstPage(window.location.pathname, window.location.search).then(run, run);
 } else {
-  // A device app opens on the first route; its first requests leave while the app starts.
+  // A device app opens on the first route; its first requests leave while the app starts. A failed
+  // fetch of its code shows when the page mounts and asks again.
   void openFirstPage(firstRoute.path, '').catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backOrHome } from '../services/navigation/backOrHome';
+import { useLive } from '../services/useLive';
 
 // Hooks the forms of several areas share: the SMS resend countdown, one task at a time and the
 // way back after a save.
@@ -79,16 +80,9 @@ export function useSingleFlight() {
  * Leaving the page first ends the wait; `leaving` holds the wait once it has started.
  */
 export function useBackAfterSave(delayMs: number) {
-  const live = useRef(true);
+  const live = useLive();
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(leaving.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(leaving.current), []);
 
   const backLater = useCallback(() => {
     leaving.current = setTimeout(() => void backOrHome(), delayMs);

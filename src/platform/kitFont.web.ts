@@ -7,6 +7,7 @@ const uri = typeof source === 'string' ? source : (source as { uri?: unknown } |
 if (typeof uri === 'string' && typeof FontFace !== 'undefined' && typeof document !== 'undefined') {
   const face = new FontFace('antoutline', `url(${JSON.stringify(uri)})`);
   document.fonts.add(face);
+  // A face that does not load leaves the glyphs to the browser's fallback; nothing waits for it.
   void face.load().catch(() => undefined);
 }
 

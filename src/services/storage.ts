@@ -8,6 +8,7 @@ import type { UserInfo } from './types';
 let queue: Promise<unknown> = Promise.resolve();
 function inOrder<T>(op: () => Promise<T>): Promise<T> {
   const next = queue.then(op, op);
+  // A failed operation fails for its caller only; the ones after it still run.
   queue = next.catch(() => undefined);
   return next;
 }

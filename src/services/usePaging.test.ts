@@ -131,6 +131,25 @@ describe('usePaging', () => {
     },
   );
 
+  it.each<[string, string, () => Promise<unknown>, number]>([
+    ['a page of rows', 'ready', async () => reply(rows(21, 2)), 2],
+    ['an empty page', 'ready', async () => reply([]), 0],
+    ['an error reply', 'failed', async () => ({ code: 500, msg: '系统繁忙' }), 3],
+    ['a reply without a page', 'failed', async () => ({ code: 10000, data: null }), 3],
+    ['a failed transfer', 'failed', () => Promise.reject(new Error('network')), 3],
+  ])('a fresh first page answered by %s is %s', async (_case, status, answer, shown) => {
+    const fetchPage = jest.fn(async () => reply(rows(1, 3)));
+    const hook = renderHook(() => usePaging<{ id: number }>({ fetchPage }));
+    const state = () => hook.result.current;
+    expect(state().status).toBe('waiting');
+    await act(() => state().load(1));
+    expect(state().status).toBe('ready');
+    fetchPage.mockImplementationOnce(answer as never);
+    await act(() => state().load(1));
+    expect(state()).toMatchObject({ status, replied: true });
+    expect(state().list).toHaveLength(shown);
+  });
+
   it('a list that loads later counts as answered until it asks', async () => {
     const { state } = setUp({ 1: rows(1, 3) }, { loadsLater: true });
     expect(state().replied).toBe(true);

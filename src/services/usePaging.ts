@@ -3,6 +3,8 @@ import { mergePage, pageTotal, type RecordIdentity, readPage } from './paging';
 import { isSuccess } from './request';
 import type { ApiReply } from './types';
 import { useLatest } from './useLatest';
+import { useLive } from './useLive';
+import type { LoadStatus } from './useRecord';
 
 export const MERGE_DELAY_MS = 1000;
 export const REARM_DELAY_MS = 1000;
@@ -46,6 +48,12 @@ export interface Paging<T> {
   isLoading: boolean;
   hasMore: boolean;
   /**
+   * Where the newest first page stands: `failed` for a failed transfer or a reply that
+   * carries no page (the list keeps what it had). A list that `loadsLater` counts as
+   * `ready` until its first page is asked for.
+   */
+  status: LoadStatus;
+  /**
    * The newest first page has been answered (or has failed). Until then an empty
    * list is not known to be empty: it shows the loading footer, not the empty view.
    */
@@ -74,7 +82,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   const [isLoading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(initialHasMore);
   const [pageNum, setPageNumState] = useState(1);
-  const [replied, setReplied] = useState(options.loadsLater === true);
+  const [status, setStatus] = useState<LoadStatus>(options.loadsLater === true ? 'ready' : 'waiting');
 
   const pageRef = useRef(1);
   const listRef = useRef<T[]>([]);
@@ -83,17 +91,15 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   // Whether a list too short to scroll may ask for its next page: after a first page and
   // every later one that came back full, never after a short or failed one.
   const fillable = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   // Bumped by every first page: a later page asked for before it belongs to a list that is gone.
   const generation = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const optionsRef = useLatest(options);
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     return () => {
-      live.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -136,7 +142,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
         fillable.current = false;
         inFlight.current = false;
         setLoading(false);
-        setReplied(false);
+        setStatus('waiting');
       }
       const asked = generation.current;
       const { fetchPage, prepare, onFirstPage, followTotal, appendAtOnce, identity } = optionsRef.current;
@@ -146,13 +152,13 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       } catch {
         if (!live.current || asked !== generation.current) return;
         if (page > 1) stepBack();
-        else setReplied(true);
+        else setStatus('failed');
         return;
       }
       if (!live.current) return;
       if (asked !== generation.current) return;
-      if (page === 1) setReplied(true);
       const read = isSuccess(reply) ? readPage<T>(reply.data) : undefined;
+      if (page === 1) setStatus(read ? 'ready' : 'failed');
       if (!read) {
         if (page > 1) stepBack();
         return;
@@ -212,5 +218,6 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     if (fillable.current) onEndReached();
   }, [onEndReached]);
 
-  return { list, pageNum, isLoading, hasMore, replied, load, onEndReached, onContentFits, setList };
+  const replied = status !== 'waiting';
+  return { list, pageNum, isLoading, hasMore, status, replied, load, onEndReached, onContentFits, setList };
 }

@@ -1,6 +1,7 @@
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { pushClient } from '../platform/push';
 import { appDeviceId, userInfoApi } from './api/user';
+import { replyOf } from './replyOf';
 import { isSuccess } from './request';
 import { getUserInfo, setUserInfo } from './storage';
 import type { UserInfo } from './types';
@@ -15,11 +16,8 @@ export async function getUserDeviceId(deviceId: string): Promise<void> {
   const user = await getUserInfo();
   if (!user) return;
   const { platform, brand } = getDeviceInfo();
-  try {
-    await appDeviceId({ uid: user.id, deviceId, devicePlatform: platform, deviceCompany: brand });
-  } catch {
-    // The client has told the user; nothing is retried.
-  }
+  // Nothing is retried.
+  await replyOf(appDeviceId({ uid: user.id, deviceId, devicePlatform: platform, deviceCompany: brand }));
 }
 
 async function refresh(): Promise<{ ok: boolean; data: unknown } | undefined> {

@@ -2,18 +2,28 @@
 // factory so the call stays hoistable:
 //   jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('7'));
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { useLatest } from '../services/useLatest';
 
-let pageShown: () => void = () => undefined;
-/** Runs the page's show listener, as the host does when the page comes into view. */
-export const showPage = () => act(async () => pageShown());
+const pageShows = new Set<() => void>();
+/** Runs the page's show listeners, as the host does when the page comes into view. */
+export const showPage = () =>
+  act(async () => {
+    for (const listener of [...pageShows]) listener();
+  });
 
 /** The router with the page hooks replaced: the route's `id`, and a show listener that `showPage` runs. */
 export const pageParamsMock = (id: string) => ({
   ...jest.requireActual('../services/navigation'),
   usePageParams: () => ({ id }),
   usePageShow: (listener: () => void) => {
-    pageShown = listener;
+    const latest = useLatest(listener);
+    useEffect(() => {
+      const run = () => latest.current();
+      pageShows.add(run);
+      return () => void pageShows.delete(run);
+    }, []);
   },
   usePageHide: () => undefined,
 });

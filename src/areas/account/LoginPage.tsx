@@ -37,12 +37,8 @@ export function LoginPage() {
   // One sign-in at a time, whichever way it was started.
   const signInOnce = useSingleFlight();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: registration with WeChat runs once, on mount
+  // Registration with WeChat runs once, on mount.
   useEffect(() => {
-    handleWeiXinLogin();
-  }, []);
-
-  function handleWeiXinLogin() {
     wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink).then(
       (registered) => console.log('wechat registered', registered),
       (error) => console.log('wechat registration failed', error),
@@ -51,7 +47,7 @@ export function LoginPage() {
       (installed) => setIsWeChatInstalled(installed === true),
       () => setIsWeChatInstalled(false),
     );
-  }
+  }, []);
 
   /** Sends a sign-in request under "登录中" and, on success, completes the sign-in. */
   async function signIn(way: SignInWay, request: () => Promise<ApiReply>) {

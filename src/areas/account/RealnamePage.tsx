@@ -13,6 +13,7 @@ import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/Uplo
 import { showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { authNameApi } from '../../services/api/user';
+import { replyOf } from '../../services/replyOf';
 import { isSuccess, withLoading } from '../../services/request';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
@@ -150,7 +151,7 @@ function Realname() {
       showToast('提交成功,请等待审核');
       await loadRecord();
       for (const url of dropped) {
-        if (!storedFiles.current.includes(url)) void uploadDelApi(url).catch(() => undefined);
+        if (!storedFiles.current.includes(url)) void replyOf(uploadDelApi(url));
       }
     });
 

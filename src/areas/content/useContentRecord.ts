@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
+import { asObject, useRecord } from '../../services/useRecord';
 import type { ContentDetail } from './contentDetail';
 
 export interface ContentRecordOptions<R extends ContentDetail> {
@@ -24,44 +24,30 @@ export function useContentRecord<R extends ContentDetail>({
   onRecord,
 }: ContentRecordOptions<R>) {
   const [forum, setForum] = useState(1);
-  const [paramsData, setParamsData] = useState<R | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
   const options = useLatest({ fetchRecord, onRecord });
-
-  const getLiveArticleDetails = useCallback(async () => {
-    if (moduleId === undefined || moduleId === '') return;
-    const ticket = ++latest.current;
-    try {
-      const reply = await options.current.fetchRecord(moduleId);
-      // Only the newest load lands: a slow earlier reply never replaces it.
-      if (ticket !== latest.current) return;
-      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') {
-        setFailed(true);
-        return;
-      }
-      const record = reply.data;
-      options.current.onRecord?.(record);
-      setParamsData(record);
-      setFailed(false);
-    } catch {
-      // The client has told the user; the record shown stays.
-      if (ticket === latest.current) setFailed(true);
-    }
-  }, [moduleId]);
 
   usePageShow(() => {
     void getForum().then((value) => {
       if (value !== undefined && Number(value) === 0) setForum(0);
     });
-    void getLiveArticleDetails();
+  });
+  const {
+    status,
+    data: paramsData,
+    setData,
+    reload: getLiveArticleDetails,
+  } = useRecord(() => (moduleId ? options.current.fetchRecord(moduleId) : undefined), [moduleId], {
+    onShow: true,
+    read: asObject,
+    onRecord: (record) => options.current.onRecord?.(record),
   });
 
-  const setRecord = useCallback((update: (record: R) => R) => {
-    setParamsData((record) => (record ? update(record) : record));
-  }, []);
+  const setRecord = useCallback(
+    (update: (record: R) => R) => setData((record) => (record ? update(record) : record)),
+    [setData],
+  );
 
   // Without a record the thread is never asked for, so it is not waiting for one either.
-  const threadSkipped = failed && paramsData === undefined;
+  const threadSkipped = status === 'failed' && paramsData === undefined;
   return { forum, paramsData, setRecord, getLiveArticleDetails, threadSkipped };
 }

@@ -19,17 +19,16 @@ export function PdfViewPage() {
   const [source, setSource] = useState<PdfSource>(() => newPdfSource());
   const [failure, setFailure] = useState('');
 
-  // The address is read once, when the page is created; only web addresses are fetched.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read on mount only
+  // Only web addresses are fetched.
+  const fileUrl = (params.fileUrl ?? '').trim();
   useEffect(() => {
-    const fileUrl = (params.fileUrl ?? '').trim();
     if (!isHttpUrl(fileUrl)) {
       console.log('pdf preview: not a web address', fileUrl);
       setFailure(BAD_ADDRESS);
       return;
     }
     setSource(newPdfSource(fileUrl));
-  }, []);
+  }, [fileUrl]);
 
   const handlePageChanged = (current: number, count: number) => {
     setPage(current);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Comment, CommentList } from '../../components/CommentList';
 import {
@@ -10,12 +10,14 @@ import {
 import { SignInGate } from '../../components/SignInGate';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
-import { type DicomRecord, dicomDetailsApi } from '../../services/api/dicom';
+import { dicomDetailsApi } from '../../services/api/dicom';
 import { formatDateTime } from '../../services/format';
 import { usePageParams, usePageShow } from '../../services/navigation';
-import { getBaseUrl, isSuccess } from '../../services/request';
+import { getBaseUrl } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getForum } from '../../services/storage';
+import { useLive } from '../../services/useLive';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { viewerUrl } from './study';
 import { ViewerPopup } from './ViewerPopup';
@@ -32,41 +34,23 @@ export function StudyDetailsPage() {
 function StudyDetails() {
   const moduleId = usePageParams<'v2PagesAssemblyImagingConsultationDetails'>().id;
   const [forum, setForum] = useState(1);
-  const [paramsData, setParamsData] = useState<DicomRecord>({});
   const [dicomsShow, setDicomsShow] = useState(false);
   const [viewerMounted, setViewerMounted] = useState(false);
-  const latest = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
   const comments = useDetailComments({ moduleCode: 'dicom', moduleId });
   const { getLiveComment, openComment, handleMent, handleLike } = comments;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const getLiveArticleDetails = async () => {
-    if (moduleId === undefined || moduleId === '') return;
-    const ticket = ++latest.current;
-    try {
-      const reply = await dicomDetailsApi(moduleId);
-      if (!live.current || ticket !== latest.current) return;
-      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-      void getLiveComment();
-      setParamsData(reply.data);
-    } catch {
-      // The client has told the user; the page keeps what it shows.
-    }
-  };
 
   usePageShow(() => {
     void getForum().then((value) => {
       if (live.current && value !== undefined && Number(value) === 0) setForum(0);
     });
-    void getLiveArticleDetails();
   });
+  // Asked on every show; without an answer the page keeps what it shows.
+  const { data: paramsData = {} } = useRecord(
+    () => (moduleId ? dicomDetailsApi(moduleId) : undefined),
+    [moduleId],
+    { onShow: true, read: asObject, onRecord: () => void getLiveComment() },
+  );
 
   // Commenting, replying and liking need a signed-in user: signed out, a prompt and nothing sent.
   const signedIn = useCallback(

@@ -9,7 +9,7 @@ import { settings } from '../../config';
 import { hideLoading, showLoading, showToast } from '../../platform/kit';
 import { uploadDelApi } from '../../services/api/content';
 import { dicomUploadApi } from '../../services/api/dicom';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
@@ -99,16 +99,12 @@ export function StudyUploadPage() {
   const chooseDelete = async (card: StudyCard) => {
     if (deleting.current.has(card.key)) return;
     deleting.current.add(card.key);
-    try {
-      const reply = await uploadDelApi(card.url);
-      if (!isSuccess(reply)) return;
-      setCardList((list) => list.filter((item) => item.key !== card.key));
-      showToast('删除成功');
-    } catch {
-      // The client has told the user; the card stays.
-    } finally {
-      deleting.current.delete(card.key);
-    }
+    const reply = await successOf(uploadDelApi(card.url));
+    deleting.current.delete(card.key);
+    // Without success the card stays.
+    if (!reply) return;
+    setCardList((list) => list.filter((item) => item.key !== card.key));
+    showToast('删除成功');
   };
 
   const handleSubmit = async () => {
@@ -128,15 +124,14 @@ export function StudyUploadPage() {
         return;
       }
       showLoading('提交中');
-      const reply = await dicomUploadApi(studyBody(user.id, name, content, cards));
-      if (!live.current || !isSuccess(reply)) return;
+      const reply = await successOf(dicomUploadApi(studyBody(user.id, name, content, cards)));
+      // Without success the cards and texts stay for another try.
+      if (!live.current || !reply) return;
       showToast('提交成功', { icon: 'success' });
       setCardList(() => []);
       setName('');
       setContent('');
       backLater();
-    } catch {
-      // The client has told the user; the cards and texts stay for another try.
     } finally {
       saving.current = false;
     }

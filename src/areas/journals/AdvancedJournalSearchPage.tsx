@@ -5,8 +5,9 @@ import { Dropdown } from '../../components/Dropdown';
 import { routeUrl } from '../../routes';
 import { journalSubjectApi } from '../../services/api/journal';
 import { navigateBack, redirectTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
   buildCriteria,
@@ -58,7 +59,7 @@ export function AdvancedJournalSearchPage() {
   const bigRef = useRef<Subject[]>([]);
   const smallRef = useRef<Subject[]>([]);
   const smallTicket = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
 
   const apply = (patch: Partial<SeniorForm>) => {
     formRef.current = { ...formRef.current, ...patch };
@@ -81,15 +82,12 @@ export function AdvancedJournalSearchPage() {
   };
 
   const loadBigSubjects = async (): Promise<Subject[]> => {
-    try {
-      const reply = await journalSubjectApi({ pid: 0 });
-      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
-      if (options && live.current) {
-        bigRef.current = options;
-        setBigOptions(options);
-      }
-    } catch {
-      // The client has told the user; the options stay.
+    const reply = await successOf(journalSubjectApi({ pid: 0 }));
+    // Without options in the reply the options stay.
+    const options = reply ? subjectOptions(reply.data) : undefined;
+    if (options && live.current) {
+      bigRef.current = options;
+      setBigOptions(options);
     }
     return bigRef.current;
   };
@@ -97,23 +95,18 @@ export function AdvancedJournalSearchPage() {
   /** The small categories of a big one; a reply overtaken by a later choice is dropped. */
   const loadSmallSubjects = async (pid: number | string): Promise<Subject[] | undefined> => {
     const ticket = ++smallTicket.current;
-    try {
-      const reply = await journalSubjectApi({ pid });
-      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
-      if (options && live.current && ticket === smallTicket.current) {
-        smallRef.current = options;
-        setSmallOptions(options);
-      }
-    } catch {
-      // The client has told the user; the options stay.
+    const reply = await successOf(journalSubjectApi({ pid }));
+    const options = reply ? subjectOptions(reply.data) : undefined;
+    if (options && live.current && ticket === smallTicket.current) {
+      smallRef.current = options;
+      setSmallOptions(options);
     }
     return ticket === smallTicket.current ? smallRef.current : undefined;
   };
 
   // Filled once: a return from the background leaves the form as the user left it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: when the page opens only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: filled once, on opening; later changes are the user's
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const stored = await getJournal();
       const title = typeof stored === 'string' ? stored : '';
@@ -133,9 +126,6 @@ export function AdvancedJournalSearchPage() {
       fill({ maxSubject });
       if (!touched.current.has('maxSubject')) void loadSmallSubjects(maxSubject);
     })();
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const changeBig = (maxSubject: number | string) => {

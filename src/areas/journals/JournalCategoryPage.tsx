@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { NamedList } from '../../components/NamedList';
@@ -6,9 +6,10 @@ import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { journalSubjectApi } from '../../services/api/journal';
 import { navigateTo, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import { getJournal, removeJournal, setJournal } from '../../services/storage';
 import type { DrugTypeRow } from '../../services/types';
+import { useLive } from '../../services/useLive';
+import { useRecord } from '../../services/useRecord';
 import { colors, radii, space } from '../../theme';
 import { subjectOptions } from './criteria';
 
@@ -19,34 +20,18 @@ interface CategoryRow extends DrugTypeRow {
 
 /** The way into the journals: the big subject categories, and a search by word. */
 export function JournalCategoryPage() {
-  const [listData, setListData] = useState<CategoryRow[]>([]);
-  const [answered, setAnswered] = useState(false);
   const [searchValue, setSearchValue] = useState('');
   const [barKey, setBarKey] = useState(0);
-  const live = useRef(true);
+  const live = useLive();
 
-  const loadCategories = async () => {
-    try {
-      const reply = await journalSubjectApi({ pid: 0 });
-      const options = isSuccess(reply) ? subjectOptions(reply.data) : undefined;
-      if (options && live.current) setListData(options.map(({ label, value }) => ({ title: label, value })));
-    } catch {
-      // The client has told the user; the search still works.
-    } finally {
-      if (live.current) setAnswered(true);
-    }
-  };
+  // Without the categories the search still works.
+  const { status, data: listData = [] } = useRecord(() => journalSubjectApi({ pid: 0 }), [], {
+    read: (data): CategoryRow[] | undefined =>
+      subjectOptions(data)?.map(({ label, value }) => ({ title: label, value })),
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: when the page opens only
-  useEffect(() => {
-    live.current = true;
-    void loadCategories();
-    return () => {
-      live.current = false;
-      // The next visit starts with an empty field.
-      void removeJournal();
-    };
-  }, []);
+  // The next visit starts with an empty field.
+  useEffect(() => () => void removeJournal(), []);
 
   // Back from a list, the bar shows the word last searched there.
   usePageShow(() => {
@@ -98,7 +83,7 @@ export function JournalCategoryPage() {
           </ScrollView>
         </View>
       ) : (
-        <EmptyView waiting={!answered} />
+        <EmptyView waiting={status === 'waiting'} />
       )}
     </View>
   );

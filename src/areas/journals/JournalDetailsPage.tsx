@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { Button } from '../../components/Button';
 import { journalDetailApi } from '../../services/api/journal';
-import { usePageParams, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { usePageParams } from '../../services/navigation';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, space } from '../../theme';
 import { CasTable, JournalSection, WosTable } from './JournalSection';
 import { headingsFor, type Journal } from './journal';
@@ -39,30 +39,12 @@ const PUBLISHING: ReadonlyArray<[field: string, title: string]> = [
 /** One journal: names and impact factors, both partition tables with the trend, and the publishing facts. */
 export function JournalDetailsPage() {
   const { id } = usePageParams<'v2PagesAssemblyPeriodicalInquiryDetails'>();
-  const [paramsData, setParamsData] = useState<Journal>({});
   const [trend, setTrend] = useState<Journal | undefined>(undefined);
-  const latest = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const getLiveArticleList = async () => {
-    if (id === undefined || id === '') return;
-    const ticket = ++latest.current;
-    try {
-      const reply = await journalDetailApi(id);
-      if (!live.current || ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
-    } catch {
-      // The client has told the user; the page keeps what it shows.
-    }
-  };
-
-  usePageShow(() => void getLiveArticleList());
+  // Asked on every show; without an answer the page keeps what it shows.
+  const { data: paramsData = {} } = useRecord(() => (id ? journalDetailApi(id) : undefined), [id], {
+    onShow: true,
+    read: asObject,
+  });
 
   // Each tap draws the record shown at that moment.
   const handleView = () => setTrend(paramsData);

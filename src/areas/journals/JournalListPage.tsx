@@ -13,6 +13,7 @@ import {
   removeSenior,
   setJournal,
 } from '../../services/storage';
+import { useLive } from '../../services/useLive';
 import { usePaging } from '../../services/usePaging';
 import { colors, fontSizes, space } from '../../theme';
 import type { SeniorCriteria } from './criteria';
@@ -39,7 +40,7 @@ export function JournalListPage() {
   const criteria = useRef<Partial<SeniorCriteria> | undefined>(undefined);
   const ownsCriteria = useRef(false);
   const firstShow = useRef(true);
-  const live = useRef(true);
+  const live = useLive();
 
   const paging = usePaging<JournalRow>({
     fetchPage: (pageNum, pageSize) =>
@@ -57,13 +58,12 @@ export function JournalListPage() {
   });
   const { load: getLiveArticleList } = paging;
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (ownsCriteria.current) void removeSenior();
-    };
-  }, []);
+    },
+    [],
+  );
 
   usePageShow(() => {
     void (async () => {

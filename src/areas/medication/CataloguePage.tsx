@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { NamedList } from '../../components/NamedList';
 import { getMedicineList, instructionsPid } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import type { Id } from '../../services/types';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
@@ -21,7 +22,6 @@ import {
   rowsOf,
   tapCrumb,
 } from './catalogue';
-import { useLive } from './useLive';
 
 /** The catalogue level by level under a breadcrumb; last-level rows open products or notices. */
 export function CataloguePage() {
@@ -36,27 +36,23 @@ export function CataloguePage() {
   // Only the newest level asked for may fill the list.
   const asked = useRef(0);
 
-  const loadLevel = async (loader: ReturnType<typeof levelLoader>, id: Id) => {
+  const loadLevel = useCallback(async (loader: ReturnType<typeof levelLoader>, id: Id) => {
     const ticket = ++asked.current;
-    try {
-      const reply =
-        loader === 'instructionsPid'
-          ? await instructionsPid({ pid: id })
-          : await getMedicineList({ pid: id });
-      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
-      if (!live.current || ticket !== asked.current || !rows) return;
+    const reply = await successOf(
+      loader === 'instructionsPid' ? instructionsPid({ pid: id }) : getMedicineList({ pid: id }),
+    );
+    if (!live.current) return;
+    setAnswered(true);
+    // Without rows the list stays.
+    const rows = reply ? rowsOf(reply.data) : undefined;
+    if (ticket === asked.current && rows)
       setListData(loader === 'instructionsPid' ? rows : asCategoryRows(rows));
-    } catch {
-      // The client has told the user; the list stays.
-    } finally {
-      if (live.current) setAnswered(true);
-    }
-  };
+  }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's level loads once
+  // The route's level loads on opening; later levels follow a tap.
   useEffect(() => {
     if (pid !== '') void loadLevel(levelLoader(tabind, 1), pid);
-  }, []);
+  }, [pid, tabind, loadLevel]);
 
   const update = (next: CrumbState) => {
     crumbsRef.current = next;

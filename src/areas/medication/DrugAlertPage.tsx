@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RichText } from '../../components/RichText';
-import { type DrugAlert, getWarnDetails } from '../../services/api/medicine';
+import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { textOf as text } from './replyFields';
-import { useLive } from './useLive';
 
 /** One alert: its title, source and time, and its body drawn without scripts or handlers. */
 export function DrugAlertPage() {
   const id = usePageParams<'v2PagesMedicateDrugalertDetails'>().id ?? '';
-  const live = useLive();
   const { width } = useWindowDimensions();
-  const [listData, setListData] = useState<DrugAlert>({});
-
-  useEffect(() => {
-    if (!id) return;
-    getWarnDetails(id)
-      .then((reply) => {
-        if (live.current && isSuccess(reply) && reply.data && typeof reply.data === 'object')
-          setListData(reply.data);
-      })
-      .catch(() => undefined);
-  }, [id, live]);
+  const { data: listData = {} } = useRecord(() => (id ? getWarnDetails(id) : undefined), [id], {
+    read: asObject,
+  });
 
   const content = text(listData.content);
   return (

@@ -1,27 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { getChartGerm } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes } from '../../theme';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { typeOfTag } from './spectrum';
 import { readGermCategories } from './spectrumRows';
-import { useLive } from './useLive';
 
 /** The germ categories of the three spectrum groups; a category opens its grade table. */
 export function GermCategoriesPage() {
-  const live = useLive();
-  const [listData, setListData] = useState<ReturnType<typeof readGermCategories>>([]);
-
-  useEffect(() => {
-    getChartGerm()
-      .then((reply) => {
-        if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
-      })
-      .catch(() => undefined);
-  }, [live]);
+  const { data: listData = [] } = useRecord(getChartGerm, [], { read: readGermCategories });
 
   const handleOpen = (tag: string, name: string) => {
     const type = typeOfTag(tag);

@@ -5,7 +5,9 @@ import { tapAreaBeside } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { CategoryIcon, LegendIcon } from './components/icons';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -20,7 +22,6 @@ import {
   typeOfTag,
 } from './spectrum';
 import { type GermCategory, readGermCategories } from './spectrumRows';
-import { useLive } from './useLive';
 
 // One render applies the measured label heights, a moment after the last label is laid out.
 const HEIGHTS_DELAY_MS = 100;
@@ -48,25 +49,20 @@ export function GradeTablePage() {
   const loadTable = async () => {
     const ticket = ++asked.current;
     const { name, type } = chosen.current;
-    try {
-      const reply = await getChartGermMapData({ type, name });
-      if (!live.current || ticket !== asked.current) return;
-      heights.current = new Map();
-      setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
-      setTableShown(true);
-    } catch {
-      // The client has told the user; the table stays hidden until another choice.
-    }
+    const reply = await replyOf(getChartGermMapData({ type, name }));
+    // Without a reply the table stays hidden until another choice.
+    if (!reply || !live.current || ticket !== asked.current) return;
+    heights.current = new Map();
+    setTableData(isSuccess(reply) ? readTable(reply.data) : EMPTY_TABLE);
+    setTableShown(true);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories and the first table load once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories and the route's table load once, on opening; later tables follow a choice
   useEffect(() => {
     const timer = setTimeout(() => {
-      getChartGerm()
-        .then((reply) => {
-          if (live.current && isSuccess(reply)) setListData(readGermCategories(reply.data));
-        })
-        .catch(() => undefined);
+      void successOf(getChartGerm()).then((reply) => {
+        if (live.current && reply) setListData(readGermCategories(reply.data));
+      });
       if (chosen.current.name) void loadTable();
     }, 0);
     return () => {

@@ -64,10 +64,10 @@ export function IndicationPage() {
   > = tabIndex === 4 ? drugs : tabs[tabIndex];
   const scrollEnd = useScrollEnd(current);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once
+  const loadFirstTab = tabs[0].load;
   useEffect(() => {
-    if (medid) void tabs[0].load(1);
-  }, []);
+    if (medid) void loadFirstTab(1);
+  }, [medid, loadFirstTab]);
   usePageShow(useCallback(() => setMystatus(true), []));
   usePageHide(useCallback(() => setMystatus(false), []));
 

@@ -10,7 +10,8 @@ import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { getMedicineList } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
@@ -24,7 +25,6 @@ import {
 } from './catalogue';
 import { ToolIcon, type ToolName } from './components/icons';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
 
 const TABS = [
   { label: '用药说明书', value: 1 },
@@ -59,28 +59,22 @@ export function MedicationHomePage() {
 
   const loadLevel = async (pid: number) => {
     const list = listOfPid(pid);
-    try {
-      const reply = await getMedicineList({ pid });
-      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
-      if (live.current && rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
-    } finally {
-      if (live.current) setAnswered((current) => new Set(current).add(list));
-    }
+    const reply = await successOf(getMedicineList({ pid }));
+    if (!live.current) return;
+    const rows = reply ? rowsOf(reply.data) : undefined;
+    if (rows) setLists((current) => ({ ...current, [list]: asCategoryRows(rows) }));
+    setAnswered((current) => new Set(current).add(list));
   };
-  const load = (pid: number) => void loadLevel(pid).catch(() => undefined);
+  const load = (pid: number) => void loadLevel(pid);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list load once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the switch and the first list are asked once, on opening; the tabs ask for the rest
   useEffect(() => {
     void (async () => {
-      try {
-        const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
-        if (!live.current) return;
-        if (isSuccess(reply)) setDrug(reply.data);
-      } catch {
-        // Without the switch the page stays a pushed page; its first list is still asked for,
-        // or it would stay blank until a tab is tapped.
-        if (!live.current) return;
-      }
+      const reply = await successOf(isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' }));
+      if (!live.current) return;
+      // Without the switch the page stays a pushed page; its first list is still asked for,
+      // or it would stay blank until a tab is tapped.
+      if (reply) setDrug(reply.data);
       load(1);
     })();
   }, []);

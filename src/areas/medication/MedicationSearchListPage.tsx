@@ -8,13 +8,13 @@ import { TabStrip } from '../../components/TabStrip';
 import { routeUrl } from '../../routes';
 import { getMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import type { DrugTypeRow, MedicineItem } from '../../services/types';
+import { useLive } from '../../services/useLive';
 import { colors } from '../../theme';
 import { rowsOf } from './catalogue';
 import { isSearchWord, rememberWord } from './medicationHistory';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
 
 type Tab = 0 | 1;
 const TAB_LIST = [
@@ -37,22 +37,19 @@ export function MedicationSearchListPage() {
 
   const loadTab = async (tab: Tab) => {
     const word = searchNameRef.current;
-    try {
-      const reply = await getMedicineByName({ name: word, type: tab === 0 ? 1 : 2 });
-      const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
-      // A reply to a word that has since changed answers nothing the user asks now.
-      if (!live.current || !rows || word !== searchNameRef.current) return;
+    const reply = await successOf(getMedicineByName({ name: word, type: tab === 0 ? 1 : 2 }));
+    if (!live.current) return;
+    const rows = reply ? rowsOf(reply.data) : undefined;
+    // A reply to a word that has since changed answers nothing the user asks now; without one the tab keeps its rows.
+    if (rows && word === searchNameRef.current) {
       const marked = rows.map((row) => ({ ...row, isSub: true }));
       if (tab === 0) setOwnerList(marked);
       else setListNoticeData(marked);
-    } catch {
-      // The client has told the user; the tab keeps its rows.
-    } finally {
-      if (live.current) setAnswered((current) => new Set(current).add(tab));
     }
+    setAnswered((current) => new Set(current).add(tab));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab loads once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's word is searched once, on opening; later words come from the bar
   useEffect(() => {
     if (!isSearchWord(initial)) return;
     const timer = setTimeout(() => void loadTab(0), 0);

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, space } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
@@ -28,7 +29,6 @@ import {
 } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { recordLinks, useInstructions } from './useInstructions';
-import { useLive } from './useLive';
 
 const INTERACT_NOTE = '如与其他药物同时使用可能会发生药物相互作用，详情请咨询医师或药师。';
 
@@ -46,14 +46,10 @@ export function PackageInsertPage() {
   const getCategory = () => {
     if (cateAsking.current) return;
     cateAsking.current = true;
-    getInstructionsCategory({ code: cuCode })
-      .then((reply) => {
-        if (live.current && isSuccess(reply)) setCateData(readChains(reply.data));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        cateAsking.current = false;
-      });
+    void successOf(getInstructionsCategory({ code: cuCode })).then((reply) => {
+      if (live.current && reply) setCateData(readChains(reply.data));
+      cateAsking.current = false;
+    });
   };
 
   const handleCate = () => {

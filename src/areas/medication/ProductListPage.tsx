@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { MedicineList } from '../../components/MedicineList';
 import { getLastCategory } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import type { MedicineItem } from '../../services/types';
+import { useRecord } from '../../services/useRecord';
 import { colors, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { textOf } from './replyFields';
-import { useLive } from './useLive';
 
 // A name or a maker that is not a text reads as empty rather than breaking the row.
 const productRow = (row: MedicineItem): MedicineItem => ({
@@ -22,27 +20,16 @@ const productRow = (row: MedicineItem): MedicineItem => ({
 /** The drugs of one last-level category with their makers; a row opens the insert. */
 export function ProductListPage() {
   const { code = '', tabind = '' } = usePageParams<'v2PagesMedicateOwnership'>();
-  const live = useLive();
-  const [ownerList, setOwnerList] = useState<MedicineItem[]>([]);
-  const [answered, setAnswered] = useState(false);
-
-  useEffect(() => {
-    if (!code) return;
-    getLastCategory({ code, type: tabind })
-      .then((reply) => {
-        const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
-        if (live.current && rows) setOwnerList(rows.map(productRow));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setAnswered(true);
-      });
-  }, [code, tabind, live]);
+  const { status, data: ownerList = [] } = useRecord(
+    () => (code ? getLastCategory({ code, type: tabind }) : undefined),
+    [code, tabind],
+    { read: (data) => rowsOf(data)?.map(productRow) },
+  );
 
   if (ownerList.length === 0)
     return (
       <View style={styles.page}>
-        <EmptyView waiting={code !== '' && !answered} />
+        <EmptyView waiting={code !== '' && status === 'waiting'} />
       </View>
     );
   return (

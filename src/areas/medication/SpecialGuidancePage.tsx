@@ -10,7 +10,8 @@ import {
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { getSpecial } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, radii, space } from '../../theme';
 import { LegendPopup } from './components/LegendPopup';
 import { SpecialSection } from './components/SpecialSection';
@@ -23,7 +24,6 @@ import {
   stripSpread,
   withSectionFlags,
 } from './special';
-import { useLive } from './useLive';
 
 // The web's scroll view reports no end of momentum: a pause in scrolling stands in for it.
 const WEB_REST_MS = 150;
@@ -48,22 +48,20 @@ export function SpecialGuidancePage() {
 
   useEffect(() => {
     if (!code) return;
-    getSpecial({ code })
-      .then((reply) => {
-        if (!live.current || !isSuccess(reply) || !reply.data) return;
-        const record = withSectionFlags(reply.data);
-        const tabs = shownTabs(record);
-        setSpeData(record);
-        setTabData(tabs);
-        if (tabs.length > 0) setTabActive(tabs[0].value);
-        setIsTab(true);
-      })
-      .catch(() => undefined);
+    void successOf(getSpecial({ code })).then((reply) => {
+      if (!live.current || !reply?.data) return;
+      const record = withSectionFlags(reply.data);
+      const tabs = shownTabs(record);
+      setSpeData(record);
+      setTabData(tabs);
+      if (tabs.length > 0) setTabActive(tabs[0].value);
+      setIsTab(true);
+    });
     return () => {
       clearTimeout(restTimer.current);
       clearTimeout(tabScroll.current);
     };
-  }, [code, live]);
+  }, [code]);
 
   const onTabChange = (choice: unknown) => {
     const tab = choice as SectionTab;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { rowKeys } from '../../components/rowFields';
@@ -6,14 +6,15 @@ import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { keptGroups, type LayoutEntry, layoutTable, type TagGroup, tagsOf } from './groups';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { type SearchReason, TypedSearch } from './typedSearch';
-import { useLive } from './useLive';
 
 const TYPES = [
   { value: 1, label: '妊娠' },
@@ -43,42 +44,34 @@ export function SpecialPopulationsPage() {
   const [searchData, setSearchData] = useState<ElevatorItem[]>([]);
   const [searched, setSearched] = useState(false);
 
-  const getList = async (type: number) => {
-    try {
-      const reply = await getMedicineSpecial({ pageNum: 1, pageSize: 10, specialType: type });
-      // A reply for a population chosen before the current one is dropped.
-      if (!live.current || type !== typeRef.current || !isSuccess(reply) || !reply.data) return;
-      const bookList = keptGroups<ElevatorItem>(reply.data);
-      setGrouped({ bookList, character: tagsOf(bookList), layoutList: layoutTable(bookList) });
-    } catch {
-      // The client has told the user.
-    }
-  };
+  const getList = useCallback(async (type: number) => {
+    const reply = await successOf(getMedicineSpecial({ pageNum: 1, pageSize: 10, specialType: type }));
+    // A reply for a population chosen before the current one is dropped.
+    if (!live.current || type !== typeRef.current || !reply?.data) return;
+    const bookList = keptGroups<ElevatorItem>(reply.data);
+    setGrouped({ bookList, character: tagsOf(bookList), layoutList: layoutTable(bookList) });
+  }, []);
 
   const typed = useRef<TypedSearch | null>(null);
   typed.current ??= new TypedSearch(
     SEARCH_DELAY_MS,
     (title) =>
-      void getMedicineSpecialName({ title })
-        .then((reply) => {
-          if (!live.current || !typed.current?.isCurrent(title)) return;
-          setSearchData(isSuccess(reply) ? (rowsOf(reply.data) ?? []) : []);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (live.current && typed.current?.isCurrent(title)) setSearched(true);
-        }),
+      void replyOf(getMedicineSpecialName({ title })).then((reply) => {
+        if (!live.current || !typed.current?.isCurrent(title)) return;
+        if (reply) setSearchData(isSuccess(reply) ? (rowsOf(reply.data) ?? []) : []);
+        setSearched(true);
+      }),
     () => {
       setSearchData([]);
       setSearched(true);
     },
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first population loads once
+  // The first population loads on opening; later ones follow a tap.
   useEffect(() => {
     void getList(1);
     return () => typed.current?.cancel();
-  }, []);
+  }, [getList]);
 
   const handleType = (type: number) => {
     typeRef.current = type;

@@ -4,13 +4,13 @@ import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, space } from '../../theme';
 import { LegendIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { readSpectrumEntries, type SpectrumEntry } from './spectrumRows';
-import { useLive } from './useLive';
 
 /** The grades of one drug (type 1) or one pathogen (type 2). */
 export function SpectrumDetailsPage() {
@@ -26,14 +26,12 @@ export function SpectrumDetailsPage() {
     const timer = setTimeout(() => {
       if (byDrug ? !tipName : !intId) return;
       const request = byDrug ? getChartMedicineByName({ name: tipName }) : getChartDetail(intId);
-      request
-        .then((reply) => {
-          if (live.current && isSuccess(reply)) setListData(readSpectrumEntries(reply.data, type));
-        })
-        .catch(() => undefined);
+      void successOf(request).then((reply) => {
+        if (live.current && reply) setListData(readSpectrumEntries(reply.data, type));
+      });
     }, 0);
     return () => clearTimeout(timer);
-  }, [intId, tipName, type, live]);
+  }, [intId, tipName, type]);
 
   return (
     <View style={styles.page}>

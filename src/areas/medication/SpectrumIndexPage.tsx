@@ -4,7 +4,8 @@ import { TabStrip } from '../../components/TabStrip';
 import { routeUrl } from '../../routes';
 import { getChartCategory, getChartSearch } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type PathogenGroup, pathogenGroups, toggleGroup } from './accordion';
 import { Elevator, type ElevatorItem } from './components/Elevator';
@@ -12,7 +13,6 @@ import { FoldIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { keptGroups, type TagGroup, tagsOf } from './groups';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
 
 const TAB_LIST = [
   { label: '药物', value: 0 },
@@ -30,22 +30,17 @@ export function SpectrumIndexPage() {
 
   useEffect(() => {
     void (async () => {
-      try {
-        const reply = await getChartSearch();
-        if (!live.current || !isSuccess(reply) || !reply.data) return;
-        getChartCategory()
-          .then((tree) => {
-            if (live.current && isSuccess(tree)) setVirusData(pathogenGroups(tree.data));
-          })
-          .catch(() => undefined);
-        const groups = keptGroups<ElevatorItem>(reply.data);
-        setBookList(groups);
-        setCharacter(tagsOf(groups));
-      } catch {
-        // The client has told the user; both tabs stay empty.
-      }
+      const reply = await successOf(getChartSearch());
+      // Without the drugs both tabs stay empty.
+      if (!live.current || !reply?.data) return;
+      void successOf(getChartCategory()).then((tree) => {
+        if (live.current && tree) setVirusData(pathogenGroups(tree.data));
+      });
+      const groups = keptGroups<ElevatorItem>(reply.data);
+      setBookList(groups);
+      setCharacter(tagsOf(groups));
     })();
-  }, [live]);
+  }, []);
 
   const openDetails = (id: unknown, name: unknown, type: 1 | 2) =>
     void navigateTo(

@@ -1,28 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { routeUrl } from '../../routes';
 import { getInstructions } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { useRecord } from '../../services/useRecord';
 import { emptyInstructions, type IndicationTag, type LevelRow, type MedicineInstructions } from './insert';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
-import { useLive } from './useLive';
 
 /** The drug's record as the page reads it; empty until the server answers, and after an error reply. */
 export function useInstructions(code: string, readRecord: (data: unknown) => MedicineInstructions) {
-  const live = useLive();
-  const [medData, setMedData] = useState(emptyInstructions);
-
-  useEffect(() => {
-    if (!code) return;
-    getInstructions({ code })
-      .then((reply) => {
-        // An error reply carries no record: the page stays empty under the client's toast.
-        if (live.current && isSuccess(reply)) setMedData(readRecord(reply.data));
-      })
-      .catch(() => undefined);
-  }, [code, live, readRecord]);
-
-  return medData;
+  // An error reply carries no record: the page stays empty under the client's toast.
+  const { data } = useRecord(() => (code ? getInstructions({ code }) : undefined), [code], {
+    read: readRecord,
+  });
+  const [empty] = useState(emptyInstructions);
+  return data ?? empty;
 }
 
 const go = (url: string) => void navigateTo(url);

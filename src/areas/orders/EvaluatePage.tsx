@@ -6,7 +6,7 @@ import { MIN_TAP } from '../../components/tapTarget';
 import { showLoading, showToast } from '../../platform/kit';
 import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
@@ -55,18 +55,14 @@ export function EvaluatePage() {
       const user = await requireSignIn();
       if (!user) return;
       showLoading('提交中');
-      const reply = await progressEvaluateApi({
-        uid: user.id,
-        orderNo,
-        star: starValue,
-        content: evaluateValue,
-      });
-      if (!isSuccess(reply)) return;
+      const reply = await successOf(
+        progressEvaluateApi({ uid: user.id, orderNo, star: starValue, content: evaluateValue }),
+      );
+      // Without success the form stays for another try.
+      if (!reply) return;
       noteEvaluated(orderNo);
       showToast('评价成功', { duration: TOAST_MS });
       leaving.current = setTimeout(() => void navigateBack(2), BACK_AFTER_MS);
-    } catch {
-      // The client has told the user; the form stays for another try.
     } finally {
       busy.current = false;
     }

@@ -6,7 +6,8 @@ import { PageHeader } from '../../components/PageHeader';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { onEvaluated } from './evaluated';
 import { StepArrowIcon } from './icons';
@@ -63,31 +64,25 @@ export function OrderDetailsPage() {
   const { orderNo } = usePageParams<'v2PagesAssemblyProgressQueryDetails'>();
   const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
   const [operateList, setOperateList] = useState<WorkStep[]>([]);
-  const live = useRef(true);
+  const live = useLive();
   // Rated since it was loaded: the order is asked for again when the page is back on top.
   const rated = useRef(false);
 
   const getLiveArticleList = useCallback(() => {
     if (!orderNo) return;
-    progressSearchApi({ orderNo })
-      .then((reply) => {
-        if (!live.current || !isSuccess(reply) || !isRecord(reply.data)) return;
-        setOperateParams(toOrderHeader(reply.data, orderNo));
-        setOperateList(stepsOf(reply.data));
-      })
-      .catch(() => undefined);
+    void successOf(progressSearchApi({ orderNo })).then((reply) => {
+      if (!live.current || !isRecord(reply?.data)) return;
+      setOperateParams(toOrderHeader(reply.data, orderNo));
+      setOperateList(stepsOf(reply.data));
+    });
   }, [orderNo]);
 
   useEffect(() => {
-    live.current = true;
     getLiveArticleList();
     const stop = onEvaluated((rating) => {
       if (rating === orderNo) rated.current = true;
     });
-    return () => {
-      live.current = false;
-      stop();
-    };
+    return stop;
   }, [orderNo, getLiveArticleList]);
 
   usePageShow(() => {

@@ -9,8 +9,9 @@ import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, space } from '../../theme';
 import { capHistory, historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
@@ -29,57 +30,47 @@ export function OrderLookupPage() {
   const searching = useRef(new Set<string>());
   // Bumped when the user clears the history: a reload asked for before it is no longer wanted.
   const clears = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the history loads once, when the page mounts
+  // The stored history loads when the page opens; later cards follow a search.
   useEffect(() => {
-    live.current = true;
-    void getHistoryList();
-    return () => {
-      live.current = false;
-    };
+    void (async () => {
+      try {
+        const stored = storedNumbers(await getProgress());
+        if (stored.length === 0) return;
+        const asked = clears.current;
+        if (live.current) setHasHistory(true);
+        const reply = await successOf(progressHisApi({ orderNos: stored.join(',') }));
+        // Without an answer the cards stay as they are.
+        if (!live.current || asked !== clears.current || !Array.isArray(reply?.data)) return;
+        const cards = orderCards(reply.data);
+        const kept = foundMeanwhile.current;
+        const history = historyFromCards(cards);
+        const numbers = capHistory([...kept, ...(history ?? [])]);
+        if (numbers.length > 0) void setProgress(numbers);
+        else void removeProgress();
+        setHasHistory(numbers.length > 0);
+        setRecordList((current) => [
+          ...current,
+          ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
+        ]);
+      } finally {
+        if (live.current) setReady(true);
+      }
+    })();
   }, []);
-
-  async function getHistoryList() {
-    try {
-      const stored = storedNumbers(await getProgress());
-      if (stored.length === 0) return;
-      const asked = clears.current;
-      if (live.current) setHasHistory(true);
-      const reply = await progressHisApi({ orderNos: stored.join(',') });
-      if (!live.current || asked !== clears.current || !isSuccess(reply) || !Array.isArray(reply.data))
-        return;
-      const cards = orderCards(reply.data);
-      const kept = foundMeanwhile.current;
-      const history = historyFromCards(cards);
-      const numbers = capHistory([...kept, ...(history ?? [])]);
-      if (numbers.length > 0) void setProgress(numbers);
-      else void removeProgress();
-      setHasHistory(numbers.length > 0);
-      setRecordList((current) => [
-        ...current,
-        ...cards.filter((card) => !current.some((shown) => shown.orderNo === card.orderNo)),
-      ]);
-    } catch {
-      // The client has told the user; the cards stay as they are.
-    } finally {
-      if (live.current) setReady(true);
-    }
-  }
 
   const getLiveArticleList = useCallback(async (orderNo: string) => {
     if (searching.current.has(orderNo)) return;
     searching.current.add(orderNo);
     try {
-      const reply = await progressSearchApi({ orderNo });
-      if (!live.current || !isSuccess(reply) || !isRecord(reply.data)) return;
+      const reply = await successOf(progressSearchApi({ orderNo }));
+      if (!live.current || !isRecord(reply?.data)) return;
       const card = toOrderCard(reply.data, orderNo);
       setRecordList((cards) => putFirst(cards, card, orderNo));
       foundMeanwhile.current = pushHistory(foundMeanwhile.current, orderNo);
       setHasHistory(true);
       void setProgress(pushHistory(await getProgress(), orderNo));
-    } catch {
-      // The client has told the user.
     } finally {
       searching.current.delete(orderNo);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker } from '../../components/ColumnPicker';
 import { keyed } from '../../components/keyed';
@@ -7,7 +7,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { hireAllJobApi } from '../../services/api/hospital';
 import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
 import { getCityList } from '../../services/region';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import {
   getHireRecord,
   getHireSearch,
@@ -95,27 +95,23 @@ export function HireSearchPage() {
   // One applying action at a time: a second tap must not take a second page off the stack.
   const leaving = useRef(false);
 
-  const handleRecord = async () => setRecord(regionHistory(await getHireSearch()));
-  const handleHire = async () => setHisList(searchHistory(await getHireRecord()));
+  const handleRecord = useCallback(async () => setRecord(regionHistory(await getHireSearch())), []);
+  const handleHire = useCallback(async () => setHisList(searchHistory(await getHireRecord())), []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
   useEffect(() => {
     void handleRecord();
     void handleHire();
-  }, []);
+  }, [handleRecord, handleHire]);
 
   usePageShow(() => {
     void (async () => {
       const stored = asCitySelection(await getSelectCity());
       // A region picked here is the one a search applies, so it stays the one shown.
       if (stored && pageCityRef.current === undefined) setSelectCity(stored);
-      try {
-        const reply = await hireAllJobApi();
-        if (isSuccess(reply) && Array.isArray(reply.data))
-          setDepartment(reply.data.filter((name): name is string => typeof name === 'string'));
-      } catch {
-        // The client has told the user; the suggestions stay as they were.
-      }
+      const reply = await successOf(hireAllJobApi());
+      // Without an answer the suggestions stay as they were.
+      if (Array.isArray(reply?.data))
+        setDepartment(reply.data.filter((name): name is string => typeof name === 'string'));
     })();
   });
 

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../components/NavBar';
 import { hasValue } from '../../components/rowFields';
 import { Share } from '../../components/Share';
 import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import type { HospitalJob } from '../../services/types';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { BuildingPicture } from './components/icons';
 import {
@@ -22,28 +23,20 @@ import { jobRows } from './jobDetails';
 /** The hospital of a job (the route names the job): its profile, contacts and every job it publishes. */
 export function HospitalDetailsPage() {
   const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentHospitalDetails'>().id ?? '';
-  const [paramsData, setParamsData] = useState<HospitalJob>({});
   const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
   const [isExpanded, setExpanded] = useState(false);
   const [isVisible, setVisible] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
-    if (!id) return;
-    void (async () => {
-      try {
-        const reply = await hireDetailApi(id);
-        if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-        setParamsData(reply.data);
-        const { hospitalId } = reply.data;
-        if (hospitalId === undefined || !hasValue(hospitalId)) return;
-        const jobs = await hireApi({ pageNum: 1, pageSize: 9999, hospitalId });
-        if (isSuccess(jobs) && jobs.data) setOtherJobList(jobRows(jobs.data.list));
-      } catch {
-        // The client has told the user; the frame stays.
-      }
-    })();
-  }, []);
+  // Without an answer the frame stays.
+  const { data: paramsData = {} } = useRecord(() => (id ? hireDetailApi(id) : undefined), [id], {
+    read: asObject,
+    onRecord: ({ hospitalId }) => {
+      if (hospitalId === undefined || !hasValue(hospitalId)) return;
+      void successOf(hireApi({ pageNum: 1, pageSize: 9999, hospitalId })).then((jobs) => {
+        if (jobs?.data) setOtherJobList(jobRows(jobs.data.list));
+      });
+    },
+  });
 
   const hospital = paramsData;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon, DownIcon, LookIcon } from '../../assets/images/detailIcons';
@@ -18,10 +18,12 @@ import {
 } from '../../services/api/hospital';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { setSelectCity, setSubsidyCity } from '../../services/storage';
 import type { HospitalJob, Id } from '../../services/types';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
@@ -49,7 +51,6 @@ export function JobDetailsPage() {
   const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const cityList = useMemo(() => getCityList(), []);
-  const [paramsData, setParamsData] = useState<HospitalJob>({});
   const [isCancel, setIsCancel] = useState<FavouriteState>(2);
   const [otherJobList, setOtherJobList] = useState<HospitalJob[]>([]);
   const [overHireList, setOverHireList] = useState<HireYear[]>([]);
@@ -61,47 +62,33 @@ export function JobDetailsPage() {
   const files = useFileActions();
   const collecting = useRef(false);
 
+  // Without an answer the section stays hidden; a failed transfer ends it.
   const handleOverList = async (hospitalId: Id) => {
-    try {
-      const years = await hireYearApi({ hospitalId });
-      if (isSuccess(years) && years.data) setOverHireList(records(years.data));
-      const history = await hireHistoryApi({ hospitalId });
-      if (isSuccess(history) && history.data) setHistoryList(records(history.data.list));
-    } catch {
-      // The client has told the user; the section stays hidden.
-    }
+    const years = await replyOf(hireYearApi({ hospitalId }));
+    if (!years) return;
+    if (isSuccess(years) && years.data) setOverHireList(records(years.data));
+    const history = await successOf(hireHistoryApi({ hospitalId }));
+    if (history?.data) setHistoryList(records(history.data.list));
   };
 
   const handleOtherList = async (hospitalId: Id) => {
-    try {
-      const reply = await hireApi({ pageNum: 1, pageSize: 3, hospitalId });
-      if (isSuccess(reply) && reply.data) setOtherJobList(otherJobs(reply.data.list, id));
-    } catch {
-      // As above.
-    }
+    const reply = await successOf(hireApi({ pageNum: 1, pageSize: 3, hospitalId }));
+    if (reply?.data) setOtherJobList(otherJobs(reply.data.list, id));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
-    if (!id) return;
-    void (async () => {
-      try {
-        const reply = await hireDetailApi(id);
-        if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-        const job = reply.data;
-        setParamsData(job);
-        setIsCancel(favouriteStateOf(job.isCollect));
-        setSelection(selectionForAddress(cityList, job.hospitalAddress));
-        const { hospitalId } = job;
-        if (hospitalId !== undefined && hasValue(hospitalId)) {
-          void handleOverList(hospitalId);
-          void handleOtherList(hospitalId);
-        }
-      } catch {
-        // The client has told the user; the empty frame stays.
+  // Without a record the empty frame stays.
+  const { data: paramsData = {} } = useRecord(() => (id ? hireDetailApi(id) : undefined), [id], {
+    read: asObject,
+    onRecord: (job) => {
+      setIsCancel(favouriteStateOf(job.isCollect));
+      setSelection(selectionForAddress(cityList, job.hospitalAddress));
+      const { hospitalId } = job;
+      if (hospitalId !== undefined && hasValue(hospitalId)) {
+        void handleOverList(hospitalId);
+        void handleOtherList(hospitalId);
       }
-    })();
-  }, []);
+    },
+  });
 
   const handleCollect = async () => {
     if (collecting.current || !id) return;
@@ -109,10 +96,8 @@ export function JobDetailsPage() {
     try {
       const user = await requireSignIn();
       if (!user) return;
-      const reply = await footprintAddCancelApi(favouriteBody(user.id, isCancel, id));
-      if (isSuccess(reply)) setIsCancel(toggled);
-    } catch {
-      // The client has told the user; the icon stays as it was.
+      // Without success the icon stays as it was.
+      if (await successOf(footprintAddCancelApi(favouriteBody(user.id, isCancel, id)))) setIsCancel(toggled);
     } finally {
       collecting.current = false;
     }

@@ -124,6 +124,17 @@ describe('the recruitment home', () => {
     expect(lastQuery()).toMatchObject({ nature: '', searchStatus: '' });
   });
 
+  it('a counter tapped twice in one frame ends cleared: the second tap sees the first', async () => {
+    await openHome();
+    const counter = screen.getByText('今天新增2家 >');
+    await act(async () => {
+      fireEvent.press(counter);
+      fireEvent.press(counter);
+    });
+    await wait();
+    expect(lastQuery()).toMatchObject({ searchStatus: '' });
+  });
+
   it('keeps only the rows of the newest filter when an older reply comes late', async () => {
     await openHome();
     const late = deferred<object>();

@@ -11,10 +11,11 @@ import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { HIRE_TREE, hireApi, hireCategoryApi, hireNumApi } from '../../services/api/hospital';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { getCityList } from '../../services/region';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
 import { getHireSearch, removePages, setHireSearch } from '../../services/storage';
 import type { HospitalJob } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { usePaging } from '../../services/usePaging';
 import { colors, fontSizes, space } from '../../theme';
 import {
@@ -60,7 +61,7 @@ type OpenPicker = 'city' | 'grade' | undefined;
 export function RecruitmentHomePage() {
   const cityList = useMemo(() => getCityList(), []);
   const [filters, setFilters] = useState<HireFilters>(NO_FILTERS);
-  const filtersRef = useRef(filters);
+  const latestFilters = useLatest(filters);
   const [selectCity, setSelectCity] = useState<CitySelection | undefined>();
   const [selectGrade, setSelectGrade] = useState<OptionTab | undefined>();
   const [gradeList, setGradeList] = useState<OptionTab[]>(BUILT_IN_GRADES);
@@ -74,32 +75,32 @@ export function RecruitmentHomePage() {
   const shown = useRef(false);
 
   const paging = usePaging<HospitalJob>({
-    fetchPage: (pageNum, pageSize) => hireApi(jobListQuery(filtersRef.current, pageNum, pageSize)),
+    fetchPage: (pageNum, pageSize) => hireApi(jobListQuery(latestFilters.current, pageNum, pageSize)),
     prepare: withRequire,
   });
   const { load } = paging;
 
-  /** Applies a change of filters and asks for page 1 under them. */
-  const refilter = (change: Partial<HireFilters>) => {
-    filtersRef.current = { ...filtersRef.current, ...change };
-    setFilters(filtersRef.current);
+  // Every change of filters asks for page 1 under them; nothing is asked before the first show sets them.
+  useEffect(() => {
+    if (filters === NO_FILTERS) return;
     scroller.current?.scrollTo({ y: 0, animated: false });
     void load(1);
-  };
+  }, [filters, load]);
 
+  /** Applies a change of filters, worked out from the newest ones when it is a function. */
+  const refilter = (change: Partial<HireFilters> | ((current: HireFilters) => Partial<HireFilters>)) =>
+    setFilters((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) }));
+
+  // Each step waits for the one before; a step without an answer ends it, and what arrived stays.
   const handleArticle = async () => {
-    try {
-      const categories = await hireCategoryApi({ pid: HIRE_TREE.categories });
-      if (!isSuccess(categories) || !categories.data) return;
-      setTabList(optionTabs(categories.data));
-      const counts = await hireNumApi();
-      if (!isSuccess(counts) || !counts.data) return;
-      setStatisData(statisticsOf(counts.data));
-      const grades = await hireCategoryApi({ pid: HIRE_TREE.grades });
-      if (isSuccess(grades) && grades.data) setGradeList(optionTabs(grades.data));
-    } catch {
-      // The client has told the user; what arrived stays.
-    }
+    const categories = await successOf(hireCategoryApi({ pid: HIRE_TREE.categories }));
+    if (!categories?.data) return;
+    setTabList(optionTabs(categories.data));
+    const counts = await successOf(hireNumApi());
+    if (!counts?.data) return;
+    setStatisData(statisticsOf(counts.data));
+    const grades = await successOf(hireCategoryApi({ pid: HIRE_TREE.grades }));
+    if (grades?.data) setGradeList(optionTabs(grades.data));
   };
 
   /** Takes the stored region and search; the category and counter start over, grade and favourites stay. */
@@ -117,7 +118,7 @@ export function RecruitmentHomePage() {
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the categories, counts and grades load once, on opening; the lists follow the filters
   useEffect(() => {
     const home = enterHome();
     void handleArticle();
@@ -158,7 +159,7 @@ export function RecruitmentHomePage() {
   };
 
   const handleCollect = async () => {
-    const on = filtersRef.current.collectStatus === 1;
+    const on = latestFilters.current.collectStatus === 1;
     // Whose favourites they are is the sign-in's to say.
     if (on && !(await requireSignIn())) return;
     refilter({ collectStatus: on ? 2 : 1 });
@@ -167,7 +168,7 @@ export function RecruitmentHomePage() {
   const handleCategory = (status: 1 | 2 | 3) => {
     setTabIndex(0);
     strip.current?.handleReset();
-    refilter({ searchStatus: tappedCounter(filtersRef.current.searchStatus, status), nature: '' });
+    refilter((current) => ({ searchStatus: tappedCounter(current.searchStatus, status), nature: '' }));
   };
 
   const handleTab = (tab: OptionTab) => {
@@ -182,7 +183,7 @@ export function RecruitmentHomePage() {
   };
 
   const handleHireSearch = async () => {
-    const { searchValue, jobSearchType } = filtersRef.current;
+    const { searchValue, jobSearchType } = latestFilters.current;
     const search: ActiveSearch = { searchValue, jobSearchType };
     await handOverToSearch(selectCity, search);
     void navigateTo(hireSearchUrl(search));

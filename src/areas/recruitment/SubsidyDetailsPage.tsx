@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LookIcon } from '../../assets/images/detailIcons';
 import { NavBar } from '../../components/NavBar';
@@ -7,7 +7,8 @@ import { hireSubsidyApi, hireSubsidyDetailApi, type SubsidyPolicy } from '../../
 import { formatDropDate } from '../../services/format';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, space } from '../../theme';
 import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
@@ -25,39 +26,27 @@ export function SubsidyDetailsPage() {
   const id = usePageParams<'v2PagesAssemblyHospitalRecruitmentSubsidyDetails'>().id ?? '';
   const { width } = useWindowDimensions();
   const cityList = useMemo(() => getCityList(), []);
-  const [paramsData, setParamsData] = useState<SubsidyPolicy>({});
   const [cityName, setCityName] = useState('');
   const [otherSubsidyList, setOtherSubsidyList] = useState<SubsidyPolicy[]>([]);
   const [isExpanded, setExpanded] = useState(false);
   const files = useFileActions();
 
   const handleOtherList = async (address: string) => {
-    try {
-      const reply = await hireSubsidyApi(regionPoliciesQuery(address));
-      if (isSuccess(reply) && reply.data) setOtherSubsidyList(otherPolicies(records(reply.data.list), id));
-    } catch {
-      // The client has told the user; the section stays hidden.
-    }
+    const reply = await successOf(hireSubsidyApi(regionPoliciesQuery(address)));
+    // Without an answer the section stays hidden.
+    if (reply?.data) setOtherSubsidyList(otherPolicies(records(reply.data.list), id));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
-    if (!id) return;
-    void (async () => {
-      try {
-        const reply = await hireSubsidyDetailApi(id);
-        if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-        const policy = reply.data;
-        setParamsData(policy);
-        const address = typeof policy.hospitalAddress === 'string' ? policy.hospitalAddress : '';
-        if (!address.trim()) return;
-        setCityName(cityLabel(selectionForAddress(cityList, address)));
-        void handleOtherList(address);
-      } catch {
-        // The client has told the user; the frame stays.
-      }
-    })();
-  }, []);
+  // Without a record the frame stays.
+  const { data: paramsData = {} } = useRecord(() => (id ? hireSubsidyDetailApi(id) : undefined), [id], {
+    read: asObject,
+    onRecord: (policy) => {
+      const address = typeof policy.hospitalAddress === 'string' ? policy.hospitalAddress : '';
+      if (!address.trim()) return;
+      setCityName(cityLabel(selectionForAddress(cityList, address)));
+      void handleOtherList(address);
+    },
+  });
 
   const policy = paramsData;
   const views = viewCount(policy.view);

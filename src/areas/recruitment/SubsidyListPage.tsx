@@ -14,6 +14,7 @@ import {
 } from '../../services/api/hospital';
 import { navigateTo } from '../../services/navigation';
 import { getCityList } from '../../services/region';
+import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
@@ -71,17 +72,15 @@ export function SubsidyListPage() {
       [HIRE_TREE.subsidyPolicies, setPolicySubList],
       [HIRE_TREE.subsidyRequires, setRequireList],
     ];
-    try {
-      for (const [pid, store] of lists) {
-        const reply = await hireCategoryApi({ pid });
-        if (isSuccess(reply) && reply.data) store(optionTabs(reply.data));
-      }
-    } catch {
-      // A failed transfer stops the lists after it; the client has told the user.
+    for (const [pid, store] of lists) {
+      const reply = await replyOf(hireCategoryApi({ pid }));
+      // A failed transfer stops the lists after it.
+      if (!reply) return;
+      if (isSuccess(reply) && reply.data) store(optionTabs(reply.data));
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists and the stored region load once, on opening; later lists follow the filters
   useEffect(() => {
     void handleArticle();
     void (async () => {

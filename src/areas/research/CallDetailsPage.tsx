@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSingleFlight } from '../../components/formHooks';
 import { keyed } from '../../components/keyed';
@@ -12,8 +11,9 @@ import {
   subjectDetailsApi,
   subjectDownApi,
 } from '../../services/api/project';
-import { usePageParams, usePageShow } from '../../services/navigation';
+import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
+import { asObject, useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
@@ -41,17 +41,12 @@ function FileIcon({ ext }: { ext: string }) {
 export function CallDetailsPage() {
   const id = usePageParams<'v2PagesAssemblyProjectApplicationDetails'>().id ?? '';
   const { width } = useWindowDimensions();
-  const [paramsData, setParamsData] = useState<SubjectDetail>(EMPTY);
   const downloadOnce = useSingleFlight();
 
   // Read again each time the page is shown, back from the browser too.
-  usePageShow(() => {
-    if (!id) return;
-    subjectDetailsApi(id)
-      .then((reply) => {
-        if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
-      })
-      .catch(() => undefined);
+  const { data: paramsData = EMPTY } = useRecord(() => (id ? subjectDetailsApi(id) : undefined), [id], {
+    onShow: true,
+    read: asObject,
   });
 
   const handleDownload = (file: Required<SubjectFile>) =>

@@ -7,7 +7,7 @@ import { locateOnce } from '../../platform/location';
 import { routeUrl } from '../../routes';
 import { locationByApi } from '../../services/api/project';
 import { navigateBack, redirectTo, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
 import { colors, fontSizes, hairline, space } from '../../theme';
 import { LOCATION_MARKER } from './calls';
@@ -162,13 +162,11 @@ export function CityChooserPage() {
         showToast(result.reason === 'denied' ? REFUSED : NO_FIX, { duration: 2000 });
         return;
       }
-      const reply = await locationByApi(result.fix);
-      if (isSuccess(reply) && typeof reply.data === 'string' && reply.data !== '') {
+      const reply = await successOf(locationByApi(result.fix));
+      if (typeof reply?.data === 'string' && reply.data !== '') {
         setLocated(reply.data);
         void setLocation(reply.data);
       }
-    } catch {
-      // The client has told the user.
     } finally {
       setLocating(false);
     }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
@@ -8,18 +8,10 @@ import { keyed } from '../../components/keyed';
 import { TabStrip } from '../../components/TabStrip';
 import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import type { TabItem } from '../../services/types';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
-import {
-  isConcluded,
-  type ProjectView,
-  prepareProject,
-  projectTabs,
-  RESULT_TYPES,
-  resultsOfType,
-  shown,
-} from './details';
+import { isConcluded, prepareProject, projectTabs, RESULT_TYPES, resultsOfType, shown } from './details';
 import { ArrowDown, ArrowUp, PersonIcon, ReportIcon, TypeIcon, UnitIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { filterSearchUrl, reportUrl, resultDetailsUrl } from './researchRoutes';
@@ -86,27 +78,15 @@ function Abstract({
 export function ProjectDetailsPage() {
   const params = usePageParams<'v2PagesAssemblyTopicDeclareProjectListDetails'>();
   const id = params.id ?? '';
-  const [view, setView] = useState<ProjectView | undefined>(undefined);
   const [tabActive, setTabActive] = useState(1);
   const [isShow, setIsShow] = useState(false);
   const [isShow1, setIsShow1] = useState(false);
   const [resultType, setResultType] = useState<TabItem<number>>(RESULT_TYPES[0]);
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
-    getProjectDet(id)
-      .then((reply) => {
-        if (!live || !isSuccess(reply)) return;
-        const prepared = prepareProject(reply.data);
-        if (prepared) setView(prepared);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const { data: view } = useRecord(() => (id ? getProjectDet(id) : undefined), [id], {
+    read: prepareProject,
+  });
 
   const concluded = isConcluded(params.type, view?.record);
   const tabs = projectTabs(params.type);

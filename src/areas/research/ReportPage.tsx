@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { Pager } from '../../platform/pager';
 import { getDownLoadReport, getViewReport } from '../../services/api/project';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes } from '../../theme';
 import { ResearchHeader } from './ResearchHeader';
 import { sortReportPages } from './reportPages';
@@ -15,36 +16,21 @@ const DARK = colors.darkSurface;
 /** A project's closing report as page images to swipe through, with its download. */
 export function ReportPage() {
   const code = usePageParams<'v2PagesAssemblyTopicDeclareProjectListFile'>().code ?? '';
-  const [imgData, setImgData] = useState<string[]>([]);
   const [indexval, setIndexval] = useState(0);
   const downloading = useRef(false);
 
-  useEffect(() => {
-    if (!code) return;
-    let live = true;
-    getViewReport({ code })
-      .then((reply) => {
-        if (!live || !isSuccess(reply) || !Array.isArray(reply.data)) return;
-        const pages = sortReportPages(reply.data);
-        setImgData(pages);
-        setIndexval(pages.length > 0 ? 1 : 0);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [code]);
+  const { data: imgData = [] } = useRecord(() => (code ? getViewReport({ code }) : undefined), [code], {
+    read: (data) => (Array.isArray(data) ? sortReportPages(data) : undefined),
+    onRecord: (pages) => setIndexval(pages.length > 0 ? 1 : 0),
+  });
 
   const handleDownload = async () => {
     if (downloading.current || !code) return;
     downloading.current = true;
     try {
-      const reply = await getDownLoadReport({ code });
-      if (!isSuccess(reply)) return;
+      const reply = await successOf(getDownLoadReport({ code }));
       // The address goes to the system only once it says it can open it.
-      if (!(await openHttpUrl(reply.data))) showToast('无法打开链接');
-    } catch {
-      // The client has told the user.
+      if (reply && !(await openHttpUrl(reply.data))) showToast('无法打开链接');
     } finally {
       downloading.current = false;
     }

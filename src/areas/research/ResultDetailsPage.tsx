@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
@@ -6,7 +6,7 @@ import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
@@ -21,23 +21,11 @@ const NO_RESULT: ResultView = { record: {}, info: null, projects: [], related: [
 /** One research result: its bibliographic lines, its projects, the full text and related results. */
 export function ResultDetailsPage() {
   const id = usePageParams<'v2PagesAssemblyTopicDeclareResearchListDetails'>().id ?? '';
-  const [view, setView] = useState<ResultView | undefined>(undefined);
   const opening = useRef(false);
 
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
-    getAchievementDet(id)
-      .then((reply) => {
-        if (!live || !isSuccess(reply)) return;
-        const prepared = prepareResult(reply.data);
-        if (prepared) setView(prepared);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const { data: view } = useRecord(() => (id ? getAchievementDet(id) : undefined), [id], {
+    read: prepareResult,
+  });
 
   const record = view?.record ?? {};
   const title = shown(record.title);

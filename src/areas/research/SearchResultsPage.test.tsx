@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentOverlay } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import { getHighProje, getHighRese, setHighProje } from '../../services/storage';
@@ -64,6 +64,18 @@ describe('the project search results', () => {
     const sent = new URLSearchParams(url.split('?')[1]);
     expect(JSON.parse(sent.get('data') ?? '')).toEqual(query);
     expect(sent.get('num')).toBe('12');
+  });
+
+  it('keep both changes made in one frame: an order chosen and a title searched ask together', async () => {
+    await open({ title: '肺癌' });
+    fireEvent.press(screen.getByText('默认排序'));
+    fireEvent.changeText(screen.getByPlaceholderText('搜索'), '胃癌');
+    await act(async () => {
+      fireEvent.press(screen.getByText('时间升序'));
+      fireEvent(screen.getByPlaceholderText('搜索'), 'submitEditing');
+    });
+    await wait();
+    expect(requests(ONE).at(-1)?.query).toMatchObject({ title: '胃癌', sortType: '2', pageNum: '1' });
   });
 
   it('run a title search and keep an entry already in the history where it is', async () => {

@@ -17,7 +17,9 @@ import {
   type ProjectRecord,
 } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
+import { useLatest } from '../../services/useLatest';
 import { usePaging } from '../../services/usePaging';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
@@ -81,9 +83,15 @@ function SearchResults({ kind }: { kind: Kind }) {
   const params = usePageParams<ResultsRoute>();
   const [opened] = useState(() => readResultsRoute(kind, params));
   const [searchText, setSearchText] = useState(opened.searchText);
-  const [filter, setFilterState] = useState<Filter>(opened.filter);
-  const [isHigh, setIsHighState] = useState(opened.isHigh);
-  const [sort, setSortState] = useState<SortOption>(SORTS[0]);
+  // What the list is asked for; each change asks for page 1 again.
+  const [query, setQuery] = useState<{ filter: Filter; isHigh: boolean; sort: SortOption }>(() => ({
+    filter: opened.filter,
+    isHigh: opened.isHigh,
+    sort: SORTS[0],
+  }));
+  const [openingQuery] = useState(query);
+  const { filter, isHigh, sort } = query;
+  const latestQuery = useLatest(query);
   const [allNum, setAllNum] = useState(0);
   const [isSift, setIsSift] = useState(false);
   const [groups, setGroups] = useState<FilterGroup[]>([]);
@@ -92,26 +100,15 @@ function SearchResults({ kind }: { kind: Kind }) {
   const [funding, setFunding] = useState({ min: '', max: '' });
   const [sorting, setSorting] = useState(false);
 
-  // The loads read the state as it is when they start.
-  const current = useRef({ filter, isHigh, sortType: sort.sortType, firstLoad: true, ticket: 0 });
-  const setFilter = (next: Filter) => {
-    current.current.filter = next;
-    setFilterState(next);
-  };
-  const setIsHigh = (next: boolean) => {
-    current.current.isHigh = next;
-    setIsHighState(next);
-  };
-  const setSort = (next: SortOption) => {
-    current.current.sortType = next.sortType;
-    setSortState(next);
-  };
+  // The total shown is the newest first page's; only the load at opening records its search.
+  const loads = useRef({ firstLoad: true, ticket: 0 });
 
   const { list, isLoading, hasMore, replied, load, onEndReached, onContentFits } = usePaging<Row>({
     fetchPage: async (pageNum) => {
-      const state = current.current;
-      const { filter, isHigh } = state;
-      const paging = { pageNum, sortType: state.sortType };
+      const state = loads.current;
+      // The loads read the query as it is when they start.
+      const { filter, isHigh, sort } = latestQuery.current;
+      const paging = { pageNum, sortType: sort.sortType };
       const ticket = pageNum === 1 ? ++state.ticket : state.ticket;
       // Only the load at opening records its search, even when it fails or a later one overtakes it.
       const recording = pageNum === 1 && state.firstLoad;
@@ -124,6 +121,7 @@ function SearchResults({ kind }: { kind: Kind }) {
       // Its rows wait for the write.
       if (recording && isSuccess(reply)) {
         const title = typeof filter.title === 'string' ? filter.title : '';
+        // A history that cannot be written holds nothing back.
         await recordSearch(kind, { isHigh, highlist: opened.highlist, title }, total).catch(() => undefined);
       }
       return reply;
@@ -136,12 +134,9 @@ function SearchResults({ kind }: { kind: Kind }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void load(1);
-      config
-        .tags()
-        .then((reply) => {
-          if (isSuccess(reply)) setGroups(config.groups(reply.data));
-        })
-        .catch(() => undefined);
+      void successOf(config.tags()).then((reply) => {
+        if (reply) setGroups(config.groups(reply.data));
+      });
     }, 0);
     return () => clearTimeout(timer);
   }, [config, load]);
@@ -149,16 +144,18 @@ function SearchResults({ kind }: { kind: Kind }) {
   // A new first page starts at its top: left where the old rows were scrolled to, the list
   // would open mid-way and ask for its next page at once.
   const scroller = useRef<ScrollView>(null);
-  const reload = () => {
+  useEffect(() => {
+    if (query === openingQuery) return;
     scroller.current?.scrollTo({ y: 0, animated: false });
     void load(1);
-  };
+  }, [query, openingQuery, load]);
 
-  const handleSearch = () => {
-    setFilter({ ...current.current.filter, title: searchText.trim() === '' ? null : searchText });
-    setIsHigh(false);
-    reload();
-  };
+  const handleSearch = () =>
+    setQuery((current) => ({
+      ...current,
+      filter: { ...current.filter, title: searchText.trim() === '' ? null : searchText },
+      isHigh: false,
+    }));
 
   const openPanel = () => {
     if (!isSift) setFunding({ min: amountText(filter.minMoney), max: amountText(filter.maxMoney) });
@@ -172,32 +169,28 @@ function SearchResults({ kind }: { kind: Kind }) {
       showToast(range.message);
       return;
     }
-    const next = applyChoices({ ...current.current.filter }, choices, tagTable(kind));
-    if (kind === 'project') {
-      next.minMoney = range.minMoney;
-      next.maxMoney = range.maxMoney;
-    }
-    setFilter(next);
-    setIsHigh(false);
+    setQuery((current) => {
+      const next = applyChoices({ ...current.filter }, choices, tagTable(kind));
+      if (kind === 'project') {
+        next.minMoney = range.minMoney;
+        next.maxMoney = range.maxMoney;
+      }
+      return { ...current, filter: next, isHigh: false };
+    });
     setIsSift(false);
-    reload();
   };
 
   const reset = () => {
-    setFilter(emptyFilter(kind));
+    setQuery({ filter: emptyFilter(kind), isHigh: true, sort: SORTS[0] });
     setChoices([]);
     setFunding({ min: '', max: '' });
     setSearchText('');
-    setSort(SORTS[0]);
-    setIsHigh(true);
     setIsSift(false);
-    reload();
   };
 
   const onSelect = (option: SortOption) => {
     setSorting(false);
-    setSort(option);
-    reload();
+    setQuery((current) => ({ ...current, sort: option }));
   };
 
   const open = (row: Row) => {

@@ -9,6 +9,7 @@ import {
 } from '../../services/api/project';
 import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import type { Id, TabItem } from '../../services/types';
 import { colors, fontSizes, radii, space } from '../../theme';
@@ -59,53 +60,45 @@ export function StatisticsPage() {
   // Only the disciplines of the department chosen last are offered.
   const getDisciplines = (pid: Id) => {
     const ticket = ++tickets.current.dept;
-    getDeptCategory({ pid })
-      .then((reply) => {
-        if (ticket !== tickets.current.dept) return;
-        if (isSuccess(reply) && Array.isArray(reply.data))
-          dispatch({ type: 'disciplines', list: deptOptions(reply.data) });
-      })
-      .catch(() => undefined);
+    void successOf(getDeptCategory({ pid })).then((reply) => {
+      if (ticket === tickets.current.dept && Array.isArray(reply?.data))
+        dispatch({ type: 'disciplines', list: deptOptions(reply.data) });
+    });
   };
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
     const { resultType, discipline, year } = live.current;
-    getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))
-      .then((reply) => {
-        if (ticket !== tickets.current.year || !isSuccess(reply) || !isObject(reply.data)) return;
-        dispatch({ type: 'yearReply', data: reply.data, origin });
-      })
-      .catch(() => undefined);
+    void successOf(getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))).then(
+      (reply) => {
+        if (ticket === tickets.current.year && isObject(reply?.data))
+          dispatch({ type: 'yearReply', data: reply.data, origin });
+      },
+    );
   };
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))
-      .then((reply) => {
-        if (ticket !== tickets.current.unit || !isSuccess(reply) || !isObject(reply.data)) return;
+    void successOf(getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))).then((reply) => {
+      if (ticket === tickets.current.unit && isObject(reply?.data))
         dispatch({ type: 'unitReply', data: reply.data });
-      })
-      .catch(() => undefined);
+    });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options and first figures load once, on opening; later ones follow a choice
   useEffect(() => {
     dispatch({ type: 'panel', shown: true });
-    getDeptCategory({ pid: 0 })
-      .then((reply) => {
-        if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-        const departments = deptOptions(reply.data);
-        dispatch({ type: 'departments', list: departments });
-        if (departments.length > 0) getDisciplines(departments[0].value);
-      })
-      .catch(() => undefined);
-    getAchieSearchTag()
-      .then((reply) => {
-        const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
-        dispatch({ type: 'types', list: types });
-      })
-      .catch(() => undefined);
+    void successOf(getDeptCategory({ pid: 0 })).then((reply) => {
+      if (!Array.isArray(reply?.data)) return;
+      const departments = deptOptions(reply.data);
+      dispatch({ type: 'departments', list: departments });
+      if (departments.length > 0) getDisciplines(departments[0].value);
+    });
+    void replyOf(getAchieSearchTag()).then((reply) => {
+      if (!reply) return;
+      const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
+      dispatch({ type: 'types', list: types });
+    });
     later(() => {
       getStatisticsData();
       getUnit();

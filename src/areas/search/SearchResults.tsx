@@ -8,7 +8,7 @@ import { TabStrip } from '../../components/TabStrip';
 import { showToast } from '../../platform/kit';
 import type { SearchQuery } from '../../services/api/home';
 import { usePageParams } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
 import { colors, fontSizes, radii, space } from '../../theme';
@@ -59,17 +59,10 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
       // Only the latest query's groups are shown, whichever reply arrives last.
       const ticket = ++asked.current;
       setWaiting(true);
-      let reply: ApiReply<unknown>;
-      try {
-        reply = await matchAllApi({ indexName: 'doc', title });
-      } catch {
-        if (ticket === asked.current) setWaiting(false);
-        return;
-      }
+      const reply = await successOf(matchAllApi({ indexName: 'doc', title }));
       if (ticket !== asked.current) return;
       setWaiting(false);
-      if (!isSuccess(reply) || !reply.data) return;
-      setGroups((current) => applyGroups(current, reply.data, kinds));
+      if (reply?.data) setGroups((current) => applyGroups(current, reply.data, kinds));
     },
     [matchAllApi, kinds],
   );
@@ -79,12 +72,13 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
     else lists.get(value)?.current?.query(word);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's word is searched once, at mount.
+  // The route's word is searched when the page opens (the entry page has stored it already).
   useEffect(() => {
     if (isGlobal) void getForum().then((stored) => setForum(forumOf(stored)));
-    // The entry page has stored the route's word already. A word of blanks only is no search.
-    if (!isGlobal || isSearchWord(routeWord)) void getLiveArticleList(searchValue);
-  }, []);
+    // A word of blanks only is no search.
+    const word = isSearchWord(routeWord) ? routeWord : '';
+    if (!isGlobal || word) void getLiveArticleList(word);
+  }, [isGlobal, routeWord, getLiveArticleList]);
 
   const handleSearch = (text: string) => {
     let word = text;

@@ -12,6 +12,7 @@ import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { questionApi } from '../../services/api/question';
 import { navigateTo, usePageShow } from '../../services/navigation';
+import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import type { Question } from '../../services/types';
 import { colors, space } from '../../theme';
@@ -51,14 +52,11 @@ export function CommunityPage() {
 
   usePageShow(() => {
     void (async () => {
-      try {
-        const reply = await isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' });
-        if (isSuccess(reply)) setDrug(reply.data);
-      } catch {
-        // The client has told the user. A list already shown stays as it is; without one the
-        // questions are still asked for, or the page would wait under its loading row for good.
-        if (listed.current) return;
-      }
+      const reply = await replyOf(isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' }));
+      if (reply && isSuccess(reply)) setDrug(reply.data);
+      // Without an answer a list already shown stays as it is; without one the questions
+      // are still asked for, or the page would wait under its loading row for good.
+      if (!reply && listed.current) return;
       void getLiveArticleList();
     })();
   });

@@ -29,6 +29,7 @@ import { isSuccess } from '../../services/request';
 import { getAgreement, getToken, setForum } from '../../services/storage';
 import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
+import { useLive } from '../../services/useLive';
 import { getUserDeviceId } from '../../services/userInfo';
 import { colors, fontSizes, radii, space } from '../../theme';
 import {
@@ -81,7 +82,7 @@ export function HomePage() {
 
   const panes = useHomePanes();
   const pane = panes[tabIndex];
-  const live = useRef(true);
+  const live = useLive();
   const gridRef = useRef<ModuleBtnHandle>(null);
   const listRef = useRef<FlatList<PaneRecord>>(null);
   const latest = useLatest({ panes, tabIndex, isFixed });
@@ -126,7 +127,6 @@ export function HomePage() {
   }, []);
 
   useEffect(() => {
-    live.current = true;
     setIsTab(true);
     // Opened at start-up, the page finds its first requests already sent.
     const first = takeHomeFirstLoad();
@@ -141,9 +141,6 @@ export function HomePage() {
       if (agreed || !LOADS_ON_SHOW) void handleOverall();
       await handleForum();
     })();
-    return () => {
-      live.current = false;
-    };
   }, [handleOverall, handleForum]);
 
   usePageShow(() => {

@@ -15,7 +15,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { SignInPrompt, useSignedIn } from '../../components/SignInGate';
 import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import type { Paging } from '../../services/usePaging';
 import { colors } from '../../theme';
 
@@ -110,22 +110,18 @@ export function FootprintTabsPage({
     if (!tab || summary.setNum === 0 || deleting.current) return;
     const { ids } = summary;
     deleting.current = true;
-    try {
-      const reply = await footprintDelApi(ids);
-      if (!isSuccess(reply)) return;
-      showToast('删除成功', { duration: 1000 });
-      dispatch({ type: 'drop', ids });
-      // From page 1, so the deleted rows leave the screen however far the list was scrolled.
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        loadTab(tab);
-      }, RELOAD_AFTER_DELETE_MS);
-      timers.current.add(timer);
-    } catch {
-      // The client has told the user; the ticks stay.
-    } finally {
-      deleting.current = false;
-    }
+    const reply = await successOf(footprintDelApi(ids));
+    deleting.current = false;
+    // Without success the ticks stay.
+    if (!reply) return;
+    showToast('删除成功', { duration: 1000 });
+    dispatch({ type: 'drop', ids });
+    // From page 1, so the deleted rows leave the screen however far the list was scrolled.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      loadTab(tab);
+    }, RELOAD_AFTER_DELETE_MS);
+    timers.current.add(timer);
   };
 
   const rows = current?.list.list ?? [];

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { Button } from '../../components/Button';
-import { useBackAfterSave } from '../../components/formHooks';
+import { useBackAfterSave, useSingleFlight } from '../../components/formHooks';
 import { MIN_TAP } from '../../components/tapTarget';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
 import { mayChooseSource, pickPhotos, uploadPicked } from '../../components/UploadPop/photoUpload';
@@ -36,7 +36,7 @@ export function InformationPage() {
   // The avatar and nickname as last read from the record: a re-read (after a WeChat binding)
   // must not throw away an upload or a nickname not saved yet.
   const read = useRef({ avatar: '', nickname: '' });
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
   const { live, leaving, backLater } = useBackAfterSave(BACK_AFTER_MS);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registration and the first read run once, on mount
@@ -67,15 +67,7 @@ export function InformationPage() {
 
   /** One action at a time, and none once the page is on its way back. */
   async function once(task: () => Promise<void>) {
-    if (busy.current || leaving.current !== undefined) return;
-    busy.current = true;
-    try {
-      await task();
-    } catch {
-      // The client has told the user.
-    } finally {
-      busy.current = false;
-    }
+    if (leaving.current === undefined) await singleFlight(task);
   }
 
   async function handleCheck() {

@@ -36,7 +36,7 @@ export function PasswordPage() {
       setOldPassword('');
       setNewPassword('');
       setConfirmPassword('');
-      // The server ended every session: sign out here too and sign in again.
+      // The server ended every session: sign out here too and sign in again, even if the store refuses.
       await removeLogin().catch(() => undefined);
       await reLaunch(routeUrl(LOGIN_ROUTE));
     });

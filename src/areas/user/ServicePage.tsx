@@ -4,26 +4,22 @@ import { PageHeader } from '../../components/PageHeader';
 import { isHttpUrl } from '../../platform/openUrl';
 import { WebView } from '../../platform/webView';
 import { customerLinkApi } from '../../services/api/content';
+import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
+import { useLive } from '../../services/useLive';
 import { colors } from '../../theme';
 
 /** The customer-service web page whose address the server gives; it stays until the user goes back. */
 export function ServicePage() {
   // undefined while asking; "" when the server gave no web address
   const [link, setLink] = useState<string | undefined>();
+  const live = useLive();
 
   useEffect(() => {
-    let live = true;
-    customerLinkApi()
-      .then((reply) => {
-        if (!live) return;
-        // Only a web address from a successful reply is loaded.
-        setLink(isSuccess(reply) && isHttpUrl(reply.data) ? reply.data.trim() : '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    void replyOf(customerLinkApi()).then((reply) => {
+      // Only a web address from a successful reply is loaded; without a reply nothing is.
+      if (live.current && reply) setLink(isSuccess(reply) && isHttpUrl(reply.data) ? reply.data.trim() : '');
+    });
   }, []);
 
   return (

@@ -8,8 +8,9 @@ import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { loginOutApi } from '../../services/api/account';
 import { appVersionApi } from '../../services/api/user';
 import { reLaunch } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { replyOf, successOf } from '../../services/replyOf';
 import { getUserInfo, removeLogin } from '../../services/storage';
+import { useLive } from '../../services/useLive';
 import { isNewerVersion } from '../../services/version';
 import { colors, fontSizes, radii, space } from '../../theme';
 
@@ -36,32 +37,22 @@ const withValue = (rows: MenuItem[], title: string, change: Partial<MenuItem>) =
 export function SetupPage() {
   const [listData, setListData] = useState<MenuItem[]>(() => ROWS.map((row) => ({ ...row })));
   const leaving = useRef(false);
+  const live = useLive();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the version check runs once, when the page mounts
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stored switch and the version are read once, on opening
   useEffect(() => {
-    let live = true;
     // The switch follows the stored record whatever the version check finds.
     void getUserInfo().then((user) => {
-      if (live && user && Number(user.isPush) === 1)
+      if (live.current && user && Number(user.isPush) === 1)
         setListData((rows) => withValue(rows, PUSH, { isSwitchValue: true }));
     });
-    void checkVersion(() => live);
-    return () => {
-      live = false;
-    };
+    void checkVersion();
   }, []);
 
-  async function checkVersion(isLive: () => boolean) {
+  async function checkVersion() {
     const { platform, version } = getDeviceInfo();
-    let latest: { version?: string; remark?: string; link?: string } | null | undefined;
-    try {
-      const reply = await appVersionApi({ platform });
-      if (!isSuccess(reply)) return;
-      latest = reply.data;
-    } catch {
-      return;
-    }
-    if (!isLive() || !latest || !isNewerVersion(latest.version, version)) return;
+    const latest = (await successOf(appVersionApi({ platform })))?.data;
+    if (!live.current || !latest || !isNewerVersion(latest.version, version)) return;
     setListData((rows) => withValue(rows, UPDATE, { isNewValue: true }));
     const answer = await confirmDialog(String(latest.remark ?? ''), {
       title: `发现新版本${latest.version}`,
@@ -84,12 +75,12 @@ export function SetupPage() {
     try {
       const answer = await confirmDialog('确定要退出登录吗？', { title: '提示', width: 250 });
       if (answer !== 'confirm') return;
-      await loginOutApi();
-      // Signed out on this device whatever the server answered; the record goes with the token.
+      // No answer: the user stays signed in.
+      if (!(await replyOf(loginOutApi()))) return;
+      // Signed out on this device whatever the server answered; the record goes with the token, and the
+      // login page does not wait for the store.
       void removeLogin().catch(() => undefined);
       await reLaunch(routeUrl(LOGIN_ROUTE));
-    } catch {
-      // No answer: the client has told the user, and the user stays signed in.
     } finally {
       leaving.current = false;
     }

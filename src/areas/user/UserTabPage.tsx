@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DefaultAvatarPicture } from '../../assets/images/rowPictures';
 import { appStyleSheet } from '../../components/appStyleSheet';
@@ -9,9 +9,9 @@ import { type MenuItem, SettingsMenu } from '../../components/SettingsMenu';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { iconListApi } from '../../services/api/home';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
@@ -25,28 +25,14 @@ export function UserTabPage() {
   const [isLogin, setIsLogin] = useState(true);
   const [userInfo, setUserInfo] = useState<Shown>(EMPTY_USER);
   const [isMystatus, setIsMystatus] = useState(true);
-  const [listData2, setListData2] = useState<MenuItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    iconListApi({ type: 2 })
-      .then((reply) => {
-        const rows = isSuccess(reply) ? userMenu(reply.data) : undefined;
-        if (live && rows) {
-          setListData2(
-            rows.map((row) => ({
-              title: row.title,
-              url: routeUrl(row.route),
-              img: <MenuIcon name={row.icon} />,
-            })),
-          );
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: listData2 = [] } = useRecord(() => iconListApi({ type: 2 }), [], {
+    read: (data): MenuItem[] | undefined =>
+      userMenu(data)?.map((row) => ({
+        title: row.title,
+        url: routeUrl(row.route),
+        img: <MenuIcon name={row.icon} />,
+      })),
+  });
 
   usePageShow(() => {
     setIsMystatus(true);

@@ -4,7 +4,7 @@ import { TabIcon } from '../../assets/tab_icon/TabIcon';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { redirectTo } from '../../services/navigation';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { colors, fontSizes } from '../../theme';
 import { tabsFor } from './tabs';
 
@@ -14,11 +14,9 @@ export function BottomTabBar({ current }: { current: number }) {
 
   useEffect(() => {
     let live = true;
-    isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' })
-      .then((reply) => {
-        if (live && isSuccess(reply)) setMedicineSwitch(reply.data);
-      })
-      .catch(() => undefined);
+    void successOf(isForumApi({ code: 'sys', keyword: 'is_bbs_medicine' })).then((reply) => {
+      if (live && reply) setMedicineSwitch(reply.data);
+    });
     return () => {
       live = false;
     };

@@ -39,7 +39,7 @@ export function useCommentThread(sendLike: SendLike) {
       try {
         ok = await sendRef.current(comment, wasLiked);
       } catch {
-        // The client has told the user.
+        // A sender that fails counts as refused: the like stays as it was.
       }
       apply({ type: 'likeDone', id: comment.id, ok, wasLiked });
     },

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 import { showToast } from '../../platform/kit';
 import { commentAddApi, commentApi, footprintAddCancelApi } from '../../services/api/content';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { useLatest } from '../../services/useLatest';
+import { useLive } from '../../services/useLive';
 import { type Comment, useCommentThread } from '../CommentList';
 import { footprintAction } from './likes';
 import { initialSheet, type SheetAction, type SheetState, sheetReducer, submitStep } from './sheetState';
@@ -22,13 +24,15 @@ const FOCUS_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 async function sendCommentLike(comment: Comment, liked: boolean): Promise<boolean> {
   const user = await requireSignIn();
   if (!user) return false;
-  const reply = await footprintAddCancelApi({
-    ...footprintAction(
-      { uid: user.id, operationType: 2, moduleId: comment.id, moduleCode: 'comment' },
-      liked ? 1 : 0,
-    ),
-  });
-  return isSuccess(reply);
+  const reply = await successOf(
+    footprintAddCancelApi({
+      ...footprintAction(
+        { uid: user.id, operationType: 2, moduleId: comment.id, moduleCode: 'comment' },
+        liked ? 1 : 0,
+      ),
+    }),
+  );
+  return reply !== undefined;
 }
 
 /**
@@ -53,29 +57,22 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
   const inputRef = useRef<TextInput>(null);
   const target = useLatest({ moduleCode, moduleId });
   const latest = useRef(0);
-  const live = useRef(true);
+  const live = useLive();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(focusTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const getLiveComment = useCallback(async () => {
     const { moduleCode: code, moduleId: id } = target.current;
     if (id === undefined || id === '') return;
     const ticket = ++latest.current;
-    try {
-      const reply = await commentApi({ pageNum: 1, pageSize: 10000, moduleId: id, moduleCode: code });
-      if (!live.current || ticket !== latest.current) return;
-      const list = reply.data?.list;
-      if (isSuccess(reply) && Array.isArray(list)) setComlist(list);
-    } catch {
-      // The client has told the user; the thread keeps what it had.
-    }
-    if (live.current && ticket === latest.current) setThreadWaiting(false);
+    const reply = await successOf(
+      commentApi({ pageNum: 1, pageSize: 10000, moduleId: id, moduleCode: code }),
+    );
+    if (!live.current || ticket !== latest.current) return;
+    // Without a thread in the reply the thread keeps what it had.
+    const list = reply?.data?.list;
+    if (Array.isArray(list)) setComlist(list);
+    setThreadWaiting(false);
   }, [setComlist]);
 
   const focusLater = useCallback(() => {
@@ -122,9 +119,9 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
       dispatch({ type: 'failed' });
       return;
     }
-    try {
-      // The overlay ends with the request, even when the page has gone by then.
-      const reply = await withLoading('发布中', () =>
+    // The overlay ends with the request, even when the page has gone by then.
+    const reply = await replyOf(
+      withLoading('发布中', () =>
         commentAddApi({
           pid: state.pid,
           userType: 1,
@@ -132,20 +129,18 @@ export function useDetailComments({ moduleCode, moduleId }: DetailCommentsOption
           moduleCode: code,
           oldComment: state.commentValue,
         }),
-      );
-      if (!live.current) return;
-      if (!isSuccess(reply)) {
-        dispatch({ type: 'failed' });
-        return;
-      }
-      dispatch({ type: 'sent' });
-      inputRef.current?.blur();
-      const msg = reply.data?.msg;
-      if (typeof msg === 'string' && msg) showToast(msg);
-      void getLiveComment();
-    } catch {
-      if (live.current) dispatch({ type: 'failed' });
+      ),
+    );
+    if (!live.current) return;
+    if (!reply || !isSuccess(reply)) {
+      dispatch({ type: 'failed' });
+      return;
     }
+    dispatch({ type: 'sent' });
+    inputRef.current?.blur();
+    const msg = reply.data?.msg;
+    if (typeof msg === 'string' && msg) showToast(msg);
+    void getLiveComment();
   }, [dispatch, getLiveComment]);
 
   return {

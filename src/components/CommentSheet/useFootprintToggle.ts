@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { footprintAddCancelApi } from '../../services/api/content';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
 import { useLatest } from '../../services/useLatest';
 import { footprintAction, type LikeFlag, toggledRecord } from './likes';
@@ -36,13 +36,13 @@ export function useFootprintToggle<R extends Record<string, unknown>>(options: F
       if (!user) return;
       const { operationType, moduleCode, flagField, countField } = optionsRef.current;
       const wasFlag = record[flagField] as LikeFlag;
-      const reply = await footprintAddCancelApi({
-        ...footprintAction({ uid: user.id, operationType, moduleId, moduleCode }, wasFlag),
-      });
-      if (isSuccess(reply))
+      const reply = await successOf(
+        footprintAddCancelApi({
+          ...footprintAction({ uid: user.id, operationType, moduleId, moduleCode }, wasFlag),
+        }),
+      );
+      if (reply)
         optionsRef.current.setRecord((current) => toggledRecord(current, flagField, countField, wasFlag));
-    } catch {
-      // The client has told the user.
     } finally {
       inFlight.current = false;
     }

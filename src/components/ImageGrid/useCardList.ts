@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLive } from '../../services/useLive';
 
 type Update<C> = C[] | ((list: C[]) => C[]);
 
@@ -9,14 +10,7 @@ type Update<C> = C[] | ((list: C[]) => C[]);
 export function useCardList<C>() {
   const [cardList, setCards] = useState<C[]>([]);
   const cardsRef = useRef<C[]>([]);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const setCardList = useCallback((update: Update<C>) => {
     cardsRef.current = typeof update === 'function' ? update(cardsRef.current) : update;

@@ -8,6 +8,7 @@ import { openHttpUrl } from '../../platform/openUrl';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { appVersionApi, userLogoffApi, userSwitchApi } from '../../services/api/user';
 import { reLaunch } from '../../services/navigation';
+import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { clearAll } from '../../services/storage';
@@ -25,12 +26,8 @@ export async function openSystemSettings(): Promise<void> {
 
 export async function checkUpdate(): Promise<void> {
   const { platform, version } = getDeviceInfo();
-  let reply: Awaited<ReturnType<typeof appVersionApi>>;
-  try {
-    reply = await appVersionApi({ platform });
-  } catch {
-    return;
-  }
+  const reply = await replyOf(appVersionApi({ platform }));
+  if (!reply) return;
   const latest = reply.data;
   // Only a later release is offered: an equal or earlier one means this app is current.
   if (!isSuccess(reply) || !latest || !isNewerVersion(latest.version, version)) {
@@ -43,13 +40,7 @@ export async function checkUpdate(): Promise<void> {
 export async function deleteAccount(): Promise<void> {
   const answer = await confirmDialog('确定要注销账户吗？注销后无法恢复！', { title: '提示', width: 250 });
   if (answer !== 'confirm') return;
-  let reply: Awaited<ReturnType<typeof userLogoffApi>>;
-  try {
-    reply = await userLogoffApi();
-  } catch {
-    return;
-  }
-  if (!isSuccess(reply)) return;
+  if (!(await successOf(userLogoffApi()))) return;
   // Every key goes, the token included; the login page does not wait for it.
   void clearAll().catch(() => undefined);
   await reLaunch(routeUrl(LOGIN_ROUTE));
@@ -74,13 +65,8 @@ export async function switchPush(on: boolean): Promise<boolean> {
   // Signed out, a tap meets the sign-in prompt instead of nothing at all.
   const user = await requireSignIn();
   if (!user || user.id === undefined || user.id === null) return false;
-  try {
-    const reply = await userSwitchApi({ uid: user.id, isPush: on ? 1 : 2 });
-    if (!isSuccess(reply)) return false;
-    await userInformation();
-  } catch {
-    return false;
-  }
+  if (!(await successOf(userSwitchApi({ uid: user.id, isPush: on ? 1 : 2 })))) return false;
+  await userInformation();
   setTimeout(() => showToast(`${on ? '开启' : '关闭'}成功`), SWITCH_TOAST_DELAY_MS);
   return true;
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { SIGN_IN_PROMPT, signedInUser } from '../../services/signIn';
+import { useLive } from '../../services/useLive';
 import { colors, fontSizes, space } from '../../theme';
 import { Button } from '../Button';
 
@@ -12,21 +13,16 @@ import { Button } from '../Button';
  */
 export function useSignedIn(): boolean | undefined {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
-  const live = useRef(true);
+  const live = useLive();
   const read = useCallback(() => {
     void signedInUser()
+      // A store that cannot be read holds nobody.
       .catch(() => undefined)
       .then((user) => {
         if (live.current) setSignedIn(user !== undefined);
       });
   }, []);
-  useEffect(() => {
-    live.current = true;
-    read();
-    return () => {
-      live.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
   usePageShow(read);
   return signedIn;
 }

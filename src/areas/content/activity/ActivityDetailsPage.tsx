@@ -8,10 +8,12 @@ import { showToast } from '../../../platform/kit';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
 import { formatDateTime, phoneDigits } from '../../../services/format';
 import { usePageParams, usePageShow } from '../../../services/navigation';
-import { isSuccess, withLoading } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
+import { withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
+import { asObject } from '../../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
@@ -39,13 +41,9 @@ export function ActivityDetailsPage() {
     // Signed out, the server would only answer that the login has expired.
     setSignedOut(!user);
     if (!user) return;
-    try {
-      const reply = await activityDetailsApi({ id, uid: user.id });
-      if (ticket !== latest.current) return;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') setParamsData(reply.data);
-    } catch {
-      // The client has told the user; the record shown stays.
-    }
+    const record = asObject((await successOf(activityDetailsApi({ id, uid: user.id })))?.data);
+    // Only the newest load lands; without a record the one shown stays.
+    if (ticket === latest.current && record) setParamsData(record);
   }, [params.id]);
 
   usePageShow(() => void getLiveArticleDetails());
@@ -72,12 +70,10 @@ export function ActivityDetailsPage() {
     submitting.current = true;
     try {
       if (!(await requireSignIn())) return;
-      const reply = await withLoading('提交中', () => activityAddApi({ ...form, activeId }));
-      if (!isSuccess(reply)) return;
+      // Without success the popup keeps what was typed.
+      if (!(await successOf(withLoading('提交中', () => activityAddApi({ ...form, activeId }))))) return;
       void getLiveArticleDetails();
       handleClose();
-    } catch {
-      // The client has told the user; the popup keeps what was typed.
     } finally {
       submitting.current = false;
     }

@@ -1,30 +1,19 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../../components/EmptyView';
 import { keyed } from '../../../components/keyed';
 import { fineLinkApi } from '../../../services/api/content';
-import { navigateTo, usePageShow } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { navigateTo } from '../../../services/navigation';
+import { useRecord } from '../../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../../theme';
-import { type FriendlyLink, type FriendlyLinkGroup, linkDetailsUrl, linkGroups } from './links';
+import { type FriendlyLink, linkDetailsUrl, linkGroups } from './links';
 
 /** The server's friendly links, in named groups of four-column grids. */
 export function FriendlyLinksPage() {
-  const [fineList, setFineList] = useState<FriendlyLinkGroup[]>([]);
-  const [replied, setReplied] = useState(false);
-
-  const getLiveArticleList = async () => {
-    try {
-      const reply = await fineLinkApi();
-      if (isSuccess(reply) && reply.data) setFineList(linkGroups(reply.data));
-    } catch {
-      // The client has told the user; the grid keeps what it showed.
-    } finally {
-      setReplied(true);
-    }
-  };
-
-  usePageShow(() => void getLiveArticleList());
+  // Asked on every show; without an answer the grid keeps what it showed.
+  const { status, data: fineList = [] } = useRecord(fineLinkApi, [], {
+    onShow: true,
+    read: (data) => (data ? linkGroups(data) : undefined),
+  });
 
   const handleDetails = (link: FriendlyLink) => {
     if (link.url) void navigateTo(linkDetailsUrl(link.url));
@@ -56,7 +45,7 @@ export function FriendlyLinksPage() {
           </View>
         </View>
       ))}
-      {fineList.length === 0 ? <EmptyView waiting={!replied} /> : null}
+      {fineList.length === 0 ? <EmptyView waiting={status === 'waiting'} /> : null}
     </ScrollView>
   );
 }

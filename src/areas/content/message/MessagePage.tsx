@@ -15,6 +15,7 @@ import type { RouteWith } from '../../../routes';
 import { routeUrl } from '../../../routes';
 import { messageDelApi, userMessageApi, userMessageReadApi } from '../../../services/api/user';
 import { navigateTo, usePageParams } from '../../../services/navigation';
+import { replyOf, successOf } from '../../../services/replyOf';
 import { isSuccess } from '../../../services/request';
 import { getForum, getUserInfo } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
@@ -95,18 +96,15 @@ export function MessagePage() {
     if (reading.current.has(message.id)) return;
     if (message.isRead === 0 || message.isRead === '0') {
       reading.current.add(message.id);
-      try {
-        const reply = await userMessageReadApi(message.id);
-        // The mark is set only once the server has taken it.
-        if (isSuccess(reply)) {
-          listsRef.current[tab].setList((rows) =>
-            rows.map((row) => (row.id === message.id ? { ...row, isRead: 1 } : row)),
-          );
-        }
-      } catch {
-        return;
-      } finally {
-        reading.current.delete(message.id);
+      const reply = await replyOf(userMessageReadApi(message.id));
+      reading.current.delete(message.id);
+      // Without an answer the message stays where it is.
+      if (!reply) return;
+      // The mark is set only once the server has taken it.
+      if (isSuccess(reply)) {
+        listsRef.current[tab].setList((rows) =>
+          rows.map((row) => (row.id === message.id ? { ...row, isRead: 1 } : row)),
+        );
       }
     }
     if (message.activeId === undefined || message.activeId === null || message.activeId === '') return;
@@ -124,25 +122,21 @@ export function MessagePage() {
     if (summary.setNum === 0 || deleting.current) return;
     const tab = tabIndex;
     deleting.current = true;
-    try {
-      const ids = summary.ids;
-      const reply = await messageDelApi(ids);
-      if (!isSuccess(reply)) return;
-      showToast('删除成功', { duration: 1000 });
-      // Gone from the screen at once, so the delete never looks as if it failed; the reload follows.
-      const gone = new Set(ids);
-      listsRef.current[tab].setList((rows) => rows.filter((row) => !gone.has(row.id)));
-      dispatch({ type: 'clear' });
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void listsRef.current[tab].load(1);
-      }, RELOAD_AFTER_DELETE_MS);
-      timers.current.add(timer);
-    } catch {
-      // The client has told the user; the selection stays.
-    } finally {
-      deleting.current = false;
-    }
+    const ids = summary.ids;
+    const reply = await successOf(messageDelApi(ids));
+    deleting.current = false;
+    // Without success the selection stays.
+    if (!reply) return;
+    showToast('删除成功', { duration: 1000 });
+    // Gone from the screen at once, so the delete never looks as if it failed; the reload follows.
+    const gone = new Set(ids);
+    listsRef.current[tab].setList((rows) => rows.filter((row) => !gone.has(row.id)));
+    dispatch({ type: 'clear' });
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void listsRef.current[tab].load(1);
+    }, RELOAD_AFTER_DELETE_MS);
+    timers.current.add(timer);
   };
 
   const tabs = forum === 0 ? TABS.slice(0, 1) : TABS;

@@ -7,7 +7,7 @@ import { openHttpUrl } from '../../../platform/openUrl';
 import { informationDetailApi, informationDownApi } from '../../../services/api/news';
 import { formatDate } from '../../../services/format';
 import { navigateTo, usePageParams } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { CopyrightLine } from '../ArticleCard';
 import { offersSwitch, opensInChinese } from '../contentDetail';
@@ -72,11 +72,7 @@ export function NewsDetailsPage() {
         cannotOpen(url);
         return;
       }
-      const reply = await informationDownApi(record.id ?? moduleId ?? '');
-      if (!isSuccess(reply)) return;
-      await handleOpenURL(url);
-    } catch {
-      // The client has told the user.
+      if (await successOf(informationDownApi(record.id ?? moduleId ?? ''))) await handleOpenURL(url);
     } finally {
       downloading.current = false;
     }

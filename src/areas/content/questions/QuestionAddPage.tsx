@@ -13,7 +13,8 @@ import { showToast } from '../../../platform/kit';
 import { albumPermission, inspectPermission } from '../../../platform/permissions';
 import { uploadDelApi } from '../../../services/api/content';
 import { questionAddApi } from '../../../services/api/question';
-import { isSuccess, withLoading } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
+import { withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
 import { colors, fontSizes, radii, space } from '../../../theme';
@@ -92,12 +93,8 @@ export function QuestionAddPage() {
   };
 
   const chooseDelete = async (card: UploadCard) => {
-    try {
-      const reply = await uploadDelApi(card.url ?? card.filepath);
-      if (!isSuccess(reply)) return;
-    } catch {
-      return;
-    }
+    // The card stays until the server has dropped its file.
+    if (!(await successOf(uploadDelApi(card.url ?? card.filepath)))) return;
     setCardList((list) => list.filter((item) => item.key !== card.key));
     showToast('删除成功');
   };
@@ -122,18 +119,19 @@ export function QuestionAddPage() {
       if (!user) return;
       if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
       if (!live.current) return;
-      const reply = await withLoading('提交中', () =>
-        questionAddApi({ ...questionBody(user.id, cardsRef.current, textRef.current) }),
+      const reply = await successOf(
+        withLoading('提交中', () =>
+          questionAddApi({ ...questionBody(user.id, cardsRef.current, textRef.current) }),
+        ),
       );
-      if (!isSuccess(reply)) return;
+      // Without success the text and the files stay for another try.
+      if (!reply) return;
       sent = true;
       const msg = reply.data?.msg;
       showToast(typeof msg === 'string' && msg ? msg : '发布成功');
       changeText('');
       setCardList(() => []);
       backLater();
-    } catch {
-      // The client has told the user; the text and the files stay for another try.
     } finally {
       // After a post the page is leaving: no second one.
       if (!sent) posting.current = false;

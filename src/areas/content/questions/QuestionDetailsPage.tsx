@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DefaultAvatarPicture } from '../../../assets/images/rowPictures';
 import { SendButton, useDetailComments } from '../../../components/CommentSheet';
@@ -9,8 +9,8 @@ import { keyed } from '../../../components/keyed';
 import { questionIdApi } from '../../../services/api/question';
 import { formatDateTime } from '../../../services/format';
 import { usePageParams } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
 import type { Question } from '../../../services/types';
+import { asObject, useRecord } from '../../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../../theme';
 import { DetailThread } from '../DetailThread';
 import { pictureCards, splitPictures, splitVideos, type UploadCard } from './media';
@@ -20,42 +20,28 @@ interface QuestionDetail extends Question {
   videoList: string[];
 }
 
+function readQuestion(data: Question | undefined): QuestionDetail | undefined {
+  const question = asObject(data);
+  if (!question) return undefined;
+  return { ...question, imgList: splitPictures(question.img), videoList: splitVideos(question.file) };
+}
+
 /** One community question with its pictures, videos and the thread of answers. */
 export function QuestionDetailsPage() {
   const moduleId = usePageParams<'v2PagesCommunityDetails'>().id;
-  const [paramsData, setParamsData] = useState<QuestionDetail | undefined>(undefined);
-  const [cardList, setCardList] = useState<UploadCard[]>([]);
   const [viewing, setViewing] = useState<number | undefined>(undefined);
-  const live = useRef(true);
   // The thread is shown whatever the community switch says.
   const comments = useDetailComments({ moduleCode: 'question', moduleId });
   const { getLiveComment } = comments;
 
-  const getLiveArticleDetails = async () => {
-    if (moduleId === undefined || moduleId === '') return;
-    try {
-      const reply = await questionIdApi(moduleId);
-      if (!live.current || !isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return;
-      const question = reply.data;
-      const imgList = splitPictures(question.img);
-      const videoList = splitVideos(question.file);
-      setCardList(pictureCards(imgList));
-      setParamsData({ ...question, imgList, videoList });
-    } catch {
-      // The client has told the user; the card stays empty.
-    }
-  };
-
-  // Loaded once, when the page opens: the question and its thread side by side.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
+  // Loaded when the page opens: the question and its thread side by side. Without it the card stays empty.
+  const { data: paramsData } = useRecord(() => (moduleId ? questionIdApi(moduleId) : undefined), [moduleId], {
+    read: readQuestion,
+  });
   useEffect(() => {
-    live.current = true;
-    void getLiveArticleDetails();
     void getLiveComment();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [getLiveComment]);
+  const cardList = useMemo(() => pictureCards(paramsData?.imgList ?? []), [paramsData]);
 
   const chooseView = (_card: UploadCard, index: number) => setViewing(index);
 

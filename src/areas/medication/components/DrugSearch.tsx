@@ -6,14 +6,14 @@ import { SearchBar, type SearchBarHandle } from '../../../components/SearchBar';
 import { routeUrl } from '../../../routes';
 import { type DrugHit, getInteractName, getTabooName } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
+import { useLive } from '../../../services/useLive';
 import { colors, fontSizes, hairline, space } from '../../../theme';
 import { rowsOf } from '../catalogue';
 import { type DrugHistoryEntry, drugsOf, withDrug, withoutDrug } from '../drugHistory';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 import { type SearchReason, TypedSearch } from '../typedSearch';
-import { useLive } from '../useLive';
 import { AddIcon, RemoveIcon } from './icons';
 
 export type DrugSearchKind = 'interact' | 'taboo';
@@ -45,13 +45,11 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
   typed.current ??= new TypedSearch(
     SEARCH_DELAY_MS,
     (title) =>
-      void search({ title })
-        .then((reply) => {
-          const rows = isSuccess(reply) ? rowsOf(reply.data) : undefined;
-          // A reply to an older text never fills the list under a newer one.
-          if (live.current && rows && typed.current?.isCurrent(title)) setSearchData(rows);
-        })
-        .catch(() => undefined),
+      void successOf(search({ title })).then((reply) => {
+        const rows = reply ? rowsOf(reply.data) : undefined;
+        // A reply to an older text never fills the list under a newer one.
+        if (live.current && rows && typed.current?.isCurrent(title)) setSearchData(rows);
+      }),
     () => setSearchData([]),
   );
 
@@ -60,7 +58,7 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
       if (live.current) setCacheData(drugsOf(stored));
     });
     return () => typed.current?.cancel();
-  }, [history, live]);
+  }, [history]);
 
   const onHandleSearch = (text: string, reason?: SearchReason) => typed.current?.report(text, reason);
 

@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
 import { usePageParams } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { asObject, useRecord } from '../../../services/useRecord';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
-import { filledSections, type InteractDetail, splitVs } from '../interactRecord';
-import { useLive } from '../useLive';
+import { filledSections, splitVs } from '../interactRecord';
 
 const REQUEST = { interact: getInteractDetails, taboo: getTabooDetails } as const;
 
 /** One interaction or incompatibility record: its two drugs and the texts it has. */
 export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
   const intId = usePageParams<'v2PagesMedicateInteractionDetails' | 'v2PagesMedicateTabooDetails'>().id ?? '';
-  const live = useLive();
-  const [listData, setListData] = useState<InteractDetail>({});
-
-  useEffect(() => {
-    if (!intId) return;
-    REQUEST[kind](intId)
-      .then((reply) => {
-        if (live.current && isSuccess(reply) && reply.data && typeof reply.data === 'object')
-          setListData(reply.data);
-      })
-      .catch(() => undefined);
-  }, [intId, kind, live]);
+  const { data: listData = {} } = useRecord(() => (intId ? REQUEST[kind](intId) : undefined), [intId, kind], {
+    read: asObject,
+  });
 
   const [first, second] = splitVs(listData.vs);
   return (

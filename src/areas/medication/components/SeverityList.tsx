@@ -9,7 +9,8 @@ import {
   getTabooStatus,
 } from '../../../services/api/medicine';
 import { navigateTo } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
+import { useLive } from '../../../services/useLive';
 import { colors, fontSizes, radii, space } from '../../../theme';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -24,7 +25,6 @@ import {
   type SeverityState,
   shownGroups,
 } from '../severity';
-import { useLive } from '../useLive';
 import { Elevator } from './Elevator';
 import { LevelIcon } from './icons';
 
@@ -54,31 +54,23 @@ export function SeverityList({ kind, code }: { kind: SeverityKind; code: string 
 
   // Each reply is kept under the level it was asked for, however the user has moved on.
   const getGroups = async (level: Severity) => {
-    try {
-      const reply = await requests.byCode({ codes: code, category: level });
-      if (live.current && isSuccess(reply)) update(receiveGroups(stateRef.current, level, reply.data));
-    } catch {
-      // The client has told the user; the level is asked again when chosen.
-    } finally {
-      settle(level);
-    }
+    // Without a reply the level is asked again when chosen.
+    const reply = await successOf(requests.byCode({ codes: code, category: level }));
+    if (live.current && reply) update(receiveGroups(stateRef.current, level, reply.data));
+    settle(level);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the counts load once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the drug's code and kind are the route's, so the counts load once
   useEffect(() => {
     if (!code) return;
     void (async () => {
-      try {
-        const reply = await requests.status({ codes: code });
-        if (!live.current || !isSuccess(reply) || !Array.isArray(reply.data)) return settle('禁忌');
-        const levels = levelsWithRecords(reply.data);
-        setTabList(levels);
-        if (levels.length === 0) return settle('禁忌');
-        update(chooseLevel(stateRef.current, levels[0].title).state);
-        void getGroups(levels[0].title);
-      } catch {
-        settle('禁忌');
-      }
+      const reply = await successOf(requests.status({ codes: code }));
+      if (!live.current || !Array.isArray(reply?.data)) return settle('禁忌');
+      const levels = levelsWithRecords(reply.data);
+      setTabList(levels);
+      if (levels.length === 0) return settle('禁忌');
+      update(chooseLevel(stateRef.current, levels[0].title).state);
+      void getGroups(levels[0].title);
     })();
   }, []);
 

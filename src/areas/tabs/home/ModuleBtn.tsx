@@ -16,7 +16,7 @@ import { rowKeys } from '../../../components/rowFields';
 import { routeUrl } from '../../../routes';
 import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
-import { isSuccess } from '../../../services/request';
+import { successOf } from '../../../services/replyOf';
 import type { IconItem } from '../../../services/types';
 import { colors, fontSizes, radii, space } from '../../../theme';
 import { gridIndicator, indicatorOffset } from './indicator';
@@ -81,12 +81,9 @@ function ModuleBtnView({ ref }: { ref?: Ref<ModuleBtnHandle> }) {
   const { indicatorWidth, scrolls } = useMemo(() => gridIndicator(list.length, width), [list.length, width]);
 
   const getList = useCallback(async () => {
-    try {
-      const reply = await iconListApi({ type: 1 });
-      if (isSuccess(reply) && Array.isArray(reply.data)) setList(reply.data.filter(isShortcut));
-    } catch {
-      // The client has told the user; the shortcuts stay.
-    }
+    const reply = await successOf(iconListApi({ type: 1 }));
+    // Without a list the shortcuts stay.
+    if (Array.isArray(reply?.data)) setList(reply.data.filter(isShortcut));
   }, []);
   useImperativeHandle(ref, () => ({ getList }), [getList]);
 
