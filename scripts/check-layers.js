@@ -1,6 +1,7 @@
 // Refuses imports that run up the layers of src/ and any import circle.
 // Layers, top first: app, areas (each area on its own), components, services,
-// platform; routes.ts, config.ts and assets/ sit below everything.
+// platform; routes.ts, config.ts, theme.ts and assets/ sit below everything (the drawings
+// in assets/ may take their colours from theme.ts).
 // Tests and src/test/ may import anything; nothing else may import src/test/.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,7 +14,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.json'];
 function layerOf(file) {
   if (TEST.test(file)) return { kind: 'test' };
   const [top, second] = file.split('/');
-  if (file === 'routes.ts' || file === 'config.ts') return { kind: 'base', rank: 0 };
+  if (file === 'routes.ts' || file === 'config.ts' || file === 'theme.ts') return { kind: 'base', rank: 0 };
   switch (top) {
     case 'test':
       return { kind: 'test' };
@@ -44,7 +45,8 @@ function refusal(from, to) {
   if (a.kind === 'test') return undefined;
   if (b.kind === 'test') return 'only tests import test helpers';
   if (a.kind === 'base') return `${from} imports nothing of the app`;
-  if (a.kind === 'assets' && b.kind !== 'assets') return 'assets import only assets';
+  if (a.kind === 'assets' && b.kind !== 'assets' && to !== 'theme.ts')
+    return 'assets import only assets and the theme';
   if (a.kind === 'areas' && b.kind === 'areas' && a.area !== b.area)
     return `areas/${a.area} may not import areas/${b.area}: what two areas share goes to components/`;
   if (b.rank > a.rank) return `${name(a)} may not import ${name(b)} (imports run down)`;

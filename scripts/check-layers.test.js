@@ -19,6 +19,14 @@ describe('the layer check', () => {
       { 'services/x.test.ts': ['app/PageHost.tsx', 'test/fakeBackend.ts'] },
     ],
     ['a test helper importing the shell', { 'test/renderHosted.tsx': ['app/PageHost.tsx'] }],
+    [
+      'a device seam, a component and a drawing taking their colours from the theme',
+      {
+        'platform/kit/KitHost.tsx': ['theme.ts'],
+        'components/Row.tsx': ['theme.ts'],
+        'assets/images/icons.tsx': ['theme.ts'],
+      },
+    ],
   ])('lets through %s', (_case, edges) => {
     expect(check(graph(edges))).toEqual([]);
   });
@@ -49,6 +57,12 @@ describe('the layer check', () => {
       'a page importing a test helper',
       { 'areas/tabs/HomePage.tsx': ['test/fakeBackend.ts'] },
       /only tests import test helpers/,
+    ],
+    ['the theme importing anything', { 'theme.ts': ['config.ts'] }, /theme\.ts imports nothing/],
+    [
+      'a drawing importing a service',
+      { 'assets/images/icons.tsx': ['services/format.ts'] },
+      /assets import only assets and the theme/,
     ],
     ['a file outside the layers', { 'pages/home/index.tsx': ['routes.ts'] }, /outside the layers/],
   ])('refuses %s', (_case, edges, reason) => {

@@ -9,6 +9,7 @@ import { KitHost } from '../platform/kit/KitHost';
 import { useKitFont } from '../platform/kitFont';
 import { userJumpPush } from '../services/pushRouting';
 import { getToken } from '../services/storage';
+import { colors } from '../theme';
 import { AppNavigator } from './Navigator';
 
 disableFontScaling();
@@ -49,7 +50,9 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
-        {Platform.OS === 'android' ? <StatusBar barStyle="dark-content" backgroundColor="#fff" /> : null}
+        {Platform.OS === 'android' ? (
+          <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
+        ) : null}
         <Provider>
           <View style={styles.root}>
             <AppNavigator />

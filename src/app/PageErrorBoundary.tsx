@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
 import { firstRoute, routeUrl } from '../routes';
 import { navigateBack, reLaunch } from '../services/navigation';
+import { colors, fontSizes, space } from '../theme';
 
 interface State {
   failed: boolean;
@@ -39,12 +41,19 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         <Text style={styles.title}>页面出错了</Text>
         <Text style={styles.note}>可以返回上一页，或重试</Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => void leavePage()} accessibilityRole="button">
-            <Text style={styles.buttonText}>返回</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.primary]} onPress={this.retry} accessibilityRole="button">
-            <Text style={[styles.buttonText, styles.primaryText]}>重试</Text>
-          </Pressable>
+          <Button
+            title="返回"
+            variant="outline"
+            onPress={() => void leavePage()}
+            fontSize={fontSizes.lg}
+            style={styles.button}
+          />
+          <Button
+            title="重试"
+            onPress={this.retry}
+            fontSize={fontSizes.lg}
+            style={[styles.button, styles.primary]}
+          />
         </View>
       </View>
     );
@@ -52,21 +61,17 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  title: { fontSize: 17, fontWeight: '600', color: '#1D2129' },
-  note: { marginTop: 8, fontSize: 14, color: '#86909C' },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: {
-    minWidth: 96,
-    height: 44,
-    marginHorizontal: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#1989FA',
+  page: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.surface,
+    padding: space._4xl,
   },
-  primary: { backgroundColor: '#1989FA' },
-  buttonText: { fontSize: 15, color: '#1989FA' },
-  primaryText: { color: '#fff' },
+  title: { fontSize: fontSizes._2xl, fontWeight: '600', color: colors.text },
+  note: { marginTop: space.md, fontSize: fontSizes.base, color: colors.textTertiary },
+  buttons: { flexDirection: 'row', marginTop: space._4xl },
+  button: { minWidth: 96, marginHorizontal: space.md },
+  // The line of the outline beside it, so both are the same size.
+  primary: { borderWidth: 1, borderColor: colors.brand },
 });

@@ -6,6 +6,7 @@ import { tabOfPath } from '../components/BottomTabBar/tabs';
 import { findRoute } from '../routes';
 import { usePageRoute } from '../services/navigation';
 import { backOrHome } from '../services/navigation/backOrHome';
+import { colors, fontSizes } from '../theme';
 
 /** Stands in for a page that is not built yet: its title, and the tab bar on tab pages. */
 export function PlaceholderPage() {
@@ -47,11 +48,18 @@ export function PlaceholderPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  header: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 30, color: '#1D2129', lineHeight: 32 },
-  title: { flex: 1, textAlign: 'center', marginRight: 44, fontSize: 17, fontWeight: '600', color: '#1D2129' },
+  backText: { fontSize: 30, color: colors.text, lineHeight: 32 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    marginRight: 44,
+    fontSize: fontSizes._2xl,
+    fontWeight: '600',
+    color: colors.text,
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { color: '#86909C', fontSize: 14 },
+  notice: { color: colors.textTertiary, fontSize: fontSizes.base },
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { colors } from '../theme';
 import { heldValue } from './heldModule';
 import type { PageLoader, PageModule } from './pageRegistry';
 
@@ -61,5 +62,5 @@ export function LoadedPage({ source }: { source: PageSource }) {
   }, [Page, source]);
   // The page host's error view offers 返回 and 重试; its retry mounts this afresh.
   if (failed) throw new Error('页面代码加载失败');
-  return Page ? <Page /> : <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return Page ? <Page /> : <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }

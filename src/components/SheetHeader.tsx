@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../assets/images/shareIcons';
+import { colors, fontSizes } from '../theme';
 
 const CLOSE_SIZE = 16;
 // The touch area around the 16-point cross; the cross stays where it was drawn.
@@ -32,7 +33,7 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  title: { fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   close: {
     position: 'absolute',
     right: 16 - (CLOSE_AREA - CLOSE_SIZE) / 2,

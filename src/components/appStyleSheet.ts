@@ -1,4 +1,5 @@
 import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { fontSizes } from '../theme';
 
 type Style = ViewStyle | TextStyle | ImageStyle;
 
@@ -14,7 +15,7 @@ export const appStyleSheet = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyright: { fontSize: 11, textAlign: 'center', bottom: 0 },
+  copyright: { fontSize: fontSizes.xs, textAlign: 'center', bottom: 0 },
 } satisfies Record<string, Style>;
 
 /** A page's sheet over the app's base: a class of the same name takes the page's values over the base's. */

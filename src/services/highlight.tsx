@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors } from '../theme';
 
 export interface HighlightProps {
   title?: string | null;
@@ -57,7 +58,7 @@ export function HighlightText(props: HighlightProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#0D2245', fontWeight: '500', lineHeight: 22 },
-  text: { color: '#1D2129' },
-  hit: { color: '#1989FA' },
+  title: { color: colors.rowTitle, fontWeight: '500', lineHeight: 22 },
+  text: { color: colors.text },
+  hit: { color: colors.brand },
 });

@@ -10,6 +10,7 @@ import { appleLoginApi, codeLoginApi, formOf, loginApi, wxLoginApi } from '../..
 import { navigateTo } from '../../services/navigation';
 import { isSuccess, withLoading } from '../../services/request';
 import type { ApiReply } from '../../services/types';
+import { colors, fontSizes, space } from '../../theme';
 import { appleIdentityToken } from './apple';
 import { completeSignIn } from './complete';
 import { submitChecked, useSingleFlight, useSmsCode } from './hooks';
@@ -161,10 +162,10 @@ function WayButton({ label, icon, onPress }: { label: string; icon: WayIconName;
 }
 
 const styles = mergeStyles({
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  link: { fontSize: 13, color: '#4E5969' },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space._2xl },
+  link: { fontSize: fontSizes.md, color: colors.textSecondary },
   other: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 44 },
-  rule: { width: 36, height: 1, backgroundColor: '#E5E6EB' },
-  otherText: { marginHorizontal: 10, fontSize: 12, color: '#86909C' },
+  rule: { width: 36, height: 1, backgroundColor: colors.divider },
+  otherText: { marginHorizontal: space.lg, fontSize: fontSizes.sm, color: colors.textTertiary },
   ways: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 18 },
 });

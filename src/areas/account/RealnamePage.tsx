@@ -1,8 +1,9 @@
 import type * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { ReviewStamp } from '../../assets/images/accountIcons';
 import { mergeStyles } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../components/ImagePreview';
@@ -16,6 +17,7 @@ import { replyOf } from '../../services/replyOf';
 import { isSuccess, withLoading } from '../../services/request';
 import { createUploadQueue } from '../../services/uploadQueue';
 import { refreshUserRecord } from '../../services/userInfo';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { useSingleFlight } from './hooks';
 import {
   fileParts,
@@ -198,15 +200,15 @@ function Realname() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="保存"
           accessibilityState={{ disabled: !review.open }}
           disabled={!review.open}
-          style={[styles.button, !review.open && styles.disabled]}
+          color={colors.brandDeep}
+          fontWeight="600"
+          style={!review.open && styles.disabled}
           onPress={handleSubmit}
-        >
-          <Text style={styles.buttonText}>保存</Text>
-        </Pressable>
+        />
       </View>
       <UploadPop
         upVisible={upVisible}
@@ -238,7 +240,7 @@ function TextRow(props: {
         style={styles.input}
         value={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor="#C9CDD4"
+        placeholderTextColor={colors.faint}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
         onBlur={props.onBlur}
@@ -248,35 +250,27 @@ function TextRow(props: {
 }
 
 const styles = mergeStyles({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  scroll: { padding: 12, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.background },
+  scroll: { padding: space.xl, paddingBottom: space._4xl },
   block: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
     paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginBottom: 12,
+    paddingVertical: space.sm,
+    marginBottom: space.xl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F3F5',
+    borderBottomColor: colors.separator,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { width: 64, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, fontSize: 15, color: '#1D2129', paddingVertical: 10 },
+  label: { width: 64, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: space.lg },
   stamp: { position: 'absolute', top: 0, right: 0 },
-  heading: { fontSize: 15, color: '#1D2129', paddingVertical: 12 },
-  footer: { padding: 16, backgroundColor: '#fff' },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2864B8',
-  },
+  heading: { fontSize: fontSizes.lg, color: colors.text, paddingVertical: space.xl },
+  footer: { padding: space._2xl, backgroundColor: colors.surface },
   disabled: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -4,12 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../assets/images/accountIcons';
+import { Button } from '../../components/Button';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { tapArea } from '../../components/tapTarget';
 import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
 import { phoneDigits } from '../../services/format';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { colors, fontSizes, space } from '../../theme';
 import { countdownText, dropWhitespace } from './signIn';
 
 // Pieces shared by the login, registration and recovery pages.
@@ -31,7 +33,11 @@ function AccountHead({ title }: { title: string }) {
   usePageHide(() => setIsMystatus(false));
   return (
     <>
-      <LinearGradient colors={['#D9E7FC', '#FFFFFF']} style={styles.gradient} pointerEvents="none" />
+      <LinearGradient
+        colors={[colors.accountTint, colors.surface]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
       {isMystatus ? <MyStatusBar backgroundColor="transparent" barStyle="dark-content" /> : null}
       <View style={styles.logo}>
         <Logo />
@@ -53,7 +59,7 @@ export function FieldRow({ icon, children }: { icon: FieldIconName; children: Re
 }
 
 export function PlainInput(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} {...props} />;
+  return <TextInput placeholderTextColor={colors.faint} style={styles.input} {...props} />;
 }
 
 /** The phone field of sign-in and recovery: digits only, at most eleven. */
@@ -126,7 +132,7 @@ export function PasswordInput(props: {
           style={EYE_AREA}
           onPress={() => setVisible((shown) => !shown)}
         >
-          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color="#86909C" />
+          <Icon name={visible ? 'eye' : 'eye-invisible'} size={18} color={colors.textTertiary} />
         </Pressable>
       }
     />
@@ -183,49 +189,58 @@ const LINK_AREA = tapArea(48, 17);
 
 export function PrimaryButton({ title, onPress }: { title: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      title={title}
+      onPress={onPress}
+      color={colors.brandDeep}
+      height={46}
+      fontWeight="600"
+      style={styles.button}
+    />
   );
 }
 
 export const accountStyles = StyleSheet.create({
-  label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: '#4E5969' },
+  label: { marginTop: 18, marginBottom: space.md, fontSize: fontSizes.base, color: colors.textSecondary },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 28, paddingBottom: 40 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
   logo: { marginTop: 36, marginBottom: 22 },
-  title: { fontSize: 24, fontWeight: '600', color: '#1D2129', marginBottom: 18 },
+  title: { fontSize: 24, fontWeight: '600', color: colors.text, marginBottom: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    marginTop: 12,
+    marginTop: space.xl,
     paddingHorizontal: 14,
     borderRadius: 24,
-    backgroundColor: '#F5F7FA',
+    backgroundColor: colors.accountField,
   },
-  input: { flex: 1, marginLeft: 10, paddingVertical: 10, fontSize: 15, color: '#1D2129' },
+  input: {
+    flex: 1,
+    marginLeft: space.lg,
+    paddingVertical: space.lg,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
   kitInput: { flex: 1, backgroundColor: 'transparent' },
-  send: { paddingLeft: 12, paddingVertical: 8 },
+  send: { paddingLeft: space.xl, paddingVertical: space.md },
   faded: { opacity: 0.5 },
-  sendText: { color: '#2864B8', fontSize: 14 },
+  sendText: { color: colors.brandDeep, fontSize: fontSizes.base },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   // 18 wide drawn, 44 touched: 18 more on the left, 8 on the right up to the text.
-  tick: { paddingVertical: 13, marginVertical: -13, paddingLeft: 18, marginLeft: -18, paddingRight: 8 },
-  agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  agreementText: { fontSize: 12, lineHeight: 17, color: '#86909C' },
-  link: { color: '#2864B8' },
-  button: {
-    marginTop: 28,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2864B8',
+  tick: {
+    paddingVertical: 13,
+    marginVertical: -13,
+    paddingLeft: 18,
+    marginLeft: -18,
+    paddingRight: space.md,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  agreementText: { fontSize: fontSizes.sm, lineHeight: 17, color: colors.textTertiary },
+  link: { color: colors.brandDeep },
+  button: { marginTop: 28 },
 });

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { mergeStyles } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type FieldValue, fieldText, type Outcome, type Refusal } from './calc';
 import { OperatorIcon, type OperatorKind } from './operatorIcons';
 
@@ -81,7 +74,7 @@ export function FieldRow<V extends string | number = number>(props: FieldRowProp
           value={fieldText(value)}
           onChangeText={props.onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#C0C6D0"
+          placeholderTextColor={colors.inputBorder}
           editable={editable}
           keyboardType={props.keyboard === 'text' ? 'default' : 'decimal-pad'}
           autoCapitalize="none"
@@ -127,22 +120,19 @@ export interface CalcButtonProps {
 
 export function CalcButton({ text, onPress, primary, small, accessibilityLabel, style }: CalcButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      title={text}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.buttonPrimary : styles.buttonPlain,
-        small && styles.buttonSmall,
-        pressed && styles.buttonPressed,
-        style,
-      ]}
-    >
-      <Text style={[styles.buttonText, primary && styles.buttonTextPrimary, small && styles.buttonTextSmall]}>
-        {text}
-      </Text>
-    </Pressable>
+      variant={primary ? 'primary' : 'outline'}
+      color={primary ? colors.brand : colors.inputBorder}
+      labelColor={primary ? undefined : colors.text}
+      height={small ? 32 : 40}
+      radius={5}
+      fontSize={small ? 14 : 16}
+      pressedOpacity={0.7}
+      style={[primary ? styles.buttonPrimary : styles.buttonPlain, small && styles.buttonSmall, style]}
+    />
   );
 }
 
@@ -203,62 +193,57 @@ export function CalculatorLayout({ children, onCount, onReset, results, note }: 
 }
 
 export const styles = mergeStyles({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  content: { padding: 12, paddingBottom: 32 },
-  panel: { backgroundColor: '#fff', borderRadius: 8, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontSize: 15, color: '#1D2129' },
-  titleFixed: { flexShrink: 0, fontSize: 15, color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.xl, paddingBottom: 32 },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: space.xs,
+    gap: space.md,
+  },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
+  titleFixed: { flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
   input: {
     flex: 1.4,
     minWidth: 0,
     height: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     paddingVertical: 0,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
-    borderRadius: 4,
-    fontSize: 15,
-    color: '#1D2129',
-    backgroundColor: '#fff',
+    borderWidth: hairline,
+    borderColor: colors.inputBorder,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
-  inputReadOnly: { backgroundColor: '#F7F8FA', color: '#475467' },
+  inputReadOnly: { backgroundColor: colors.background, color: colors.slateTextSecondary },
   spacer: { flex: 1.4 },
   unitCell: { minWidth: 72 },
-  unitText: { minWidth: 48, fontSize: 14, color: '#475467' },
+  unitText: { minWidth: 48, fontSize: fontSizes.base, color: colors.slateTextSecondary },
   operator: { alignItems: 'center', justifyContent: 'center', height: 24 },
-  divide: { fontSize: 18, fontWeight: '700', color: '#1989FA' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  divide: { fontSize: fontSizes._3xl, fontWeight: '700', color: colors.brand },
+  buttons: { flexDirection: 'row', gap: space.xl, marginTop: space._2xl },
   buttonWide: { flex: 1 },
-  button: {
-    height: 40,
-    borderRadius: 5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonPrimary: { backgroundColor: '#1989FA', borderColor: '#1989FA' },
-  buttonPlain: { backgroundColor: '#fff', borderColor: '#C0C6D0' },
-  buttonSmall: { height: 32, paddingHorizontal: 12 },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, color: '#1D2129' },
-  buttonTextPrimary: { color: '#fff' },
-  buttonTextSmall: { fontSize: 14 },
+  // The filled button keeps a line of its own colour, so both kinds are the same size.
+  buttonPrimary: { paddingHorizontal: space._2xl, borderWidth: 1, borderColor: colors.brand },
+  buttonPlain: { paddingHorizontal: space._2xl, backgroundColor: colors.surface },
+  buttonSmall: { paddingHorizontal: space.xl },
   results: {
-    marginTop: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    marginTop: space._2xl,
+    paddingTop: space.xl,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
-  resultsHeading: { fontSize: 15, fontWeight: '600', color: '#1D2129', marginBottom: 8 },
+  resultsHeading: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, marginBottom: space.md },
   note: {
-    marginTop: 16,
-    padding: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
-    borderRadius: 4,
-    backgroundColor: '#FAFBFC',
+    marginTop: space._2xl,
+    padding: space.lg,
+    borderWidth: hairline,
+    borderColor: colors.inputBorder,
+    borderRadius: radii.sm,
+    backgroundColor: colors.rowWash,
   },
-  noteText: { fontSize: 13, lineHeight: 20, color: '#475467' },
+  noteText: { fontSize: fontSizes.md, lineHeight: 20, color: colors.slateTextSecondary },
 });

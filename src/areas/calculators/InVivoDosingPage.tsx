@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import { CalculatorLayout, calcToast, FieldRow, Operator, ResultsPanel, refused } from './CalculatorLayout';
 import {
   type AnimalFields,
@@ -226,8 +227,14 @@ export function InVivoDosingPage() {
 }
 
 const styles = StyleSheet.create({
-  step: { fontSize: 14, lineHeight: 20, color: '#1D2129', fontWeight: '600', marginBottom: 8 },
-  stepTwo: { marginTop: 16 },
-  sentence: { fontSize: 14, lineHeight: 24, color: '#1D2129', marginBottom: 8 },
-  blank: { color: '#F53F3F', textDecorationLine: 'underline' },
+  step: {
+    fontSize: fontSizes.base,
+    lineHeight: 20,
+    color: colors.text,
+    fontWeight: '600',
+    marginBottom: space.md,
+  },
+  stepTwo: { marginTop: space._2xl },
+  sentence: { fontSize: fontSizes.base, lineHeight: 24, color: colors.text, marginBottom: space.md },
+  blank: { color: colors.danger, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { SearchBar } from '../../components/SearchBar';
 import { SettingsMenu } from '../../components/SettingsMenu';
+import { colors, radii, space } from '../../theme';
 import { type CatalogueEntry, filterFormulaList, listData } from './calc';
 
 /** The calculator catalogue: a fixed list narrowed by a word of the title. */
@@ -32,7 +33,7 @@ export function MedicalComputingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  search: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
-  card: { margin: 12, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.background },
+  search: { paddingHorizontal: space.xl, paddingVertical: space.lg, backgroundColor: colors.surface },
+  card: { margin: space.xl, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
 });

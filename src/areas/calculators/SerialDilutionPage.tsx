@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, hairline } from '../../theme';
 import { CalculatorLayout, FieldRow, ResultsPanel, refused } from './CalculatorLayout';
 import { CalcSerialDilute, emptySerialRows, type FieldValue, fillSerialRows, numberText } from './calc';
 import { useCalcFields } from './useCalcFields';
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    fontSize: 13,
-    color: '#1D2129',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
+    fontSize: fontSizes.md,
+    color: colors.text,
+    borderWidth: hairline,
+    borderColor: colors.inputBorder,
   },
   gap: { height: 10 },
 });

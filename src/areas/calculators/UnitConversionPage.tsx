@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabStrip } from '../../components/TabStrip';
+import { colors, space } from '../../theme';
 import { CalcButton, CalculatorLayout, FieldRow, refused } from './CalculatorLayout';
 import { emptyRows, tabKinds, tabList, type UnitKind, type UnitRow, unitConver } from './calc';
 
@@ -70,6 +71,6 @@ export function UnitConversionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  tabs: { backgroundColor: '#fff', paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: colors.background },
+  tabs: { backgroundColor: colors.surface, paddingHorizontal: space._4xl },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
 export type OperatorKind = 'equal' | 'multiply' | 'updown';
 
@@ -12,7 +13,7 @@ const paths: Record<OperatorKind, string> = {
 export function OperatorIcon({ kind }: { kind: OperatorKind }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID={`operator-${kind}`}>
-      <Path d={paths[kind]} stroke="#1989FA" strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path d={paths[kind]} stroke={colors.brand} strokeWidth={2} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { RichText } from '../../components/RichText';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 /** The note under every article; its dashes and asterisks are part of the text. */
 export const COPYRIGHT_NOTE = '--- *本文版权归原作者所有，如有侵权请联系我们。* ---';
@@ -38,9 +39,9 @@ export const ArticleCard = memo(function ArticleCard({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
-  meta: { marginTop: 6, fontSize: 13, color: '#86909C' },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#E5E6EB' },
-  note: { marginTop: 16, color: '#86909C' },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
+  meta: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textTertiary },
+  rule: { height: hairline, marginVertical: space.xl, backgroundColor: colors.divider },
+  note: { marginTop: space._2xl, color: colors.textTertiary },
 });

@@ -3,6 +3,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { PictureContentList } from '../../components/PictureContentList';
 import { caseApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 
 export const detailsRoute = 'v2PagesHomeCaseDetails';
 
@@ -20,5 +21,5 @@ export function CaseListPage() {
 export default CaseListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

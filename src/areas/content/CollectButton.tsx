@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CollectIcon } from '../../assets/images/detailIcons';
+import { colors, fontSizes, space } from '../../theme';
 
 /** The favourite button of a course's footer. */
 export const CollectButton = memo(function CollectButton({
@@ -29,5 +30,5 @@ export const CollectButton = memo(function CollectButton({
 const styles = StyleSheet.create({
   // 44 × 44 around the 22-point icon and its label, as the like button beside it.
   action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 2, fontSize: 11, color: '#4E5969' },
+  text: { marginTop: space._2xs, fontSize: fontSizes.xs, color: colors.textSecondary },
 });

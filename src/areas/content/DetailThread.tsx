@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type Comment, CommentEmpty, CommentHeading, CommentRow } from '../../components/CommentList';
 import { CommentFooter, DetailCommentSheet, type DetailComments } from '../../components/CommentSheet';
 import { FooterLoad } from '../../components/FooterLoad';
+import { colors } from '../../theme';
 
 export interface DetailThreadProps {
   /** The item itself, above the thread. */
@@ -92,8 +93,8 @@ export function DetailThread({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  threadRow: { backgroundColor: '#fff' },
+  threadRow: { backgroundColor: colors.surface },
   end: { height: 12 },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { CommentList } from '../../components/CommentList';
 import { COMMENT_PLACEHOLDER, CommentFooter, CommentSheet } from '../../components/CommentSheet';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { LangSwitch } from './LangSwitch';
 
 const TITLE = 'PAOO在成人骨性Ⅲ类错合术前正畸治疗中的应用';
@@ -59,21 +60,21 @@ export function DetailsDemoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
-  meta: { marginTop: 6, fontSize: 13, color: '#86909C' },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#E5E6EB' },
-  body: { fontSize: 15, lineHeight: 24, color: '#1D2129' },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
+  meta: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textTertiary },
+  rule: { height: hairline, marginVertical: space.xl, backgroundColor: colors.divider },
+  body: { fontSize: fontSizes.lg, lineHeight: 24, color: colors.text },
   send: {
     marginLeft: 14,
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 15,
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  sendText: { fontSize: 14, color: '#fff' },
+  sendText: { fontSize: fontSizes.base, color: colors.textInverse },
 });
 
 export default DetailsDemoPage;

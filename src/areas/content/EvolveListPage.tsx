@@ -3,6 +3,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { TextContentList } from '../../components/TextContentList';
 import { evolveApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 
 export const evolveDetails = 'v2PagesHomeEvolveDetails';
 
@@ -20,5 +21,5 @@ export function EvolveListPage() {
 export default EvolveListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -3,6 +3,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { TextContentList } from '../../components/TextContentList';
 import { guideApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 
 export const GUIDE_DETAILS = 'v2PagesHomeGuideDetails';
 
@@ -16,7 +17,7 @@ export function GuideListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });
 
 export default GuideListPage;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SwitchIcon } from '../../assets/images/contentIcons';
+import { colors, fontSizes, space } from '../../theme';
 
 /** The floating "中英文切换" tab at the right edge of a detail page. */
 export const LangSwitch = memo(function LangSwitch({ onPress }: { onPress?: () => void }) {
@@ -24,17 +25,17 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingLeft: 12,
-    paddingRight: 10,
+    paddingVertical: space.md,
+    paddingLeft: space.xl,
+    paddingRight: space.lg,
     borderTopLeftRadius: 18,
     borderBottomLeftRadius: 18,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  text: { marginLeft: 4, fontSize: 12, color: '#1989FA' },
+  text: { marginLeft: space.xs, fontSize: fontSizes.sm, color: colors.brand },
 });

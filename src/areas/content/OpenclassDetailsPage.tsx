@@ -4,6 +4,7 @@ import { CustomVideo } from '../../components/CustomVideo';
 import { RichText } from '../../components/RichText';
 import { openclassDetailApi } from '../../services/api/home';
 import { usePageParams } from '../../services/navigation';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CopyrightLine } from './ArticleCard';
 import { CollectButton } from './CollectButton';
 import type { ContentDetail } from './contentDetail';
@@ -88,15 +89,27 @@ export function OpenclassDetailsPage() {
 export default OpenclassDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 12, marginBottom: 0, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
-  counters: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 12, color: '#86909C' },
-  dot: { width: 3, height: 3, marginHorizontal: 6, borderRadius: 1.5, backgroundColor: '#C9CDD4' },
-  video: { marginTop: 12, borderRadius: 4, overflow: 'hidden' },
-  block: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 4, height: 16, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
-  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  card: {
+    margin: space.xl,
+    marginBottom: 0,
+    padding: space._2xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+  },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
+  counters: { marginTop: space.md, flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: fontSizes.sm, color: colors.textTertiary },
+  dot: {
+    width: 3,
+    height: 3,
+    marginHorizontal: space.sm,
+    borderRadius: 1.5,
+    backgroundColor: colors.faint,
+  },
+  video: { marginTop: space.xl, borderRadius: radii.sm, overflow: 'hidden' },
+  block: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
+  bar: { width: 4, height: 16, marginRight: space.md, borderRadius: radii.xs, backgroundColor: colors.brand },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   noteGap: { height: 10 },
 });

@@ -3,6 +3,7 @@ import { PagedList } from '../../components/PagedScroll';
 import { PictureContentList } from '../../components/PictureContentList';
 import { openclassApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 
 export const detailsRoute = 'v2PagesHomeOpenclassDetails';
 
@@ -27,5 +28,5 @@ export function OpenclassListPage() {
 export default OpenclassListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

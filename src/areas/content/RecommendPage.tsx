@@ -3,6 +3,7 @@ import { MixedList } from '../../components/MixedList';
 import { PagedList } from '../../components/PagedScroll';
 import { recommendApi } from '../../services/api/home';
 import type { ContentItem } from '../../services/types';
+import { colors } from '../../theme';
 
 /** The paged feed of recommended guides, progress reports, news, cases and courses. */
 export function RecommendPage() {
@@ -15,7 +16,7 @@ export function RecommendPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });
 
 export default RecommendPage;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { settings } from '../../config';
 import { isHttpUrl } from '../../platform/openUrl';
 import { newPdfSource, type PdfSource, PdfViewer } from '../../platform/pdfViewer';
 import { usePageParams } from '../../services/navigation';
+import { colors, fontSizes, space } from '../../theme';
 import { pdfCounterText } from './pdfCounter';
 
 const BAD_ADDRESS = '文件地址无效，无法预览';
@@ -42,8 +42,7 @@ export function PdfViewPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft title="PDF预览" isBg />
+      <PageHeader title="PDF预览" />
       <View style={styles.viewer}>
         {failure ? (
           <View style={styles.failure}>
@@ -80,16 +79,16 @@ export function PdfViewPage() {
 export default PdfViewPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   viewer: { flex: 1 },
   failure: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F3F5',
-    padding: 24,
+    backgroundColor: colors.fill,
+    padding: space._4xl,
   },
-  failureText: { fontSize: 14, color: '#4E5969', textAlign: 'center' },
-  footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  counter: { fontSize: 14, color: '#1D2129' },
+  failureText: { fontSize: fontSizes.base, color: colors.textSecondary, textAlign: 'center' },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  counter: { fontSize: fontSizes.base, color: colors.text },
 });

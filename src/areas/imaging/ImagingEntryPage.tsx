@@ -4,13 +4,14 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Logo } from '../../assets/images/accountIcons';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 function ReadingPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 76 76">
-      <Rect x={10} y={8} width={56} height={60} rx={6} fill="#EAF3FF" />
-      <Rect x={18} y={16} width={40} height={32} rx={3} fill="#1989FA" />
-      <Circle cx={38} cy={32} r={9} fill="none" stroke="#fff" strokeWidth={2.5} />
+      <Rect x={10} y={8} width={56} height={60} rx={6} fill={colors.brandWash} />
+      <Rect x={18} y={16} width={40} height={32} rx={3} fill={colors.brand} />
+      <Circle cx={38} cy={32} r={9} fill="none" stroke={colors.textInverse} strokeWidth={2.5} />
       <Path d="M20 56h36M20 62h24" stroke="#9CC8F7" strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
@@ -22,7 +23,7 @@ function UploadPicture({ size }: { size: number }) {
       <Rect x={10} y={8} width={56} height={60} rx={6} fill="#E8F8F0" />
       <Path
         d="M38 52V24M27 35l11-11 11 11"
-        stroke="#00B42A"
+        stroke={colors.success}
         strokeWidth={4}
         fill="none"
         strokeLinecap="round"
@@ -69,21 +70,21 @@ export function ImagingEntryPage() {
 export default ImagingEntryPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   logo: { alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space._2xl },
   tile: {
     width: '47%',
     aspectRatio: 1,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#1D2129',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadowInk,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  tileText: { marginTop: 12, fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  tileText: { marginTop: space.xl, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
 });

@@ -18,6 +18,7 @@ import { requireSignIn } from '../../services/signIn';
 import { getForum } from '../../services/storage';
 import { useLive } from '../../services/useLive';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { viewerUrl } from './study';
 import { ViewerPopup } from './ViewerPopup';
 
@@ -121,19 +122,25 @@ function StudyDetails() {
 export default StudyDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  time: { marginLeft: 12, fontSize: 12, color: '#86909C' },
-  content: { marginTop: 8, fontSize: 14, lineHeight: 25, color: '#4E5969' },
-  viewerBox: { height: 300, marginTop: 10, borderRadius: 6, overflow: 'hidden', backgroundColor: '#000' },
-  thread: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 8,
+  title: { flex: 1, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
+  time: { marginLeft: space.xl, fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: space.md, fontSize: fontSizes.base, lineHeight: 25, color: colors.textSecondary },
+  viewerBox: {
+    height: 300,
+    marginTop: space.lg,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.mediaBackdrop,
+  },
+  thread: {
+    marginHorizontal: space.xl,
+    marginBottom: space.xl,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
   },
 });

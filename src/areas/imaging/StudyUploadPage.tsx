@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { useBackAfterSave } from '../../components/formHooks';
 import { ImageGrid } from '../../components/ImageGrid';
 import { useCardList } from '../../components/ImageGrid/useCardList';
@@ -11,6 +12,7 @@ import { dicomUploadApi } from '../../services/api/dicom';
 import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { cardKey, isDicomName, type StudyCard, saveCheck, studyBody } from './study';
 
 const BACK_DELAY_MS = 500;
@@ -154,7 +156,7 @@ export function StudyUploadPage() {
           style={styles.name}
           accessibilityLabel="影像名称"
           placeholder="请输入影像名称"
-          placeholderTextColor="#A9AEB8"
+          placeholderTextColor={colors.fieldPlaceholder}
           value={name}
           onChangeText={setName}
         />
@@ -163,16 +165,14 @@ export function StudyUploadPage() {
           style={styles.content}
           accessibilityLabel="影像描述"
           placeholder="请输入"
-          placeholderTextColor="#A9AEB8"
+          placeholderTextColor={colors.fieldPlaceholder}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
           value={content}
           onChangeText={setContent}
         />
-        <Pressable style={styles.save} onPress={() => void handleSubmit()} accessibilityRole="button">
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <Button title="保存" onPress={() => void handleSubmit()} style={styles.save} />
       </View>
     </ScrollView>
   );
@@ -181,35 +181,27 @@ export function StudyUploadPage() {
 export default StudyUploadPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  label: { marginBottom: 10, fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  gap: { marginTop: 20 },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  label: { marginBottom: space.lg, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  gap: { marginTop: space._3xl },
   name: {
     height: 40,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
-    fontSize: 15,
-    color: '#1D2129',
+    paddingHorizontal: space.lg,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
+    fontSize: fontSizes.lg,
+    color: colors.text,
   },
   content: {
     minHeight: 72,
     maxHeight: 100,
-    padding: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C9CDD4',
-    borderRadius: 4,
-    fontSize: 15,
-    color: '#1D2129',
+    padding: space.lg,
+    borderWidth: hairline,
+    borderColor: colors.faint,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.lg,
+    color: colors.text,
   },
-  save: {
-    marginTop: 100,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1989FA',
-  },
-  saveText: { fontSize: 16, color: '#fff' },
+  save: { marginTop: 100 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '../../platform/webView';
+import { colors, fontSizes, radii } from '../../theme';
 
 export interface ViewerPopupProps {
   url: string | undefined;
@@ -41,20 +42,20 @@ export function ViewerPopup({ url, visible, onClose }: ViewerPopupProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
   hidden: { display: 'none' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  title: { fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  closeText: { fontSize: 26, lineHeight: 28, color: '#86909C' },
-  viewer: { flex: 1, backgroundColor: '#000' },
+  closeText: { fontSize: 26, lineHeight: 28, color: colors.textTertiary },
+  viewer: { flex: 1, backgroundColor: colors.mediaBackdrop },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { routeUrl } from '../../routes';
 import { journalSubjectApi } from '../../services/api/journal';
@@ -7,6 +8,7 @@ import { navigateBack, redirectTo, usePageParams } from '../../services/navigati
 import { successOf } from '../../services/replyOf';
 import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../services/storage';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
   buildCriteria,
   factorInput,
@@ -160,7 +162,7 @@ export function AdvancedJournalSearchPage() {
         style={styles.input}
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor="#A9AEB8"
+        placeholderTextColor={colors.fieldPlaceholder}
         maxLength={140}
         value={form[field]}
         onChangeText={(value) => edit({ [field]: value })}
@@ -172,7 +174,7 @@ export function AdvancedJournalSearchPage() {
       style={[styles.input, styles.factor]}
       accessibilityLabel={label}
       placeholder="请输入"
-      placeholderTextColor="#A9AEB8"
+      placeholderTextColor={colors.fieldPlaceholder}
       keyboardType="decimal-pad"
       value={factors[field]}
       onChangeText={(value) => changeFactor(field, value)}
@@ -252,16 +254,13 @@ export function AdvancedJournalSearchPage() {
         </Row>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.search]}
-          onPress={() => void handleSubmit()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-        <Pressable style={[styles.button, styles.reset]} onPress={handleResult} accessibilityRole="button">
-          <Text style={styles.resetText}>重置</Text>
-        </Pressable>
+        <Button title="搜索" onPress={() => void handleSubmit()} />
+        <Button
+          title="重置"
+          color={colors.fill}
+          labelColor={colors.slateTextSecondary}
+          onPress={handleResult}
+        />
       </View>
     </View>
   );
@@ -270,32 +269,27 @@ export function AdvancedJournalSearchPage() {
 export default AdvancedJournalSearchPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  form: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  form: { flex: 1, paddingHorizontal: space._2xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  label: { width: 110, fontSize: 15, color: '#1D2129' },
+  label: { width: 110, fontSize: fontSizes.lg, color: colors.text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 36,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: '#F7F8FA',
-    fontSize: 14,
-    color: '#1D2129',
+    paddingHorizontal: space.lg,
+    borderRadius: radii.sm,
+    backgroundColor: colors.background,
+    fontSize: fontSizes.base,
+    color: colors.text,
   },
   factor: { minWidth: 0, width: 0, textAlign: 'center' },
-  dash: { marginHorizontal: 8, color: '#86909C' },
-  buttons: { padding: 16, paddingBottom: 28, gap: 12 },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: '#1989FA' },
-  searchText: { fontSize: 16, color: '#fff' },
-  reset: { backgroundColor: '#F2F3F5' },
-  resetText: { fontSize: 16, color: '#475467' },
+  dash: { marginHorizontal: space.md, color: colors.textTertiary },
+  buttons: { padding: space._2xl, paddingBottom: 28, gap: space.xl },
 });

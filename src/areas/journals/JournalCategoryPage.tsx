@@ -10,6 +10,7 @@ import { getJournal, removeJournal, setJournal } from '../../services/storage';
 import type { DrugTypeRow } from '../../services/types';
 import { useLive } from '../../services/useLive';
 import { useRecord } from '../../services/useRecord';
+import { colors, radii, space } from '../../theme';
 import { subjectOptions } from './criteria';
 
 interface CategoryRow extends DrugTypeRow {
@@ -91,14 +92,20 @@ export function JournalCategoryPage() {
 export default JournalCategoryPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   // The field lines up with the card below it.
   panel: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  card: { flexShrink: 1, margin: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  card: {
+    flexShrink: 1,
+    margin: space.xl,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
 });

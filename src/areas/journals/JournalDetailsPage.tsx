@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
+import { Button } from '../../components/Button';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams } from '../../services/navigation';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, space } from '../../theme';
 import { CasTable, JournalSection, WosTable } from './JournalSection';
 import { headingsFor, type Journal } from './journal';
 import { TrendPopup } from './TrendPopup';
@@ -68,9 +70,15 @@ export function JournalDetailsPage() {
             sciSummarize={record.sciSummarize}
           />
         </JournalSection>
-        <Pressable style={styles.trendButton} onPress={handleView} accessibilityRole="button">
-          <Text style={styles.trendText}>查看中国科学院SCI期刊分区趋势图</Text>
-        </Pressable>
+        <Button
+          title="查看中国科学院SCI期刊分区趋势图"
+          color={colors.brandWash}
+          labelColor={colors.brand}
+          height={40}
+          fontSize={fontSizes.base}
+          style={styles.trendButton}
+          onPress={handleView}
+        />
         <JournalSection title={headings.wos} content isBot>
           <WosTable
             wosRegion={record.wosRegion}
@@ -95,17 +103,9 @@ export function JournalDetailsPage() {
 export default JournalDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
-  trendButton: {
-    height: 40,
-    marginBottom: 20,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EAF3FF',
-  },
-  trendText: { fontSize: 14, color: '#1989FA' },
-  footer: { marginTop: 8, color: '#86909C' },
+  body: { padding: space._2xl, paddingBottom: 32 },
+  trendButton: { marginBottom: space._3xl },
+  footer: { marginTop: space.md, color: colors.textTertiary },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../services/storage';
 import { useLive } from '../../services/useLive';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, space } from '../../theme';
 import type { SeniorCriteria } from './criteria';
 import { JournalPicture } from './JournalPicture';
 import { type JournalRow, journalKeys } from './journalRows';
@@ -132,11 +133,11 @@ export default JournalListPage;
 const styles = StyleSheet.create({
   // The field lines up with the journal cards below it.
   banner: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   // Centred on the 36-point bar as before, 44 high to touch.
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     right: 24,
     top: -4,
     bottom: 4,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     justifyContent: 'center',
   },
-  advancedText: { fontSize: 14, color: '#1989FA' },
+  advancedText: { fontSize: fontSizes.base, color: colors.brand },
 });

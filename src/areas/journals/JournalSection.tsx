@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { partitionLines, shown } from './journal';
 
 export interface JournalSectionProps {
@@ -108,36 +109,42 @@ export function WosTable(props: { wosRegion: unknown; wosJifList: unknown; wosJc
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginBottom: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  accent: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  sutext: { fontSize: 12, fontWeight: '400', color: '#86909C' },
-  card: { padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA', minHeight: 40 },
-  value: { fontSize: 14, lineHeight: 21, color: '#4E5969' },
+  spaced: { marginBottom: space._3xl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
+  accent: {
+    width: 3,
+    height: 14,
+    borderRadius: radii.xs,
+    marginRight: space.md,
+    backgroundColor: colors.brand,
+  },
+  title: { flex: 1, fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  sutext: { fontSize: fontSizes.sm, fontWeight: '400', color: colors.textTertiary },
+  card: { padding: space.xl, borderRadius: radii.md, backgroundColor: colors.background, minHeight: 40 },
+  value: { fontSize: fontSizes.base, lineHeight: 21, color: colors.textSecondary },
   table: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E6EB',
-    borderRadius: 6,
+    borderWidth: hairline,
+    borderColor: colors.divider,
+    borderRadius: radii.md,
     overflow: 'hidden',
-    marginBottom: 12,
+    marginBottom: space.xl,
   },
   tableRow: {
     flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
   cellLabel: {
     width: 96,
-    padding: 10,
-    fontSize: 13,
-    color: '#4E5969',
-    backgroundColor: '#F2F3F5',
+    padding: space.lg,
+    fontSize: fontSizes.md,
+    color: colors.textSecondary,
+    backgroundColor: colors.fill,
   },
-  cellValue: { flex: 1, padding: 10, gap: 4 },
-  cellText: { fontSize: 13, color: '#1D2129' },
-  block: { padding: 10 },
-  blockHeading: { fontSize: 13, color: '#4E5969', marginBottom: 6 },
-  blockLine: { paddingVertical: 6, fontSize: 13, color: '#1D2129' },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  cellValue: { flex: 1, padding: space.lg, gap: space.xs },
+  cellText: { fontSize: fontSizes.md, color: colors.text },
+  block: { padding: space.lg },
+  blockHeading: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: space.sm },
+  blockLine: { paddingVertical: space.sm, fontSize: fontSizes.md, color: colors.text },
+  hairline: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Chart } from '../../components/Chart';
 import { KitModal } from '../../platform/kit/KitModal';
+import { colors, fontSizes, radii, space } from '../../theme';
 import type { Journal } from './journal';
 import { trendOption } from './trendOption';
 
@@ -25,8 +26,13 @@ export function TrendPopup({ record, onClose }: { record: Journal; onClose: () =
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
-  body: { paddingTop: 16, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#1D2129' },
-  chart: { marginTop: 8 },
+  sheet: {
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  body: { paddingTop: space._2xl, alignItems: 'center' },
+  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text },
+  chart: { marginTop: space.md },
 });

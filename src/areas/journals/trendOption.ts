@@ -1,4 +1,5 @@
 import type { ChartOption } from '../../components/Chart';
+import { colors, fontSizes } from '../../theme';
 import type { Journal } from './journal';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -9,8 +10,8 @@ export function trendOption(record: Journal): ChartOption {
     tooltip: {
       trigger: 'axis',
       confine: true,
-      backgroundColor: '#6E6A7B',
-      textStyle: { color: '#fff', fontSize: 12 },
+      backgroundColor: colors.chartSplit,
+      textStyle: { color: colors.textInverse, fontSize: fontSizes.sm },
     },
     grid: { left: '12%', right: '15%' },
     xAxis: { type: 'category', data: list(record.xchartList).map(String) },

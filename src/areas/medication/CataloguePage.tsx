@@ -8,6 +8,7 @@ import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import type { Id } from '../../services/types';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueCrumb,
@@ -123,19 +124,24 @@ export function CataloguePage() {
 export default CataloguePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  banner: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
-  crumbBar: { height: 36, flexGrow: 0, backgroundColor: '#F7F8FA', borderRadius: 4 },
-  crumbs: { alignItems: 'center', paddingHorizontal: 8 },
-  crumb: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  crumbText: { maxWidth: 200, fontSize: 14, color: '#4E5969', marginRight: 2 },
-  crumbOn: { fontWeight: '500', color: '#000' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  banner: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: space.lg },
+  crumbBar: { height: 36, flexGrow: 0, backgroundColor: colors.background, borderRadius: radii.sm },
+  crumbs: { alignItems: 'center', paddingHorizontal: space.md },
+  crumb: { flexDirection: 'row', alignItems: 'center', marginRight: space.sm },
+  crumbText: {
+    maxWidth: 200,
+    fontSize: fontSizes.base,
+    color: colors.textSecondary,
+    marginRight: space._2xs,
+  },
+  crumbOn: { fontWeight: '500', color: colors.textBlack },
   panel: {
     flex: 1,
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    marginTop: space.lg,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
   },
 });

@@ -9,6 +9,7 @@ import { getWarnPage } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 
 /** The alerts published for one drug, page by page. */
@@ -48,5 +49,5 @@ export function DrugAlertListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

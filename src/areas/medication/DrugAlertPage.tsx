@@ -3,6 +3,7 @@ import { RichText } from '../../components/RichText';
 import { getWarnDetails } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { textOf as text } from './replyFields';
 
 /** One alert: its title, source and time, and its body drawn without scripts or handlers. */
@@ -30,17 +31,17 @@ export function DrugAlertPage() {
 }
 
 const styles = StyleSheet.create({
-  grey: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
+  grey: { flex: 1, backgroundColor: colors.slateBackground },
+  content: { padding: space.xl },
+  card: { padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
   info: {
-    marginTop: 8,
-    paddingBottom: 12,
-    fontSize: 12,
-    color: '#86909C',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    marginTop: space.md,
+    paddingBottom: space.xl,
+    fontSize: fontSizes.sm,
+    color: colors.textTertiary,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
   body: { marginTop: 15 },
 });

@@ -3,6 +3,7 @@ import { routeUrl } from '../../routes';
 import { getChartGerm } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { useRecord } from '../../services/useRecord';
+import { colors, fontSizes } from '../../theme';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { typeOfTag } from './spectrum';
 import { readGermCategories } from './spectrumRows';
@@ -39,15 +40,15 @@ export function GermCategoriesPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   groupHeading: {
     height: 35,
     lineHeight: 35,
     paddingHorizontal: 15,
-    fontSize: 13,
-    color: '#86909C',
-    backgroundColor: '#F7F8FA',
+    fontSize: fontSizes.md,
+    color: colors.textTertiary,
+    backgroundColor: colors.background,
   },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { flex: 1, fontSize: 14, color: '#1D2129' },
+  label: { flex: 1, fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { tapAreaBeside } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
@@ -9,6 +8,7 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CategoryIcon, LegendIcon } from './components/icons';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import {
@@ -102,11 +102,8 @@ export function GradeTablePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar
-        isLeft
+      <PageHeader
         title="抗菌谱表"
-        isBg
         right={
           <View style={styles.icons}>
             <Pressable
@@ -239,31 +236,37 @@ const CATEGORY_AREA = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   icons: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
-  headerRow: { flexDirection: 'row', backgroundColor: '#fff' },
+  headerRow: { flexDirection: 'row', backgroundColor: colors.surface },
   corner: { width: LABEL_WIDTH },
   stretch: { flex: 1 },
   stretchRow: { flex: 1, flexDirection: 'row' },
   scrollRow: { flexGrow: 1, flexDirection: 'row' },
   scrollColumn: { flexGrow: 1 },
-  drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: 6 },
-  drugText: { width: 18, fontSize: 12, lineHeight: 15, textAlign: 'center', color: '#1D2129' },
+  drugCell: { minWidth: MIN_COLUMN, flexGrow: 1, alignItems: 'center', paddingVertical: space.sm },
+  drugText: { width: 18, fontSize: fontSizes.sm, lineHeight: 15, textAlign: 'center', color: colors.text },
   sections: { flex: 1 },
-  section: { marginTop: 5, backgroundColor: '#fff' },
+  section: { marginTop: 5, backgroundColor: colors.surface },
   sectionTitle: {
     height: 50,
     lineHeight: 50,
-    paddingHorizontal: 12,
-    fontSize: 15,
+    paddingHorizontal: space.xl,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
-    color: '#1D2129',
+    color: colors.text,
   },
   sectionBody: { flexDirection: 'row' },
   labels: { width: LABEL_WIDTH },
-  label: { paddingHorizontal: 10, paddingVertical: 4, fontSize: 13, lineHeight: 26, color: '#4E5969' },
-  labelRule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
+  label: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    fontSize: fontSizes.md,
+    lineHeight: 26,
+    color: colors.textSecondary,
+  },
+  labelRule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   gradeRow: { flexDirection: 'row' },
   cell: {
     minWidth: MIN_COLUMN,
@@ -271,9 +274,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#fff',
+    borderColor: colors.surface,
   },
-  cellText: { width: 19, fontSize: 12, textAlign: 'center', color: '#1D2129' },
+  cellText: { width: 19, fontSize: fontSizes.sm, textAlign: 'center', color: colors.text },
   panel: {
     position: 'absolute',
     top: 0,
@@ -281,18 +284,23 @@ const styles = StyleSheet.create({
     width: 150,
     height: 400,
     zIndex: 10,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    shadowColor: '#000',
+    paddingHorizontal: space.lg,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  panelTitle: { paddingVertical: 10, fontSize: 15, fontWeight: '500', color: '#0B63BE' },
-  panelHeading: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  panelTitle: {
+    paddingVertical: space.lg,
+    fontSize: fontSizes.lg,
+    fontWeight: '500',
+    color: colors.linkDark,
+  },
+  panelHeading: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
   panelRow: { height: 35, justifyContent: 'center' },
-  panelText: { fontSize: 14, color: '#1D2129' },
-  panelOn: { color: '#0B63BE' },
+  panelText: { fontSize: fontSizes.base, color: colors.text },
+  panelOn: { color: colors.linkDark },
 });

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { MyStatusBar } from '../../components/MyStatusBar';
 import { NamedList } from '../../components/NamedList';
-import { NavBar } from '../../components/NavBar';
 import { useScrollEnd } from '../../components/nearEnd';
+import { PageHeader } from '../../components/PageHeader';
 import { PictureContentList } from '../../components/PictureContentList';
 import { TabStrip } from '../../components/TabStrip';
 import { TextContentList } from '../../components/TextContentList';
@@ -15,6 +14,7 @@ import { getIndicationPage, indicationApi } from '../../services/api/medicine';
 import { navigateTo, usePageHide, usePageParams, usePageShow } from '../../services/navigation';
 import type { DrugTypeRow } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { IndicationIcon } from './components/icons';
 import { VideoGridList } from './components/VideoGridList';
 import {
@@ -109,9 +109,12 @@ export function IndicationPage() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#B7D6FF', '#EBF4FF00']} style={styles.gradient} pointerEvents="none" />
-      {isMystatus ? <MyStatusBar backgroundColor="#B7D6FF00" barStyle="dark-content" /> : null}
-      <NavBar isLeft title={title} />
+      <LinearGradient
+        colors={[colors.indicationTint, colors.indicationTintEnd]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
+      <PageHeader title={title} background={colors.transparentBlue} statusBar={isMystatus} />
       <View style={styles.titleLine}>
         <IndicationIcon />
         <Text style={styles.title}>{title}</Text>
@@ -134,16 +137,21 @@ export function IndicationPage() {
 export default IndicationPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { marginLeft: 10, fontSize: 18, fontWeight: '600', color: '#1989FA' },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
+  },
+  title: { marginLeft: space.lg, fontSize: fontSizes._3xl, fontWeight: '600', color: colors.brand },
   panel: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   list: { flex: 1 },
 });

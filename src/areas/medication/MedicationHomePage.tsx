@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { EmptyView } from '../../components/EmptyView';
-import { MyStatusBar } from '../../components/MyStatusBar';
 import { NamedList } from '../../components/NamedList';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
@@ -13,6 +12,7 @@ import { getMedicineList } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCategoryRows,
   type CatalogueList,
@@ -94,14 +94,7 @@ export function MedicationHomePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      {isTab ? (
-        <NavBar title="用药" isBg />
-      ) : (
-        <View style={styles.rule}>
-          <NavBar isLeft title="用药助手" isBg />
-        </View>
-      )}
+      {isTab ? <PageHeader title="用药" back={false} /> : <PageHeader title="用药助手" style={styles.rule} />}
       <View style={styles.banner}>
         <Pressable
           accessibilityRole="search"
@@ -182,19 +175,24 @@ function TabRow({
 export default MedicationHomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   banner: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
-    paddingTop: 10,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    paddingTop: space.lg,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   search: { width: '100%' },
-  tools: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 8 },
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: space._2xl,
+    paddingHorizontal: space.md,
+  },
   tool: { alignItems: 'center' },
-  toolLabel: { marginTop: 6, fontSize: 13, color: '#1D2129' },
+  toolLabel: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.text },
   tabs: { flexDirection: 'row', height: 44 },
   tabsSpread: { justifyContent: 'space-evenly' },
   // A two-character tab is drawn 38 wide: 3 more on each side, given back by the margins, make 44.
@@ -206,17 +204,24 @@ const styles = StyleSheet.create({
     marginRight: -3,
   },
   tabLeft: { marginRight: 21 },
-  tabText: { fontSize: 15, color: '#667085' },
-  tabOn: { fontWeight: '500', color: '#1258BA' },
-  underline: { position: 'absolute', bottom: 4, left: 7, right: 7, height: 2, backgroundColor: '#1258BA' },
+  tabText: { fontSize: fontSizes.lg, color: colors.slateTextTertiary },
+  tabOn: { fontWeight: '500', color: colors.brandStrong },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    left: 7,
+    right: 7,
+    height: 2,
+    backgroundColor: colors.brandStrong,
+  },
   panel: {
-    marginTop: 10,
+    marginTop: space.lg,
     minHeight: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
-  listArea: { flex: 1, backgroundColor: '#fff' },
+  listArea: { flex: 1, backgroundColor: colors.surface },
   underTabBar: { paddingBottom: 110 },
 });

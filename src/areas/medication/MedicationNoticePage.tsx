@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { DrugAlertLink } from './components/DrugAlertLink';
 import { IndicationTags } from './components/IndicationTags';
@@ -80,7 +81,7 @@ export function MedicationNoticePage() {
                 hitSlop={8}
               >
                 <Text style={styles.allText}>查看全部</Text>
-                <EnterIcon color="#1989FA" />
+                <EnterIcon color={colors.brand} />
               </Pressable>
             </View>
           </View>
@@ -160,38 +161,38 @@ export function MedicationNoticePage() {
 export default MedicationNoticePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: space._2xl, paddingBottom: 40 },
   related: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    paddingHorizontal: space.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.cardWash,
   },
-  relatedText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1D2129' },
-  count: { color: '#1989FA' },
+  relatedText: { flex: 1, marginLeft: space.md, fontSize: fontSizes.base, color: colors.text },
+  count: { color: colors.brand },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 13, color: '#1989FA' },
-  link: { fontSize: 13, color: '#1989FA' },
+  allText: { fontSize: fontSizes.md, color: colors.brand },
+  link: { fontSize: fontSizes.md, color: colors.brand },
   card: {
-    marginTop: 10,
+    marginTop: space.lg,
     paddingHorizontal: 14,
     paddingBottom: 14,
-    borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    borderRadius: radii.lg,
+    backgroundColor: colors.cardWash,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.lg },
   tile: {
     width: 100,
     height: 76,
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: space.lg,
+    marginBottom: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: '#FFF8F0',
+    borderRadius: radii.lg,
+    backgroundColor: colors.noticeBox,
   },
-  tileText: { marginTop: 6, fontSize: 13, color: '#4E5969' },
+  tileText: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
 });

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { NAV_BAR_HEIGHT, NavBar } from '../../components/NavBar';
+import { NAV_BAR_HEIGHT } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
+import { colors, fontSizes, radii } from '../../theme';
 import { SeverityList } from './components/SeverityList';
 
 const SEGMENTS = ['相互作用', '配伍禁忌'] as const;
@@ -20,7 +22,7 @@ export function MedicationReviewPage() {
   if (tabType === 1) {
     return (
       <View style={styles.page}>
-        <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+        <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
         <View style={styles.bar}>
           <Pressable
             testID="nav-back"
@@ -61,8 +63,7 @@ export function MedicationReviewPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft title={title} isBg />
+      <PageHeader title={title} />
       {tabType === 2 ? <SeverityList kind="interact" code={code} /> : null}
       {tabType === 3 ? <SeverityList kind="taboo" code={code} /> : null}
     </View>
@@ -70,21 +71,26 @@ export function MedicationReviewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  bar: { height: NAV_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  bar: {
+    height: NAV_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  track: { flexDirection: 'row', padding: 3, borderRadius: 8, backgroundColor: '#F2F3F5' },
-  segment: { paddingHorizontal: 18, paddingVertical: 5, borderRadius: 6 },
+  track: { flexDirection: 'row', padding: 3, borderRadius: radii.lg, backgroundColor: colors.fill },
+  segment: { paddingHorizontal: 18, paddingVertical: 5, borderRadius: radii.md },
   segmentOn: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  segmentText: { fontSize: 14, color: '#86909C' },
-  segmentTextOn: { color: '#1D2129', fontWeight: '500' },
+  segmentText: { fontSize: fontSizes.base, color: colors.textTertiary },
+  segmentTextOn: { color: colors.text, fontWeight: '500' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -11,6 +11,7 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import type { DrugTypeRow, MedicineItem } from '../../services/types';
 import { useLive } from '../../services/useLive';
+import { colors } from '../../theme';
 import { rowsOf } from './catalogue';
 import { isSearchWord, rememberWord } from './medicationHistory';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -114,7 +115,7 @@ export function MedicationSearchListPage() {
 export default MedicationSearchListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  tabs: { backgroundColor: colors.surface },
   list: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { getInstructionsCategory } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, space } from '../../theme';
 import { AnchorBar } from './components/AnchorBar';
 import { CategoryChains } from './components/CategoryChains';
 import { DrugAlertLink } from './components/DrugAlertLink';
@@ -180,8 +181,8 @@ export function PackageInsertPage() {
 export default PackageInsertPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 40 },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 22, color: '#4E5969' },
-  toggle: { fontSize: 13, color: '#1989FA' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: space._2xl, paddingBottom: 40 },
+  text: { marginTop: space.lg, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
+  toggle: { fontSize: fontSizes.md, color: colors.brand },
 });

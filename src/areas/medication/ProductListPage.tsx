@@ -5,6 +5,7 @@ import { getLastCategory } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import type { MedicineItem } from '../../services/types';
 import { useRecord } from '../../services/useRecord';
+import { colors, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
 import { textOf } from './replyFields';
@@ -43,12 +44,12 @@ export function ProductListPage() {
 export default ProductListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   panel: {
     flex: 1,
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    marginTop: space.lg,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
 });

@@ -12,6 +12,7 @@ import { getSpecial } from '../../services/api/medicine';
 import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, radii, space } from '../../theme';
 import { LegendPopup } from './components/LegendPopup';
 import { SpecialSection } from './components/SpecialSection';
 import {
@@ -140,14 +141,19 @@ export function SpecialGuidancePage() {
 export default SpecialGuidancePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  bar: { backgroundColor: '#fff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, minHeight: 12 },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  bar: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
+    minHeight: 12,
+  },
   scroll: {
     flex: 1,
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    marginTop: space.lg,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
-  content: { paddingHorizontal: 16, paddingBottom: 60 },
+  content: { paddingHorizontal: space._2xl, paddingBottom: 60 },
 });

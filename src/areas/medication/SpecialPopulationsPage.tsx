@@ -9,6 +9,7 @@ import { navigateTo } from '../../services/navigation';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { keptGroups, type LayoutEntry, layoutTable, type TagGroup, tagsOf } from './groups';
@@ -148,30 +149,30 @@ export function SpecialPopulationsPage() {
 export default SpecialPopulationsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   bar: {
     zIndex: 1,
     paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    paddingVertical: space.lg,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
-  results: { flex: 1, backgroundColor: '#fff' },
+  results: { flex: 1, backgroundColor: colors.surface },
   hit: {
     height: 45,
     justifyContent: 'center',
     marginHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  hitText: { fontSize: 15, color: '#1D2129' },
-  browse: { flex: 1, flexDirection: 'row', marginTop: 10 },
-  sidebar: { width: 120, flexGrow: 0, backgroundColor: '#F7F8FA' },
-  option: { height: 50, justifyContent: 'center', paddingLeft: 16 },
-  optionOn: { backgroundColor: '#fff' },
-  mark: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: '#1989FA' },
-  optionText: { fontSize: 14, color: '#4E5969' },
-  optionTextOn: { color: '#1989FA', fontWeight: '500' },
-  groups: { flex: 1, backgroundColor: '#fff' },
+  hitText: { fontSize: fontSizes.lg, color: colors.text },
+  browse: { flex: 1, flexDirection: 'row', marginTop: space.lg },
+  sidebar: { width: 120, flexGrow: 0, backgroundColor: colors.background },
+  option: { height: 50, justifyContent: 'center', paddingLeft: space._2xl },
+  optionOn: { backgroundColor: colors.surface },
+  mark: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: colors.brand },
+  optionText: { fontSize: fontSizes.base, color: colors.textSecondary },
+  optionTextOn: { color: colors.brand, fontWeight: '500' },
+  groups: { flex: 1, backgroundColor: colors.surface },
 });

@@ -6,6 +6,7 @@ import { getChartDetail, getChartMedicineByName } from '../../services/api/medic
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { LegendIcon } from './components/icons';
 import { SpectrumHeader } from './components/SpectrumHeader';
 import { MEDICATION_ROUTES as R } from './pageRoutes';
@@ -73,7 +74,7 @@ export function SpectrumDetailsPage() {
 const LEGEND_AREA = tapArea(16);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   nameBar: {
     height: 50,
     flexDirection: 'row',
@@ -81,13 +82,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     marginTop: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  name: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: '500', color: '#1D2129' },
-  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB', paddingBottom: 6 },
-  heading: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, fontSize: 13, color: '#86909C' },
+  name: { flex: 1, marginRight: space.md, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
+  list: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
+  entry: { borderBottomWidth: hairline, borderBottomColor: colors.divider, paddingBottom: space.sm },
+  heading: {
+    paddingHorizontal: 15,
+    paddingTop: space.xl,
+    paddingBottom: space.xs,
+    fontSize: fontSizes.md,
+    color: colors.textTertiary,
+  },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { flex: 1, fontSize: 14, color: '#1D2129' },
-  level: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
+  label: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  level: { fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
 });

@@ -6,6 +6,7 @@ import { getChartCategory, getChartSearch } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type PathogenGroup, pathogenGroups, toggleGroup } from './accordion';
 import { Elevator, type ElevatorItem } from './components/Elevator';
 import { FoldIcon } from './components/icons';
@@ -101,19 +102,23 @@ export function SpectrumIndexPage() {
 export default SpectrumIndexPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  tabs: { backgroundColor: '#fff', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  content: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  tabs: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
+  },
+  content: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
   groupHead: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  groupTitle: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  pathogen: { height: 45, justifyContent: 'center', paddingLeft: 33, backgroundColor: '#FAFBFC' },
-  pathogenText: { fontSize: 14, color: '#4E5969' },
+  groupTitle: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  pathogen: { height: 45, justifyContent: 'center', paddingLeft: 33, backgroundColor: colors.rowWash },
+  pathogenText: { fontSize: fontSizes.base, color: colors.textSecondary },
 });

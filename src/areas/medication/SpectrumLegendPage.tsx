@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 
 const MANUAL: Array<{ kind: 'heading' | 'label' | 'text'; text: string }> = [
   { kind: 'heading', text: '一、等级说明' },
@@ -46,12 +47,18 @@ export function SpectrumLegendPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  manual: { padding: 16, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  manual: { padding: space._2xl, paddingBottom: 40 },
 });
 
 const manualStyles = StyleSheet.create({
-  heading: { height: 50, lineHeight: 50, fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
-  text: { marginTop: 4, marginBottom: 15, fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  heading: { height: 50, lineHeight: 50, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
+  text: {
+    marginTop: space.xs,
+    marginBottom: 15,
+    fontSize: fontSizes.base,
+    lineHeight: 22,
+    color: colors.textSecondary,
+  },
 });

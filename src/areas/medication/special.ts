@@ -1,6 +1,8 @@
 // One drug's guidance for special populations: which sections it fills, how its
 // grades and levels are drawn, which legend each row opens and which tab follows the scroll.
 
+import { colors } from '../../theme';
+
 export type SpecialRecord = Record<string, unknown>;
 
 export type LegendType = 1 | 2 | 3 | 4;
@@ -116,11 +118,11 @@ export interface ChipColors {
 }
 
 const LEVEL_CHIPS: Record<string, ChipColors> = {
-  慎用: { color: '#FF6E1A', backgroundColor: '#FFEEE0' },
-  禁用: { color: '#FF3939', backgroundColor: '#FFE9E9' },
-  可用: { color: '#3cf139', backgroundColor: '#e5fcde' },
+  慎用: { color: colors.levelCaution, backgroundColor: colors.levelCautionWash },
+  禁用: { color: colors.levelForbidden, backgroundColor: colors.levelForbiddenWash },
+  可用: { color: colors.levelAllowed, backgroundColor: colors.levelAllowedWash },
 };
-export const PLAIN_CHIP: ChipColors = { color: '#1989FA', backgroundColor: '#F4F5F8' };
+export const PLAIN_CHIP: ChipColors = { color: colors.brand, backgroundColor: colors.tagBackground };
 
 /** A level row's chip: the level's own colours for the three levels, the plain chip otherwise. */
 export const levelChip = (value: unknown): ChipColors =>

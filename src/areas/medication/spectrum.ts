@@ -1,5 +1,7 @@
 // The spectrum grade table: cell colours, the group types the server expects and
 // whether every drug column fits without scrolling.
+
+import { colors } from '../../theme';
 import { isRecord, recordsOf, textOf } from './replyFields';
 
 export const COLOR_LIST: ReadonlyArray<{ name: string; color: string }> = [
@@ -13,9 +15,9 @@ export const COLOR_LIST: ReadonlyArray<{ name: string; color: string }> = [
 
 /** A grade's cell colour; the number 0 matches "0", anything unknown is white. */
 export function getColor(level: unknown): string {
-  if (level === undefined || level === null) return '#fff';
+  if (level === undefined || level === null) return colors.surface;
   const text = String(level);
-  return COLOR_LIST.find((row) => row.name === text)?.color ?? '#fff';
+  return COLOR_LIST.find((row) => row.name === text)?.color ?? colors.surface;
 }
 
 // "谱" is the word; a server that still writes "普" is read the same.

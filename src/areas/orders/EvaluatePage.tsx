@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { Button } from '../../components/Button';
+import { PageHeader } from '../../components/PageHeader';
 import { MIN_TAP } from '../../components/tapTarget';
 import { showLoading, showToast } from '../../platform/kit';
 import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { requireSignIn } from '../../services/signIn';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { asEvaluation, evaluateProblem, initialStars, isReadOnly, STAR_COUNT } from './evaluate';
 import { noteEvaluated } from './evaluated';
 import { StarIcon } from './icons';
@@ -69,8 +70,7 @@ export function EvaluatePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg title="评价" />
+      <PageHeader title="评价" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <View style={styles.line}>
@@ -104,7 +104,7 @@ export function EvaluatePage() {
               style={[styles.box, styles.input]}
               multiline
               placeholder="请输入您对此次进度查询的评价"
-              placeholderTextColor="#C9CDD4"
+              placeholderTextColor={colors.faint}
               value={evaluateValue}
               onChangeText={setEvaluateValue}
               textAlignVertical="top"
@@ -114,9 +114,13 @@ export function EvaluatePage() {
       </ScrollView>
       {readOnly || !orderNo ? null : (
         <View style={styles.footer}>
-          <Pressable style={styles.submit} accessibilityRole="button" onPress={() => void handleSubmit()}>
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          <Button
+            title="提交"
+            onPress={() => void handleSubmit()}
+            color={colors.brandStrong}
+            height={48}
+            fontWeight="bold"
+          />
         </View>
       )}
     </View>
@@ -126,13 +130,13 @@ export function EvaluatePage() {
 export default EvaluatePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
-  panel: { margin: 12, padding: 16, borderRadius: 10, backgroundColor: '#fff' },
+  panel: { margin: space.xl, padding: space._2xl, borderRadius: radii.xl, backgroundColor: colors.surface },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  label: { fontSize: 14, color: '#667085', width: 80 },
-  textLabel: { marginTop: 8, marginBottom: 8 },
-  value: { flex: 1, fontSize: 14, color: '#1D2129' },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, width: 80 },
+  textLabel: { marginTop: space.md, marginBottom: space.md },
+  value: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   // Each star (20 across, 10 apart) takes half of each gap beside it and the line's height and more,
   // so the five areas meet without overlapping and the stars stay where they were drawn.
   stars: { flexDirection: 'row', marginHorizontal: -STAR_GAP / 2 },
@@ -141,16 +145,8 @@ const styles = StyleSheet.create({
     paddingVertical: (MIN_TAP - STAR_SIZE) / 2,
     marginVertical: -(MIN_TAP - STAR_SIZE) / 2,
   },
-  box: { borderRadius: 8, backgroundColor: '#F5F6F8', padding: 12 },
-  input: { height: 93, fontSize: 14, color: '#1D2129' },
-  content: { fontSize: 14, lineHeight: 20, color: '#1D2129' },
-  footer: { padding: 16, backgroundColor: '#fff' },
-  submit: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#1258BA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  box: { borderRadius: radii.lg, backgroundColor: colors.chipBackground, padding: space.xl },
+  input: { height: 93, fontSize: fontSizes.base, color: colors.text },
+  content: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text },
+  footer: { padding: space._2xl, backgroundColor: colors.surface },
 });

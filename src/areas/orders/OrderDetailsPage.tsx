@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { onEvaluated } from './evaluated';
 import { StepArrowIcon } from './icons';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
@@ -111,10 +112,7 @@ export function OrderDetailsPage() {
   const status = operateParams?.status;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <View style={styles.nav}>
-        <NavBar isLeft title="进度详情" />
-      </View>
+      <PageHeader title="进度详情" background={ORDER_BLUE} />
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />
         <View style={styles.steps}>
@@ -135,17 +133,24 @@ export function OrderDetailsPage() {
       </ScrollView>
       <View style={styles.footer}>
         {isFinished(status) && operateParams ? (
-          <Pressable style={[styles.button, styles.grey]} accessibilityRole="button" onPress={handleEvaluate}>
-            <Text style={styles.greyText}>{hasEvaluation(operateParams) ? '查看评价' : '评价'}</Text>
-          </Pressable>
+          <Button
+            title={hasEvaluation(operateParams) ? '查看评价' : '评价'}
+            color={colors.fill}
+            labelColor={colors.textSecondary}
+            height={40}
+            fontSize={fontSizes.lg}
+            style={[styles.button, styles.grey]}
+            onPress={handleEvaluate}
+          />
         ) : null}
-        <Pressable
-          style={[styles.button, styles.blue]}
-          accessibilityRole="button"
+        <Button
+          title="客服"
+          color={colors.brandStrong}
+          height={40}
+          fontSize={fontSizes.lg}
+          style={styles.button}
           onPress={() => void navigateTo(routeUrl('v2PagesSetupTextServiceIndex'))}
-        >
-          <Text style={styles.blueText}>客服</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -154,20 +159,19 @@ export function OrderDetailsPage() {
 export default OrderDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  nav: { backgroundColor: ORDER_BLUE },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
   steps: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    marginTop: space.xl,
+    paddingHorizontal: space._2xl,
+    paddingTop: space._2xl,
+    paddingBottom: space._4xl,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     minHeight: 200,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 8 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: space.md },
   step: { flexDirection: 'row', alignItems: 'stretch' },
   timeline: { width: 20, alignItems: 'center' },
   connector: { width: 1, height: 24 },
@@ -177,12 +181,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 6,
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#F5F6F8',
+    marginVertical: space.sm,
+    marginLeft: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.chipBackground,
   },
   triangle: {
     position: 'absolute',
@@ -195,29 +199,19 @@ const styles = StyleSheet.create({
     borderRightWidth: 6,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderRightColor: '#F5F6F8',
+    borderRightColor: colors.chipBackground,
   },
-  bubbleText: { flex: 1, marginRight: 8 },
-  stepName: { fontSize: 14, color: '#1D2129', fontWeight: '500' },
-  stepTime: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  bubbleText: { flex: 1, marginRight: space.md },
+  stepName: { fontSize: fontSizes.base, color: colors.text, fontWeight: '500' },
+  stepTime: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
   footer: {
     height: 77,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    paddingHorizontal: space._2xl,
+    backgroundColor: colors.surface,
   },
-  button: {
-    height: 40,
-    minWidth: 96,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  grey: { backgroundColor: '#F2F3F5', marginRight: 20 },
-  greyText: { fontSize: 15, color: '#4E5969' },
-  blue: { backgroundColor: '#1258BA' },
-  blueText: { fontSize: 15, color: '#fff' },
+  button: { minWidth: 96, paddingHorizontal: space._3xl },
+  grey: { marginRight: space._3xl },
 });

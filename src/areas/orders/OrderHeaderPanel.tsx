@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDropDate } from '../../services/format';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import type { OrderCard } from './orderCard';
 
-export const ORDER_BLUE = '#DCEBFF';
+export const ORDER_BLUE = colors.orderHeader;
 
 /** The four lines over a step: its name, the order number, who and on which day. */
 export function OrderHeaderPanel({ record }: { record: OrderCard | undefined }) {
@@ -15,7 +16,7 @@ export function OrderHeaderPanel({ record }: { record: OrderCard | undefined }) 
     ['操作时间：', record?.createTime ? formatDropDate(record.createTime) : ''],
   ];
   return (
-    <LinearGradient colors={[ORDER_BLUE, '#FFFFFF']} style={styles.panel}>
+    <LinearGradient colors={[ORDER_BLUE, colors.surface]} style={styles.panel}>
       {lines.map(([label, value], index) => (
         <Fragment key={label}>
           <View style={styles.line}>
@@ -31,13 +32,13 @@ export function OrderHeaderPanel({ record }: { record: OrderCard | undefined }) 
 
 const styles = StyleSheet.create({
   panel: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: space._2xl,
+    paddingBottom: space.md,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { fontSize: 14, color: '#667085', width: 80 },
-  value: { flex: 1, fontSize: 14, color: '#1D2129' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD' },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, width: 80 },
+  value: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  rule: { height: hairline, backgroundColor: colors.slateDivider },
 });

@@ -12,6 +12,7 @@ import { navigateTo } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { getProgress, removeProgress, setProgress } from '../../services/storage';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, space } from '../../theme';
 import { capHistory, historyFromCards, pushHistory, storedNumbers } from './history';
 import { DeleteIcon } from './icons';
 import { ORDER_BLUE } from './OrderHeaderPanel';
@@ -99,7 +100,7 @@ export function OrderLookupPage() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <LinearGradient colors={[ORDER_BLUE, '#FFFFFF']} style={styles.header}>
+      <LinearGradient colors={[ORDER_BLUE, colors.surface]} style={styles.header}>
         <NavBar isLeft title="进度查询" />
         <View style={styles.search}>
           <SearchBar placeholderVal="请输入订单号" isSearch onHandleSearch={handleSearch} />
@@ -135,17 +136,17 @@ export default OrderLookupPage;
 const CLEAR_AREA = tapArea(20);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 12 },
-  search: { paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  header: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: space.xl },
+  search: { paddingHorizontal: space.xl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
+  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingBottom: 24 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space._4xl },
 });

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageGrid } from '../../components/ImageGrid';
 import { ImagePreview } from '../../components/ImagePreview';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { readJsonParam, usePageParams } from '../../services/navigation';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { ORDER_BLUE, OrderHeaderPanel } from './OrderHeaderPanel';
 import { isRecord, type OrderCard } from './orderCard';
 import { stepPictures } from './stepPictures';
@@ -22,10 +22,7 @@ export function StepDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor={ORDER_BLUE} barStyle="dark-content" />
-      <View style={styles.nav}>
-        <NavBar isLeft title="工序详情" />
-      </View>
+      <PageHeader title="工序详情" background={ORDER_BLUE} />
       <ScrollView style={styles.scroll}>
         <OrderHeaderPanel record={operateParams} />
         <View style={styles.panel}>
@@ -57,19 +54,18 @@ export function StepDetailsPage() {
 export default StepDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  nav: { backgroundColor: ORDER_BLUE },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   scroll: { flex: 1 },
   panel: {
-    marginTop: 12,
-    padding: 16,
+    marginTop: space.xl,
+    padding: space._2xl,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     minHeight: 300,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginBottom: 12 },
-  label: { fontSize: 14, color: '#667085', marginBottom: 8 },
-  description: { fontSize: 14, lineHeight: 20, color: '#1D2129' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD', marginVertical: 14 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, marginBottom: space.xl },
+  label: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginBottom: space.md },
+  description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.text },
+  rule: { height: hairline, backgroundColor: colors.slateDivider, marginVertical: 14 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { formatDropDate } from '../../services/format';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { cardOperator, type OrderCard, statusBadge } from './orderCard';
 
 export interface WorkListProps {
@@ -55,12 +56,12 @@ function WorkListView({ recordList, isBar, onDetails }: WorkListProps) {
 export const WorkList = memo(WorkListView);
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: 10, backgroundColor: '#fff', gap: 8 },
+  card: { padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface, gap: space.md },
   gap: { marginBottom: 14 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#1D2129' },
-  badge: { paddingHorizontal: 8, height: 22, borderRadius: 11, justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#fff' },
-  text: { flexShrink: 1, fontSize: 13, color: '#4E5969' },
-  time: { fontSize: 13, color: '#86909C', marginLeft: 8 },
+  number: { flex: 1, fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
+  badge: { paddingHorizontal: space.md, height: 22, borderRadius: 11, justifyContent: 'center' },
+  badgeText: { fontSize: fontSizes.sm, color: colors.textInverse },
+  text: { flexShrink: 1, fontSize: fontSizes.md, color: colors.textSecondary },
+  time: { fontSize: fontSizes.md, color: colors.textTertiary, marginLeft: space.md },
 });

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { LineIcon } from '../../assets/images/lineIcon';
+import { colors } from '../../theme';
 
 /** The history's clear button. */
 export function DeleteIcon() {
@@ -8,7 +9,7 @@ export function DeleteIcon() {
       d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8.5v5.5M11.5 8.5v5.5"
       box={20}
       size={20}
-      color="#667085"
+      color={colors.slateTextTertiary}
       strokeWidth={1.5}
     />
   );
@@ -18,7 +19,13 @@ export function DeleteIcon() {
 export function StepArrowIcon() {
   return (
     <Svg width={6} height={12} viewBox="0 0 6 12">
-      <Path d="M1 1l4 5-4 5" stroke="#98A2B3" strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M1 1l4 5-4 5"
+        stroke={colors.slateTextMuted}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -29,7 +36,7 @@ export function StarIcon({ lit, size = 20 }: { lit: boolean; size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 20 20" testID={lit ? 'evaluates' : 'evaluate'}>
       <Path
         d="M10 1.6l2.5 5.2 5.7.8-4.1 4 1 5.6L10 14.5l-5.1 2.7 1-5.6-4.1-4 5.7-.8z"
-        fill={lit ? '#FFB400' : '#E5E6EB'}
+        fill={lit ? colors.starLit : colors.divider}
         strokeLinejoin="round"
       />
     </Svg>

@@ -2,6 +2,7 @@
 import type { WorkEvaluate, WorkOrder, WorkStep } from '../../services/api/orders';
 import { isRecord } from '../../services/paging';
 import type { Id } from '../../services/types';
+import { colors } from '../../theme';
 
 /** An order as a card: its last step's fields, with the order's `status` winning. */
 export interface OrderCard extends WorkStep {
@@ -53,8 +54,8 @@ export type StatusBadge = { label: string; color: string } | undefined;
 
 /** 1 and "1" alike; any other status shows no badge. */
 export function statusBadge(status: unknown): StatusBadge {
-  if (sameNumber(status, 1)) return { label: '进行中', color: '#74ADF8' };
-  if (sameNumber(status, 2)) return { label: '已完成', color: '#B3BDC9' };
+  if (sameNumber(status, 1)) return { label: '进行中', color: colors.statusActive };
+  if (sameNumber(status, 2)) return { label: '已完成', color: colors.statusEnded };
   return undefined;
 }
 

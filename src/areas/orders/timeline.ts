@@ -1,10 +1,12 @@
 // The colours of the step timeline: the current step of an order in progress
 // is the one red dot; everything else is blue, with grey connectors between.
+
+import { colors } from '../../theme';
 import { isInProgress } from './orderCard';
 
-const BLUE = '#1989FA';
-const RED = '#E34D59';
-const GREY = '#D3D2D9';
+const BLUE = colors.brand;
+const RED = colors.stepFailed;
+const GREY = colors.stepPending;
 
 export interface TimelineColours {
   /** Connector above the dot; none on the first step. */

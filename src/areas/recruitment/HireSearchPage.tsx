@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker } from '../../components/ColumnPicker';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { SearchBar } from '../../components/SearchBar';
 import { hireAllJobApi } from '../../services/api/hospital';
 import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
@@ -21,6 +20,7 @@ import {
   setHireSearch,
   setPages,
 } from '../../services/storage';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -200,10 +200,7 @@ export function HireSearchPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={styles.navLine}>
-        <NavBar isLeft title="招聘搜索" isBg />
-      </View>
+      <PageHeader title="招聘搜索" divider />
       <View style={styles.header}>
         <SearchBar
           isNoSearch
@@ -302,51 +299,50 @@ export function HireSearchPage() {
 export default HireSearchPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  navLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  page: { flex: 1, backgroundColor: colors.backgroundSoft },
   header: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    backgroundColor: colors.surface,
+    paddingHorizontal: space._2xl,
+    paddingTop: space.md,
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  kindRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 6 },
-  city: { flexDirection: 'row', alignItems: 'center', marginRight: 24, maxWidth: 120 },
-  cityText: { fontSize: 14, color: '#344054', marginRight: 4 },
-  kind: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  kindText: { marginLeft: 6, fontSize: 14, color: '#344054' },
-  main: { flex: 1, paddingHorizontal: 16 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: space.sm },
+  city: { flexDirection: 'row', alignItems: 'center', marginRight: space._4xl, maxWidth: 120 },
+  cityText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: space.xs },
+  kind: { flexDirection: 'row', alignItems: 'center', marginRight: space._3xl },
+  kindText: { marginLeft: space.sm, fontSize: fontSizes.base, color: colors.slateText },
+  main: { flex: 1, paddingHorizontal: space._2xl },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: space._3xl,
+    marginBottom: space.lg,
   },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#1D2129' },
+  sectionTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '45%',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     height: 30,
     justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: space.lg,
+    marginBottom: space.lg,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  chipText: { fontSize: 13, color: '#344054' },
+  chipText: { fontSize: fontSizes.md, color: colors.slateText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '31%',
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
-    borderRadius: 4,
-    backgroundColor: '#fff',
+    marginBottom: space.lg,
+    borderRadius: radii.sm,
+    backgroundColor: colors.surface,
   },
   filler: { backgroundColor: 'transparent' },
-  cellText: { fontSize: 13, color: '#344054' },
+  cellText: { fontSize: fontSizes.md, color: colors.slateText },
 });

@@ -8,6 +8,7 @@ import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import type { HospitalJob } from '../../services/types';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { BuildingPicture } from './components/icons';
 import {
   ExpandPill,
@@ -83,16 +84,16 @@ export function HospitalDetailsPage() {
 export default HospitalDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: 20 },
-  names: { flex: 1, marginRight: 12 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
-  card: { marginTop: 6, fontSize: 12, color: '#8E9AAB' },
-  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E8F3FF' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 36, paddingBottom: space._3xl },
+  names: { flex: 1, marginRight: space.xl },
+  name: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
+  card: { marginTop: space.sm, fontSize: fontSizes.sm, color: colors.textMeta },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandTint },
   scroll: { flex: 1 },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 36, paddingBottom: 20 },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 36, paddingBottom: space._3xl },
   first: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  jobs: { marginTop: 10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  description: { fontSize: 14, lineHeight: 20, color: '#344054' },
-  box: { padding: 10, borderRadius: 6, backgroundColor: '#F8F8F8' },
+  jobs: { marginTop: space.lg, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.slateText },
+  box: { padding: space.lg, borderRadius: radii.md, backgroundColor: colors.boxBackground },
 });

@@ -24,6 +24,7 @@ import { requireSignIn } from '../../services/signIn';
 import { setSelectCity, setSubsidyCity } from '../../services/storage';
 import type { HospitalJob, Id } from '../../services/types';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type CitySelection, cityLabel } from './citySelection';
 import { AttachmentRows, openOutside, useFileActions } from './components/Attachments';
 import { BuildingPicture, LocationIcon } from './components/icons';
@@ -156,7 +157,7 @@ export function JobDetailsPage() {
           <View style={styles.factRow}>
             <Fact label="招聘：" value={peopleText(job.people)} />
             <View style={styles.views}>
-              <LookIcon color="#8E9AAB" />
+              <LookIcon color={colors.textMeta} />
               {views !== undefined ? <Text style={styles.viewText}>{`\u2002${views}\u2002查看`}</Text> : null}
             </View>
           </View>
@@ -218,7 +219,7 @@ export function JobDetailsPage() {
                     onPress={() => void files.handleDown(file)}
                     accessibilityRole="button"
                   >
-                    <DownIcon color="#0B63BE" />
+                    <DownIcon color={colors.linkDark} />
                     <Text style={styles.downText}>下载</Text>
                   </Pressable>
                 </View>
@@ -321,84 +322,95 @@ export function JobDetailsPage() {
 export default JobDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
-  navIcons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  navIcons: { flexDirection: 'row', alignItems: 'center', gap: space._2xl },
   // The 22 × 20 star reaches mostly to its left: the share icon's touch area takes the gap on its right.
   collect: {
     paddingLeft: 18,
-    paddingRight: 4,
-    paddingVertical: 12,
+    paddingRight: space.xs,
+    paddingVertical: space.xl,
     marginLeft: -18,
     marginRight: -4,
     marginVertical: -12,
   },
-  head: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28 },
-  location: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  locationText: { flex: 1, marginLeft: 4, fontSize: 13, color: '#667085' },
+  head: { paddingHorizontal: space._2xl, paddingBottom: space._2xl },
+  title: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text, lineHeight: 28 },
+  location: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  locationText: { flex: 1, marginLeft: space.xs, fontSize: fontSizes.md, color: colors.slateTextTertiary },
   scroll: { flex: 1 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12 },
-  main: { marginTop: 10, borderRadius: 15 },
+  block: { backgroundColor: colors.surface, paddingHorizontal: space._2xl, paddingVertical: space.xl },
+  main: { marginTop: space.lg, borderRadius: 15 },
   factRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, flexShrink: 1 },
-  factLabel: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
-  factValue: { fontSize: 14, color: '#344054', flexShrink: 1 },
+  factLabel: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
+  factValue: { fontSize: fontSizes.base, color: colors.slateText, flexShrink: 1 },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 12, color: '#8E9AAB' },
+  viewText: { fontSize: fontSizes.sm, color: colors.textMeta },
   status: {
-    fontSize: 11,
-    color: '#fff',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 2,
+    fontSize: fontSizes.xs,
+    color: colors.textInverse,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
+    borderRadius: radii.xs,
     overflow: 'hidden',
   },
   collapsed: { maxHeight: REQUIRE_HEIGHT, overflow: 'hidden' },
-  toggle: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  toggleText: { fontSize: 13, color: '#1989FA' },
-  year: { marginTop: 8, marginBottom: 6, fontSize: 14, fontWeight: 'bold', color: '#344054' },
+  toggle: { alignSelf: 'center', paddingVertical: space.md, paddingHorizontal: space._2xl },
+  toggleText: { fontSize: fontSizes.md, color: colors.brand },
+  year: {
+    marginTop: space.md,
+    marginBottom: space.sm,
+    fontSize: fontSizes.base,
+    fontWeight: 'bold',
+    color: colors.slateText,
+  },
   earlier: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 6,
-    backgroundColor: '#F8F8F8',
+    padding: space.xl,
+    marginBottom: space.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.boxBackground,
   },
-  earlierText: { flex: 1, fontSize: 14, color: '#1D2129' },
-  historyFile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  historyName: { flex: 1, fontSize: 13, color: '#344054' },
-  down: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  downText: { marginLeft: 4, fontSize: 13, color: '#0B63BE' },
-  signup: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 2, backgroundColor: '#74ADF8' },
-  signupText: { fontSize: 12, color: '#fff' },
+  earlierText: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  historyFile: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  historyName: { flex: 1, fontSize: fontSizes.md, color: colors.slateText },
+  down: { flexDirection: 'row', alignItems: 'center', marginLeft: space.md },
+  downText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.linkDark },
+  signup: {
+    paddingHorizontal: space.lg,
+    paddingVertical: 3,
+    borderRadius: radii.xs,
+    backgroundColor: colors.statusActive,
+  },
+  signupText: { fontSize: fontSizes.sm, color: colors.textInverse },
   unit: {
-    marginTop: 10,
+    marginTop: space.lg,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  unitHead: { paddingHorizontal: 16, paddingVertical: 16 },
+  unitHead: { paddingHorizontal: space._2xl, paddingVertical: space._2xl },
   card: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E8F3FF' },
-  cardText: { flex: 1, marginLeft: 12 },
-  hospital: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
-  hospitalCard: { marginTop: 4, fontSize: 12, color: '#8E9AAB' },
-  unitBody: { paddingHorizontal: 16, paddingBottom: 80 },
-  description: { fontSize: 14, lineHeight: 20, color: '#344054' },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandTint },
+  cardText: { flex: 1, marginLeft: space.xl },
+  hospital: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
+  hospitalCard: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textMeta },
+  unitBody: { paddingHorizontal: space._2xl, paddingBottom: 80 },
+  description: { fontSize: fontSizes.base, lineHeight: 20, color: colors.slateText },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 13, color: '#8E9AAB', marginRight: 2 },
-  others: { padding: 10, borderRadius: 6, backgroundColor: '#F8F8F8' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB', marginVertical: 20 },
+  allText: { fontSize: fontSizes.md, color: colors.textMeta, marginRight: space._2xs },
+  others: { padding: space.lg, borderRadius: radii.md, backgroundColor: colors.boxBackground },
+  divider: { height: hairline, backgroundColor: colors.divider, marginVertical: space._3xl },
   regionCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#F0F6FF',
+    padding: space._2xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.pillWash,
   },
   second: { marginTop: 15 },
-  regionText: { fontSize: 15, fontWeight: 'bold', color: '#1258BA' },
+  regionText: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.brandStrong },
 });

@@ -17,6 +17,7 @@ import { getHireSearch, removePages, setHireSearch } from '../../services/storag
 import type { HospitalJob } from '../../services/types';
 import { useLatest } from '../../services/useLatest';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, space } from '../../theme';
 import {
   type CitySelection,
   cityFullName,
@@ -188,7 +189,8 @@ export function RecruitmentHomePage() {
     void navigateTo(hireSearchUrl(search));
   };
 
-  const counterColor = (status: CounterStatus) => (filters.searchStatus === status ? '#1258BA' : '#667085');
+  const counterColor = (status: CounterStatus) =>
+    filters.searchStatus === status ? colors.brandStrong : colors.slateTextTertiary;
   const cityName = cityLabel(selectCity);
 
   return (
@@ -300,23 +302,28 @@ const COUNTERS_ABOVE = 16;
 const COUNTERS_BELOW = 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', marginRight: 12 },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._2xl,
+    marginTop: space.xs,
+  },
+  title: { fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text, marginRight: space.xl },
   searchBox: {
     flex: 1,
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  searchText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
+  searchText: { marginLeft: space.sm, fontSize: fontSizes.base, color: colors.searchHint },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     marginTop: COUNTERS_ABOVE,
   },
   // The search box above and the filters below are close: a counter takes all the space between.
@@ -326,12 +333,12 @@ const styles = StyleSheet.create({
     paddingBottom: COUNTERS_BELOW,
     marginBottom: -COUNTERS_BELOW,
   },
-  counter: { fontSize: 13 },
+  counter: { fontSize: fontSizes.md },
   filters: { flexDirection: 'row', height: 48, marginTop: COUNTERS_BELOW },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: 14, color: '#344054', marginRight: 4, maxWidth: 90 },
-  collectText: { marginLeft: 4 },
-  strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: '#F2F4F5' },
+  filterText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: space.xs, maxWidth: 90 },
+  collectText: { marginLeft: space.xs },
+  strip: { flexGrow: 0, paddingHorizontal: 15, backgroundColor: colors.backgroundAlt },
   scroll: { flex: 1 },
-  listBox: { padding: 12 },
+  listBox: { padding: space.xl },
 });

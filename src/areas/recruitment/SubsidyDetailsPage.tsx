@@ -9,6 +9,7 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { getCityList } from '../../services/region';
 import { successOf } from '../../services/replyOf';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, space } from '../../theme';
 import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
@@ -83,7 +84,7 @@ export function SubsidyDetailsPage() {
               <View style={styles.timeRow}>
                 <Text style={styles.time}>{formatDropDate(policy.createTime)}</Text>
                 <View style={styles.views}>
-                  <LookIcon color="#8E9AAB" size={12} />
+                  <LookIcon color={colors.textMeta} size={12} />
                   {views !== undefined ? (
                     <Text style={styles.viewText}>{`\u2002${views}\u2002查看`}</Text>
                   ) : null}
@@ -136,21 +137,27 @@ export function SubsidyDetailsPage() {
 export default SubsidyDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
-  header: { paddingHorizontal: 36, paddingBottom: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', lineHeight: 28, marginBottom: 20 },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  header: { paddingHorizontal: 36, paddingBottom: space.lg },
+  title: {
+    fontSize: fontSizes._4xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    lineHeight: 28,
+    marginBottom: space._3xl,
+  },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, color: '#344054' },
+  time: { fontSize: fontSizes.sm, color: colors.slateText },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 12, color: '#8E9AAB' },
-  scroll: { flex: 1, marginTop: 10 },
+  viewText: { fontSize: fontSizes.sm, color: colors.textMeta },
+  scroll: { flex: 1, marginTop: space.lg },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 36,
     paddingBottom: 50,
   },
   collapsed: { maxHeight: CONTENT_HEIGHT, overflow: 'hidden' },
-  others: { marginTop: 20, borderTopWidth: 1, borderTopColor: '#eee' },
+  others: { marginTop: space._3xl, borderTopWidth: 1, borderTopColor: colors.rule },
 });

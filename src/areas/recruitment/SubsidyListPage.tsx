@@ -18,6 +18,7 @@ import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { getSubsidyCity, removeSubsidyCity } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, space } from '../../theme';
 import {
   asCitySelection,
   type CitySelection,
@@ -209,13 +210,19 @@ export function SubsidyListPage() {
 export default SubsidyListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1D2129', paddingHorizontal: 16, marginTop: 4 },
-  buttons: { flexDirection: 'row', height: 50, paddingHorizontal: 8 },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
+  title: {
+    fontSize: fontSizes._4xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: space._2xl,
+    marginTop: space.xs,
+  },
+  buttons: { flexDirection: 'row', height: 50, paddingHorizontal: space.md },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, color: '#344054', marginRight: 4, maxWidth: 70 },
+  buttonText: { fontSize: fontSizes.base, color: colors.slateText, marginRight: space.xs, maxWidth: 70 },
   strip: { flexGrow: 0, paddingHorizontal: 15 },
   scroll: { flex: 1 },
-  listBox: { paddingHorizontal: 15, paddingTop: 12 },
+  listBox: { paddingHorizontal: 15, paddingTop: space.xl },
   tail: { height: 50 },
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { tapArea } from '../../components/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   CONNECTIVES,
   checkForm,
@@ -69,7 +71,7 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
     <TextInput
       style={[styles.box, styles.input]}
       placeholder="请输入内容"
-      placeholderTextColor="#A8ABB2"
+      placeholderTextColor={colors.searchHint}
       value={texts[row]}
       onChangeText={(text) => setText(row, text)}
       accessibilityLabel={`条件${row + 1}`}
@@ -80,7 +82,7 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
     <View style={styles.page}>
       <ResearchHeader
         title="高级搜索"
-        background="#B7D6FF00"
+        background={colors.transparentBlue}
         right={
           <Pressable
             accessibilityRole="button"
@@ -109,16 +111,24 @@ function AdvancedSearch({ kind }: { kind: Kind }) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="重置"
+          variant="outline"
+          color={colors.brandDeep}
+          height={48}
+          radius={radii.md}
           style={[styles.button, styles.reset]}
           onPress={() => setTexts(['', '', ''])}
-        >
-          <Text style={styles.resetText}>重置</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.search]} onPress={handleDetails}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
+        />
+        <Button
+          title="搜索"
+          color={colors.brandDeep}
+          height={48}
+          radius={radii.md}
+          fontWeight="600"
+          style={styles.button}
+          onPress={handleDetails}
+        />
       </View>
       <OptionPicker
         visible={picking !== undefined}
@@ -146,24 +156,21 @@ export function ResultSearchPage() {
 const HISTORY_AREA = tapArea(18);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEF5FF' },
-  form: { padding: 16, gap: 14 },
-  group: { padding: 12, gap: 8, borderRadius: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.searchPageTint },
+  form: { padding: space._2xl, gap: 14 },
+  group: { padding: space.xl, gap: space.md, borderRadius: radii.xl, backgroundColor: colors.surface },
   box: {
     height: 36,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: '#F2F3F5',
+    paddingHorizontal: space.xl,
+    borderRadius: radii.sm,
+    backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxText: { fontSize: 14, color: '#1D2129' },
-  input: { fontSize: 13, color: '#1D2129', paddingVertical: 0 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: '#fff' },
-  button: { flex: 1, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#2864B8', backgroundColor: '#fff' },
-  resetText: { fontSize: 16, color: '#2864B8' },
-  search: { backgroundColor: '#2864B8' },
-  searchText: { fontSize: 16, color: '#fff', fontWeight: '600' },
+  boxText: { fontSize: fontSizes.base, color: colors.text },
+  input: { fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
+  footer: { flexDirection: 'row', gap: space.xl, padding: space._2xl, backgroundColor: colors.surface },
+  button: { flex: 1 },
+  reset: { backgroundColor: colors.surface },
 });

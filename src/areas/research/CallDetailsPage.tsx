@@ -14,6 +14,7 @@ import {
 import { usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { asObject, useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { shown } from './details';
 import { DownloadIcon, PdfIcon, PptIcon } from './icons';
 
@@ -102,31 +103,37 @@ export function CallDetailsPage() {
 const DOWNLOAD_AREA = tapArea(38, 17);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     marginTop: 15,
-    marginHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space._2xl,
     paddingHorizontal: 15,
-    borderRadius: 6,
-    backgroundColor: '#fff',
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#333', lineHeight: 25 },
-  time: { marginTop: 8, fontSize: 13, color: '#98A2B3' },
-  content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: '#00000010' },
-  files: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: '#00000010', gap: 10 },
+  title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
+  time: { marginTop: space.md, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  content: { marginTop: 15, paddingTop: 15, borderTopWidth: 1, borderTopColor: colors.ruleFaint },
+  files: {
+    marginTop: space._2xl,
+    paddingTop: space._2xl,
+    borderTopWidth: 1,
+    borderTopColor: colors.ruleFaint,
+    gap: space.lg,
+  },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: '#F4F5F7',
+    paddingHorizontal: space.xl,
+    borderRadius: radii.sm,
+    backgroundColor: colors.fileBackground,
   },
-  fileName: { maxWidth: '75%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fileText: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  download: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  action: { fontSize: 12, color: '#0B63BE' },
+  fileName: { maxWidth: '75%', flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fileText: { flexShrink: 1, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
+  download: { flexDirection: 'row', alignItems: 'center', gap: space._2xs },
+  action: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

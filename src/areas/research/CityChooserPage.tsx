@@ -9,6 +9,7 @@ import { locationByApi } from '../../services/api/project';
 import { navigateBack, redirectTo, usePageShow } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { getLocation, setLocation, setPages, setSelectCity } from '../../services/storage';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { LOCATION_MARKER } from './calls';
 import { type CityGroup, cityData, hotRows, searchCities } from './cityData';
 import { PinIcon, RelocateIcon } from './icons';
@@ -229,24 +230,30 @@ export function CityChooserPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  searchRow: { paddingVertical: space.md, paddingHorizontal: space._2xl, backgroundColor: colors.surface },
   elevator: { flex: 1 },
   groupTitle: {
     height: 49,
-    paddingLeft: 10,
+    paddingLeft: space.lg,
     paddingRight: 32,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  groupText: { fontSize: 12, color: '#969799' },
-  relocate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  relocateText: { fontSize: 12, color: '#2864B8' },
-  groupBody: { paddingLeft: 10, paddingRight: 32 },
-  located: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, minHeight: 40 },
-  cityName: { fontSize: 14, color: '#000' },
+  groupText: { fontSize: fontSizes.sm, color: colors.cityGroup },
+  relocate: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  relocateText: { fontSize: fontSizes.sm, color: colors.brandDeep },
+  groupBody: { paddingLeft: space.lg, paddingRight: 32 },
+  located: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.lg,
+    minHeight: 40,
+  },
+  cityName: { fontSize: fontSizes.base, color: colors.textBlack },
   hot: { paddingVertical: 11 },
   hotRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hotGap: { marginTop: 11 },
@@ -255,16 +262,21 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  blank: { backgroundColor: '#fff' },
+  blank: { backgroundColor: colors.surface },
   letterRow: { paddingVertical: 11 },
-  letterLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEDF0' },
-  letterCity: { fontSize: 14, color: '#323233' },
+  letterLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityRule },
+  letterCity: { fontSize: fontSizes.base, color: colors.cityName },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  indexText: { fontSize: 12, color: '#646566', paddingHorizontal: 10, paddingVertical: 2 },
-  results: { flex: 1, paddingHorizontal: 16 },
+  indexText: {
+    fontSize: fontSizes.sm,
+    color: colors.cityIndex,
+    paddingHorizontal: space.lg,
+    paddingVertical: space._2xs,
+  },
+  results: { flex: 1, paddingHorizontal: space._2xl },
   result: { height: 50, justifyContent: 'center' },
-  resultLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  resultText: { fontSize: 14, color: '#000' },
+  resultLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityResultRule },
+  resultText: { fontSize: fontSizes.base, color: colors.textBlack },
 });

@@ -11,6 +11,7 @@ import {
 } from '../../services/api/project';
 import { navigateTo } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
+import { colors } from '../../theme';
 import { AdvancedIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow, rowStyles } from './ResearchRows';
@@ -48,7 +49,7 @@ function DeclareList({ kind }: { kind: Kind }) {
 
   return (
     <View style={styles.page}>
-      <ResearchHeader title={config.title} background="#fff" />
+      <ResearchHeader title={config.title} background={colors.surface} />
       <SearchBand
         value={searchText}
         onChangeText={setSearchText}
@@ -89,6 +90,6 @@ export function ResearchListPage() {
 const ADVANCED_AREA = tapArea(22);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  list: { flex: 1, backgroundColor: colors.background },
 });

@@ -8,7 +8,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';
 
@@ -197,16 +199,26 @@ export function FilterPanel(props: FilterPanelProps) {
           </ScrollView>
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.reset]} onPress={props.onReset}>
-            <Text style={styles.resetText}>重置</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.submit]}
+          <Button
+            title="重置"
+            variant="outline"
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={fontSizes.lg}
+            style={styles.button}
+            onPress={props.onReset}
+          />
+          <Button
+            title={`确定(${props.allNum})`}
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={fontSizes.lg}
+            fontWeight="600"
+            style={styles.button}
             onPress={props.onSubmit}
-          >
-            <Text style={styles.submitText}>{`确定(${props.allNum})`}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -214,62 +226,58 @@ export function FilterPanel(props: FilterPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: {
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
     overflow: 'hidden',
   },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { width: 90, flexGrow: 0, backgroundColor: '#F8F8F8' },
-  name: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  nameMarked: { backgroundColor: '#fff' },
-  nameText: { fontSize: 13, color: '#4E5969' },
-  blue: { color: '#1989FA' },
-  right: { flex: 1, paddingHorizontal: 12 },
-  group: { paddingVertical: 10 },
+  left: { width: 90, flexGrow: 0, backgroundColor: colors.boxBackground },
+  name: { height: 40, justifyContent: 'center', paddingHorizontal: space.md },
+  nameMarked: { backgroundColor: colors.surface },
+  nameText: { fontSize: fontSizes.md, color: colors.textSecondary },
+  blue: { color: colors.brand },
+  right: { flex: 1, paddingHorizontal: space.xl },
+  group: { paddingVertical: space.lg },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  groupTitle: { fontSize: 14, fontWeight: '600', color: '#1D2129' },
-  fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  foldText: { fontSize: 12, color: '#86909C' },
-  subTabs: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  subTab: { fontSize: 13, color: '#4E5969', paddingBottom: 4 },
-  subTabOn: { color: '#1989FA', borderBottomWidth: 2, borderBottomColor: '#1989FA' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, alignItems: 'center' },
+  groupTitle: { fontSize: fontSizes.base, fontWeight: '600', color: colors.text },
+  fold: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  foldText: { fontSize: fontSizes.sm, color: colors.textTertiary },
+  subTabs: { flexDirection: 'row', gap: space._2xl, marginTop: space.md },
+  subTab: { fontSize: fontSizes.md, color: colors.textSecondary, paddingBottom: space.xs },
+  subTabOn: { color: colors.brand, borderBottomWidth: 2, borderBottomColor: colors.brand },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginTop: space.lg, alignItems: 'center' },
   chip: {
     maxWidth: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 30,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.chipBackground,
   },
-  chipOn: { backgroundColor: '#1989FA0f' },
-  chipText: { fontSize: 12, color: '#1D2129' },
-  funds: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  chipOn: { backgroundColor: colors.chipSelected },
+  chipText: { fontSize: fontSizes.sm, color: colors.text },
+  funds: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
   // An input's own width would push the row past the column: let it shrink.
   amount: {
     flex: 1,
     minWidth: 0,
     width: 0,
     height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: '#F5F6F8',
-    fontSize: 13,
+    paddingHorizontal: space.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.chipBackground,
+    fontSize: fontSizes.md,
   },
-  fundsText: { marginHorizontal: 6, fontSize: 13, color: '#4E5969' },
+  fundsText: { marginHorizontal: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    gap: space.xl,
+    padding: space.xl,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
-  button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#2864B8' },
-  resetText: { color: '#2864B8', fontSize: 15 },
-  submit: { backgroundColor: '#2864B8' },
-  submitText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  button: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../../services/useLatest';
+import { colors, fontSizes, space } from '../../theme';
 import { WarnIcon } from './icons';
 
 /** The height the panel rests at; the page keeps a strip of it free under its content. */
@@ -57,14 +58,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   // A drag over the head must not start a text selection, which would end the gesture in a browser.
-  floatingHead: { paddingTop: 8, paddingBottom: 8, alignItems: 'center', userSelect: 'none' },
-  rail: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#C9C8D6' },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, paddingHorizontal: 12 },
-  noteText: { fontSize: 11, color: '#86909C' },
+  floatingHead: { paddingTop: space.md, paddingBottom: space.md, alignItems: 'center', userSelect: 'none' },
+  rail: { width: 50, height: 5, borderRadius: 3, backgroundColor: colors.dragRail },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    marginTop: space.md,
+    paddingHorizontal: space.xl,
+  },
+  noteText: { fontSize: fontSizes.xs, color: colors.textTertiary },
   floatingBody: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import { DownloadIcon, PptIcon, PreviewIcon } from './icons';
 
 /** A fixed sample of a call with one presentation file; nothing on it acts. */
@@ -30,30 +31,30 @@ export function PptViewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     marginTop: 15,
-    marginHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space._2xl,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#333', lineHeight: 25 },
-  time: { marginTop: 8, fontSize: 13, color: '#98A2B3' },
-  divider: { height: 1, marginVertical: 15, backgroundColor: '#00000010' },
-  body: { fontSize: 14, color: '#1D2129' },
+  title: { fontSize: fontSizes._3xl, fontWeight: '500', color: colors.textTitleDark, lineHeight: 25 },
+  time: { marginTop: space.md, fontSize: fontSizes.md, color: colors.slateTextMuted },
+  divider: { height: 1, marginVertical: 15, backgroundColor: colors.ruleFaint },
+  body: { fontSize: fontSizes.base, color: colors.text },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#F4F5F7',
+    padding: space.xl,
+    backgroundColor: colors.fileBackground,
   },
-  name: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fileText: { fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  preview: { fontSize: 12, color: '#1D2129' },
-  separator: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: '#DBDFE6' },
-  download: { fontSize: 12, color: '#0B63BE' },
+  name: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fileText: { fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  preview: { fontSize: fontSizes.sm, color: colors.text },
+  separator: { width: 1, height: 14, marginHorizontal: space.md, backgroundColor: colors.actionSeparator },
+  download: { fontSize: fontSizes.sm, color: colors.linkDark },
 });

@@ -10,6 +10,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { getPages, getSelectCity, removePages, removeSelectCity } from '../../services/storage';
 import type { ContentItem } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
   areaAfterType,
   type CallState,
@@ -154,25 +155,25 @@ export function ProjectCallsPage() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#F7F8FA',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    backgroundColor: colors.background,
+    borderTopWidth: hairline,
+    borderTopColor: colors.rule,
   },
   top: {
     paddingTop: 9,
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    paddingHorizontal: space._2xl,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
   options: { flexDirection: 'row', height: 44 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  optionText: { maxWidth: '85%', fontSize: 15, color: '#1D2129' },
+  optionText: { maxWidth: '85%', fontSize: fontSizes.lg, color: colors.text },
   body: { flex: 1, marginTop: 11 },
   list: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: { backgroundColor: '#fff' },
-  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { fontSize: 14, color: '#1D2129' },
-  menuOn: { color: '#1989FA' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.listMask },
+  menu: { backgroundColor: colors.surface },
+  menuItem: { height: 44, justifyContent: 'center', paddingHorizontal: space._2xl },
+  menuText: { fontSize: fontSizes.base, color: colors.text },
+  menuOn: { color: colors.brand },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { EmptyView } from '../../components/EmptyView';
 import { keyed } from '../../components/keyed';
@@ -9,6 +10,7 @@ import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
 import { useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { isConcluded, prepareProject, projectTabs, RESULT_TYPES, resultsOfType, shown } from './details';
 import { ArrowDown, ArrowUp, PersonIcon, ReportIcon, TypeIcon, UnitIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
@@ -25,7 +27,15 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function Link({ text, onPress, color = '#1989FA' }: { text: string; onPress: () => void; color?: string }) {
+function Link({
+  text,
+  onPress,
+  color = colors.brand,
+}: {
+  text: string;
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Text accessibilityRole="link" style={[styles.value, { color }]} onPress={onPress}>
       {text}
@@ -49,10 +59,17 @@ function Abstract({
       <Text style={styles.value} numberOfLines={open ? undefined : 6}>
         {text}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.pill} onPress={onToggle}>
-        <Text style={styles.pillText}>{open ? '收起' : '展开'}</Text>
-        {open ? <ArrowUp color="#2864B8" /> : <ArrowDown color="#2864B8" />}
-      </Pressable>
+      <Button
+        title={open ? '收起' : '展开'}
+        color={colors.pillTint}
+        labelColor={colors.brandDeep}
+        height={28}
+        fontSize={fontSizes.md}
+        icon={open ? <ArrowUp color={colors.brandDeep} /> : <ArrowDown color={colors.brandDeep} />}
+        iconAfter
+        style={styles.pill}
+        onPress={onToggle}
+      />
     </Row>
   );
 }
@@ -185,7 +202,7 @@ export function ProjectDetailsPage() {
           >
             <Text style={styles.resultTitle}>{entry[2]}</Text>
             <View style={styles.iconLine}>
-              <PersonIcon color="#86909C" />
+              <PersonIcon color={colors.textTertiary} />
               <Text style={styles.small}>{entry[4]}</Text>
             </View>
             <View style={styles.iconLine}>
@@ -201,21 +218,24 @@ export function ProjectDetailsPage() {
   return (
     <View style={styles.page}>
       <ResearchHeader background="transparent" />
-      <LinearGradient colors={['#C4DEFF', '#FFFFFF']} style={styles.head}>
+      <LinearGradient colors={[colors.headerTint, colors.surface]} style={styles.head}>
         <View style={styles.chips}>
           <Text style={styles.chipFilled}>{concluded ? '结题项目' : '未结题项目'}</Text>
           {shown(record.year) ? <Text style={styles.chipOutlined}>{shown(record.year)}</Text> : null}
         </View>
         <Text style={styles.name}>{shown(record.name)}</Text>
         {concluded && code ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title=" 查看结题报告"
+            color={colors.brandDeep}
+            height={40}
+            radius={radii.md}
+            fontSize={fontSizes.lg}
+            fontWeight="bold"
+            icon={<ReportIcon />}
             style={styles.report}
             onPress={() => void navigateTo(reportUrl(code))}
-          >
-            <ReportIcon />
-            <Text style={styles.reportText}> 查看结题报告</Text>
-          </Pressable>
+          />
         ) : null}
       </LinearGradient>
       <View style={styles.tabs}>
@@ -249,99 +269,96 @@ export function ProjectDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#C4DEFF' },
-  head: { paddingHorizontal: 16, paddingBottom: 16 },
-  chips: { flexDirection: 'row', gap: 8 },
+  page: { flex: 1, backgroundColor: colors.headerTint },
+  head: { paddingHorizontal: space._2xl, paddingBottom: space._2xl },
+  chips: { flexDirection: 'row', gap: space.md },
   chipFilled: {
     width: 84,
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    borderRadius: 4,
+    borderRadius: radii.sm,
     overflow: 'hidden',
-    backgroundColor: '#2864b8',
-    color: '#fff',
+    backgroundColor: colors.brandDeep,
+    color: colors.textInverse,
     fontWeight: 'bold',
   },
   chipOutlined: {
     height: 30,
     lineHeight: 28,
-    paddingHorizontal: 10,
-    borderRadius: 4,
+    paddingHorizontal: space.lg,
+    borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: '#667085',
-    color: '#667085',
+    borderColor: colors.slateTextTertiary,
+    color: colors.slateTextTertiary,
   },
-  name: { marginTop: 12, fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: '#1D2129' },
-  report: {
-    marginTop: 14,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: '#2864b8',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  name: {
+    marginTop: space.xl,
+    fontSize: fontSizes._4xl,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: colors.text,
   },
-  reportText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  report: { marginTop: 14 },
   // The strip's tabs reach to its edges: the margin keeps the first and last off the screen's.
-  tabs: { backgroundColor: '#fff', paddingHorizontal: 16 },
+  tabs: { backgroundColor: colors.surface, paddingHorizontal: space._2xl },
   panel: {
     flex: 1,
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    marginTop: space.lg,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
-  panelContent: { padding: 16 },
-  row: { flexDirection: 'row', marginBottom: 12 },
-  label: { width: 100, fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: '#1D2129' },
+  panelContent: { padding: space._2xl },
+  row: { flexDirection: 'row', marginBottom: space.xl },
+  label: { width: 100, fontSize: fontSizes.base, lineHeight: 21, fontWeight: 'bold', color: colors.text },
   rowValue: { flex: 1 },
-  value: { fontSize: 14, lineHeight: 21, color: '#4E5969' },
-  linkText: { color: '#1989FA' },
+  value: { fontSize: fontSizes.base, lineHeight: 21, color: colors.textSecondary },
+  linkText: { color: colors.brand },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  pill: {
-    marginTop: 8,
-    width: 100,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#EEF4FF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  pillText: { fontSize: 13, color: '#2864B8' },
+  pill: { marginTop: space.md, width: 100, gap: space.xs },
   person: {
     flexDirection: 'row',
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 8,
-    backgroundColor: '#ECF5FE',
+    padding: space.xl,
+    marginBottom: space.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.projectBox,
   },
   personName: {
     width: 77,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
-    color: '#2864B8',
+    color: colors.brandDeep,
     borderRightWidth: 1,
-    borderRightColor: '#C9DDF6',
+    borderRightColor: colors.projectBoxRule,
     textAlignVertical: 'center',
   },
-  personInfo: { flex: 1, paddingLeft: 12, gap: 6 },
-  personUnit: { color: '#2864B8' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  small: { flex: 1, fontSize: 13, color: '#4E5969' },
+  personInfo: { flex: 1, paddingLeft: space.xl, gap: space.sm },
+  personUnit: { color: colors.brandDeep },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.xs },
+  small: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary },
   typeBar: {
     height: 43,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-    backgroundColor: '#F9F9F9',
+    paddingHorizontal: space.xl,
+    marginBottom: space.lg,
+    backgroundColor: colors.backgroundSoft,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  typeLabel: { fontSize: 14, color: '#1D2129' },
+  typeLabel: { fontSize: fontSizes.base, color: colors.text },
   empty: { height: 220 },
-  result: { padding: 12, marginBottom: 10, borderRadius: 8, backgroundColor: '#f5f6fa' },
-  resultTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#2864b8' },
-  copyright: { marginTop: 16, marginBottom: 10, fontSize: 11, textAlign: 'center', color: '#98A2B3' },
+  result: {
+    padding: space.xl,
+    marginBottom: space.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.projectResult,
+  },
+  resultTitle: { fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.brandDeep },
+  copyright: {
+    marginTop: space._2xl,
+    marginBottom: space.lg,
+    fontSize: fontSizes.xs,
+    textAlign: 'center',
+    color: colors.slateTextMuted,
+  },
 });

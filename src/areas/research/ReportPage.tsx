@@ -7,10 +7,11 @@ import { getDownLoadReport, getViewReport } from '../../services/api/project';
 import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { useRecord } from '../../services/useRecord';
+import { colors, fontSizes } from '../../theme';
 import { ResearchHeader } from './ResearchHeader';
 import { sortReportPages } from './reportPages';
 
-const DARK = '#201E33';
+const DARK = colors.darkSurface;
 
 /** A project's closing report as page images to swipe through, with its download. */
 export function ReportPage() {
@@ -71,16 +72,16 @@ export function ReportPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
-  download: { fontSize: 15, color: '#1989FA' },
+  download: { fontSize: fontSizes.lg, color: colors.brand },
   band: { height: 65, alignItems: 'center', justifyContent: 'center' },
   pill: {
     paddingHorizontal: 14,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  counter: { fontSize: 13, color: '#1D2129' },
+  counter: { fontSize: fontSizes.md, color: colors.text },
   pager: { width: '100%', height: 520 },
   image: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
 import { isRecord } from '../../services/paging';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { shown } from './details';
 import { RibbonPicture } from './icons';
 import { resultState, ribbonText } from './searchQuery';
@@ -44,7 +45,7 @@ export function StatusBadge({ status }: { status: unknown }) {
   const done = text === '已结题';
   return (
     <View style={[styles.badge, done ? styles.badgeDone : styles.badgeOpen]}>
-      <Text style={[styles.badgeText, { color: done ? '#fff' : '#2864b8' }]}>{text}</Text>
+      <Text style={[styles.badgeText, { color: done ? colors.textInverse : colors.brandDeep }]}>{text}</Text>
     </View>
   );
 }
@@ -128,45 +129,58 @@ export function Ribbon({ type }: { type: unknown }) {
 }
 
 export const rowStyles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '600', color: '#1D2129', marginHorizontal: 16, marginTop: 14 },
+  heading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    color: colors.text,
+    marginHorizontal: space._2xl,
+    marginTop: 14,
+  },
 });
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
     padding: 14,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E6EB',
-    backgroundColor: '#fff',
+    borderRadius: radii.xl,
+    borderWidth: hairline,
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   badge: {
     width: 70,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.lg,
   },
-  badgeDone: { backgroundColor: '#2864b8' },
-  badgeOpen: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#2864b8' },
-  badgeText: { fontSize: 13, fontWeight: '600' },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  bar: { width: 3, height: 16, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
-  title: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#1D2129' },
-  line: { flexDirection: 'row', marginTop: 6 },
-  label: { fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: '#4E5969' },
-  value: { flex: 1, fontSize: 13, lineHeight: 20, color: '#1D2129' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  badgeDone: { backgroundColor: colors.brandDeep },
+  badgeOpen: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brandDeep },
+  badgeText: { fontSize: fontSizes.md, fontWeight: '600' },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md },
+  bar: {
+    width: 3,
+    height: 16,
+    marginTop: 3,
+    marginRight: space.md,
+    borderRadius: radii.xs,
+    backgroundColor: colors.brand,
+  },
+  title: { flex: 1, fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.text },
+  line: { flexDirection: 'row', marginTop: space.sm },
+  label: { fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, color: colors.text },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     lineHeight: 20,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    color: '#2864B8',
-    backgroundColor: '#EEF4FF',
+    paddingHorizontal: space.sm,
+    borderRadius: radii.sm,
+    color: colors.brandDeep,
+    backgroundColor: colors.pillTint,
     overflow: 'hidden',
   },
   ribbon: { position: 'absolute', right: 0, bottom: 0, width: 68, height: 68 },
@@ -175,9 +189,9 @@ const styles = StyleSheet.create({
     width: 55,
     right: 2,
     bottom: 15,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontWeight: 'bold',
-    color: '#fff',
+    color: colors.textInverse,
     textAlign: 'center',
     transform: [{ rotate: '-45deg' }],
   },

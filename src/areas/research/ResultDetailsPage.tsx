@@ -1,18 +1,20 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { keyed } from '../../components/keyed';
 import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
 import { useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
 import { ResearchHeader } from './ResearchHeader';
 import { Ribbon } from './ResearchRows';
 import { filterSearchUrl, resultDetailsUrl } from './researchRoutes';
 
-const DARK = '#201E33';
+const DARK = colors.darkSurface;
 // Before the record arrives the card shows its labels alone.
 const NO_RESULT: ResultView = { record: {}, info: null, projects: [], related: [] };
 
@@ -75,14 +77,17 @@ export function ResultDetailsPage() {
             </View>
           </View>
           {fullDownload ? (
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.download, pressed && { opacity: 0.8 }]}
+            <Button
+              title=" 全文下载"
+              height={36}
+              radius={radii.md}
+              fontSize={fontSizes.base}
+              fontWeight="600"
+              icon={<DownloadIcon color={colors.textInverse} />}
+              pressedOpacity={0.8}
+              style={styles.download}
               onPress={() => void handleDown()}
-            >
-              <DownloadIcon color="#fff" />
-              <Text style={styles.downloadText}> 全文下载</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.panel}>
@@ -116,43 +121,65 @@ export function ResultDetailsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
   scroll: { flexGrow: 1 },
-  card: { margin: 16, padding: 16, borderRadius: 10, borderWidth: 1, borderColor: '#4D4B5C' },
-  title: { fontSize: 16, lineHeight: 23, fontWeight: 'bold', color: '#1989FA', marginBottom: 6 },
-  line: { flexDirection: 'row', marginTop: 8 },
-  label: { width: 90, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: '#fff' },
-  value: { flex: 1, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: '#fff' },
-  projects: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  project: { fontSize: 13, lineHeight: 20, color: '#1989FA' },
-  download: {
-    marginTop: 16,
-    height: 36,
-    borderRadius: 6,
-    backgroundColor: '#1989FA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  card: {
+    margin: space._2xl,
+    padding: space._2xl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.darkDivider,
   },
-  downloadText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  title: {
+    fontSize: fontSizes.xl,
+    lineHeight: 23,
+    fontWeight: 'bold',
+    color: colors.brand,
+    marginBottom: space.sm,
+  },
+  line: { flexDirection: 'row', marginTop: space.md },
+  label: { width: 90, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
+  value: { flex: 1, fontSize: fontSizes.md, lineHeight: 20, fontWeight: 'bold', color: colors.textInverse },
+  projects: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  project: { fontSize: fontSizes.md, lineHeight: 20, color: colors.brand },
+  download: { marginTop: space._2xl },
   panel: {
     minHeight: 300,
-    padding: 16,
-    backgroundColor: '#fff',
+    padding: space._2xl,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
+  heading: { fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
   related: {
-    marginTop: 12,
+    marginTop: space.xl,
     padding: 14,
-    paddingBottom: 20,
-    borderRadius: 10,
+    paddingBottom: space._3xl,
+    borderRadius: radii.xl,
     borderWidth: 1,
-    borderColor: '#EAEBED',
+    borderColor: colors.chartBorder,
     overflow: 'hidden',
   },
   relatedTitleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 3, height: 16, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
-  relatedTitle: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#1D2129' },
-  relatedLabel: { width: 90, fontSize: 13, lineHeight: 20, fontWeight: 'bold', color: '#4E5969' },
-  relatedValue: { flex: 1, fontSize: 13, lineHeight: 20, color: '#4E5969', paddingRight: 30 },
+  bar: {
+    width: 3,
+    height: 16,
+    marginTop: 3,
+    marginRight: space.md,
+    borderRadius: radii.xs,
+    backgroundColor: colors.brand,
+  },
+  relatedTitle: { flex: 1, fontSize: fontSizes.xl, lineHeight: 22, fontWeight: 'bold', color: colors.text },
+  relatedLabel: {
+    width: 90,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+  },
+  relatedValue: {
+    flex: 1,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    paddingRight: 30,
+  },
 });

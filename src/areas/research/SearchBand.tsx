@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import { SearchGlass } from './icons';
 
 export interface SearchBandProps {
@@ -19,7 +20,7 @@ export function SearchBand({ value, onChangeText, onSubmit, children }: SearchBa
         <TextInput
           style={styles.input}
           placeholder="搜索"
-          placeholderTextColor="#A8ABB2"
+          placeholderTextColor={colors.searchHint}
           value={value}
           returnKeyType="search"
           onChangeText={onChangeText}
@@ -35,18 +36,18 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.md,
+    gap: space.xl,
   },
   searchBox: {
     flex: 1,
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: '#1D2129', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: space.sm, fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
 });

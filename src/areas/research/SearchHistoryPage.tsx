@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyed } from '../../components/keyed';
 import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
 import { ResearchHeader } from './ResearchHeader';
 import type { Kind } from './researchRoutes';
@@ -29,7 +30,7 @@ function SearchHistory({ kind }: { kind: Kind }) {
     <View style={styles.page}>
       <ResearchHeader
         title="历史记录"
-        background="#fff"
+        background={colors.surface}
         right={
           <Pressable accessibilityRole="button" hitSlop={8} onPress={handleClear}>
             <Text style={styles.clear}>清空</Text>
@@ -65,17 +66,17 @@ export function ResultHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  clear: { fontSize: 16, color: '#1989FA' },
-  list: { padding: 12, gap: 10 },
-  card: { borderRadius: 8, backgroundColor: '#fff', paddingHorizontal: 14 },
+  page: { flex: 1, backgroundColor: colors.background },
+  clear: { fontSize: fontSizes.xl, color: colors.brand },
+  list: { padding: space.xl, gap: space.lg },
+  card: { borderRadius: radii.lg, backgroundColor: colors.surface, paddingHorizontal: 14 },
   title: {
-    paddingVertical: 12,
-    fontSize: 14,
-    color: '#1D2129',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    paddingVertical: space.xl,
+    fontSize: fontSizes.base,
+    color: colors.text,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  metaText: { fontSize: 12, color: '#98A2B3' },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.lg },
+  metaText: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

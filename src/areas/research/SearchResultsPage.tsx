@@ -21,6 +21,7 @@ import { successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { useLatest } from '../../services/useLatest';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { FilterPanel, type PanelLayout } from './FilterPanel';
 import {
   applyChoices,
@@ -203,7 +204,7 @@ function SearchResults({ kind }: { kind: Kind }) {
 
   return (
     <View style={styles.page}>
-      <ResearchHeader title={config.title} background="#fff" />
+      <ResearchHeader title={config.title} background={colors.surface} />
       <SearchBand value={searchText} onChangeText={setSearchText} onSubmit={handleSearch}>
         <Pressable accessibilityRole="button" style={SIFT_AREA} onPress={openPanel}>
           <Text style={styles.sift}>筛选</Text>
@@ -313,25 +314,25 @@ const STATISTICS_SIZE = 48;
 const STATISTICS_BOTTOM = 65;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  sift: { fontSize: 15, color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  sift: { fontSize: fontSizes.lg, color: colors.text },
   main: {
     flex: 1,
-    backgroundColor: '#F7F8FA',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
     overflow: 'hidden',
   },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
   },
-  count: { fontSize: 13, color: '#4E5969' },
-  countNumber: { fontWeight: 'bold', color: '#1989FA' },
-  sortValue: { fontSize: 13, color: '#1989FA' },
+  count: { fontSize: fontSizes.md, color: colors.textSecondary },
+  countNumber: { fontWeight: 'bold', color: colors.brand },
+  sortValue: { fontSize: fontSizes.md, color: colors.brand },
   list: { flex: 1 },
   empty: { height: 320 },
   statistics: { position: 'absolute', right: 25, bottom: STATISTICS_BOTTOM },
@@ -342,15 +343,15 @@ const styles = StyleSheet.create({
     right: 12,
     top: 40,
     width: 120,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   sortItem: { height: 40, justifyContent: 'center', paddingHorizontal: 14 },
-  sortText: { fontSize: 14, color: '#1D2129' },
-  blue: { color: '#1989FA' },
+  sortText: { fontSize: fontSizes.base, color: colors.text },
+  blue: { color: colors.brand },
 });

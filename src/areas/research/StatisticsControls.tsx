@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CHART_HEIGHTS, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
 
@@ -21,7 +22,7 @@ export function ChartBox({
     return (
       <View style={styles.chartEmpty} testID={`chart-empty-${name}`}>
         <ChartNull />
-        <Text style={[styles.emptyText, dark && { color: '#C9CDD4' }]}>暂无数据</Text>
+        <Text style={[styles.emptyText, dark && { color: colors.faint }]}>暂无数据</Text>
       </View>
     );
   return (
@@ -44,10 +45,10 @@ export function Dropdown({ label, onPress, dot }: { label: string; onPress: () =
       onPress={onPress}
     >
       {dot ? <View style={styles.dot} /> : null}
-      <Text style={[styles.dropdownText, dot && { color: '#1D2129' }]} numberOfLines={1}>
+      <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
         {label}
       </Text>
-      <ArrowDown color={dot ? '#86909C' : '#fff'} />
+      <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
     </Pressable>
   );
 }
@@ -56,16 +57,22 @@ const styles = StyleSheet.create({
   dropdown: {
     flex: 1,
     height: 32,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    paddingHorizontal: space.lg,
+    borderRadius: radii.sm,
+    backgroundColor: colors.darkControl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dropdownLight: { flex: 0, alignSelf: 'flex-start', gap: 6, backgroundColor: '#F7F8FA', marginVertical: 8 },
-  dropdownText: { flexShrink: 1, color: '#fff', fontSize: 13 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4CC3C4' },
-  chartEmpty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 19, fontSize: 14, color: '#86909C' },
+  dropdownLight: {
+    flex: 0,
+    alignSelf: 'flex-start',
+    gap: space.sm,
+    backgroundColor: colors.background,
+    marginVertical: space.md,
+  },
+  dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: fontSizes.md },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, backgroundColor: colors.chartTeal },
+  chartEmpty: { alignItems: 'center', paddingVertical: space._2xl },
+  emptyText: { marginTop: 19, fontSize: fontSizes.base, color: colors.textTertiary },
 });

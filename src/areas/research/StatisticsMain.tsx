@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { colors, fontSizes, radii, space } from '../../theme';
 import type { StatisticsCharts } from './chartOptions';
 import { REST_HEIGHT } from './FloatingPanel';
 import { SearchGlass } from './icons';
@@ -59,7 +60,7 @@ export function StatisticsMain({
             <TextInput
               style={styles.unitInput}
               placeholder="请输入选择依托单位"
-              placeholderTextColor="#86909C"
+              placeholderTextColor={colors.textTertiary}
               value={state.unitName}
               returnKeyType="search"
               onChangeText={onUnitName}
@@ -71,7 +72,7 @@ export function StatisticsMain({
               hitSlop={8}
               onPress={onUnitSearch}
             >
-              <SearchGlass color="#fff" />
+              <SearchGlass color={colors.textInverse} />
             </Pressable>
           </View>
         ) : null}
@@ -150,44 +151,44 @@ export function StatisticsMain({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: '#2864B8' },
-  tabOff: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
-  tabText: { color: '#fff', fontSize: 14 },
+  tabs: { flexDirection: 'row', gap: space.xl, paddingHorizontal: space._2xl, paddingVertical: space.lg },
+  tab: { flex: 1, height: 36, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: colors.brandDeep },
+  tabOff: { borderWidth: 1, borderColor: colors.darkControlBorder },
+  tabText: { color: colors.textInverse, fontSize: fontSizes.base },
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 20 },
+  scrollContent: { paddingBottom: space._3xl },
   unitSearch: {
-    marginHorizontal: 16,
-    marginBottom: 10,
+    marginHorizontal: space._2xl,
+    marginBottom: space.lg,
     height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    paddingHorizontal: space.xl,
+    borderRadius: radii.md,
+    backgroundColor: colors.darkControl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  unitInput: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 0 },
+  unitInput: { flex: 1, color: colors.textInverse, fontSize: fontSizes.base, paddingVertical: 0 },
   card: {
     marginHorizontal: CARD_MARGIN,
-    marginBottom: 12,
+    marginBottom: space.xl,
     padding: CARD_PADDING,
-    borderRadius: 8,
-    backgroundColor: '#2A2740',
+    borderRadius: radii.lg,
+    backgroundColor: colors.darkCard,
   },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  cardTitle: { fontSize: 15, fontWeight: '600', color: '#fff' },
-  bar: { width: 3, height: 14, marginRight: 8, borderRadius: 2, backgroundColor: '#1989FA' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
+  cardTitle: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.textInverse },
+  bar: { width: 3, height: 14, marginRight: space.md, borderRadius: radii.xs, backgroundColor: colors.brand },
   drillBack: {
     width: 22,
     height: 22,
-    marginRight: 8,
-    borderRadius: 4,
-    backgroundColor: '#1989FA',
+    marginRight: space.md,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drillBackText: { color: '#fff', fontSize: 18, lineHeight: 20 },
-  pickers: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  drillBackText: { color: colors.textInverse, fontSize: fontSizes._3xl, lineHeight: 20 },
+  pickers: { flexDirection: 'row', gap: space.lg, marginBottom: space.md },
   rest: { height: REST_HEIGHT },
 });

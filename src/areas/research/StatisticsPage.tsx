@@ -12,6 +12,7 @@ import { backOrHome } from '../../services/navigation/backOrHome';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import type { Id, TabItem } from '../../services/types';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
 import { ResearchHeader } from './ResearchHeader';
@@ -20,7 +21,7 @@ import { StatisticsPanelCharts } from './StatisticsPanelCharts';
 import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
 import { initialStatistics, type Picker, type StatisticsAction, statisticsReducer } from './statisticsState';
 
-const DARK = '#201E33';
+const DARK = colors.darkSurface;
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
 
 const isObject = (data: unknown): data is Record<string, unknown> => !!data && typeof data === 'object';
@@ -203,25 +204,25 @@ export function StatisticsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK, overflow: 'hidden' },
-  siftText: { fontSize: 14, color: '#1989FA' },
+  siftText: { fontSize: fontSizes.base, color: colors.brand },
   below: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#23232340' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   summary: {
     height: 250,
-    padding: 16,
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    gap: 12,
+    padding: space._2xl,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
+    gap: space.xl,
   },
   summaryBox: {
     minHeight: 80,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: '#F2F3F5',
-    color: '#1D2129',
-    fontSize: 13,
+    padding: space.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.fill,
+    color: colors.text,
+    fontSize: fontSizes.md,
   },
-  summaryLabel: { fontSize: 14, color: '#1D2129', fontWeight: '600' },
-  summaryLine: { fontSize: 13, color: '#4E5969' },
+  summaryLabel: { fontSize: fontSizes.base, color: colors.text, fontWeight: '600' },
+  summaryLine: { fontSize: fontSizes.md, color: colors.textSecondary },
 });

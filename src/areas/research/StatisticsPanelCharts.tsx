@@ -1,4 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import type { StatisticsCharts } from './chartOptions';
 import { ChartBox, Dropdown } from './StatisticsControls';
 import type { StatisticsState } from './statisticsState';
@@ -63,6 +64,6 @@ export function StatisticsPanelCharts({
 }
 
 const styles = StyleSheet.create({
-  panelCard: { paddingHorizontal: PANEL_PADDING, paddingVertical: 10 },
-  panelTitle: { fontSize: 15, fontWeight: '600', color: '#1D2129' },
+  panelCard: { paddingHorizontal: PANEL_PADDING, paddingVertical: space.lg },
+  panelTitle: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
 });

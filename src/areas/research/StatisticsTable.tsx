@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TAP } from '../../components/tapTarget';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { SortArrows } from './icons';
 import type { Bucket, SortDirection, SortField, TableView } from './statistics';
 
@@ -78,8 +79,8 @@ const ROW_HEIGHT = 38;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#4D4B5C' },
-  cell: { flex: 1, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  line: { borderBottomWidth: hairline, borderBottomColor: colors.darkDivider },
+  cell: { flex: 1, paddingHorizontal: space._2xs, alignItems: 'center', justifyContent: 'center' },
   // A sort header takes its row's height and a little past it, the title staying centred.
   sortCell: {
     flexDirection: 'row',
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: -Math.max(0, (MIN_TAP - ROW_HEIGHT) / 2),
   },
-  headText: { fontSize: 12, color: '#C9CDD4', textAlign: 'center' },
-  cellText: { fontSize: 12, color: '#fff', textAlign: 'center' },
+  headText: { fontSize: fontSizes.sm, color: colors.faint, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.sm, color: colors.textInverse, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, 
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { ArrowLeft } from './icons';
 import { ROUTES } from './researchRoutes';
 
@@ -13,7 +14,7 @@ function overPicture() {
   StatusBar.setBarStyle('light-content');
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+    StatusBar.setBackgroundColor(colors.transparent);
   }
 }
 function restoreBar() {
@@ -21,7 +22,7 @@ function restoreBar() {
   StatusBar.setBarStyle('dark-content');
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(false);
-    StatusBar.setBackgroundColor('#ffffff');
+    StatusBar.setBackgroundColor(colors.surface);
   }
 }
 
@@ -37,10 +38,14 @@ function HeaderPicture({ width, height }: { width: number; height: number }) {
         </LinearGradient>
       </Defs>
       <Rect width={750} height={528} fill={`url(#${id})`} />
-      <Circle cx={640} cy={120} r={150} fill="#FFFFFF" opacity={0.08} />
-      <Circle cx={560} cy={380} r={90} fill="#FFFFFF" opacity={0.07} />
-      <Path d="M470 420V250h44v170M540 420V200h44v220M610 420V300h44v120" fill="#FFFFFF" opacity={0.18} />
-      <Path d="M0 470c150-40 300 20 450-10s220-50 300-30v120H0z" fill="#F6F6F6" />
+      <Circle cx={640} cy={120} r={150} fill={colors.textInverse} opacity={0.08} />
+      <Circle cx={560} cy={380} r={90} fill={colors.textInverse} opacity={0.07} />
+      <Path
+        d="M470 420V250h44v170M540 420V200h44v220M610 420V300h44v120"
+        fill={colors.textInverse}
+        opacity={0.18}
+      />
+      <Path d="M0 470c150-40 300 20 450-10s220-50 300-30v120H0z" fill={colors.backgroundPlain} />
     </Svg>
   );
 }
@@ -55,7 +60,7 @@ function CardPicture({
   height: number;
 }) {
   const colours = {
-    projects: ['#E8F1FF', '#2864B8'],
+    projects: ['#E8F1FF', colors.brandDeep],
     results: ['#E9FAF5', '#20A77C'],
     statistics: ['#FFF4E5', '#F08C00'],
   }[kind];
@@ -126,7 +131,7 @@ export function TopicDeclarePage() {
           style={[styles.back, { top: topInset, width: width * 0.3 }]}
           onPress={() => void backOrHome()}
         >
-          <ArrowLeft color="#fff" />
+          <ArrowLeft color={colors.textInverse} />
         </Pressable>
         <View style={[styles.banner, { top: topInset + 56 }]} pointerEvents="none">
           <Text style={styles.bannerTitle}>课题申报</Text>
@@ -145,16 +150,16 @@ export function TopicDeclarePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.backgroundPlain },
   back: { position: 'absolute', left: 0, height: 44, paddingLeft: 15, justifyContent: 'center' },
   banner: { position: 'absolute', left: 24 },
-  bannerTitle: { fontSize: 26, fontWeight: 'bold', color: '#fff' },
-  bannerLine: { marginTop: 8, fontSize: 13, color: '#DCE8FF' },
-  cards: { gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  card: { padding: 10, borderRadius: 10, backgroundColor: '#fff' },
+  bannerTitle: { fontSize: 26, fontWeight: 'bold', color: colors.textInverse },
+  bannerLine: { marginTop: space.md, fontSize: fontSizes.md, color: colors.bannerText },
+  cards: { gap: space.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xl },
+  card: { padding: space.lg, borderRadius: radii.xl, backgroundColor: colors.surface },
   half: { flex: 1 },
   wide: { width: '100%' },
-  cardTitle: { marginTop: 10, fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  cardEnglish: { marginTop: 4, fontSize: 12, color: '#86909C' },
+  cardTitle: { marginTop: space.lg, fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  cardEnglish: { marginTop: space.xs, fontSize: fontSizes.sm, color: colors.textTertiary },
 });

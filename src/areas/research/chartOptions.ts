@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 import type { Bucket } from './statistics';
 import { byKey } from './statistics';
 import type { UnitFigures, YearFigures } from './statisticsState';
@@ -132,10 +133,10 @@ export const points = (rows: Bucket[]): Point[] =>
 
 // ---- option records ---------------------------------------------------------------
 
-const WHITE = '#fff';
-const DARK_SPLIT = '#6E6A7B';
+const WHITE = colors.textInverse;
+const DARK_SPLIT = colors.chartSplit;
 const GREY = '#9FA0A5';
-const BORDERED = { confine: true, borderWidth: 1, borderColor: '#EAEBED' };
+const BORDERED = { confine: true, borderWidth: 1, borderColor: colors.chartBorder };
 const COUNT_AND_MONEY = ['项目数量', '项目金额'];
 // A count axis steps by whole projects or results, however few there are.
 const WHOLE = { minInterval: 1 };
@@ -165,7 +166,7 @@ const fade = {
     y2: 1,
     colorStops: [
       { offset: 0, color: WHITE },
-      { offset: 1, color: '#201E33' },
+      { offset: 1, color: colors.darkSurface },
     ],
   },
 };
@@ -212,7 +213,7 @@ export function lineScienceOption(data: LineData) {
         name: '项目数量',
         type: 'line',
         yAxisIndex: 0,
-        color: '#1989FA',
+        color: colors.brand,
         smooth: true,
         lineStyle: { width: 2 },
         areaStyle: fade,
@@ -282,7 +283,7 @@ export function lineFruitOption(data: { xData: string[]; num: number[] }) {
       {
         name: '成果数量',
         type: 'line',
-        color: '#4CC3C4',
+        color: colors.chartTeal,
         smooth: true,
         lineStyle: { width: 2 },
         data: data.num,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { useScrollEnd } from '../../components/nearEnd';
+import { colors, radii, space } from '../../theme';
 import { type SearchPageApi, useQueryPaging } from './queryPaging';
 import { ResultRows } from './ResultRows';
 import type { KindTab } from './searchTabs';
@@ -61,6 +62,6 @@ export function KindList({ kind, current, queryApi, ref }: KindListProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 12 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  content: { padding: space.xl },
+  card: { borderRadius: radii.lg, overflow: 'hidden', backgroundColor: colors.surface },
 });

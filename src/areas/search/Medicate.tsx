@@ -9,6 +9,7 @@ import { TabStrip } from '../../components/TabStrip';
 import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
 import type { DrugTypeRow, MedicineItem } from '../../services/types';
+import { colors, space } from '../../theme';
 import type { KindListHandle } from './KindList';
 import { MEDICATE_PAGE_SIZE, type MedicineType, medicineTypeOf } from './medicatePaging';
 import { type SearchPageApi, useQueryPaging } from './queryPaging';
@@ -117,8 +118,8 @@ export function Medicate({ current, queryApi, ref }: MedicateProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  strip: { backgroundColor: colors.surface },
   evenly: { justifyContent: 'space-evenly' },
-  inset: { paddingLeft: 20 },
+  inset: { paddingLeft: space._3xl },
 });

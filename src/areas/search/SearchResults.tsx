@@ -11,6 +11,7 @@ import { usePageParams } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { KindList, type KindListHandle } from './KindList';
 import { Medicate } from './Medicate';
 import type { SearchPageApi } from './queryPaging';
@@ -162,26 +163,37 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F5' },
+  page: { flex: 1, backgroundColor: colors.backgroundAlt },
   banner: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    paddingTop: 8,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
+    paddingTop: space.md,
   },
-  bar: { paddingHorizontal: 12 },
+  bar: { paddingHorizontal: space.xl },
   content: { flex: 1 },
-  sections: { padding: 12 },
-  section: { marginBottom: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  sections: { padding: space.xl },
+  section: {
+    marginBottom: space.xl,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingTop: 14,
-    paddingBottom: 4,
+    paddingBottom: space.xs,
   },
-  headBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  headLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1D2129' },
+  headBar: {
+    width: 3,
+    height: 14,
+    borderRadius: radii.xs,
+    marginRight: space.md,
+    backgroundColor: colors.brand,
+  },
+  headLabel: { flex: 1, fontSize: fontSizes.xl, fontWeight: '500', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginRight: 2, fontSize: 13, color: '#98A2B3' },
+  moreText: { marginRight: space._2xs, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AddQuestionIcon } from '../../assets/images/listIcons';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { QuestionRow } from '../../components/QuestionList';
 import { openedId, rowKeys, sameValue } from '../../components/rowFields';
 import { SearchBar } from '../../components/SearchBar';
@@ -16,6 +15,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import type { Question } from '../../services/types';
+import { colors, space } from '../../theme';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
 
@@ -73,10 +73,7 @@ export function CommunityPage() {
   const isTab = !sameValue(drug, 0);
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={isTab ? null : styles.rule}>
-        <NavBar isLeft={!isTab} title="社区" right={rightIcon} isBg />
-      </View>
+      <PageHeader title="社区" back={!isTab} right={rightIcon} style={isTab ? undefined : styles.rule} />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
       </View>
@@ -99,8 +96,8 @@ export function CommunityPage() {
 export default CommunityPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingVertical: space.md },
+  list: { flex: 1, backgroundColor: colors.surface },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SortMarks } from '../../assets/images/listIcons';
 import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { PictureContentRow } from '../../components/PictureContentList';
 import { rowKeys } from '../../components/rowFields';
 import { contentIdentity } from '../../components/rowTap';
@@ -12,6 +11,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { openclassApi } from '../../services/api/home';
 import { usePageShow } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';
+import { colors, fontSizes, space } from '../../theme';
 import { type CourseQuery, courseQuery, flipSort, SORT_TABS, type SortTab } from './courseSort';
 import { TabPageList } from './TabPageList';
 import { useTabPaging } from './tabPaging';
@@ -71,8 +71,7 @@ export function CoursePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar title="热门" isBg />
+      <PageHeader title="热门" back={false} />
       <View style={styles.panel}>
         <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
         <View style={styles.sorts}>
@@ -110,11 +109,11 @@ export function CoursePage() {
 export default CoursePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  panel: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: { backgroundColor: colors.surface, paddingHorizontal: 15, paddingTop: space.md },
   sorts: { flexDirection: 'row', justifyContent: 'space-around', height: 44, alignItems: 'center' },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  sortLabel: { fontSize: 14, color: '#667085', marginRight: 4 },
-  sortLabelOn: { color: '#1258BA', fontWeight: '500' },
-  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, height: 44 },
+  sortLabel: { fontSize: fontSizes.base, color: colors.slateTextTertiary, marginRight: space.xs },
+  sortLabelOn: { color: colors.brandStrong, fontWeight: '500' },
+  list: { flex: 1, paddingHorizontal: 15, paddingTop: space.lg },
 });

@@ -31,6 +31,7 @@ import type { ActivityBadge as ActivityForm, ApiReply } from '../../services/typ
 import { useLatest } from '../../services/useLatest';
 import { useLive } from '../../services/useLive';
 import { getUserDeviceId } from '../../services/userInfo';
+import { colors, fontSizes, radii, space } from '../../theme';
 import {
   FORUM_QUERY,
   LOADS_ON_SHOW,
@@ -218,7 +219,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <LinearGradient
-        colors={['#D6E6FF', 'rgba(247,248,250,0)']}
+        colors={[colors.homeTint, colors.homeTintEnd]}
         style={[styles.band, { height: BAND_HEIGHT }]}
         pointerEvents="none"
       />
@@ -261,21 +262,26 @@ export function HomePage() {
 export default HomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 15 },
   main: { flex: 1 },
   gap: { height: 10 },
   strip: {
-    backgroundColor: '#FFFFFF',
-    marginTop: 12,
+    backgroundColor: colors.surface,
+    marginTop: space.xl,
     paddingHorizontal: 15,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
   },
   stripHidden: { opacity: 0 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, marginTop: 0, borderRadius: 0, zIndex: 2 },
-  footer: { backgroundColor: '#FFFFFF' },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingVertical: 40 },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#98A2B3' },
+  footer: { backgroundColor: colors.surface },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    paddingVertical: 40,
+  },
+  emptyText: { marginTop: space.md, fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

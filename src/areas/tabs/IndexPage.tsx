@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { routeUrl } from '../../routes';
 import { navigateTo, usePageHide, usePageShow } from '../../services/navigation';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 const handleDetails = () => void navigateTo(routeUrl('v2PagesHomeDetailsIndex'));
 
@@ -26,9 +28,14 @@ export function IndexPage() {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>Hello world!</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={handleDetails}>
-        <Text style={styles.buttonText}>打开2详情</Text>
-      </Pressable>
+      <Button
+        title="打开2详情"
+        onPress={handleDetails}
+        height={36}
+        radius={radii.sm}
+        fontSize={fontSizes.base}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -36,16 +43,7 @@ export function IndexPage() {
 export default IndexPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 15 },
-  text: { fontSize: 16, color: '#1D2129' },
-  button: {
-    marginTop: 12,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    height: 36,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: '#1989FA',
-  },
-  buttonText: { color: '#fff', fontSize: 14 },
+  page: { flex: 1, backgroundColor: colors.surface, padding: 15 },
+  text: { fontSize: fontSizes.xl, color: colors.text },
+  button: { marginTop: space.xl, alignSelf: 'flex-start', paddingHorizontal: space._2xl },
 });

@@ -6,6 +6,7 @@ import { SignInGate } from '../../components/SignInGate';
 import { myActiveListApi } from '../../services/api/home';
 import { getUserInfo } from '../../services/storage';
 import type { Activity, ApiReply } from '../../services/types';
+import { colors, space } from '../../theme';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 
@@ -38,6 +39,6 @@ export function ActivityPage() {
 export default ActivityPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl },
 });

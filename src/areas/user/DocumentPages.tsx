@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { settings } from '../../config';
 import { WebView } from '../../platform/webView';
 import { getBaseUrl } from '../../services/request';
+import { colors } from '../../theme';
 import { type DocumentName, documentUrl } from './documents';
 
 /** A document of the web site on the API host, in a web view under the page's own bar. */
 function DocumentPage({ title, name }: { title: string; name: DocumentName }) {
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg title={title} />
+      <PageHeader title={title} />
       <View style={styles.rule} />
       <WebView url={documentUrl(getBaseUrl(), settings.pagesPort, name)} style={styles.web} />
     </View>
@@ -23,7 +22,7 @@ export const PrivacyPolicyPage = () => <DocumentPage title="隐私政策" name="
 export const ServiceAgreementPage = () => <DocumentPage title="用户协议" name="server" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  rule: { height: 1, backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  rule: { height: 1, backgroundColor: colors.fill },
   web: { flex: 1 },
 });

@@ -5,12 +5,12 @@ import { ExpandIcon } from '../../assets/images/contentIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { keyed } from '../../components/keyed';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
 import { useScrollEnd } from '../../components/nearEnd';
+import { PageHeader } from '../../components/PageHeader';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { faqKey, toggleOpen } from './faq';
 import { FaqBannerPicture } from './icons';
 
@@ -91,9 +91,12 @@ export function FaqPage() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
-      {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
-      <NavBar isLeft title="常见问题" />
+      <LinearGradient
+        colors={[colors.bandTint, colors.transparentWhite]}
+        style={styles.band}
+        pointerEvents="none"
+      />
+      <PageHeader title="常见问题" background={colors.transparent} statusBar={isMystatus} />
       <View style={styles.banner}>
         <FaqBannerPicture />
         <Text style={styles.heading}>常见问题解答</Text>
@@ -113,16 +116,32 @@ export function FaqPage() {
 export default FaqPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  heading: { marginLeft: 12, fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.xl,
+  },
+  heading: { marginLeft: space.xl, fontSize: fontSizes._4xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
-  accordion: { marginHorizontal: 12, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#fff' },
+  accordion: {
+    marginHorizontal: space.xl,
+    paddingHorizontal: space._2xl,
+    borderRadius: radii._2xl,
+    backgroundColor: colors.surface,
+  },
   entry: { paddingVertical: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   question: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#1258BA', marginRight: 10 },
-  title: { flex: 1, fontSize: 15, color: '#1D2129', marginRight: 8 },
-  answer: { marginTop: 8, marginLeft: 16, fontSize: 14, lineHeight: 21, color: '#4E5969' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brandStrong, marginRight: space.lg },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text, marginRight: space.md },
+  answer: {
+    marginTop: space.md,
+    marginLeft: space._2xl,
+    fontSize: fontSizes.base,
+    lineHeight: 21,
+    color: colors.textSecondary,
+  },
 });

@@ -17,6 +17,7 @@ import { showToast } from '../../platform/kit';
 import { footprintDelApi } from '../../services/api/content';
 import { successOf } from '../../services/replyOf';
 import type { Paging } from '../../services/usePaging';
+import { colors } from '../../theme';
 
 const RELOAD_AFTER_DELETE_MS = 1000;
 
@@ -141,7 +142,11 @@ export function FootprintTabsPage({
 
   return (
     <View style={styles.page}>
-      <PageHeader title={title} right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />} />
+      <PageHeader
+        divider
+        title={title}
+        right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} />}
+      />
       <LineTabs tabs={tabs} value={tabIndex} onChange={handleTab} />
       {current ? (
         <PagedScroll
@@ -180,6 +185,6 @@ export function FootprintTabsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
 });

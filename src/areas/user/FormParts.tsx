@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 // Rows of a label and an input, and the full-width button, of the account forms.
 
@@ -22,24 +24,31 @@ export function FormRow({
 }
 
 export function FormInput(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#C9CDD4" style={styles.input} autoCapitalize="none" {...props} />;
+  return (
+    <TextInput placeholderTextColor={colors.faint} style={styles.input} autoCapitalize="none" {...props} />
+  );
 }
 
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} accessibilityRole="button" onPress={onPress}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      title={title}
+      onPress={onPress}
+      color={colors.brandStrong}
+      height={48}
+      fontWeight="bold"
+      style={styles.button}
+    />
   );
 }
 
 export const formStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: '#fff',
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    paddingHorizontal: space._2xl,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
   },
 });
 
@@ -49,18 +58,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   // The label keeps its width and the input gives way, so every input starts in one column.
-  label: { width: 84, flexShrink: 0, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#1D2129', paddingVertical: 0 },
-  button: {
-    marginHorizontal: 12,
-    marginTop: 32,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#1258BA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  label: { width: 84, flexShrink: 0, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, minWidth: 0, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
+  button: { marginHorizontal: space.xl, marginTop: 32 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RowArrowIcon } from '../../assets/images/menuIcons';
+import { Button } from '../../components/Button';
 import { useBackAfterSave, useSingleFlight } from '../../components/formHooks';
 import { MIN_TAP } from '../../components/tapTarget';
 import { type PhotoSource, UploadPop } from '../../components/UploadPop';
@@ -17,6 +18,7 @@ import { isSuccess, withLoading } from '../../services/request';
 import { requireSignIn } from '../../services/signIn';
 import { getUserInfo } from '../../services/storage';
 import { userInformation } from '../../services/userInfo';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { pictureParts } from './avatar';
 import { keepEdited } from './edits';
 import { AddPictureIcon, WhiteCrossIcon } from './icons';
@@ -182,7 +184,7 @@ export function InformationPage() {
           <TextInput
             style={styles.input}
             placeholder="请输入昵称"
-            placeholderTextColor="#C9CDD4"
+            placeholderTextColor={colors.faint}
             value={nickname}
             onChangeText={setNickname}
           />
@@ -205,9 +207,14 @@ export function InformationPage() {
           <RowArrowIcon />
         </Pressable>
       </View>
-      <Pressable style={styles.save} accessibilityRole="button" onPress={() => void handleSubmit()}>
-        <Text style={styles.saveText}>保存</Text>
-      </Pressable>
+      <Button
+        title="保存"
+        onPress={() => void handleSubmit()}
+        color={colors.brandStrong}
+        height={48}
+        fontWeight="bold"
+        style={styles.save}
+      />
       <UploadPop
         upVisible={upVisible}
         onClose={() => setUpVisible(false)}
@@ -223,16 +230,16 @@ const CROSS_SIZE = 24;
 const CROSS_INSET = 8;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: 12, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  content: { padding: space.xl, paddingBottom: 40 },
   box: {
     height: 200,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C9CDD4',
-    borderRadius: 10,
+    borderColor: colors.faint,
+    borderRadius: radii.xl,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   picture: { width: '100%', height: '100%' },
   // The box clips what leaves it, so the touch area grows from the corner inwards, the cross staying
@@ -249,27 +256,31 @@ const styles = StyleSheet.create({
   delete: {
     width: CROSS_SIZE,
     height: CROSS_SIZE,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay,
   },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 8, fontSize: 14, color: '#86909C' },
-  rows: { marginTop: 12, borderRadius: 10, backgroundColor: '#fff', paddingHorizontal: 16 },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  label: { width: 80, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6, paddingVertical: 0 },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#1D2129', marginRight: 6 },
-  unbound: { color: '#A8ABB2' },
-  save: {
-    marginTop: 32,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#1258BA',
-    alignItems: 'center',
-    justifyContent: 'center',
+  addText: { marginTop: space.md, fontSize: fontSizes.base, color: colors.textTertiary },
+  rows: {
+    marginTop: space.xl,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+    paddingHorizontal: space._2xl,
   },
-  saveText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center' },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    marginRight: space.sm,
+    paddingVertical: 0,
+  },
+  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.lg, color: colors.text, marginRight: space.sm },
+  unbound: { color: colors.searchHint },
+  save: { marginTop: 32 },
 });

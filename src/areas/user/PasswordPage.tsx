@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSingleFlight } from '../../components/formHooks';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { showToast } from '../../platform/kit';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { changeFirstLoginApi, changeOldPasswordApi } from '../../services/api/user';
 import { reLaunch, usePageParams } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { removeLogin } from '../../services/storage';
+import { colors } from '../../theme';
 import { changePasswordProblem, firstPasswordProblem, isFirstPassword } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -54,8 +54,7 @@ export function PasswordPage() {
   const masked = { secureTextEntry: true, autoCorrect: false } as const;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg title={first ? '设置新密码' : '修改密码'} />
+      <PageHeader title={first ? '设置新密码' : '修改密码'} />
       <View style={formStyles.card}>
         {first ? null : (
           <FormRow label="旧密码">
@@ -92,5 +91,5 @@ export function PasswordPage() {
 export default PasswordPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
 });

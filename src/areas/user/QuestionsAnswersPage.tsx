@@ -9,6 +9,7 @@ import { myQuestApi, questionApi } from '../../services/api/question';
 import { getUserInfo } from '../../services/storage';
 import type { ApiReply, Question } from '../../services/types';
 import { type Paging, usePaging } from '../../services/usePaging';
+import { colors, hairline, space } from '../../theme';
 
 const NO_USER: ApiReply = { code: 'no-user' };
 const TABS = [
@@ -77,7 +78,7 @@ function QuestionsAnswers() {
 export default QuestionsAnswersPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  list: { flex: 1, paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  tabs: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  list: { flex: 1, paddingHorizontal: space.xl },
 });

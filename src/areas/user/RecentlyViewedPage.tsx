@@ -10,6 +10,7 @@ import { tapArea } from '../../components/tapTarget';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';
+import { colors, space } from '../../theme';
 import { FootprintRow } from './FootprintRow';
 import { footprintRecords, viewedRowKind } from './footprintRows';
 import { ShareIcon } from './icons';
@@ -21,6 +22,7 @@ export function RecentlyViewedPage() {
   return (
     <View style={styles.page}>
       <PageHeader
+        divider
         title="最近浏览"
         right={
           <Pressable
@@ -81,6 +83,6 @@ export default RecentlyViewedPage;
 const SHARE_AREA = tapArea(25);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  list: { flex: 1, paddingHorizontal: space.xl },
 });

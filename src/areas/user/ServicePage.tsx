@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { isHttpUrl } from '../../platform/openUrl';
 import { WebView } from '../../platform/webView';
 import { customerLinkApi } from '../../services/api/content';
 import { replyOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
 import { useLive } from '../../services/useLive';
+import { colors } from '../../theme';
 
 /** The customer-service web page whose address the server gives; it stays until the user goes back. */
 export function ServicePage() {
@@ -24,8 +24,7 @@ export function ServicePage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg title="客服" />
+      <PageHeader title="客服" />
       {link === undefined ? null : <WebView url={link} style={styles.web} />}
     </View>
   );
@@ -34,6 +33,6 @@ export function ServicePage() {
 export default ServicePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { useCountdown, useSingleFlight } from '../../components/formHooks';
-import { MyStatusBar } from '../../components/MyStatusBar';
-import { NavBar } from '../../components/NavBar';
+import { PageHeader } from '../../components/PageHeader';
 import { showLoading, showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { codeApi, wxBindPhoneApi } from '../../services/api/account';
@@ -11,6 +11,7 @@ import { navigateTo, usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
 import { isSuccess } from '../../services/request';
 import { userInformation } from '../../services/userInfo';
+import { colors, fontSizes, space } from '../../theme';
 import { bindPhoneProblem, phoneMode, sendCodeLabel } from './account';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -59,8 +60,7 @@ export function SetPhonePage() {
   const counting = countdown > 0;
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft isBg title={mode.title} />
+      <PageHeader title={mode.title} />
       <View style={formStyles.card}>
         <FormRow label="手机号">
           {/* No maxLength: it would cut a pasted "138 1111 2222" before the blanks leave. */}
@@ -78,14 +78,15 @@ export function SetPhonePage() {
             value={code}
             onChangeText={setCode}
           />
-          <Pressable
+          <Button
+            title={sendCodeLabel(countdown)}
+            color={colors.brandStrong}
+            height={32}
+            fontSize={fontSizes.md}
             style={[styles.send, counting ? styles.counting : null]}
-            accessibilityRole="button"
             accessibilityState={{ disabled: counting }}
             onPress={() => void handleCode()}
-          >
-            <Text style={styles.sendText}>{sendCodeLabel(countdown)}</Text>
-          </Pressable>
+          />
         </FormRow>
       </View>
       <FormButton title="保存" onPress={() => void handleSubmit()} />
@@ -96,14 +97,7 @@ export function SetPhonePage() {
 export default SetPhonePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  send: {
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    justifyContent: 'center',
-    backgroundColor: '#1258BA',
-  },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  send: { paddingHorizontal: space.xl },
   counting: { opacity: 0.31 },
-  sendText: { fontSize: 13, color: '#fff' },
 });

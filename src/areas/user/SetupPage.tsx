@@ -12,6 +12,7 @@ import { replyOf, successOf } from '../../services/replyOf';
 import { getUserInfo, removeLogin } from '../../services/storage';
 import { useLive } from '../../services/useLive';
 import { isNewerVersion } from '../../services/version';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 const PUSH = '消息推送';
 const UPDATE = '检查更新';
@@ -100,16 +101,16 @@ export function SetupPage() {
 export default SetupPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: 12, paddingBottom: 40 },
-  list: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  content: { padding: space.xl, paddingBottom: 40 },
+  list: { borderRadius: radii.xl, overflow: 'hidden', backgroundColor: colors.surface },
   logout: {
-    marginTop: 24,
+    marginTop: space._4xl,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 16, color: '#F53F3F' },
+  logoutText: { fontSize: fontSizes.xl, color: colors.danger },
 });

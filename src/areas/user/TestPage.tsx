@@ -6,8 +6,9 @@ import { showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';
 import { throttle } from '../../services/format';
 import { navigateTo } from '../../services/navigation';
+import { colors, fontSizes, space } from '../../theme';
 
-const BOX_COLOURS = ['#F53F3F', '#FF7D00', '#FADC19', '#00B42A', '#165DFF'];
+const BOX_COLOURS = [colors.danger, colors.warning, '#FADC19', colors.success, '#165DFF'];
 
 async function openSettings() {
   const problem = await openAppSettings();
@@ -48,16 +49,16 @@ export function TestPage() {
 export default TestPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5', padding: 15 },
+  page: { flex: 1, backgroundColor: colors.fill, padding: 15 },
   strip: {
     height: 50,
     marginTop: 15,
-    backgroundColor: '#F53F3F',
+    backgroundColor: colors.danger,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
-  stripText: { color: '#fff', fontSize: 16 },
-  boxes: { height: 500, marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' },
+  buttonText: { color: colors.textInverse, fontSize: fontSizes.xl },
+  stripText: { color: colors.textInverse, fontSize: fontSizes.xl },
+  boxes: { height: 500, marginTop: space.lg, flexDirection: 'row', alignItems: 'flex-start' },
   box: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { navigateTo, usePageHide, usePageShow } from '../../services/navigation'
 import { getToken, getUserInfo } from '../../services/storage';
 import type { UserInfo } from '../../services/types';
 import { useRecord } from '../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { CollectShortcutIcon, MenuIcon } from './icons';
 import { userMenu } from './menu';
 
@@ -51,8 +52,12 @@ export function UserTabPage() {
 
   return (
     <View style={styles.page}>
-      {isMystatus ? <MyStatusBar backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" /> : null}
-      <LinearGradient colors={['#CFE0FB', 'rgba(255,255,255,0)']} style={styles.band} pointerEvents="none" />
+      {isMystatus ? <MyStatusBar backgroundColor={colors.transparent} barStyle="dark-content" /> : null}
+      <LinearGradient
+        colors={[colors.bandTint, colors.transparentWhite]}
+        style={styles.band}
+        pointerEvents="none"
+      />
       {/* Two buttons side by side: a button may not hold another. */}
       <View style={styles.card}>
         <Pressable
@@ -106,34 +111,45 @@ const LINE_GAP = 8;
 const SECOND_LINE = 19;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: Platform.OS === 'ios' ? 250 : 150 },
   card: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 24,
-    borderRadius: 12,
-    backgroundColor: '#fff',
+    marginHorizontal: space._2xl,
+    marginTop: space._4xl,
+    borderRadius: radii._2xl,
+    backgroundColor: colors.surface,
   },
   // The card's padding belongs to the sign-in button, so all of the card but 收藏 opens the profile.
-  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingLeft: 16 },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#E4E9F2' },
+  info: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space._2xl,
+    paddingLeft: space._2xl,
+  },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.avatarPlaceholder },
   who: { flex: 1, marginLeft: 14 },
   firstLine: { height: FIRST_LINE, justifyContent: 'center' },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
-  second: { marginTop: LINE_GAP, fontSize: 13, lineHeight: SECOND_LINE, color: '#86909C' },
+  name: { fontSize: fontSizes._3xl, fontWeight: 'bold', color: colors.text },
+  second: {
+    marginTop: LINE_GAP,
+    fontSize: fontSizes.md,
+    lineHeight: SECOND_LINE,
+    color: colors.textTertiary,
+  },
   // 收藏 sits beside the first line: its column is as tall as the two lines and centred as they are.
-  side: { justifyContent: 'center', paddingLeft: 8, paddingRight: 16 },
+  side: { justifyContent: 'center', paddingLeft: space.md, paddingRight: space._2xl },
   // Drawn 32 high; 6 above and below, given back by the margins, make a 44-point touch area.
   collect: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     marginVertical: -6,
   },
   underCollect: { height: LINE_GAP + SECOND_LINE },
-  collectText: { marginLeft: 4, fontSize: 13, color: '#4E5969' },
-  list: { flex: 1, marginTop: 16 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 150 },
-  menu: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  collectText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.textSecondary },
+  list: { flex: 1, marginTop: space._2xl },
+  listContent: { paddingHorizontal: space._2xl, paddingBottom: 150 },
+  menu: { borderRadius: radii._2xl, overflow: 'hidden', backgroundColor: colors.surface },
 });

@@ -7,6 +7,7 @@ import { watermarkApi } from '../../services/api/user';
 import { usePageShow } from '../../services/navigation';
 import { isSuccess } from '../../services/request';
 import { refreshUserRecord } from '../../services/userInfo';
+import { colors } from '../../theme';
 import { keepEdited } from './edits';
 import { FormButton, FormInput, FormRow, formStyles } from './FormParts';
 
@@ -66,5 +67,5 @@ function Watermark() {
 export default WatermarkPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
 });

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { roundLine } from '../../assets/images/lineIcon';
+import { colors } from '../../theme';
 import type { MenuIconName } from './menu';
 
-const BLUE = '#2864B8';
+const BLUE = colors.brandDeep;
 
 // Each menu icon is a line drawing in a 22 by 22 box.
 const MENU_PATHS: Record<MenuIconName, string> = {
@@ -29,7 +30,10 @@ export function CollectShortcutIcon({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill="#E8F0FD" />
-      <Path d="M16 8.5l2.3 4.7 5.2.8-3.8 3.7.9 5.1-4.6-2.4-4.6 2.4.9-5.1-3.8-3.7 5.2-.8z" fill="#FF9A2E" />
+      <Path
+        d="M16 8.5l2.3 4.7 5.2.8-3.8 3.7.9 5.1-4.6-2.4-4.6 2.4.9-5.1-3.8-3.7 5.2-.8z"
+        fill={colors.favourite}
+      />
     </Svg>
   );
 }
@@ -38,8 +42,8 @@ export function CollectShortcutIcon({ size = 32 }: { size?: number }) {
 export function AddPictureIcon() {
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={16} {...roundLine('#A8ABB2', 1.5)} />
-      <Path d="M18 11v14M11 18h14" {...roundLine('#A8ABB2', 1.5)} />
+      <Circle cx={18} cy={18} r={16} {...roundLine(colors.searchHint, 1.5)} />
+      <Path d="M18 11v14M11 18h14" {...roundLine(colors.searchHint, 1.5)} />
     </Svg>
   );
 }
@@ -48,7 +52,7 @@ export function AddPictureIcon() {
 export function WhiteCrossIcon() {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path d="M2.5 2.5l7 7M9.5 2.5l-7 7" {...roundLine('#FFFFFF', 1.6)} />
+      <Path d="M2.5 2.5l7 7M9.5 2.5l-7 7" {...roundLine(colors.textInverse, 1.6)} />
     </Svg>
   );
 }
@@ -57,9 +61,12 @@ export function WhiteCrossIcon() {
 export function FaqBannerPicture() {
   return (
     <Svg width={49} height={54} viewBox="0 0 49 54">
-      <Rect x={4} y={6} width={38} height={44} rx={6} fill="#CFE0FB" />
+      <Rect x={4} y={6} width={38} height={44} rx={6} fill={colors.bandTint} />
       <Rect x={10} y={2} width={36} height={44} rx={6} fill="#5B8FE8" />
-      <Path d="M22 17a6 6 0 1 1 7.5 5.8c-1 .3-1.5 1-1.5 2v1.2M28 31.5v.2" {...roundLine('#FFFFFF', 3)} />
+      <Path
+        d="M22 17a6 6 0 1 1 7.5 5.8c-1 .3-1.5 1-1.5 2v1.2M28 31.5v.2"
+        {...roundLine(colors.textInverse, 3)}
+      />
     </Svg>
   );
 }
@@ -68,7 +75,10 @@ export function FaqBannerPicture() {
 export function ShareIcon({ size = 25 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
-      <Path d="M17.5 4.5l4 4-4 4M21 8.5h-8a6 6 0 0 0-6 6v1.5M4 13v7.5h14V17" {...roundLine('#1D2129', 1.6)} />
+      <Path
+        d="M17.5 4.5l4 4-4 4M21 8.5h-8a6 6 0 0 0-6 6v1.5M4 13v7.5h14V17"
+        {...roundLine(colors.text, 1.6)}
+      />
     </Svg>
   );
 }

@@ -1,16 +1,17 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from '../../theme';
 
 // The account pages' pictures, drawn so they stay sharp at any density.
-const BLUE = '#2864B8';
-const GREY = '#86909C';
+const BLUE = colors.brandDeep;
+const GREY = colors.textTertiary;
 const BRAND = 'Tavro';
 
 export function Logo() {
   return (
     <Svg width={94} height={35} viewBox="0 0 94 35" accessibilityLabel="Tavro">
       <Rect x={0} y={3} width={29} height={29} rx={8} fill={BLUE} />
-      <Path d="M11.5 10h6v5h5v6h-5v5h-6v-5h-5v-6h5z" fill="#fff" />
-      <SvgText x={34} y={25} fontSize={19} fontWeight="bold" fill="#1D2129">
+      <Path d="M11.5 10h6v5h5v6h-5v5h-6v-5h-5v-6h5z" fill={colors.textInverse} />
+      <SvgText x={34} y={25} fontSize={19} fontWeight="bold" fill={colors.text}>
         {BRAND}
       </SvgText>
     </Svg>
@@ -54,14 +55,14 @@ export function TickBox({ checked }: { checked: boolean }) {
           <Circle cx={9} cy={9} r={8} fill={BLUE} />
           <Path
             d="m5.2 9.2 2.6 2.6 5-5.1"
-            stroke="#fff"
+            stroke={colors.textInverse}
             strokeWidth={1.7}
             fill="none"
             strokeLinecap="round"
           />
         </>
       ) : (
-        <Circle cx={9} cy={9} r={7.6} stroke="#C9CDD4" strokeWidth={1.2} fill="none" />
+        <Circle cx={9} cy={9} r={7.6} stroke={colors.faint} strokeWidth={1.2} fill="none" />
       )}
     </Svg>
   );
@@ -90,11 +91,11 @@ export function WayIcon({ name }: { name: WayIconName }) {
         <>
           <Path
             d="M17 11c-4.7 0-8.5 3-8.5 6.8 0 2.1 1.2 4 3.1 5.3l-.8 2.5 2.9-1.5c1 .3 2.1.5 3.3.5 4.7 0 8.5-3 8.5-6.8S21.7 11 17 11z"
-            fill="#fff"
+            fill={colors.textInverse}
           />
           <Path
             d="M24.5 18.2c-3.9 0-7 2.5-7 5.6s3.1 5.6 7 5.6c.9 0 1.8-.1 2.6-.4l2.4 1.2-.6-2.1c1.6-1 2.6-2.6 2.6-4.3 0-3.1-3.1-5.6-7-5.6z"
-            fill="#fff"
+            fill={colors.textInverse}
             stroke="#09BB07"
             strokeWidth={0.8}
           />
@@ -103,7 +104,7 @@ export function WayIcon({ name }: { name: WayIconName }) {
       {name === 'apple' ? (
         <Path
           d="M24.6 20.9c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9-.7 0-1.9-.8-3.1-.8-1.6 0-3.1.9-3.9 2.4-1.7 2.9-.4 7.2 1.2 9.5.8 1.1 1.7 2.4 2.9 2.4 1.2 0 1.6-.8 3-.8s1.8.8 3.1.7c1.3 0 2.1-1.2 2.8-2.3.9-1.3 1.3-2.6 1.3-2.6s-2.4-.9-2.4-4.1zM22.4 14.1c.6-.8 1.1-1.8 1-2.9-.9 0-2.1.6-2.7 1.4-.6.7-1.1 1.8-1 2.8 1 .1 2.1-.5 2.7-1.3z"
-          fill="#fff"
+          fill={colors.textInverse}
         />
       ) : null}
     </Svg>
@@ -111,9 +112,9 @@ export function WayIcon({ name }: { name: WayIconName }) {
 }
 
 const STAMPS = {
-  fail: { color: '#E5484D', text: '未通过' },
-  finished: { color: '#2BA471', text: '已认证' },
-  examine: { color: '#E37318', text: '审核中' },
+  fail: { color: colors.stampFailed, text: '未通过' },
+  finished: { color: colors.stampPassed, text: '已认证' },
+  examine: { color: colors.stampPending, text: '审核中' },
 } as const;
 
 /** The review stamp of the real-name form, 100 by 100. */

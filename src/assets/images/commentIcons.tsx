@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { colors } from '../../theme';
 import { LineIcon } from './lineIcon';
 
 const HEART =
@@ -10,8 +11,8 @@ export function HeartIcon({ filled, size = 16 }: { filled: boolean; size?: numbe
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
         d={HEART}
-        fill={filled ? '#ff0000' : 'none'}
-        stroke={filled ? '#ff0000' : '#8E9AAB'}
+        fill={filled ? colors.liked : 'none'}
+        stroke={filled ? colors.liked : colors.textMeta}
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
@@ -25,7 +26,7 @@ export function ReplyIcon({ size = 16 }: { size?: number }) {
       <Path
         d="M2.5 3.5h11v7.5H7l-3 2.5V11H2.5z"
         fill="none"
-        stroke="#8E9AAB"
+        stroke={colors.textMeta}
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
@@ -36,7 +37,7 @@ export function ReplyIcon({ size = 16 }: { size?: number }) {
 /** Points down while folded (more to see) and up while unfolded. */
 export function FoldArrowIcon({ up, size = 10 }: { up: boolean; size?: number }) {
   const d = up ? 'M2 6.5 L5 3.5 L8 6.5' : 'M2 3.5 L5 6.5 L8 3.5';
-  return <LineIcon d={d} box={10} size={size} color="#4E5969" strokeWidth={1.2} />;
+  return <LineIcon d={d} box={10} size={size} color={colors.textSecondary} strokeWidth={1.2} />;
 }
 
 /** The picture of an author without one. */
@@ -54,11 +55,11 @@ export function DefaultAvatarIcon({ size = 38 }: { size?: number }) {
 export function EmptyCommentIllustration({ width = 120, height = 96 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 96">
-      <Ellipse cx={60} cy={88} rx={42} ry={6} fill="#F2F3F5" />
-      <Rect x={22} y={14} width={76} height={54} rx={8} fill="#E5E6EB" />
-      <Path d="M44 68 L40 80 L56 68 Z" fill="#E5E6EB" />
-      <Rect x={34} y={30} width={52} height={6} rx={3} fill="#C9CDD4" />
-      <Rect x={34} y={44} width={34} height={6} rx={3} fill="#C9CDD4" />
+      <Ellipse cx={60} cy={88} rx={42} ry={6} fill={colors.fill} />
+      <Rect x={22} y={14} width={76} height={54} rx={8} fill={colors.divider} />
+      <Path d="M44 68 L40 80 L56 68 Z" fill={colors.divider} />
+      <Rect x={34} y={30} width={52} height={6} rx={3} fill={colors.faint} />
+      <Rect x={34} y={44} width={34} height={6} rx={3} fill={colors.faint} />
     </Svg>
   );
 }

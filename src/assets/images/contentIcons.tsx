@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { colors } from '../../theme';
 import { LineIcon } from './lineIcon';
 
 interface IconProps {
@@ -16,8 +17,8 @@ export function GiveIcon({ liked, size = 22 }: { liked: boolean; size?: number }
     <Svg width={size} height={size} viewBox="0 0 22 20" testID={liked ? 'give2' : 'give1'}>
       <Path
         d={THUMB}
-        fill={liked ? '#1989FA' : 'none'}
-        stroke={liked ? '#1989FA' : '#4E5969'}
+        fill={liked ? colors.brand : 'none'}
+        stroke={liked ? colors.brand : colors.textSecondary}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -26,14 +27,18 @@ export function GiveIcon({ liked, size = 22 }: { liked: boolean; size?: number }
 }
 
 /** The language switch of the detail pages (`switch.png`). */
-export function SwitchIcon({ size = 16, color = '#1989FA' }: IconProps) {
+export function SwitchIcon({ size = 16, color = colors.brand }: IconProps) {
   return (
     <LineIcon d="M2.5 5.5h10l-3-3M13.5 10.5h-10l3 3" box={16} size={size} color={color} strokeWidth={1.5} />
   );
 }
 
 /** The sheet's size toggle: outward arrows while small, inward while large. */
-export function ExpandIcon({ expanded, size = 20, color = '#86909C' }: IconProps & { expanded: boolean }) {
+export function ExpandIcon({
+  expanded,
+  size = 20,
+  color = colors.textTertiary,
+}: IconProps & { expanded: boolean }) {
   const d = expanded ? 'M8 3H3v5M12 17h5v-5M3 3l5 5M17 17l-5-5' : 'M3 8h5V3M17 12h-5v5M8 8 3 3M12 12l5 5';
   return (
     <LineIcon
@@ -51,11 +56,11 @@ export function ExpandIcon({ expanded, size = 20, color = '#86909C' }: IconProps
 export function MessageAvatar({ size = 38, kind }: { size?: number; kind: 1 | 2 }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 38 38">
-      <Circle cx={19} cy={19} r={19} fill={kind === 1 ? '#FFF3E0' : '#E8F3FF'} />
+      <Circle cx={19} cy={19} r={19} fill={kind === 1 ? '#FFF3E0' : colors.brandTint} />
       {kind === 1 ? (
         <Path
           d="M12 14h14v12H12zM12 18h14M16 11v5M22 11v5"
-          stroke="#FF9A2E"
+          stroke={colors.favourite}
           strokeWidth={1.6}
           fill="none"
           strokeLinejoin="round"
@@ -63,7 +68,7 @@ export function MessageAvatar({ size = 38, kind }: { size?: number; kind: 1 | 2 
       ) : (
         <Path
           d="M11 16h16v10H11zM16 16v-3h6v3"
-          stroke="#1989FA"
+          stroke={colors.brand}
           strokeWidth={1.6}
           fill="none"
           strokeLinejoin="round"
@@ -81,13 +86,21 @@ export function CountdownBadge({ size = 100 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF9A2E" />
-          <Stop offset="1" stopColor="#F53F3F" />
+          <Stop offset="0" stopColor={colors.favourite} />
+          <Stop offset="1" stopColor={colors.danger} />
         </LinearGradient>
       </Defs>
       <Circle cx={50} cy={50} r={46} fill={`url(#${id})`} />
-      <Circle cx={50} cy={50} r={40} stroke="#fff" strokeOpacity={0.5} strokeWidth={1.5} fill="none" />
-      <Rect x={44} y={6} width={12} height={6} rx={2} fill="#fff" fillOpacity={0.6} />
+      <Circle
+        cx={50}
+        cy={50}
+        r={40}
+        stroke={colors.textInverse}
+        strokeOpacity={0.5}
+        strokeWidth={1.5}
+        fill="none"
+      />
+      <Rect x={44} y={6} width={12} height={6} rx={2} fill={colors.textInverse} fillOpacity={0.6} />
     </Svg>
   );
 }

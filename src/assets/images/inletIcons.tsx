@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../theme';
 import { roundLine } from './lineIcon';
 
 // The built-in shortcut pictures: a tinted rounded tile with a white glyph.
@@ -23,13 +24,13 @@ const TINT: Record<InletName, string> = {
   inlet5: '#2E90FA',
   inlet6: '#F04438',
   inlet7: '#12B76A',
-  inlet8: '#667085',
+  inlet8: colors.slateTextTertiary,
   inlet9: '#EE46BC',
   inlet10: '#1570EF',
   inlet11: '#F79009',
 };
 
-const line = roundLine('#fff', 2);
+const line = roundLine(colors.textInverse, 2);
 
 function Glyph({ name }: { name: InletName }) {
   switch (name) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../theme';
 
-const LIT = '#2864B8';
-const UNLIT = '#C9CDD4';
+const LIT = colors.brandDeep;
+const UNLIT = colors.faint;
 
 /** The two stacked direction marks of a sort tab: the upper one lit for one direction, the lower for the other. */
 export function SortMarks({ up, down }: { up: boolean; down: boolean }) {
@@ -14,7 +15,7 @@ export function SortMarks({ up, down }: { up: boolean; down: boolean }) {
 }
 
 /** The community header's "ask a question" mark. */
-export function AddQuestionIcon({ size = 25, color = '#1D2129' }: { size?: number; color?: string }) {
+export function AddQuestionIcon({ size = 25, color = colors.text }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
       <Path

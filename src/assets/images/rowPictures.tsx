@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../theme';
 import { roundLine } from './lineIcon';
 
 /** The tick box of a row in edit mode: `check2` ticked, `check1` empty. */
@@ -7,11 +8,11 @@ export function CheckPicture({ checked, size = 18 }: { checked: boolean; size?: 
     <Svg width={size} height={size} viewBox="0 0 18 18" testID={checked ? 'check2' : 'check1'}>
       {checked ? (
         <>
-          <Circle cx={9} cy={9} r={8.5} fill="#1989FA" />
-          <Path d="m5 9.2 2.7 2.7L13 6.6" {...roundLine('#fff', 1.8)} />
+          <Circle cx={9} cy={9} r={8.5} fill={colors.brand} />
+          <Path d="m5 9.2 2.7 2.7L13 6.6" {...roundLine(colors.textInverse, 1.8)} />
         </>
       ) : (
-        <Circle cx={9} cy={9} r={8} stroke="#C9CDD4" strokeWidth={1.2} fill="#fff" />
+        <Circle cx={9} cy={9} r={8} stroke={colors.faint} strokeWidth={1.2} fill={colors.surface} />
       )}
     </Svg>
   );
@@ -27,12 +28,21 @@ export function NoneImgPicture({ width, height }: { width: number; height: numbe
       preserveAspectRatio="xMidYMid slice"
       testID="noneimg"
     >
-      <Rect width={110} height={80} fill="#F2F4F7" />
-      <Rect x={38} y={24} width={34} height={26} rx={3} stroke="#C0C6D0" strokeWidth={2} fill="none" />
-      <Circle cx={47} cy={32} r={3} fill="#C0C6D0" />
+      <Rect width={110} height={80} fill={colors.slateBackground} />
+      <Rect
+        x={38}
+        y={24}
+        width={34}
+        height={26}
+        rx={3}
+        stroke={colors.inputBorder}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={47} cy={32} r={3} fill={colors.inputBorder} />
       <Path
         d="m40 48 10-10 7 7 5-4 9 7"
-        stroke="#C0C6D0"
+        stroke={colors.inputBorder}
         strokeWidth={2}
         fill="none"
         strokeLinejoin="round"
@@ -45,11 +55,11 @@ export function NoneImgPicture({ width, height }: { width: number; height: numbe
 export function DefaultAvatarPicture({ size = 38 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 38 38" testID="avatar">
-      <Circle cx={19} cy={19} r={19} fill="#E4E9F2" />
-      <Circle cx={19} cy={15} r={6.5} fill="#fff" />
+      <Circle cx={19} cy={19} r={19} fill={colors.avatarPlaceholder} />
+      <Circle cx={19} cy={15} r={6.5} fill={colors.textInverse} />
       <Path
         d="M7.5 32c1.8-5.6 6.4-8.5 11.5-8.5s9.7 2.9 11.5 8.5A18.9 18.9 0 0 1 19 38a18.9 18.9 0 0 1-11.5-6z"
-        fill="#fff"
+        fill={colors.textInverse}
       />
     </Svg>
   );

@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../theme';
 
 export type TabIconName = 'home' | 'popular' | 'community' | 'user' | 'drug';
 
 // Outline icons drawn for the tab bar; the "on" form is the same shape in the active colour, filled.
 export function TabIcon({ name, on, size = 24 }: { name: TabIconName; on: boolean; size?: number }) {
-  const stroke = on ? '#2864B8' : '#475467';
+  const stroke = on ? colors.brandDeep : colors.slateTextSecondary;
   const fill = on ? 'rgba(40,100,184,0.18)' : 'none';
   const common = {
     stroke,

@@ -2,6 +2,7 @@
 // that holds it: plain, a sign-up (`active`) or a viewed footprint (`doc`).
 import { formatDateTime } from '../../services/format';
 import type { Activity } from '../../services/types';
+import { colors } from '../../theme';
 import { hasValue, isSetId, sameValue } from '../rowFields';
 
 export interface StatusTag {
@@ -10,9 +11,9 @@ export interface StatusTag {
 }
 
 const STATUS_TAGS: ReadonlyArray<[number, StatusTag]> = [
-  [0, { text: '未开始', color: '#FFCA00' }],
-  [1, { text: '进行中', color: '#7BABF1' }],
-  [2, { text: '已结束', color: '#B3BBC8' }],
+  [0, { text: '未开始', color: colors.activityUpcoming }],
+  [1, { text: '进行中', color: colors.activityOngoing }],
+  [2, { text: '已结束', color: colors.activityOver }],
 ];
 
 export function activityStatusTag(record: Activity): StatusTag | undefined {

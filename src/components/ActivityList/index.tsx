@@ -4,6 +4,7 @@ import { routeUrl } from '../../routes';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { Activity } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { activityCard } from './activityCard';
 
@@ -84,14 +85,21 @@ export const ActivityList = memo(ActivityListView);
 export default ActivityList;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  apart: { marginTop: 12 },
-  picture: { width: 96, height: 98, borderRadius: 4, backgroundColor: '#F2F4F7' },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
-  tag: { position: 'absolute', left: 0, top: 2, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  tagText: { color: '#FFFFFF', fontSize: 11 },
-  counts: { fontSize: 12, color: '#667085' },
-  time: { fontSize: 12, color: '#98A2B3' },
+  card: { flexDirection: 'row', padding: space.xl, backgroundColor: colors.surface, borderRadius: radii.lg },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  apart: { marginTop: space.xl },
+  picture: { width: 96, height: 98, borderRadius: radii.sm, backgroundColor: colors.slateBackground },
+  body: { flex: 1, marginLeft: space.xl, justifyContent: 'space-between' },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: 2,
+    borderRadius: 3,
+    paddingHorizontal: space.xs,
+    paddingVertical: 1,
+  },
+  tagText: { color: colors.textInverse, fontSize: fontSizes.xs },
+  counts: { fontSize: fontSizes.sm, color: colors.slateTextTertiary },
+  time: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -5,6 +5,7 @@ import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { redirectTo } from '../../services/navigation';
 import { successOf } from '../../services/replyOf';
+import { colors, fontSizes } from '../../theme';
 import { tabsFor } from './tabs';
 
 /** The floating bar each tab page draws; switching replaces the current page. */
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     borderRadius: 32,
-    backgroundColor: 'rgba(255,255,255,0.94)',
-    shadowColor: '#000',
+    backgroundColor: colors.tabBar,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: 12, marginTop: 3, color: '#475467' },
-  labelOn: { color: '#2864B8' },
+  label: { fontSize: fontSizes.sm, marginTop: 3, color: colors.slateTextSecondary },
+  labelOn: { color: colors.brandDeep },
 });

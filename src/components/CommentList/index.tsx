@@ -8,6 +8,7 @@ import {
   ReplyIcon,
 } from '../../assets/images/commentIcons';
 import { objectRows } from '../../services/paging';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type Comment, isLiked, repliesOf, replyCount } from './thread';
 
 export type { Comment, CommentReply } from './thread';
@@ -157,41 +158,57 @@ export function CommentList({ comlist, isReply, onReply, onLike, onFold }: Comme
 export default CommentList;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: colors.surface },
   heading: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 8, fontSize: 14, color: '#86909C' },
-  row: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16 },
-  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#F2F3F5' },
-  main: { flex: 1, marginLeft: 10, paddingRight: 16, paddingBottom: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  nickname: { fontSize: 14, color: '#4E5969' },
-  text: { marginTop: 6, fontSize: 15, lineHeight: 22, color: '#1D2129' },
-  replies: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: '#F7F8FA' },
-  replyLine: { fontSize: 14, lineHeight: 21, color: '#1D2129' },
-  replyName: { color: '#4E5969' },
-  dataLine: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: '#86909C' },
+  emptyText: { marginTop: space.md, fontSize: fontSizes.base, color: colors.textTertiary },
+  row: { flexDirection: 'row', paddingLeft: space._2xl, paddingTop: space._2xl },
+  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.fill },
+  main: { flex: 1, marginLeft: space.lg, paddingRight: space._2xl, paddingBottom: 14 },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  nickname: { fontSize: fontSizes.base, color: colors.textSecondary },
+  text: { marginTop: space.sm, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
+  replies: {
+    marginTop: space.md,
+    padding: space.lg,
+    borderRadius: radii.sm,
+    backgroundColor: colors.background,
+  },
+  replyLine: { fontSize: fontSizes.base, lineHeight: 21, color: colors.text },
+  replyName: { color: colors.textSecondary },
+  dataLine: {
+    marginTop: space.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { fontSize: fontSizes.sm, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: space._2xl },
   // A 44-point touch area around the heart and its count, given back by the margins.
-  heart: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginLeft: 8, marginRight: -8 },
-  count: { marginLeft: 4, fontSize: 12, color: '#8E9AAB' },
+  heart: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: space.md,
+    marginLeft: space.md,
+    marginRight: -8,
+  },
+  count: { marginLeft: space.xs, fontSize: fontSizes.sm, color: colors.textMeta },
   // A line 19 high: the padding makes it 44 to touch, the margins keep it where it was drawn.
   fold: {
     marginTop: -2,
-    paddingTop: 12,
+    paddingTop: space.xl,
     paddingBottom: 13,
     marginBottom: -13,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  foldRule: { width: 20, height: 1, marginRight: 6, backgroundColor: '#C9CDD4' },
-  foldText: { marginRight: 4, fontSize: 13, color: '#4E5969' },
+  foldRule: { width: 20, height: 1, marginRight: space.sm, backgroundColor: colors.faint },
+  foldText: { marginRight: space.xs, fontSize: fontSizes.md, color: colors.textSecondary },
 });

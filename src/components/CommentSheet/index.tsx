@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
@@ -67,7 +68,7 @@ export function CommentSheet({
             multiline
             textAlignVertical="top"
             placeholder={sheet.placeholderReply}
-            placeholderTextColor="#A9AEB8"
+            placeholderTextColor={colors.fieldPlaceholder}
             value={sheet.commentValue}
             onChangeText={onChangeText}
           />
@@ -164,29 +165,34 @@ export const LikeButton = memo(function LikeButton({ isGood, onPress, label = 'ç
 export default CommentSheet;
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
-  body: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 12 },
+  sheet: {
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  body: { flexDirection: 'row', paddingTop: space.xl, paddingHorizontal: space.xl },
   box: {
     flex: 1,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: '#F2F3F5',
-    fontSize: 15,
-    color: '#1D2129',
+    padding: space.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.fill,
+    fontSize: fontSizes.lg,
+    color: colors.text,
   },
-  side: { marginLeft: 10, justifyContent: 'space-between', alignItems: 'center' },
-  send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: '#1989FA' },
-  sendText: { fontSize: 14, color: '#fff' },
-  footerSend: { marginLeft: 12 },
+  side: { marginLeft: space.lg, justifyContent: 'space-between', alignItems: 'center' },
+  send: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, backgroundColor: colors.brand },
+  sendText: { fontSize: fontSizes.base, color: colors.textInverse },
+  footerSend: { marginLeft: space.xl },
   footer: {
     height: 98,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingBottom: 30,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    backgroundColor: colors.surface,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
   fieldArea: { flex: 1 },
   field: {
@@ -194,10 +200,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fill,
   },
-  fieldText: { fontSize: 14, color: '#A9AEB8' },
+  fieldText: { fontSize: fontSizes.base, color: colors.fieldPlaceholder },
   // 44 Ã— 44 around the 22-point icon and its label; the margin keeps the first icon where it was.
   action: { marginLeft: 7, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: 2, fontSize: 11, color: '#4E5969' },
+  actionText: { marginTop: space._2xs, fontSize: fontSizes.xs, color: colors.textSecondary },
 });

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { hideLoading } from '../../platform/kit';
+import { colors } from '../../theme';
 import type { CustomVideoProps } from './types';
 
 /** The orientation a change of display asks for. */
@@ -68,5 +69,5 @@ const CustomVideo = memo(CustomVideoView);
 export default CustomVideo;
 
 const styles = StyleSheet.create({
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.mediaBackdrop },
 });

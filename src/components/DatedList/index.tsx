@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
 import { tapRow } from '../rowTap';
@@ -97,17 +98,17 @@ export function DatedList<T extends DatedItem>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#fff',
+    marginHorizontal: space.xl,
+    marginTop: space.lg,
+    padding: space.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
   },
-  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 22, fontWeight: '500', color: '#0D2245' },
-  date: { marginTop: 6, fontSize: 12, color: '#98A2B3' },
+  text: { flex: 1, marginLeft: space.lg, justifyContent: 'space-between' },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, fontWeight: '500', color: colors.rowTitle },
+  date: { marginTop: space.sm, fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

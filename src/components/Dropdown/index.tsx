@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TabItem } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 export interface DropdownProps<V extends string | number> {
   /** Names the control for screen readers and titles its list, e.g. "质量单位". */
@@ -77,49 +78,59 @@ export function Dropdown<V extends string | number>({
 const styles = StyleSheet.create({
   trigger: {
     height: 36,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   outlined: {
     minWidth: 72,
-    paddingHorizontal: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C0C6D0',
-    backgroundColor: '#fff',
+    paddingHorizontal: space.md,
+    borderWidth: hairline,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.surface,
   },
-  filled: { flex: 1, paddingHorizontal: 10, backgroundColor: '#F7F8FA' },
-  triggerText: { fontSize: 14, color: '#1D2129', flexShrink: 1 },
-  placeholder: { color: '#A9AEB8' },
-  caret: { fontSize: 12, color: '#86909C', marginLeft: 4 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
+  filled: { flex: 1, paddingHorizontal: space.lg, backgroundColor: colors.background },
+  triggerText: { fontSize: fontSizes.base, color: colors.text, flexShrink: 1 },
+  placeholder: { color: colors.fieldPlaceholder },
+  caret: { fontSize: fontSizes.sm, color: colors.textTertiary, marginLeft: space.xs },
+  mask: { flex: 1, backgroundColor: colors.dropdownMask },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    paddingBottom: space.md,
+  },
   sheetTitle: {
     textAlign: 'center',
-    fontSize: 14,
-    color: '#86909C',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    fontSize: fontSizes.base,
+    color: colors.textTertiary,
+    paddingVertical: space.xl,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
   list: { maxHeight: 360 },
-  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14, color: '#A9AEB8' },
+  none: {
+    textAlign: 'center',
+    paddingVertical: space._2xl,
+    fontSize: fontSizes.base,
+    color: colors.fieldPlaceholder,
+  },
   option: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F4F7',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.slateBackground,
   },
-  optionText: { fontSize: 16, color: '#1D2129' },
-  optionSelected: { color: '#1989FA', fontWeight: '600' },
+  optionText: { fontSize: fontSizes.xl, color: colors.text },
+  optionSelected: { color: colors.brand, fontWeight: '600' },
   cancel: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 6,
-    borderTopColor: '#F7F8FA',
+    borderTopColor: colors.background,
   },
-  cancelText: { fontSize: 16, color: '#475467' },
+  cancelText: { fontSize: fontSizes.xl, color: colors.slateTextSecondary },
 });

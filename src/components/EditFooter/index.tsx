@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 
 export interface EditFooterProps {
@@ -83,16 +84,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    paddingHorizontal: space._2xl,
+    backgroundColor: colors.surface,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: 14, color: '#1D2129' },
-  count: { fontSize: 14, color: '#4E5969' },
-  del: { fontSize: 15, color: '#C9CDD4' },
-  delOn: { color: '#F53F3F' },
-  toggle: { fontSize: 15, color: '#1258BA' },
-  toggleBlue: { color: '#1989FA' },
+  allText: { marginLeft: space.sm, fontSize: fontSizes.base, color: colors.text },
+  count: { fontSize: fontSizes.base, color: colors.textSecondary },
+  del: { fontSize: fontSizes.lg, color: colors.faint },
+  delOn: { color: colors.danger },
+  toggle: { fontSize: fontSizes.lg, color: colors.brandStrong },
+  toggleBlue: { color: colors.brand },
 });

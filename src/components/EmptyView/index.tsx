@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyPicture } from '../../assets/images/EmptyPicture';
+import { colors, fontSizes, space } from '../../theme';
 import { FooterLoad } from '../FooterLoad';
 
 export interface EmptyViewProps {
@@ -26,6 +27,6 @@ export const EmptyView = memo(EmptyViewView);
 export default EmptyView;
 
 const styles = StyleSheet.create({
-  block: { flexGrow: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: 14, color: '#98A2B3' },
+  block: { flexGrow: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: space.md, fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

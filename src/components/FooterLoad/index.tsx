@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { LoadingCircleIcon } from '../../assets/images/chromeIcons';
+import { colors, fontSizes, space } from '../../theme';
 
 export interface FooterLoadProps {
   isLoading?: boolean;
@@ -54,6 +55,6 @@ export default FooterLoad;
 const styles = StyleSheet.create({
   column: { width: '100%' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginLeft: 8, fontSize: 14, color: '#667085' },
-  endText: { fontSize: 14, color: '#98A2B3' },
+  loadingText: { marginLeft: space.md, fontSize: fontSizes.base, color: colors.slateTextTertiary },
+  endText: { fontSize: fontSizes.base, color: colors.slateTextMuted },
 });

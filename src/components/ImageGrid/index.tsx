@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 /** One cell of the grid; `key` is unique within its list. */
 export interface GridCard {
@@ -102,10 +103,16 @@ export default ImageGrid;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F3F5' },
+  cell: { borderRadius: radii.sm, overflow: 'hidden', backgroundColor: colors.fill },
   add: { alignItems: 'center', justifyContent: 'center' },
-  addLabel: { marginTop: 2, fontSize: 12, color: '#86909C' },
-  name: { paddingHorizontal: 4, paddingVertical: 3, fontSize: 11, lineHeight: 14, color: '#4E5969' },
+  addLabel: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.textTertiary },
+  name: {
+    paddingHorizontal: space.xs,
+    paddingVertical: 3,
+    fontSize: fontSizes.xs,
+    lineHeight: 14,
+    color: colors.textSecondary,
+  },
   play: {
     position: 'absolute',
     top: 0,
@@ -121,10 +128,10 @@ const styles = StyleSheet.create({
     right: 0,
     width: 20,
     height: 20,
-    borderBottomLeftRadius: 8,
+    borderBottomLeftRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.deleteBadge,
   },
-  deleteText: { color: '#fff', fontSize: 15, lineHeight: 17 },
+  deleteText: { color: colors.textInverse, fontSize: fontSizes.lg, lineHeight: 17 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useBackCloses } from '../../services/navigation';
+import { colors } from '../../theme';
 import { keyed } from '../keyed';
 
 /** Full-screen pictures to swipe through, opened on one of them; a tap or a back closes. */
@@ -44,7 +45,7 @@ export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: colors.mediaBackdrop },
 });
 
 export default ImagePreview;

@@ -4,6 +4,7 @@ import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { jobStatusTag, jobTags, publishedText, signUpLine } from './jobRow';
 
@@ -122,32 +123,49 @@ export const JobList = memo(JobListView);
 export default JobList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 15, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  row: { flexDirection: 'row', padding: 15, backgroundColor: colors.surface, borderRadius: radii.lg },
   square: { borderRadius: 0 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  gapBelow: { marginBottom: 10 },
-  check: { justifyContent: 'center', marginRight: 10 },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  gapBelow: { marginBottom: space.lg },
+  check: { justifyContent: 'center', marginRight: space.lg },
   column: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1D2129', marginRight: 4 },
-  tagLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 8 },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginRight: space.xs,
+  },
+  tagLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: space.md,
+  },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
-    fontSize: 11,
-    color: '#667085',
-    backgroundColor: '#F2F4F7',
-    borderRadius: 2,
+    fontSize: fontSizes.xs,
+    color: colors.slateTextTertiary,
+    backgroundColor: colors.slateBackground,
+    borderRadius: radii.xs,
     paddingHorizontal: 5,
-    paddingVertical: 2,
-    marginRight: 6,
-    marginBottom: 4,
+    paddingVertical: space._2xs,
+    marginRight: space.sm,
+    marginBottom: space.xs,
     overflow: 'hidden',
   },
-  statusTag: { color: '#FFFFFF' },
-  level: { fontSize: 12, color: '#667085', marginLeft: 8 },
-  addressLine: { flexDirection: 'row', marginTop: 4 },
-  address: { flex: 2, fontSize: 12, color: '#667085' },
-  region: { flex: 1, fontSize: 12, color: '#667085', textAlign: 'right', marginLeft: 8 },
-  timeLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  time: { fontSize: 12, color: '#98A2B3' },
+  statusTag: { color: colors.textInverse },
+  level: { fontSize: fontSizes.sm, color: colors.slateTextTertiary, marginLeft: space.md },
+  addressLine: { flexDirection: 'row', marginTop: space.xs },
+  address: { flex: 2, fontSize: fontSizes.sm, color: colors.slateTextTertiary },
+  region: {
+    flex: 1,
+    fontSize: fontSizes.sm,
+    color: colors.slateTextTertiary,
+    textAlign: 'right',
+    marginLeft: space.md,
+  },
+  timeLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
+  time: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -1,6 +1,7 @@
 // What a job row shows: its tags, its status tag and its time line.
 import { formatDropDate, timeAgo } from '../../services/format';
 import type { HospitalJob } from '../../services/types';
+import { colors } from '../../theme';
 import { hasValue, sameValue } from '../rowFields';
 
 /** The first three education requirements, in order; none for an absent or empty text. */
@@ -19,9 +20,9 @@ export const jobTags = (job: HospitalJob) =>
   Array.isArray(job.require) ? job.require : requireTags(job.education);
 
 const STATUS_TAGS: ReadonlyArray<[number, { text: string; color: string }]> = [
-  [1, { text: '即将报名', color: '#F4C70F' }],
-  [2, { text: '报名中', color: '#74ADF8' }],
-  [3, { text: '已结束', color: '#B3BDC9' }],
+  [1, { text: '即将报名', color: colors.statusSoon }],
+  [2, { text: '报名中', color: colors.statusActive }],
+  [3, { text: '已结束', color: colors.statusEnded }],
 ];
 
 export function jobStatusTag(status: unknown) {

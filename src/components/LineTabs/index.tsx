@@ -1,4 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 export interface LineTabsProps<V extends string | number> {
   tabs: readonly { label: string; value: V }[];
@@ -40,19 +41,19 @@ export function LineTabs<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', bottom: 0, width: 28, height: 2 },
 });
 
 const navy = StyleSheet.create({
-  text: { fontSize: 15, color: '#667085' },
-  on: { color: '#1258BA', fontWeight: '500' },
-  bar: { backgroundColor: '#1258BA' },
+  text: { fontSize: fontSizes.lg, color: colors.slateTextTertiary },
+  on: { color: colors.brandStrong, fontWeight: '500' },
+  bar: { backgroundColor: colors.brandStrong },
 });
 
 const blue = StyleSheet.create({
-  text: { fontSize: 15, color: '#4E5969' },
-  on: { color: '#1989FA', fontWeight: '600' },
-  bar: { borderRadius: 1, backgroundColor: '#1989FA' },
+  text: { fontSize: fontSizes.lg, color: colors.textSecondary },
+  on: { color: colors.brand, fontWeight: '600' },
+  bar: { borderRadius: 1, backgroundColor: colors.brand },
 });

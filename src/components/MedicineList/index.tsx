@@ -7,6 +7,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
 
@@ -74,16 +75,16 @@ export const MedicineList = memo(MedicineListView);
 export default MedicineList;
 
 const styles = StyleSheet.create({
-  list: { paddingLeft: 20 },
+  list: { paddingLeft: space._3xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 15,
     paddingRight: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEF0F3',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.medicineRule,
   },
-  text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, color: '#0D2245', fontWeight: '500' },
-  maker: { marginTop: 4, fontSize: 13, color: '#98A2B3' },
+  text: { flex: 1, marginRight: space.md },
+  title: { fontSize: fontSizes.lg, color: colors.rowTitle, fontWeight: '500' },
+  maker: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.slateTextMuted },
 });

@@ -5,6 +5,7 @@ import { HighlightTitle } from '../../services/highlight';
 import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { DrugTypeRow } from '../../services/types';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { hasValue, rowKeys } from '../rowFields';
 import { isMarkedRow, namedRowDivider, namedRowTap } from './namedRowTap';
 
@@ -108,14 +109,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   compact: { height: 20, marginTop: 15 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 14, marginRight: 8 },
+  icon: { width: 16, height: 14, marginRight: space.md },
   title: { flex: 1 },
-  titleText: { fontSize: 15, color: '#1D2129' },
-  marked: { color: '#00e' },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  titleText: { fontSize: fontSizes.lg, color: colors.text },
+  marked: { color: colors.marked },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: space._2xl },
 });

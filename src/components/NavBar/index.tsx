@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { backOrHome } from '../../services/navigation/backOrHome';
+import { colors, fontSizes, space } from '../../theme';
 
 export interface NavBarProps {
   isLeft?: boolean;
@@ -46,7 +47,7 @@ export default NavBar;
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colors.surface },
   bar: {
     width: '100%',
     height: NAV_BAR_HEIGHT,
@@ -54,9 +55,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 56,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#1D2129', textAlign: 'center' },
+  title: { fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   // The arrow stays 12 from the edge; the padding gives it a touch area 46 wide.
-  left: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 12, justifyContent: 'center' },
+  left: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: space.xl,
+    justifyContent: 'center',
+  },
   right: {
     position: 'absolute',
     right: 12,
@@ -65,5 +73,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rightText: { fontSize: 15, color: '#1989FA' },
+  rightText: { fontSize: fontSizes.lg, color: colors.brand },
 });

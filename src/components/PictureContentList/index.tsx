@@ -5,6 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { counterParts, coursePictures, courseRowLook, courseTitle } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -147,32 +148,37 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  card: { borderRadius: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  gapAbove: { marginTop: 10 },
-  check: { justifyContent: 'center', marginRight: 10 },
-  picture: { marginRight: 10, overflow: 'hidden', backgroundColor: '#F2F4F7' },
-  pictureLarge: { width: 110, height: 80, borderRadius: 4 },
-  pictureSmall: { width: 96, height: 72, borderRadius: 2 },
+  card: { borderRadius: radii.lg },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  gapAbove: { marginTop: space.lg },
+  check: { justifyContent: 'center', marginRight: space.lg },
+  picture: { marginRight: space.lg, overflow: 'hidden', backgroundColor: colors.slateBackground },
+  pictureLarge: { width: 110, height: 80, borderRadius: radii.sm },
+  pictureSmall: { width: 96, height: 72, borderRadius: radii.xs },
   flush: { marginRight: 0, marginLeft: 0 },
   text: { flex: 1, justifyContent: 'space-between' },
-  textMirrored: { marginRight: 10 },
-  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
-  dataLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  textMirrored: { marginRight: space.lg },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  dataLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space.sm,
+  },
   dataPacked: { justifyContent: 'flex-start' },
   tag: {
-    fontSize: 11,
-    color: '#1989FA',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1989FA',
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    marginRight: 8,
+    fontSize: fontSizes.xs,
+    color: colors.brand,
+    borderWidth: hairline,
+    borderColor: colors.brand,
+    borderRadius: radii.xs,
+    paddingHorizontal: space.xs,
+    marginRight: space.md,
   },
-  data: { fontSize: 12, color: '#98A2B3' },
+  data: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -6,6 +6,7 @@ import { formatDateTime } from '../../services/format';
 import { HighlightText } from '../../services/highlight';
 import { objectRows } from '../../services/paging';
 import type { Question } from '../../services/types';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { titleMode } from '../contentRow';
 import { hasValue, openedId, rowKeys } from '../rowFields';
 import { tapRow } from '../rowTap';
@@ -97,12 +98,12 @@ export const QuestionList = memo(QuestionListView);
 export default QuestionList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: 15, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
-  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#E4E9F2' },
-  column: { flex: 1, marginLeft: 10, paddingBottom: 15 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  name: { fontSize: 15, color: '#1D2129', fontWeight: '500' },
-  time: { marginTop: 2, fontSize: 12, color: '#98A2B3' },
-  text: { marginTop: 6, fontSize: 14, color: '#1D2129' },
-  highlight: { marginTop: 6 },
+  row: { flexDirection: 'row', paddingTop: 15, paddingHorizontal: 15, backgroundColor: colors.surface },
+  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.avatarPlaceholder },
+  column: { flex: 1, marginLeft: space.lg, paddingBottom: 15 },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  name: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500' },
+  time: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.slateTextMuted },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, color: colors.text },
+  highlight: { marginTop: space.sm },
 });

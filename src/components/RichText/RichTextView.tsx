@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type Element, type MixedStyleDeclaration } from 'react-native-render-html';
+import { colors, fontSizes } from '../../theme';
 import { cleanElement, flattenDeep, IGNORED_TAGS } from './clean';
 import { openHttpLink } from './openLink';
 import type { RichTextProps } from './types';
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openHttpLink(href) } };
-const defaultBase: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#1D2129' };
+const defaultBase: MixedStyleDeclaration = { fontSize: fontSizes.lg, lineHeight: 24, color: colors.text };
 
 /** Server HTML drawn as native views, without scripts or handlers; links open only http(s). */
 export const RichTextView = memo(function RichTextView({ html, contentWidth, baseStyle }: RichTextProps) {

@@ -1,6 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { tapArea } from '../tapTarget';
 import {
   badgeText,
@@ -170,12 +171,12 @@ const styles = StyleSheet.create({
     marginVertical: BUTTON_AREA.marginVertical,
   },
   bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
-  barGrey: { backgroundColor: '#F7F8FA', borderRadius: 2 },
-  barWhite: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  barGrey: { backgroundColor: colors.background, borderRadius: radii.xs },
+  barWhite: { backgroundColor: colors.surface, borderRadius: radii.lg },
   barFull: { width: '100%', flexShrink: 0 },
   barShare: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  label: { marginLeft: 4, fontSize: 14, color: '#A8ABB2' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.sm },
+  label: { marginLeft: space.xs, fontSize: fontSizes.base, color: colors.searchHint },
   input: {
     position: 'absolute',
     top: 0,
@@ -185,28 +186,28 @@ const styles = StyleSheet.create({
     paddingLeft: 26,
     paddingRight: 26,
     paddingVertical: 0,
-    fontSize: 14,
-    color: '#1D2129',
+    fontSize: fontSizes.base,
+    color: colors.text,
     backgroundColor: 'transparent',
   },
   inputAdvanced: { paddingRight: 70 },
   button: {
     height: 36 + 2 * Number(BUTTON_AREA.paddingVertical),
     justifyContent: 'center',
-    paddingLeft: 12,
-    paddingRight: 2,
+    paddingLeft: space.xl,
+    paddingRight: space._2xs,
     paddingVertical: BUTTON_AREA.paddingVertical,
     marginVertical: BUTTON_AREA.marginVertical,
   },
   buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
-  buttonText: { fontSize: 15, color: '#1989FA' },
+  buttonText: { fontSize: fontSizes.lg, color: colors.brand },
   // A 36-point button grown to 44 on its left and in height; the row clips its right edge.
   message: {
     width: 44,
     height: 44,
-    paddingLeft: 8,
-    paddingVertical: 4,
-    marginLeft: 2,
+    paddingLeft: space.md,
+    paddingVertical: space.xs,
+    marginLeft: space._2xs,
     marginVertical: -4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -217,13 +218,13 @@ const styles = StyleSheet.create({
     right: -2,
     minWidth: 16,
     height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: '#F53F3F',
+    paddingHorizontal: space.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: colors.textInverse, fontSize: fontSizes._2xs, lineHeight: 14 },
 });
 
 export { useWordPress, type WordPress } from './wordPress';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../assets/images/chromeIcons';
 import { backOrHome } from '../../services/navigation/backOrHome';
+import { colors, space } from '../../theme';
 import { MyStatusBar } from '../MyStatusBar';
 import { SearchBar } from '../SearchBar';
 
@@ -14,7 +15,7 @@ export interface SearchHeaderProps {
 export function SearchHeader({ onSearch, initial, isFocus }: SearchHeaderProps) {
   return (
     <>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -36,16 +37,16 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    backgroundColor: colors.surface,
   },
   // The 22-point arrow keeps its place; the touch area takes the header's edge and the gap to the bar.
   back: {
     width: 44,
     height: 44,
-    paddingLeft: 12,
-    paddingRight: 10,
+    paddingLeft: space.xl,
+    paddingRight: space.lg,
     paddingVertical: 11,
     marginLeft: -12,
     marginVertical: -11,

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, usePageShow } from '../../services/navigation';
+import { colors, fontSizes, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { useWordPress } from '../SearchBar';
 import { isSearchWord } from '../searchHistory';
@@ -101,20 +102,25 @@ export function SearchEntry({ history, resultsUrl, oneRow, clearIcon }: SearchEn
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  history: { paddingHorizontal: 15, paddingTop: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  heading: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  history: { paddingHorizontal: 15, paddingTop: space.xl },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.xl,
+  },
+  heading: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
   tag: {
     maxWidth: 240,
-    marginRight: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginRight: space.lg,
+    marginBottom: space.lg,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
     borderRadius: 14,
-    backgroundColor: '#F4F5F8',
+    backgroundColor: colors.tagBackground,
   },
-  tagText: { fontSize: 13, color: '#667085' },
+  tagText: { fontSize: fontSizes.md, color: colors.slateTextTertiary },
 });

@@ -5,6 +5,7 @@ import { RowArrowIcon } from '../../assets/images/menuIcons';
 import { getCacheSize } from '../../platform/cache';
 import { formatCacheSize } from '../../platform/cache/format';
 import { navigateTo } from '../../services/navigation';
+import { colors, fontSizes, hairline, space } from '../../theme';
 import { checkUpdate, confirmClearCache, deleteAccount, openSystemSettings, switchPush } from './actions';
 import { MENU_TITLES, type MenuItem } from './types';
 
@@ -140,14 +141,21 @@ const styles = StyleSheet.create({
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    paddingHorizontal: space._2xl,
+    backgroundColor: colors.surface,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  icon: { width: 22, height: 22, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 15, color: '#1D2129' },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  icon: { width: 22, height: 22, marginRight: space.lg, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  state: { marginRight: 6, fontSize: 14, color: '#86909C' },
+  state: { marginRight: space.sm, fontSize: fontSizes.base, color: colors.textTertiary },
   pending: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, marginLeft: -2, backgroundColor: '#F53F3F' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: space.sm,
+    marginLeft: -2,
+    backgroundColor: colors.danger,
+  },
 });

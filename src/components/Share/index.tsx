@@ -6,6 +6,7 @@ import { showToast } from '../../platform/kit';
 import { KitModal } from '../../platform/kit/KitModal';
 import { wechat } from '../../platform/wechat';
 import type { AttachmentFile } from '../../services/types';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { SheetHeader } from '../SheetHeader';
 
 export type { AttachmentFile };
@@ -90,8 +91,13 @@ export function Share({ isVisible, onClose, fileInfo }: ShareProps) {
 export default Share;
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
-  options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 24 },
+  sheet: {
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
+  options: { flexDirection: 'row', justifyContent: 'center', paddingBottom: space._4xl },
   option: { width: '25%', height: 80, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 12, color: '#4E5969' },
+  label: { marginTop: space.md, fontSize: fontSizes.sm, color: colors.textSecondary },
 });

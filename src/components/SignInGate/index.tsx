@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { SIGN_IN_PROMPT, signedInUser } from '../../services/signIn';
 import { useLive } from '../../services/useLive';
+import { colors, fontSizes, space } from '../../theme';
+import { Button } from '../Button';
 
 /**
  * Whether a user is signed in: undefined until the store has answered, read again each time
@@ -30,13 +32,13 @@ export function SignInPrompt() {
   return (
     <View style={styles.prompt}>
       <Text style={styles.text}>{SIGN_IN_PROMPT}</Text>
-      <Pressable
+      <Button
+        title="去登录"
+        color={colors.brandStrong}
+        height={48}
         style={styles.button}
-        accessibilityRole="button"
         onPress={() => void navigateTo(routeUrl(LOGIN_ROUTE))}
-      >
-        <Text style={styles.buttonText}>去登录</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -54,16 +56,13 @@ export function SignInGate({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 15, color: '#4E5969' },
-  button: {
-    width: 200,
-    height: 48,
-    marginTop: 20,
-    borderRadius: 24,
+  prompt: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1258BA',
+    padding: space._4xl,
+    backgroundColor: colors.surface,
   },
-  buttonText: { fontSize: 16, color: '#fff' },
+  text: { fontSize: fontSizes.lg, color: colors.textSecondary },
+  button: { width: 200, marginTop: space._3xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type DicomRecord, dicomListApi } from '../../services/api/dicom';
 import { getUserInfo } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
+import { colors, space } from '../../theme';
 import { DatedList } from '../DatedList';
 import { rowKeys } from '../rowFields';
 import { SearchBar } from '../SearchBar';
@@ -67,5 +68,5 @@ export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingBottom: 8, backgroundColor: '#fff' },
+  band: { paddingBottom: space.md, backgroundColor: colors.surface },
 });

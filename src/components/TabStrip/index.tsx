@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import { rowKeys } from '../rowFields';
 import { tapArea } from '../tapTarget';
 import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
@@ -184,12 +185,19 @@ const styles = StyleSheet.create({
     marginRight: -TAB_AREA.x,
     marginVertical: -TAB_AREA.y,
   },
-  tab: { paddingHorizontal: 4, paddingVertical: 10, alignItems: 'center' },
+  tab: { paddingHorizontal: space.xs, paddingVertical: space.lg, alignItems: 'center' },
   scrollTab: { paddingHorizontal: 5 },
   share: { flex: 1 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 15, lineHeight: 21, color: '#667085', textAlign: 'center' },
-  labelOn: { color: '#1258BA', fontWeight: '500' },
+  label: { fontSize: fontSizes.lg, lineHeight: 21, color: colors.slateTextTertiary, textAlign: 'center' },
+  labelOn: { color: colors.brandStrong, fontWeight: '500' },
   labelWide: { fontWeight: '600' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: '#1258BA' },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: colors.brandStrong,
+  },
 });

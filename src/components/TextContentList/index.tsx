@@ -5,6 +5,7 @@ import type { RouteWith } from '../../routes';
 import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
 import { RowTitle } from '../RowTitle';
 import { hasValue, rowKeys } from '../rowFields';
@@ -94,20 +95,30 @@ export const TextContentList = memo(TextContentListView);
 export default TextContentList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  check: { justifyContent: 'center', marginRight: 10 },
-  text: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 22, color: '#0D2245', fontWeight: '500' },
-  author: { marginTop: 4, fontSize: 13, color: '#667085' },
-  bottom: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tag: {
-    fontSize: 11,
-    color: '#1989FA',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1989FA',
-    borderRadius: 2,
-    paddingHorizontal: 4,
+  row: {
+    flexDirection: 'row',
+    paddingVertical: space.xl,
+    paddingHorizontal: 15,
+    backgroundColor: colors.surface,
   },
-  date: { fontSize: 12, color: '#98A2B3' },
+  divider: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  check: { justifyContent: 'center', marginRight: space.lg },
+  text: { flex: 1 },
+  title: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.rowTitle, fontWeight: '500' },
+  author: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.slateTextTertiary },
+  bottom: {
+    marginTop: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tag: {
+    fontSize: fontSizes.xs,
+    color: colors.brand,
+    borderWidth: hairline,
+    borderColor: colors.brand,
+    borderRadius: radii.xs,
+    paddingHorizontal: space.xs,
+  },
+  date: { fontSize: fontSizes.sm, color: colors.slateTextMuted },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { KitModal } from '../../platform/kit/KitModal';
+import { colors, fontSizes, hairline } from '../../theme';
 
 export type PhotoSource = 'camera' | 'album';
 
@@ -36,7 +37,13 @@ export function UploadPop({ upVisible, onClose, onUpload }: UploadPopProps) {
 export default UploadPop;
 
 const styles = StyleSheet.create({
-  row: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  text: { fontSize: 16, color: '#000' },
+  row: {
+    height: 50,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  text: { fontSize: fontSizes.xl, color: colors.textBlack },
 });

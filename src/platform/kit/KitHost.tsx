@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, space } from '../../theme';
 import { closeDialog, type DialogRequest, openDialogs, subscribeDialogs } from './dialogs';
 import { useKitModal } from './KitModal';
 import type { ModalComponent } from './modalCode';
@@ -9,7 +10,9 @@ function OverlayView({ state }: { state: OverlayState }) {
   return (
     <View style={styles.layer} pointerEvents={state.mask ? 'auto' : 'none'}>
       <View style={styles.box} accessibilityRole="alert" testID={`overlay-${state.kind}`}>
-        {state.kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        {state.kind === 'loading' ? (
+          <ActivityIndicator color={colors.textInverse} style={styles.spinner} />
+        ) : null}
         {state.icon ? <Text style={styles.icon}>{state.icon === 'success' ? '✓' : '✕'}</Text> : null}
         <Text style={styles.text}>{state.text}</Text>
       </View>
@@ -70,13 +73,13 @@ const styles = StyleSheet.create({
     maxWidth: 260,
     minWidth: 90,
     paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    paddingVertical: space.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.toast,
     alignItems: 'center',
   },
-  spinner: { marginBottom: 8 },
-  icon: { color: '#fff', fontSize: 28, marginBottom: 4 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
-  dialogText: { fontSize: 15, color: '#1D2129', textAlign: 'center', lineHeight: 22 },
+  spinner: { marginBottom: space.md },
+  icon: { color: colors.textInverse, fontSize: 28, marginBottom: space.xs },
+  text: { color: colors.textInverse, fontSize: fontSizes.base, textAlign: 'center' },
+  dialogText: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center', lineHeight: 22 },
 });

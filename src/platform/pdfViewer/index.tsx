@@ -6,6 +6,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { viewerPageFor } from 'tavro-pdf-viewer-page';
+import { colors } from '../../theme';
 import { isHttpUrl } from '../openUrl';
 import type { PdfViewerProps } from './types';
 import { readViewerMessage } from './viewerMessage';
@@ -79,5 +80,5 @@ export function PdfViewer(props: PdfViewerProps) {
 export { newPdfSource, type PdfSource, type PdfViewerProps } from './types';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F2F3F5' },
+  fill: { flex: 1, backgroundColor: colors.fill },
 });

@@ -2,6 +2,7 @@
 // per swipe; the pager's scroll position drives the page-change report.
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
+import { colors } from '../../theme';
 import { clampScale, offsetOfPage, pageAtOffset } from './paging';
 import type { PDFDocumentProxy } from './pdfjsEngine';
 import type { PdfViewerProps } from './types';
@@ -67,8 +68,8 @@ function PageCanvas({ doc, pageNumber, cssWidth, aspect, draw }: PageCanvasProps
     // Until drawn, the first page's shape holds the place; then the page's own.
     height: drawnWidth ? 'auto' : cssWidth * aspect,
     margin: 'auto',
-    background: '#fff',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+    background: colors.surface,
+    boxShadow: `0 1px 4px ${colors.pageShadow}`,
   };
   return <canvas ref={canvas} style={style} data-page={pageNumber} aria-label={`第 ${pageNumber} 页`} />;
 }
@@ -223,7 +224,7 @@ export function PdfViewer(props: PdfViewerProps) {
 
   const pageCount = doc?.numPages ?? 0;
   return (
-    <View style={[{ flex: 1, backgroundColor: '#F2F3F5' }, style]} onLayout={onLayout}>
+    <View style={[{ flex: 1, backgroundColor: colors.fill }, style]} onLayout={onLayout}>
       <div
         ref={scroller}
         style={pagerStyle}

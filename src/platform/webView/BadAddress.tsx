@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, fontSizes, space } from '../../theme';
 import { BAD_ADDRESS } from './types';
 
 /** Shown in place of a page the app will not frame; `action` is what the user may do instead. */
@@ -13,6 +14,12 @@ export function BadAddress({ style, action }: { style?: StyleProp<ViewStyle>; ac
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 14, color: '#4E5969' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._4xl,
+    backgroundColor: colors.surface,
+  },
+  text: { fontSize: fontSizes.base, color: colors.textSecondary },
 });

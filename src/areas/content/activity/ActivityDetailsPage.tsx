@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CountdownBadge } from '../../../assets/images/contentIcons';
+import { Button } from '../../../components/Button';
 import { RichText } from '../../../components/RichText';
 import { SignInPrompt } from '../../../components/SignInGate';
 import { showToast } from '../../../platform/kit';
@@ -13,6 +14,7 @@ import { requireSignIn } from '../../../services/signIn';
 import { getUserInfo } from '../../../services/storage';
 import type { Activity } from '../../../services/types';
 import { asObject } from '../../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
@@ -124,12 +126,11 @@ export function ActivityDetailsPage() {
       ) : null}
       <View style={styles.footer}>
         {button === 'signUp' ? (
-          <Pressable style={styles.button} onPress={() => void openSignUp()} accessibilityRole="button">
-            <Text style={styles.buttonText}>我要报名</Text>
-          </Pressable>
+          <Button title="我要报名" onPress={() => void openSignUp()} height={48} radius={radii._2xl} />
         ) : button ? (
-          <View style={[styles.button, styles.faded]}>
-            <Text style={styles.buttonText}>{button === 'joined' ? '已报名' : '未报名'}</Text>
+          // Drawn as the button but not one: there is nothing to press.
+          <View style={[styles.state, styles.faded]}>
+            <Text style={styles.stateText}>{button === 'joined' ? '已报名' : '未报名'}</Text>
           </View>
         ) : null}
       </View>
@@ -146,31 +147,48 @@ export function ActivityDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  banner: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-  picture: { width: '100%', height: 110, borderRadius: 6, backgroundColor: '#F2F3F5' },
-  title: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22, color: '#1D2129' },
-  figures: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 12, color: '#86909C' },
+  page: { flex: 1, backgroundColor: colors.background },
+  banner: {
+    margin: space.xl,
+    marginBottom: 0,
+    padding: space.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+  },
+  picture: { width: '100%', height: 110, borderRadius: radii.md, backgroundColor: colors.fill },
+  title: {
+    marginTop: space.lg,
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    lineHeight: 22,
+    color: colors.text,
+  },
+  figures: { marginTop: space.md, flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { fontSize: fontSizes.sm, color: colors.textTertiary },
   scroll: { flex: 1 },
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  cardTitle: { flex: 1, fontSize: 14, color: '#1D2129' },
+  card: { margin: space.xl, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
+  bar: { width: 3, height: 14, borderRadius: radii.xs, marginRight: space.md, backgroundColor: colors.brand },
+  cardTitle: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   badge: { position: 'absolute', right: 12, width: 100, height: 100 },
   badgeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badgeLabel: { fontSize: 11, color: '#fff' },
-  badgeValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: '#fff' },
-  footer: { height: 98, paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
-  button: {
+  badgeLabel: { fontSize: fontSizes.xs, color: colors.textInverse },
+  badgeValue: { marginTop: space.xs, fontSize: fontSizes.xl, fontWeight: '700', color: colors.textInverse },
+  footer: {
+    height: 98,
+    paddingHorizontal: space._2xl,
+    paddingTop: space.xl,
+    backgroundColor: colors.surface,
+  },
+  state: {
     height: 48,
-    borderRadius: 12,
+    borderRadius: radii._2xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
   faded: { opacity: 0.45 },
-  buttonText: { fontSize: 16, color: '#fff' },
+  stateText: { fontSize: fontSizes.xl, color: colors.textInverse },
 });
 
 export default ActivityDetailsPage;

@@ -4,6 +4,7 @@ import { EmptyView } from '../../../components/EmptyView';
 import { PagedList } from '../../../components/PagedScroll';
 import { activityListApi } from '../../../services/api/home';
 import type { Activity } from '../../../services/types';
+import { colors, space } from '../../../theme';
 
 /** All activities as cards, page by page. */
 export function ActivityListPage() {
@@ -25,9 +26,9 @@ export function ActivityListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
-  rule: { height: 1, backgroundColor: '#E5E6EB' },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
+  page: { flex: 1, backgroundColor: colors.background },
+  rule: { height: 1, backgroundColor: colors.divider },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl },
 });
 
 export default ActivityListPage;

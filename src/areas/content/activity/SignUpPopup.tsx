@@ -1,15 +1,16 @@
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Button } from '../../../components/Button';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { SignUpForm } from './signUp';
 
 export interface SignUpPopupProps {
@@ -53,7 +54,7 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
               <TextInput
                 style={styles.input}
                 placeholder={placeholder}
-                placeholderTextColor="#A9AEB8"
+                placeholderTextColor={colors.fieldPlaceholder}
                 value={form[field]}
                 onChangeText={phone ? onPhone : (text) => onField(field, text)}
                 keyboardType={phone ? 'number-pad' : 'default'}
@@ -66,34 +67,28 @@ export function SignUpPopup({ show, form, onField, onPhone, onSubmit, onClose }:
             </View>
           );
         })}
-        <Pressable style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
+        <Button title="确定" onPress={onSubmit} height={46} radius={radii._2xl} style={styles.submit} />
       </KeyboardAvoidingView>
     </KitModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  sheet: {
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    marginHorizontal: space._2xl,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  label: { width: 80, fontSize: 15, color: '#1D2129' },
-  input: { flex: 1, height: 52, fontSize: 15, color: '#1D2129' },
-  submit: {
-    height: 46,
-    margin: 16,
-    marginBottom: 28,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1989FA',
-  },
-  submitText: { fontSize: 16, color: '#fff' },
+  label: { width: 80, fontSize: fontSizes.lg, color: colors.text },
+  input: { flex: 1, height: 52, fontSize: fontSizes.lg, color: colors.text },
+  submit: { margin: space._2xl, marginBottom: 28 },
 });

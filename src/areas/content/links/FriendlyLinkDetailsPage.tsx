@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
+import { PageHeader } from '../../../components/PageHeader';
 import { settings } from '../../../config';
 import { openHttpUrl } from '../../../platform/openUrl';
 import { BadAddress, WebView } from '../../../platform/webView';
@@ -9,6 +10,7 @@ import { webAddress } from '../../../platform/webView/types';
 import { fineLinkApi } from '../../../services/api/content';
 import { usePageParams } from '../../../services/navigation';
 import { isSuccess } from '../../../services/request';
+import { colors, fontSizes, space } from '../../../theme';
 import { linkGroups, mayFrame } from './links';
 
 type Verdict = 'checking' | 'framed' | 'refused';
@@ -41,22 +43,24 @@ export function FriendlyLinkDetailsPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
       {/* A browser has no back key of the app's own: give it a way back. */}
-      {Platform.OS === 'web' ? <NavBar isLeft title="友情链接详情" isBg /> : null}
+      {Platform.OS === 'web' ? (
+        <PageHeader title="友情链接详情" />
+      ) : (
+        <MyStatusBar backgroundColor={colors.surface} barStyle="dark-content" />
+      )}
       {verdict === 'framed' ? <WebView url={address} style={styles.web} /> : null}
       {verdict === 'refused' ? (
         <BadAddress
           style={styles.web}
           action={
             address ? (
-              <Pressable
-                style={styles.button}
+              <Button
+                title="在浏览器中打开"
                 onPress={() => void openHttpUrl(address)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>在浏览器中打开</Text>
-              </Pressable>
+                fontSize={fontSizes.lg}
+                style={styles.button}
+              />
             ) : null
           }
         />
@@ -68,16 +72,7 @@ export function FriendlyLinkDetailsPage() {
 export default FriendlyLinkDetailsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
-  button: {
-    marginTop: 20,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1989FA',
-  },
-  buttonText: { fontSize: 15, color: '#fff' },
+  button: { marginTop: space._3xl, paddingHorizontal: space._4xl },
 });

@@ -4,6 +4,7 @@ import { keyed } from '../../../components/keyed';
 import { fineLinkApi } from '../../../services/api/content';
 import { navigateTo } from '../../../services/navigation';
 import { useRecord } from '../../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { type FriendlyLink, linkDetailsUrl, linkGroups } from './links';
 
 /** The server's friendly links, in named groups of four-column grids. */
@@ -52,20 +53,20 @@ export function FriendlyLinksPage() {
 export default FriendlyLinksPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingVertical: 8 },
-  group: { paddingHorizontal: 16, paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: '#1D2129' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  cell: { width: '25%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1, paddingVertical: space.md },
+  group: { paddingHorizontal: space._2xl, paddingTop: space.xl },
+  heading: { fontSize: fontSizes._3xl, fontWeight: '600', color: colors.text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.xl },
+  cell: { width: '25%', alignItems: 'center', marginBottom: space._2xl, paddingHorizontal: space.xs },
   iconBox: {
     width: 48,
     height: 48,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30 },
   name: {
-    marginTop: 6,
+    marginTop: space.sm,
     maxWidth: '100%',
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     lineHeight: 16,
-    color: '#4E5969',
+    color: colors.textSecondary,
     textAlign: 'center',
   },
 });

@@ -21,6 +21,7 @@ import { getForum, getUserInfo } from '../../../services/storage';
 import type { ApiReply } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
 import { usePaging } from '../../../services/usePaging';
+import { colors } from '../../../theme';
 import { MessageRow, type PushType, TAB_TITLES, type UserMessage } from './MessageRow';
 
 const TABS: Array<{ label: string; value: PushType }> = [
@@ -142,6 +143,7 @@ export function MessagePage() {
   return (
     <View style={styles.page}>
       <PageHeader
+        divider
         title="消息"
         right={<EditToggle isEdit={selection.isEdit} onPress={handleTopBut} tone="blue" />}
       />
@@ -173,7 +175,7 @@ export function MessagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
 });
 

@@ -4,6 +4,7 @@ import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
 import { tapArea } from '../../../components/tapTarget';
 import type { UserMessage } from '../../../services/types';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 
 export type PushType = 1 | 2;
 
@@ -68,26 +69,26 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._2xl,
     paddingVertical: 14,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    backgroundColor: colors.surface,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  check: { height: 38, justifyContent: 'center', marginRight: 10 },
-  main: { flex: 1, marginLeft: 10 },
+  check: { height: 38, justifyContent: 'center', marginRight: space.lg },
+  main: { flex: 1, marginLeft: space.lg },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
   dot: {
     position: 'absolute',
     top: 0,
     right: -6,
     width: 4,
     height: 4,
-    borderRadius: 2,
-    backgroundColor: '#F53F3F',
+    borderRadius: radii.xs,
+    backgroundColor: colors.danger,
   },
-  time: { fontSize: 12, color: '#86909C' },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#4E5969' },
-  link: { marginTop: 8, fontSize: 14, color: '#1989FA' },
+  time: { fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
+  link: { marginTop: space.md, fontSize: fontSizes.base, color: colors.brand },
 });

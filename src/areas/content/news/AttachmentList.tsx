@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../assets/images/detailIcons';
 import { keyed } from '../../../components/keyed';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { type AttachmentFile, attachmentKind } from './news';
 
 export interface AttachmentListProps {
@@ -65,23 +66,23 @@ export const AttachmentList = memo(function AttachmentList({
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 12,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
-    gap: 8,
+    marginTop: space.xl,
+    paddingTop: space.xl,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
+    gap: space.md,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 44,
-    borderRadius: 4,
-    backgroundColor: '#F7F8FA',
+    borderRadius: radii.sm,
+    backgroundColor: colors.background,
   },
-  name: { flex: 1, marginLeft: 6, marginRight: 8, fontSize: 13, color: '#1D2129' },
+  name: { flex: 1, marginLeft: space.sm, marginRight: space.md, fontSize: fontSizes.md, color: colors.text },
   // The row is 44 high; each action fills it and is at least as wide.
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, height: 44 },
-  actionText: { marginLeft: 3, fontSize: 12, color: '#1989FA' },
-  divider: { width: 1, height: 12, marginHorizontal: 10, backgroundColor: '#C9CDD4' },
+  actionText: { marginLeft: 3, fontSize: fontSizes.sm, color: colors.brand },
+  divider: { width: 1, height: 12, marginHorizontal: space.lg, backgroundColor: colors.faint },
 });

@@ -8,6 +8,7 @@ import { informationDetailApi, informationDownApi } from '../../../services/api/
 import { formatDate } from '../../../services/format';
 import { navigateTo, usePageParams } from '../../../services/navigation';
 import { successOf } from '../../../services/replyOf';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { CopyrightLine } from '../ArticleCard';
 import { offersSwitch, opensInChinese } from '../contentDetail';
 import { countLabel } from '../counts';
@@ -117,16 +118,22 @@ export function NewsDetailsPage() {
 export default NewsDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 13, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 26, color: '#1D2129' },
-  meta: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  metaText: { fontSize: 12, color: '#86909C' },
+  card: { margin: 13, padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes._3xl, fontWeight: '600', lineHeight: 26, color: colors.text },
+  meta: { marginTop: space.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  metaText: { fontSize: fontSizes.sm, color: colors.textTertiary },
   counters: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 3, height: 3, marginHorizontal: 6, borderRadius: 1.5, backgroundColor: '#C9CDD4' },
+  dot: {
+    width: 3,
+    height: 3,
+    marginHorizontal: space.sm,
+    borderRadius: 1.5,
+    backgroundColor: colors.faint,
+  },
   body: {
-    marginTop: 12,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    marginTop: space.xl,
+    paddingTop: space.xl,
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
 });

@@ -8,6 +8,7 @@ import { SearchBar } from '../../../components/SearchBar';
 import { informationApi } from '../../../services/api/news';
 import type { ContentItem } from '../../../services/types';
 import { usePaging } from '../../../services/usePaging';
+import { colors } from '../../../theme';
 import { NEWS_DETAILS } from './news';
 
 const detailsRoute = NEWS_DETAILS;
@@ -65,6 +66,6 @@ export function NewsListPage() {
 export default NewsListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1, marginTop: 11, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  scroll: { flex: 1, marginTop: 11, backgroundColor: colors.background },
 });

@@ -5,8 +5,7 @@ import { useBackAfterSave } from '../../../components/formHooks';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NavBar } from '../../../components/NavBar';
+import { PageHeader } from '../../../components/PageHeader';
 import { tapArea } from '../../../components/tapTarget';
 import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
@@ -18,6 +17,7 @@ import { successOf } from '../../../services/replyOf';
 import { withLoading } from '../../../services/request';
 import { requireSignIn } from '../../../services/signIn';
 import { createUploadQueue } from '../../../services/uploadQueue';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { extensionOf, questionBody, type UploadCard, uploadCard } from './media';
 
 const BACK_DELAY_MS = 500;
@@ -146,8 +146,7 @@ export function QuestionAddPage() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar isLeft title="添加新问答" right={rightIcon()} isBg />
+      <PageHeader title="添加新问答" right={rightIcon()} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -160,7 +159,7 @@ export function QuestionAddPage() {
             multiline
             textAlignVertical="top"
             placeholder="请输入新问答内容..."
-            placeholderTextColor="#A9AEB8"
+            placeholderTextColor={colors.fieldPlaceholder}
             value={questionValue}
             onChangeText={changeText}
           />
@@ -191,11 +190,11 @@ export function QuestionAddPage() {
 export default QuestionAddPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  content: { padding: 16 },
-  box: { height: 200, padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA' },
-  input: { flex: 1, fontSize: 15, lineHeight: 22, color: '#1D2129' },
-  grid: { marginTop: 12 },
-  submit: { fontSize: 16, color: '#1989FA' },
+  content: { padding: space._2xl },
+  box: { height: 200, padding: space.xl, borderRadius: radii.md, backgroundColor: colors.background },
+  input: { flex: 1, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
+  grid: { marginTop: space.xl },
+  submit: { fontSize: fontSizes.xl, color: colors.brand },
 });

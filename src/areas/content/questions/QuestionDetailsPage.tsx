@@ -11,6 +11,7 @@ import { formatDateTime } from '../../../services/format';
 import { usePageParams } from '../../../services/navigation';
 import type { Question } from '../../../services/types';
 import { asObject, useRecord } from '../../../services/useRecord';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { DetailThread } from '../DetailThread';
 import { pictureCards, splitPictures, splitVideos, type UploadCard } from './media';
 
@@ -94,13 +95,19 @@ export function QuestionDetailsPage() {
 export default QuestionDetailsPage;
 
 const styles = StyleSheet.create({
-  card: { margin: 12, marginBottom: 13, padding: 16, borderRadius: 8, backgroundColor: '#fff' },
+  card: {
+    margin: space.xl,
+    marginBottom: 13,
+    padding: space._2xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+  },
   asker: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#F2F3F5' },
-  who: { marginLeft: 10, flex: 1 },
-  nickname: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  time: { marginTop: 2, fontSize: 12, color: '#86909C' },
-  content: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#1D2129' },
-  grid: { marginTop: 20 },
-  video: { marginTop: 10 },
+  avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.fill },
+  who: { marginLeft: space.lg, flex: 1 },
+  nickname: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  time: { marginTop: space._2xs, fontSize: fontSizes.sm, color: colors.textTertiary },
+  content: { marginTop: space.xl, fontSize: fontSizes.lg, lineHeight: 22, color: colors.text },
+  grid: { marginTop: space._3xl },
+  video: { marginTop: space.lg },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, hairline } from '../../../theme';
 import { ANCHORS, type Anchor } from '../anchors';
 
 /** The fixed bar of the three anchors; the one last tapped is highlighted. */
@@ -28,19 +29,19 @@ const styles = StyleSheet.create({
   bar: {
     height: 44,
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    backgroundColor: colors.surface,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
   anchor: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, color: '#86909C' },
-  labelOn: { color: '#1258BA', fontWeight: '500' },
+  label: { fontSize: fontSizes.lg, color: colors.textTertiary },
+  labelOn: { color: colors.brandStrong, fontWeight: '500' },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: 28,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#1258BA',
+    backgroundColor: colors.brandStrong,
   },
 });

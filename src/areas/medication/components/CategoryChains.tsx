@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, space } from '../../../theme';
 import type { CategoryNode } from '../insert';
 import { ChainArrow } from './icons';
 
@@ -32,6 +33,6 @@ export function CategoryChains({
 }
 
 const styles = StyleSheet.create({
-  chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
-  node: { marginHorizontal: 3, fontSize: 14, lineHeight: 22, color: '#1989FA' },
+  chain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.lg },
+  node: { marginHorizontal: 3, fontSize: fontSizes.base, lineHeight: 22, color: colors.brand },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { EnterIcon } from './icons';
 
 /** The drug's pharmacovigilance notice: its title on the warning band, a tap opens it. */
@@ -15,12 +16,18 @@ export function DrugAlertLink({ title, onPress }: { title: string; onPress: () =
 
 const styles = StyleSheet.create({
   alert: {
-    marginTop: 10,
+    marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF7E8',
+    padding: space.xl,
+    borderRadius: radii.lg,
+    backgroundColor: colors.alertWash,
   },
-  alertText: { flex: 1, marginRight: 8, fontSize: 14, lineHeight: 20, color: '#D25F00' },
+  alertText: {
+    flex: 1,
+    marginRight: space.md,
+    fontSize: fontSizes.base,
+    lineHeight: 20,
+    color: colors.alertText,
+  },
 });

@@ -9,6 +9,7 @@ import { navigateTo } from '../../../services/navigation';
 import { successOf } from '../../../services/replyOf';
 import { getRole, getTaboo, removeRole, removeTaboo, setRole, setTaboo } from '../../../services/storage';
 import { useLive } from '../../../services/useLive';
+import { colors, fontSizes, hairline, space } from '../../../theme';
 import { rowsOf } from '../catalogue';
 import { type DrugHistoryEntry, drugsOf, withDrug, withoutDrug } from '../drugHistory';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
@@ -146,21 +147,21 @@ export function DrugSearch({ kind }: { kind: DrugSearchKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  band: { paddingHorizontal: 15, paddingVertical: space.lg, backgroundColor: colors.surface },
   body: { flex: 1 },
-  tip: { marginTop: 80, textAlign: 'center', fontSize: 14, color: '#86909C' },
+  tip: { marginTop: 80, textAlign: 'center', fontSize: fontSizes.base, color: colors.textTertiary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     marginHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
   rowMain: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  rowText: { fontSize: 15, color: '#1D2129' },
-  hitText: { flex: 1, marginRight: 8 },
-  clear: { alignSelf: 'center', marginTop: 20, padding: 8 },
-  clearText: { fontSize: 14, color: '#86909C' },
+  rowText: { fontSize: fontSizes.lg, color: colors.text },
+  hitText: { flex: 1, marginRight: space.md },
+  clear: { alignSelf: 'center', marginTop: space._3xl, padding: space.md },
+  clearText: { fontSize: fontSizes.base, color: colors.textTertiary },
 });

@@ -13,6 +13,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { entryAt, HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 import { textOf as text } from '../replyFields';
@@ -270,17 +271,17 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.background,
   },
-  headingText: { fontSize: 13, color: '#86909C' },
+  headingText: { fontSize: fontSizes.md, color: colors.textTertiary },
   row: { height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 15, marginRight: 32 },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#F2F3F5' },
-  rowText: { fontSize: 15, color: '#1D2129' },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
+  rowText: { fontSize: fontSizes.lg, color: colors.text },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   // The letters keep their column 4 from the edge; the strip reaches 44 in from it.
   strip: { width: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  column: { width: 24, marginRight: 4, alignItems: 'center' },
-  tag: { paddingVertical: 2, paddingHorizontal: 4, borderRadius: 8 },
-  tagPressed: { backgroundColor: '#E8F3FF' },
-  tagText: { fontSize: 11, color: '#86909C' },
+  column: { width: 24, marginRight: space.xs, alignItems: 'center' },
+  tag: { paddingVertical: space._2xs, paddingHorizontal: space.xs, borderRadius: radii.lg },
+  tagPressed: { backgroundColor: colors.brandTint },
+  tagText: { fontSize: fontSizes.xs, color: colors.textTertiary },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import { colors, fontSizes, space } from '../../../theme';
 import type { IndicationTag } from '../insert';
 
 /** One rounded tag per indication; a tap opens what the reference links to it. */
@@ -24,14 +25,14 @@ export function IndicationTags({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.lg },
   tag: {
-    marginRight: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginRight: space.md,
+    marginBottom: space.md,
+    paddingHorizontal: space.xl,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: '#EAF3FF',
+    backgroundColor: colors.brandWash,
   },
-  text: { fontSize: 13, color: '#1989FA' },
+  text: { fontSize: fontSizes.md, color: colors.brand },
 });

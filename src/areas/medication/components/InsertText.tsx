@@ -1,8 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { RichText } from '../../../components/RichText';
+import { colors, fontSizes, space } from '../../../theme';
 import { isHtml } from '../insert';
 
-const BASE = { fontSize: 14, lineHeight: 22, color: '#4E5969' };
+const BASE = { fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary };
 
 /** A section's text: markup through the sanitising renderer, plain text as it stands. */
 export function InsertText({ value, inset = 64 }: { value: string; inset?: number }) {
@@ -14,5 +15,5 @@ export function InsertText({ value, inset = 64 }: { value: string; inset?: numbe
 }
 
 const styles = StyleSheet.create({
-  text: { ...BASE, marginTop: 10 },
+  text: { ...BASE, marginTop: space.lg },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { MedicineInstructions, PopulationItem } from '../insert';
 import { EnterIcon, PopulationIcon, TileIcon } from './icons';
 
@@ -85,34 +86,40 @@ function Tile({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', lineHeight: 28, color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 14, color: '#86909C' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  title: { fontSize: fontSizes._4xl, fontWeight: '600', lineHeight: 28, color: colors.text },
+  company: { marginTop: space.xs, fontSize: fontSizes.base, color: colors.textTertiary },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md },
   tag: {
-    marginRight: 6,
-    marginBottom: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    marginRight: space.sm,
+    marginBottom: space.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
     borderRadius: 3,
-    fontSize: 12,
-    color: '#1989FA',
-    backgroundColor: '#EAF3FF',
+    fontSize: fontSizes.sm,
+    color: colors.brand,
+    backgroundColor: colors.brandWash,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14, backgroundColor: '#E5E6EB' },
+  divider: { height: hairline, marginVertical: 14, backgroundColor: colors.divider },
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,
     maxWidth: '49%',
-    marginRight: 8,
+    marginRight: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 48,
-    borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    borderRadius: radii.lg,
+    backgroundColor: colors.cardWash,
   },
-  tileLabel: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
-  population: { width: '25%', alignItems: 'center', marginBottom: 12 },
-  populationLabel: { marginTop: 6, fontSize: 13, color: '#4E5969' },
+  tileLabel: {
+    flex: 1,
+    marginLeft: space.md,
+    fontSize: fontSizes.base,
+    fontWeight: '500',
+    color: colors.text,
+  },
+  populations: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space._2xl },
+  population: { width: '25%', alignItems: 'center', marginBottom: space.xl },
+  populationLabel: { marginTop: space.sm, fontSize: fontSizes.md, color: colors.textSecondary },
 });

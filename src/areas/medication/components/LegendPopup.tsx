@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { LEGENDS, type LegendType } from '../special';
 
 /** The grading scale behind a grade or level row, in a popup from the bottom. */
@@ -34,10 +35,14 @@ export function LegendPopup({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { paddingHorizontal: 16, fontSize: 17, fontWeight: 'bold', color: '#1D2129' },
-  body: { padding: 16, paddingBottom: 30 },
-  grade: { marginBottom: 12 },
-  name: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+  },
+  title: { paddingHorizontal: space._2xl, fontSize: fontSizes._2xl, fontWeight: 'bold', color: colors.text },
+  body: { padding: space._2xl, paddingBottom: 30 },
+  grade: { marginBottom: space.xl },
+  name: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  text: { marginTop: space.xs, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
+import { colors, fontSizes, space } from '../../../theme';
 import type { LevelRow } from '../insert';
 import { LevelIcon } from './icons';
 
@@ -41,5 +42,5 @@ export const LevelRows = memo(LevelRowsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 15 },
-  title: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1D2129' },
+  title: { flex: 1, marginLeft: space.md, fontSize: fontSizes.base, color: colors.text },
 });

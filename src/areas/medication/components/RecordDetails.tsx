@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getInteractDetails, getTabooDetails } from '../../../services/api/medicine';
 import { usePageParams } from '../../../services/navigation';
 import { asObject, useRecord } from '../../../services/useRecord';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { filledSections, splitVs } from '../interactRecord';
 
 const REQUEST = { interact: getInteractDetails, taboo: getTabooDetails } as const;
@@ -35,13 +36,13 @@ export function RecordDetails({ kind }: { kind: keyof typeof REQUEST }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: 12 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: '#fff' },
-  names: { fontSize: 18, fontWeight: '500', lineHeight: 26, color: '#1D2129' },
-  vs: { color: '#1989FA' },
-  rule: { height: StyleSheet.hairlineWidth, marginTop: 12, backgroundColor: '#E5E6EB' },
-  section: { marginTop: 16 },
-  heading: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: '#4E5969' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
+  content: { padding: space.xl },
+  card: { padding: space._2xl, borderRadius: radii.lg, backgroundColor: colors.surface },
+  names: { fontSize: fontSizes._3xl, fontWeight: '500', lineHeight: 26, color: colors.text },
+  vs: { color: colors.brand },
+  rule: { height: hairline, marginTop: space.xl, backgroundColor: colors.divider },
+  section: { marginTop: space._2xl },
+  heading: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 22, color: colors.textSecondary },
 });

@@ -3,6 +3,7 @@ import { MoreIcon } from '../../../assets/images/chromeIcons';
 import { rowKeys } from '../../../components/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { RelatedInsert } from '../insert';
 
 export interface RelatedInsertsProps {
@@ -48,19 +49,24 @@ export function RelatedInserts({ show, rows, onClose, handleSubmit }: RelatedIns
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii._2xl,
+    borderTopRightRadius: radii._2xl,
+    paddingBottom: space.md,
+  },
   list: { maxHeight: 400 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.xl,
+    borderBottomWidth: hairline,
+    borderBottomColor: colors.divider,
   },
-  text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: '500', color: '#1D2129' },
-  company: { marginTop: 4, fontSize: 13, color: '#86909C' },
+  text: { flex: 1, marginRight: space.md },
+  title: { fontSize: fontSizes.lg, fontWeight: '500', color: colors.text },
+  company: { marginTop: space.xs, fontSize: fontSizes.md, color: colors.textTertiary },
   cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#4E5969' },
+  cancelText: { fontSize: fontSizes.xl, color: colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, space } from '../../../theme';
 
 export interface SectionHeaderProps {
   label: string;
@@ -23,8 +24,8 @@ export function SectionHeader({ label, right, onLayout, first }: SectionHeaderPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-  gap: { marginTop: 24 },
-  bar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: '#1989FA' },
-  label: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
+  gap: { marginTop: space._4xl },
+  bar: { width: 4, height: 14, borderRadius: radii.xs, marginRight: space.md, backgroundColor: colors.brand },
+  label: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { cardLink, type LevelRow } from '../insert';
 import { LevelRows } from './LevelRows';
 
@@ -31,15 +32,20 @@ export function SeverityCard({ kind, rows, onLink, onRow, arrows }: SeverityCard
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 24,
+    marginTop: space._4xl,
     paddingHorizontal: 14,
-    paddingTop: 12,
+    paddingTop: space.xl,
     paddingBottom: 14,
-    borderRadius: 8,
-    backgroundColor: '#F7F9FC',
+    borderRadius: radii.lg,
+    backgroundColor: colors.cardWash,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  link: { fontSize: 13, color: '#1989FA' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: space.lg,
+  },
+  ruled: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  link: { fontSize: fontSizes.md, color: colors.brand },
 });

@@ -11,6 +11,7 @@ import {
 import { navigateTo } from '../../../services/navigation';
 import { successOf } from '../../../services/replyOf';
 import { useLive } from '../../../services/useLive';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import type { Severity } from '../insert';
 import { MEDICATION_ROUTES as R } from '../pageRoutes';
 import {
@@ -114,18 +115,18 @@ export function SeverityList({ kind, code }: { kind: SeverityKind; code: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F7' },
+  page: { flex: 1, backgroundColor: colors.slateBackground },
   strip: {
     height: 52,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radii._2xl,
+    borderBottomRightRadius: radii._2xl,
   },
-  level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  levelText: { marginLeft: 4, fontSize: 15, color: '#4E5969' },
-  levelOn: { color: '#1D2129', fontWeight: '500' },
+  level: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  levelText: { marginLeft: space.xs, fontSize: fontSizes.lg, color: colors.textSecondary },
+  levelOn: { color: colors.text, fontWeight: '500' },
   underline: {
     position: 'absolute',
     left: 4,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#1989FA',
+    backgroundColor: colors.brand,
   },
-  list: { flex: 1, marginTop: 10, backgroundColor: '#fff' },
+  list: { flex: 1, marginTop: space.lg, backgroundColor: colors.surface },
 });

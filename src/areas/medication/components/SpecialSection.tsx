@@ -1,5 +1,6 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import {
   filledFields,
   type LegendType,
@@ -108,21 +109,27 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { width: 4, height: 12, marginRight: 8, backgroundColor: '#1989FA' },
-  headingText: { fontSize: 16, fontWeight: '600', color: '#1D2129' },
-  subheading: { marginTop: 12, fontSize: 15, color: '#1D2129' },
+  section: { paddingTop: space._3xl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
+  bar: { width: 4, height: 12, marginRight: space.md, backgroundColor: colors.brand },
+  headingText: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.text },
+  subheading: { marginTop: space.xl, fontSize: fontSizes.lg, color: colors.text },
   gap: { marginTop: 30 },
-  label: { marginTop: 12, fontSize: 14, fontWeight: '500', color: '#1D2129' },
-  text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: '#86909C' },
+  label: { marginTop: space.xl, fontSize: fontSizes.base, fontWeight: '500', color: colors.text },
+  text: { marginTop: space.sm, fontSize: fontSizes.base, lineHeight: 22, color: colors.textTertiary },
   gradeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: space.lg,
   },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
-  levelLine: { flexDirection: 'row', marginTop: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', fontSize: 13 },
+  rule: { borderBottomWidth: hairline, borderBottomColor: colors.divider },
+  levelLine: { flexDirection: 'row', marginTop: space.sm },
+  chip: {
+    paddingHorizontal: space.lg,
+    paddingVertical: 3,
+    borderRadius: radii.xl,
+    overflow: 'hidden',
+    fontSize: fontSizes.md,
+  },
 });

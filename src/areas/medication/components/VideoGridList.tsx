@@ -4,6 +4,7 @@ import { NoneImgPicture } from '../../../assets/images/rowPictures';
 import { rowKeys } from '../../../components/rowFields';
 import { formatDate } from '../../../services/format';
 import type { ContentItem } from '../../../services/types';
+import { colors, fontSizes, radii, space } from '../../../theme';
 
 export interface VideoGridListProps<T extends ContentItem> {
   videoValueList: readonly T[];
@@ -56,19 +57,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingBottom: 10,
-    backgroundColor: '#FAFAFA',
+    paddingBottom: space.lg,
+    backgroundColor: colors.videoStrip,
   },
   card: {
     width: CARD_WIDTH,
     height: 162,
-    marginTop: 10,
-    borderRadius: 4,
+    marginTop: space.lg,
+    borderRadius: radii.sm,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  cover: { width: CARD_WIDTH, height: 98, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, lineHeight: 18, color: '#1D2129' },
-  date: { position: 'absolute', left: 8, bottom: 6, fontSize: 12, color: '#86909C' },
+  cover: { width: CARD_WIDTH, height: 98, borderTopLeftRadius: radii.sm, borderTopRightRadius: radii.sm },
+  title: {
+    marginTop: space.sm,
+    marginHorizontal: space.md,
+    fontSize: fontSizes.md,
+    lineHeight: 18,
+    color: colors.text,
+  },
+  date: { position: 'absolute', left: 8, bottom: 6, fontSize: fontSizes.sm, color: colors.textTertiary },
   spacer: { width: CARD_WIDTH },
 });

@@ -1,15 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { roundLine } from '../../../assets/images/lineIcon';
+import { colors } from '../../../theme';
 import type { LevelIconName } from '../insert';
 
 // The medication reference's own pictures, drawn rather than shipped as files.
 
 const LEVEL_TINT: Record<LevelIconName, string> = {
-  warning: '#FF7D00',
-  warning1: '#F53F3F',
-  warning2: '#FF7D00',
+  warning: colors.warning,
+  warning1: colors.danger,
+  warning2: colors.warning,
   warning3: '#F7BA1E',
-  warning4: '#1989FA',
+  warning4: colors.brand,
 };
 
 /** The triangle of a severity level, 14 × 12. */
@@ -26,16 +27,16 @@ export function LevelIcon({
   return (
     <Svg width={width} height={height} viewBox="0 0 14 12" testID={`level-${name}`}>
       <Path d="M7 .8 13.4 11.2H.6z" fill={tint} stroke={tint} strokeWidth={1} strokeLinejoin="round" />
-      <Path d="M7 4v3.6" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
-      <Circle cx={7} cy={9.4} r={0.8} fill="#fff" />
+      <Path d="M7 4v3.6" stroke={colors.textInverse} strokeWidth={1.4} strokeLinecap="round" />
+      <Circle cx={7} cy={9.4} r={0.8} fill={colors.textInverse} />
     </Svg>
   );
 }
 
 /** The insert's tiles: the notice (1) and the review (2). */
 export function TileIcon({ name, size = 28 }: { name: 'medication1' | 'medication2'; size?: number }) {
-  const tint = name === 'medication1' ? '#1989FA' : '#12B76A';
-  const line = roundLine('#fff', 1.8);
+  const tint = name === 'medication1' ? colors.brand : '#12B76A';
+  const line = roundLine(colors.textInverse, 1.8);
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Rect x={0} y={0} width={28} height={28} rx={7} fill={tint} />
@@ -87,14 +88,14 @@ export function PopulationIcon({ name, size = 36 }: { name: string; size?: numbe
   const notice = name.startsWith('special');
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={14} fill={notice ? '#FFF3E8' : '#EAF3FF'} />
-      <Path d={glyph} {...roundLine(notice ? '#FF7D00' : '#1989FA', 1.6)} />
+      <Circle cx={14} cy={14} r={14} fill={notice ? '#FFF3E8' : colors.brandWash} />
+      <Path d={glyph} {...roundLine(notice ? colors.warning : colors.brand, 1.6)} />
     </Svg>
   );
 }
 
 /** The arrow between two nodes of a category chain. */
-export function ChainArrow({ size = 12, color = '#1989FA' }: { size?: number; color?: string }) {
+export function ChainArrow({ size = 12, color = colors.brand }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Path d="M2 6h7M6.5 3 9.5 6l-3 3" {...roundLine(color, 1.3)} />
@@ -103,7 +104,7 @@ export function ChainArrow({ size = 12, color = '#1989FA' }: { size?: number; co
 }
 
 /** The forward arrow of a box or card, larger than the row arrow. */
-export function EnterIcon({ size = 16, color = '#86909C' }: { size?: number; color?: string }) {
+export function EnterIcon({ size = 16, color = colors.textTertiary }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="m6 3 5 5-5 5" {...roundLine(color, 1.6)} />
@@ -115,7 +116,7 @@ export function EnterIcon({ size = 16, color = '#86909C' }: { size?: number; col
 export function FoldIcon({
   open,
   size = 15,
-  color = '#86909C',
+  color = colors.textTertiary,
 }: {
   open: boolean;
   size?: number;
@@ -129,7 +130,7 @@ export function FoldIcon({
 }
 
 /** The plus of the incompatibility search's result rows. */
-export function AddIcon({ size = 18, color = '#1989FA' }: { size?: number; color?: string }) {
+export function AddIcon({ size = 18, color = colors.brand }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={7.5} {...roundLine(color, 1.4)} />
@@ -139,17 +140,17 @@ export function AddIcon({ size = 18, color = '#1989FA' }: { size?: number; color
 }
 
 /** The delete mark of a history row. */
-export function RemoveIcon({ size = 20, color = '#C9CDD4' }: { size?: number; color?: string }) {
+export function RemoveIcon({ size = 20, color = colors.faint }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8} fill={color} />
-      <Path d="m7 7 6 6M13 7l-6 6" {...roundLine('#fff', 1.5)} />
+      <Path d="m7 7 6 6M13 7l-6 6" {...roundLine(colors.textInverse, 1.5)} />
     </Svg>
   );
 }
 
 /** The legend mark: an "i" in a ring. */
-export function LegendIcon({ size = 18, color = '#1989FA' }: { size?: number; color?: string }) {
+export function LegendIcon({ size = 18, color = colors.brand }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={7.5} {...roundLine(color, 1.4)} />
@@ -160,7 +161,7 @@ export function LegendIcon({ size = 18, color = '#1989FA' }: { size?: number; co
 }
 
 /** The category panel's mark: three lines with dots. */
-export function CategoryIcon({ size = 20, color = '#1D2129' }: { size?: number; color?: string }) {
+export function CategoryIcon({ size = 20, color = colors.text }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path d="M7 5h10M7 10h10M7 15h10" {...roundLine(color, 1.6)} />
@@ -181,7 +182,7 @@ const TOOL_TINT: Record<ToolName, string> = {
 
 /** The four tools of the medication home, 50 × 50. */
 export function ToolIcon({ name, size = 50 }: { name: ToolName; size?: number }) {
-  const line = roundLine('#fff', 2.2);
+  const line = roundLine(colors.textInverse, 2.2);
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
       <Rect x={0} y={0} width={50} height={50} rx={14} fill={TOOL_TINT[name]} />
@@ -218,14 +219,20 @@ export function ToolIcon({ name, size = 50 }: { name: ToolName; size?: number })
 export function IndicationIcon({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Rect x={0} y={0} width={32} height={32} rx={8} fill="#1989FA" />
-      <Path d="M16 9v14M9 16h14" {...roundLine('#fff', 2.4)} />
+      <Rect x={0} y={0} width={32} height={32} rx={8} fill={colors.brand} />
+      <Path d="M16 9v14M9 16h14" {...roundLine(colors.textInverse, 2.4)} />
     </Svg>
   );
 }
 
 /** The bin beside "历史搜索" that clears the words. */
-export function ClearIcon({ size = 18, color = '#667085' }: { size?: number; color?: string }) {
+export function ClearIcon({
+  size = 18,
+  color = colors.slateTextTertiary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Path d="M3 5h12M7 5V3.5h4V5M4.5 5l.8 10h7.4l.8-10" {...roundLine(color, 1.4)} />

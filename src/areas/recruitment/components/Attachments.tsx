@@ -7,6 +7,7 @@ import { confirmDialog, showToast } from '../../../platform/kit';
 import { openHttpUrl } from '../../../platform/openUrl';
 import type { HireFile } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
+import { colors, fontSizes, hairline, space } from '../../../theme';
 import { canPreview } from '../jobDetails';
 import { pdfViewUrl } from '../links';
 import { ShareIcon } from './icons';
@@ -88,7 +89,7 @@ export function AttachmentRows({ files, actions }: { files: readonly HireFile[];
             <View style={styles.actions}>
               <Action
                 label="分享"
-                icon={<ShareIcon size={14} color="#1989FA" />}
+                icon={<ShareIcon size={14} color={colors.brand} />}
                 onPress={() => actions.handleFileShare(file)}
               />
               {canPreview(file) ? (
@@ -100,7 +101,7 @@ export function AttachmentRows({ files, actions }: { files: readonly HireFile[];
               <View style={styles.divider} />
               <Action
                 label="下载"
-                icon={<DownIcon color="#0B63BE" />}
+                icon={<DownIcon color={colors.linkDark} />}
                 onPress={() => void actions.handleDown(file)}
                 strong
               />
@@ -113,11 +114,11 @@ export function AttachmentRows({ files, actions }: { files: readonly HireFile[];
 }
 
 const styles = StyleSheet.create({
-  file: { marginBottom: 12 },
-  name: { fontSize: 14, color: '#1D2129', lineHeight: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  actionText: { marginLeft: 4, fontSize: 13, color: '#344054' },
-  strong: { color: '#0B63BE' },
-  divider: { width: StyleSheet.hairlineWidth, height: 12, backgroundColor: '#DBDFE6' },
+  file: { marginBottom: space.xl },
+  name: { fontSize: fontSizes.base, color: colors.text, lineHeight: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.sm },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  actionText: { marginLeft: space.xs, fontSize: fontSizes.md, color: colors.slateText },
+  strong: { color: colors.linkDark },
+  divider: { width: hairline, height: 12, backgroundColor: colors.actionSeparator },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rowKeys } from '../../../components/rowFields';
 import type { SubsidyPolicy } from '../../../services/api/hospital';
 import { formatDropDate } from '../../../services/format';
+import { colors, fontSizes, radii, space } from '../../../theme';
 
 export interface PolicyListProps {
   processList: readonly SubsidyPolicy[];
@@ -65,25 +66,25 @@ function PolicyListView({ processList, isGap, isLine, isBlank, onDetails }: Poli
 export const PolicyList = memo(PolicyListView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, paddingTop: 14 },
-  gap: { marginBottom: 10 },
-  line: { borderBottomWidth: 1, borderBottomColor: '#eee' },
-  blank: { paddingHorizontal: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#112950', lineHeight: 22 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, paddingTop: 14 },
+  gap: { marginBottom: space.lg },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.rule },
+  blank: { paddingHorizontal: space._3xl },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.policyTitle, lineHeight: 22 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     height: 20,
     lineHeight: 20,
-    marginTop: 12,
+    marginTop: space.xl,
     marginRight: 5,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    fontSize: 12,
-    color: '#4D4C55',
-    backgroundColor: '#eee',
+    paddingHorizontal: space.sm,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.sm,
+    color: colors.tagText,
+    backgroundColor: colors.rule,
     overflow: 'hidden',
   },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, marginBottom: 14 },
-  address: { flex: 1, fontSize: 12, color: '#535353', marginRight: 8 },
-  date: { fontSize: 12, color: '#8E9AAB' },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xl, marginBottom: 14 },
+  address: { flex: 1, fontSize: fontSizes.sm, color: colors.policyAddress, marginRight: space.md },
+  date: { fontSize: fontSizes.sm, color: colors.textMeta },
 });

@@ -3,15 +3,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
+import { Button } from '../../../components/Button';
 import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { jobDetailsUrl } from '../links';
 import { ShareIcon } from './icons';
 
-export const HEADER_BLUE = '#C4DEFF';
+export const HEADER_BLUE = colors.headerTint;
 
 /** The share icon is drawn 20 × 20. */
 const SHARE_AREA = tapArea(20);
@@ -29,7 +31,7 @@ export function GradientHeader({
   return (
     <>
       <MyStatusBar backgroundColor={HEADER_BLUE} barStyle="dark-content" />
-      <LinearGradient colors={[HEADER_BLUE, '#fff']} style={[rounded ? styles.rounded : null, style]}>
+      <LinearGradient colors={[HEADER_BLUE, colors.surface]} style={[rounded ? styles.rounded : null, style]}>
         {children}
       </LinearGradient>
     </>
@@ -88,10 +90,17 @@ export function Tags({ names, look = 'grey' }: { names: readonly string[]; look?
 /** The centred "展开" / "收起" pill. */
 export function ExpandPill({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.pillText}>{expanded ? '收起' : '展开'}</Text>
-      <FoldArrowIcon up={expanded} size={12} />
-    </Pressable>
+    <Button
+      title={expanded ? '收起' : '展开'}
+      color={colors.pillWash}
+      labelColor={colors.brand}
+      height={28}
+      fontSize={fontSizes.md}
+      icon={<FoldArrowIcon up={expanded} size={12} />}
+      iconAfter
+      style={styles.pill}
+      onPress={onPress}
+    />
   );
 }
 
@@ -115,42 +124,36 @@ export const LabelRow = ({
 );
 
 const tagStyles = StyleSheet.create({
-  grey: { color: '#4D4C55', backgroundColor: '#eee' },
-  filled: { color: '#fff', backgroundColor: '#1989FA' },
-  outlined: { color: '#1989FA', backgroundColor: '#fff', borderWidth: 1, borderColor: '#1989FA' },
+  grey: { color: colors.tagText, backgroundColor: colors.rule },
+  filled: { color: colors.textInverse, backgroundColor: colors.brand },
+  outlined: {
+    color: colors.brand,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
 });
 
 const styles = StyleSheet.create({
   rounded: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: 12 },
-  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: '#1989FA', marginRight: 8 },
-  sectionText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#1D2129' },
-  sectionRight: { marginLeft: 8 },
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: 25, marginBottom: space.xl },
+  bar: { width: 4, height: 12, borderRadius: radii.xs, backgroundColor: colors.brand, marginRight: space.md },
+  sectionText: { flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
+  sectionRight: { marginLeft: space.md },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     height: 20,
     lineHeight: 18,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     marginRight: 5,
     marginBottom: 5,
-    borderRadius: 4,
-    fontSize: 12,
+    borderRadius: radii.sm,
+    fontSize: fontSizes.sm,
     overflow: 'hidden',
   },
-  pill: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 100,
-    height: 28,
-    marginTop: 12,
-    borderRadius: 14,
-    backgroundColor: '#F0F6FF',
-  },
-  pillText: { fontSize: 13, color: '#1989FA', marginRight: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#1D2129' },
-  value: { flex: 1, fontSize: 14, color: '#344054' },
+  pill: { alignSelf: 'center', width: 100, marginTop: space.xl, gap: space._2xs },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.lg },
+  label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
+  value: { flex: 1, fontSize: fontSizes.base, color: colors.slateText },
   valueBox: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import type { RouteName } from '../../../routes';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { setAgreement } from '../../../services/storage';
+import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 
 export interface AgreementPopupProps {
   isAgree: boolean;
@@ -11,7 +12,7 @@ export interface AgreementPopupProps {
   OHclick: (agreed?: true) => void;
 }
 
-const BACKDROP = '#4E5969';
+const BACKDROP = colors.textSecondary;
 const INTRO =
   '感谢您选择我们的APP！我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品前， 请务必审慎阅读';
 const CLOSING =
@@ -82,18 +83,30 @@ const styles = StyleSheet.create({
     backgroundColor: BACKDROP,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#1D2129', marginTop: 20 },
-  scroll: { marginHorizontal: 20, marginVertical: 14 },
-  body: { fontSize: 14, lineHeight: 20, color: '#4E5969' },
-  link: { color: '#1989FA' },
+  card: {
+    width: '80%',
+    maxHeight: '70%',
+    backgroundColor: colors.surface,
+    borderRadius: radii._2xl,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: space._3xl,
+  },
+  scroll: { marginHorizontal: space._3xl, marginVertical: 14 },
+  body: { fontSize: fontSizes.base, lineHeight: 20, color: colors.textSecondary },
+  link: { color: colors.brand },
   footer: {
     flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopWidth: hairline,
+    borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
-  refuse: { fontSize: 15, color: '#1D2129' },
-  agree: { fontSize: 15, color: '#1989FA' },
+  split: { width: hairline, backgroundColor: colors.divider },
+  refuse: { fontSize: fontSizes.lg, color: colors.text },
+  agree: { fontSize: fontSizes.lg, color: colors.brand },
 });

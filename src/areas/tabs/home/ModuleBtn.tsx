@@ -18,6 +18,7 @@ import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';
 import { successOf } from '../../../services/replyOf';
 import type { IconItem } from '../../../services/types';
+import { colors, fontSizes, radii, space } from '../../../theme';
 import { gridIndicator, indicatorOffset } from './indicator';
 
 export type { IconItem };
@@ -122,11 +123,11 @@ export default ModuleBtn;
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii._2xl,
     marginHorizontal: 15,
-    marginTop: 12,
-    paddingVertical: 6,
+    marginTop: space.xl,
+    paddingVertical: space.sm,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -140,14 +141,21 @@ const styles = StyleSheet.create({
   },
   lastCell: { marginRight: 11 },
   icon: { width: 36, height: 36 },
-  label: { marginTop: 8, fontSize: 13, color: '#1D2129' },
+  label: { marginTop: space.md, fontSize: fontSizes.md, color: colors.text },
   track: {
     alignSelf: 'center',
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: '#E5E6EB',
-    marginBottom: 6,
+    backgroundColor: colors.divider,
+    marginBottom: space.sm,
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', top: 0, width: 6, height: 3, borderRadius: 1.5, backgroundColor: '#2864B8' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    width: 6,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: colors.brandDeep,
+  },
 });

@@ -12,6 +12,7 @@ import {
 import { rowKeys } from '../../../components/rowFields';
 import type { CarouselItem } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
+import { colors, radii, space } from '../../../theme';
 import { activeDot, boundaryCheck, buildSlides, drawNear, nextOffset } from './slides';
 
 export type { CarouselItem };
@@ -196,7 +197,7 @@ export default OptimizedSwiper;
 const styles = StyleSheet.create({
   holder: { height: 141 },
   slide: { height: 141, paddingHorizontal: 15 },
-  picture: { flex: 1, borderRadius: 8, backgroundColor: '#E8EEF8' },
+  picture: { flex: 1, borderRadius: radii.lg, backgroundColor: colors.swiperPlaceholder },
   dots: {
     position: 'absolute',
     left: 0,
@@ -207,6 +208,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 4, height: 4, marginHorizontal: 4, borderRadius: 2, backgroundColor: '#C9CDD4' },
-  dotActive: { width: 12, backgroundColor: '#2864B8' },
+  dot: {
+    width: 4,
+    height: 4,
+    marginHorizontal: space.xs,
+    borderRadius: radii.xs,
+    backgroundColor: colors.faint,
+  },
+  dotActive: { width: 12, backgroundColor: colors.brandDeep },
 });
