@@ -34,7 +34,7 @@ import {
 } from './citySelection';
 import { DeleteIcon, RingIcon, TriangleIcon } from './components/icons';
 import { SEARCH_MARKER, storeRegion } from './homeStorage';
-import { RECRUITMENT_HOME } from './links';
+import { RECRUITMENT_HOME } from './pageRoutes';
 import {
   type HireJobQuery,
   pushSearchHistory,

@@ -31,7 +31,7 @@ import { BuildingPicture, LocationIcon } from './components/icons';
 import { GradientHeader, OtherJobs, SectionTitle, ShareButton } from './components/parts';
 import { type FavouriteState, favouriteBody, favouriteStateOf, toggled } from './favourite';
 import { otherJobs, peopleText, records, signUpPeriod, viewCount } from './jobDetails';
-import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './links';
+import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './pageRoutes';
 import { selectionForAddress } from './regionMatch';
 
 const REQUIRE_HEIGHT = 120;

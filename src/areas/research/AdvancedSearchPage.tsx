@@ -16,8 +16,8 @@ import {
   type SearchKind,
 } from './advancedQuery';
 import { ArrowDown, HistoryIcon } from './icons';
+import { advancedSearchUrl, type Kind, ROUTES } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import { advancedSearchUrl, type Kind, ROUTES } from './researchRoutes';
 
 const FORMS: Record<Kind, { search: SearchKind; history: string }> = {
   project: { search: PROJECT_SEARCH, history: ROUTES.projectHistory },

@@ -21,7 +21,7 @@ import {
   subjectQuery,
 } from './calls';
 import { ArrowDown } from './icons';
-import { CALL_DETAILS, ROUTES } from './researchRoutes';
+import { CALL_DETAILS, ROUTES } from './pageRoutes';
 
 /** Calls for project applications, by type and, for regional types, by city. */
 export function ProjectCallsPage() {

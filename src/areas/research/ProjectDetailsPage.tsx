@@ -13,8 +13,8 @@ import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { isConcluded, prepareProject, projectTabs, RESULT_TYPES, resultsOfType, shown } from './details';
 import { ArrowDown, ArrowUp, PersonIcon, ReportIcon, TypeIcon, UnitIcon } from './icons';
+import { filterSearchUrl, reportUrl, resultDetailsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import { filterSearchUrl, reportUrl, resultDetailsUrl } from './researchRoutes';
 
 export const COPYRIGHT = '--- *本文版权归原作者所有，如有侵权请联系我们。* ---';
 

@@ -10,9 +10,9 @@ import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
+import { filterSearchUrl, resultDetailsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
 import { Ribbon } from './ResearchRows';
-import { filterSearchUrl, resultDetailsUrl } from './researchRoutes';
 
 const DARK = colors.darkSurface;
 // Before the record arrives the card shows its labels alone.

@@ -5,8 +5,8 @@ import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
+import type { Kind } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import type { Kind } from './researchRoutes';
 
 const REMOVE = { project: removeHighProje, result: removeHighRese };
 

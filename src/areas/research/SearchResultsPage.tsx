@@ -34,9 +34,9 @@ import {
 } from './filterPanel';
 import { recordSearch } from './history';
 import { StatisticsIcon } from './icons';
+import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow } from './ResearchRows';
-import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './researchRoutes';
 import { SearchBand } from './SearchBand';
 import {
   advancedQuery,

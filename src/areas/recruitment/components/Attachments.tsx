@@ -9,7 +9,7 @@ import type { HireFile } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
 import { colors, fontSizes, hairline, space } from '../../../theme';
 import { canPreview } from '../jobDetails';
-import { pdfViewUrl } from '../links';
+import { pdfViewUrl } from '../pageRoutes';
 import { ShareIcon } from './icons';
 import { SectionTitle } from './parts';
 

@@ -10,7 +10,7 @@ import { tapArea } from '../../../components/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
 import { colors, fontSizes, radii, space } from '../../../theme';
-import { jobDetailsUrl } from '../links';
+import { jobDetailsUrl } from '../pageRoutes';
 import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = colors.headerTint;
