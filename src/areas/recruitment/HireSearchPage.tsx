@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker } from '../../components/ColumnPicker';
-import { keyed } from '../../components/keyed';
 import { PageHeader } from '../../components/PageHeader';
+import { keyed } from '../../components/rows/keyed';
 import { SearchBar } from '../../components/SearchBar';
 import { hireAllJobApi } from '../../services/api/hospital';
 import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';

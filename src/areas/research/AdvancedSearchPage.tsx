@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';

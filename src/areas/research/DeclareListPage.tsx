@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
-import { tapArea } from '../../components/tapTarget';
+import { keyed } from '../../components/rows/keyed';
+import { tapArea } from '../../components/styles/tapTarget';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,

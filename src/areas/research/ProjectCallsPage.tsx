@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { useScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/hooks/nearEnd';
 import { PictureContentList } from '../../components/PictureContentList';
 import { SearchBar } from '../../components/SearchBar';
 import { subjectApi } from '../../services/api/project';

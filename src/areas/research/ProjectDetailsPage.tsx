@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { TabStrip } from '../../components/TabStrip';
 import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';

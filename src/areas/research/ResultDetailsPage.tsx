@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
