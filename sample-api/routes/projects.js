@@ -7,11 +7,11 @@ const path = require('node:path');
 const { ApiError, CODES, notFound, raw } = require('../lib/envelope');
 const { paginate, toInt } = require('../lib/paging');
 const { reportPagePng } = require('../lib/reportPages');
+const { text } = require('../lib/text');
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
 const REPORT_IMAGE = '/project/application/reportImage';
 
-const text = (v) => (v == null ? '' : String(v).trim());
 const list = (v) =>
   text(v)
     .split(',')
