@@ -1,7 +1,7 @@
 // The paging merge over a list grown page by page to 10,000 rows: time per
 // merge at 100, 1,000 and 10,000 rows, and at 10,000 rows with larger pages.
 const path = require('node:path');
-const { loadTs, root } = require('./tsModule');
+const { loadTs, root } = require('../scripts/tsModule');
 
 const { mergePage } = loadTs(path.join(root, 'src', 'services', 'paging.ts'));
 

@@ -17,6 +17,13 @@ const field = (page, placeholder) => page.getByPlaceholder(placeholder).filter({
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
+/** The box of the first visible one of `locator`. */
+async function size(locator) {
+  const box = await locator.filter({ visible: true }).first().boundingBox();
+  assert.ok(box, 'the control is not on screen');
+  return box;
+}
+
 const token = (page) => page.evaluate(() => localStorage.getItem('Admin-Token'));
 
 async function askCode(page, env, phone, operationType) {
@@ -211,6 +218,28 @@ module.exports = [
       const deleted = await fetch(`${env.apiUrl}/__test/last?path=/upload`).then((r) => r.json());
       assert.equal(deleted.data?.method, 'DELETE');
       assert.match(deleted.data?.query?.filePath ?? '', /cert-li-1\.png$/);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'sign-in: no browser focus rectangle in the inputs, and 44 × 44 touch areas for the tick, eye and links',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${LOGIN}`);
+      const phone = field(page, '请输入手机号码').first();
+      await phone.click();
+      const outline = await phone.evaluate((input) => getComputedStyle(input).outlineStyle);
+      assert.equal(outline, 'none');
+      for (const control of [
+        page.getByLabel('同意用户协议和隐私政策', { exact: true }),
+        page.getByLabel('显示密码', { exact: true }),
+        page.getByRole('link', { name: '用户协议' }),
+        page.getByRole('link', { name: '隐私政策' }),
+      ]) {
+        const box = await size(control);
+        assert.ok(box.width >= 44 && box.height >= 44, `a touch area of ${box.width} × ${box.height}`);
+      }
       noErrors(errors);
       await page.context().close();
     },

@@ -1,6 +1,11 @@
 const { assert, noErrors, seeText } = require('./assert');
 const { api, signedInPage } = require('./session');
 
+const GUIDES = '/v2/pages/home/guide/index';
+
+// Pages beneath the top one stay in the document, hidden.
+const visible = (locator) => locator.filter({ visible: true }).first();
+
 module.exports = [
   {
     name: 'a guide switches language, takes a like and a comment, and keeps them after a reload',
@@ -193,6 +198,39 @@ module.exports = [
       await page.goto(`${env.baseUrl}/v2/pages/home/activity/details?id=1`);
       await page.getByText('我要报名').click();
       await touchArea('关闭', page.getByRole('button', { name: '关闭' }));
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a list waits with its loading footer, not "暂无数据", and a double tap on a row opens one page',
+    async run(env) {
+      await env.control('/__test/fault', { path: '/guide/page', delayMs: 1500 });
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}${GUIDES}`);
+      await seeText(page, '加载中...');
+      assert.equal(await page.getByText('暂无数据').count(), 0);
+      const row = visible(page.getByTestId('concise-row'));
+      await row.waitFor({ timeout: 15000 });
+      await row.dblclick();
+      await page.waitForURL(/\/v2\/pages\/home\/guide\/details\?id=/);
+      await seeText(page, '发布日期');
+      await page.waitForTimeout(1000);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === GUIDES);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'a friendly-link page frames no address the server does not list',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      const crafted = encodeURIComponent('https://login.example.com/sso');
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/moreModules/details?url=${crafted}`);
+      await seeText(page, '链接地址无效');
+      await seeText(page, '在浏览器中打开');
+      assert.equal(await page.locator('iframe').count(), 0);
       noErrors(errors);
       await page.context().close();
     },

@@ -1,6 +1,6 @@
 // The app's own route table, for the browser tests and the benchmarks.
 const path = require('node:path');
-const { loadTs } = require('../bench/tsModule');
+const { loadTs } = require('../scripts/tsModule');
 
 const { routes, routeUrl } = loadTs(path.join(__dirname, '..', 'src', 'routes.ts'));
 

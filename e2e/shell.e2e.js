@@ -178,4 +178,16 @@ module.exports = [
       await page.context().close();
     },
   },
+  {
+    name: 'a "+" in an address stays a plus in the page it opens',
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/homeSearch/list?searchValue=C++`);
+      const input = visible(page.getByTestId('search-input')).first();
+      await input.waitFor();
+      assert.equal(await input.inputValue(), 'C++');
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
 ];

@@ -29,6 +29,7 @@ const API_AREAS = [
   require('./routes/jobs'),
   require('./routes/questions'),
   require('./routes/projects'),
+  require('./routes/projectCalls'),
   require('./routes/medicine'),
   require('./routes/journals'),
   require('./routes/dicom'),

@@ -2,9 +2,9 @@
 // tools run it (with a given environment, or as the bundler compiled it into a
 // bundle) instead of repeating its defaults and clean-up.
 const crypto = require('node:crypto');
-const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
+const { compileTs } = require('./tsModule');
 
 const CONFIG_FILE = path.join(__dirname, '..', 'src', 'config.ts');
 
@@ -27,12 +27,8 @@ function run(code, sandbox) {
 
 /** The app's `settings` with these environment values, read by src/config.ts itself. */
 function readSettings(env = process.env) {
-  const ts = require('typescript');
-  const { outputText } = ts.transpileModule(fs.readFileSync(CONFIG_FILE, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
   const module = { exports: {} };
-  run(outputText, { module, exports: module.exports, process: { env: { ...env } } });
+  run(compileTs(CONFIG_FILE), { module, exports: module.exports, process: { env: { ...env } } });
   return { ...module.exports.settings };
 }
 

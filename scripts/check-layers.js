@@ -1,5 +1,5 @@
 // Refuses imports that run up the layers of src/ and any import circle.
-// Layers, top first: app, areas (each area on its own), components, services,
+// Layers, top first: shell, areas (each area on its own), components, services,
 // platform; routes.ts, config.ts, theme.ts and assets/ sit below everything (the drawings
 // in assets/ may take their colours from theme.ts).
 // Tests and src/test/ may import anything; nothing else may import src/test/.
@@ -28,8 +28,8 @@ function layerOf(file) {
       return { kind: 'components', rank: 3 };
     case 'areas':
       return { kind: 'areas', rank: 4, area: second };
-    case 'app':
-      return { kind: 'app', rank: 5 };
+    case 'shell':
+      return { kind: 'shell', rank: 5 };
     default:
       return { kind: 'outside' };
   }

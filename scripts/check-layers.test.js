@@ -12,13 +12,13 @@ describe('the layer check', () => {
       'a component importing a service and a device seam',
       { 'components/Row.tsx': ['services/storage.ts', 'platform/kit/index.ts'] },
     ],
-    ['the shell importing an area chunk', { 'app/pageRegistry.ts': ['areas/tabs/pages.ts'] }],
+    ['the shell importing an area chunk', { 'shell/pageRegistry.ts': ['areas/tabs/pages.ts'] }],
     ['two files of one area', { 'areas/tabs/HomePage.tsx': ['areas/tabs/home/panes.tsx'] }],
     [
       'a test importing the shell and a test helper',
-      { 'services/x.test.ts': ['app/PageHost.tsx', 'test/fakeBackend.ts'] },
+      { 'services/x.test.ts': ['shell/PageHost.tsx', 'test/fakeBackend.ts'] },
     ],
-    ['a test helper importing the shell', { 'test/renderHosted.tsx': ['app/PageHost.tsx'] }],
+    ['a test helper importing the shell', { 'test/renderHosted.tsx': ['shell/PageHost.tsx'] }],
     [
       'a device seam, a component and a drawing taking their colours from the theme',
       {
@@ -34,8 +34,8 @@ describe('the layer check', () => {
   it.each([
     [
       'a service importing the router shell',
-      { 'services/request.ts': ['app/Navigator.tsx'] },
-      /services may not import app/,
+      { 'services/request.ts': ['shell/Navigator.tsx'] },
+      /services may not import shell/,
     ],
     [
       'a device seam importing a service',

@@ -47,8 +47,6 @@ export const settings = {
   ),
 } as const;
 
-export type Settings = typeof settings;
-
 /** The app configuration the route table publishes; read by the screen framework only. */
 export const appConfig = {
   designWidth: 750,

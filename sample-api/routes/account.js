@@ -4,6 +4,7 @@ const { hashPassword, verifyPassword } = require('../lib/auth');
 const { ApiError, CODES, MESSAGES, ok } = require('../lib/envelope');
 const { isPhone, PURPOSES } = require('../lib/sms');
 const { passwordProblem, thirdPartyId, createUser } = require('../lib/users');
+const { text } = require('../lib/text');
 
 const LOCKED = '密码错误次数过多，请15分钟后再试';
 const CODES_LOCKED = '验证码错误次数过多，请1小时后再试';
@@ -13,8 +14,6 @@ const NOT_SENT = {
   daily: '今日验证码发送次数已达上限，请明天再试',
 };
 const TAKEN = '该手机号已注册，请直接登录';
-
-const text = (v) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v).trim());
 
 // The sign-in calls and the WeChat binding arrive as multipart forms, the other
 // account calls as JSON; a body of the other kind (or fields in the query) is refused.

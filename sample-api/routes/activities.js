@@ -6,8 +6,8 @@ const { byTimeDesc } = require('../lib/content');
 const { markViewed } = require('../lib/footprints');
 const { isPhone } = require('../lib/sms');
 const { now } = require('../lib/time');
+const { text } = require('../lib/text');
 
-const text = (v) => (v == null ? '' : String(v).trim());
 const ENDED = 2;
 
 function required(value, msg, max = 50) {

@@ -7,6 +7,7 @@ const { rowOf, byTimeDesc } = require('../lib/content');
 const { FAVOURITE, LIKE, has, markViewed } = require('../lib/footprints');
 const { authorOf } = require('../lib/users');
 const { own } = require('../lib/own');
+const { text } = require('../lib/text');
 
 const BASES = {
   guide: '/guide',
@@ -16,7 +17,6 @@ const BASES = {
   information: '/information',
 };
 
-const text = (v) => (v == null ? '' : String(v).trim());
 const contains = (hay, needle) =>
   String(hay || '')
     .toLowerCase()

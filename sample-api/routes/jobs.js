@@ -8,8 +8,8 @@ const { markViewed } = require('../lib/footprints');
 const { jobView, subsidyView, validSignature } = require('../lib/jobs');
 const { today } = require('../lib/time');
 const { own } = require('../lib/own');
+const { text } = require('../lib/text');
 
-const text = (v) => (v == null ? '' : String(v).trim());
 const mergerName = (address) =>
   String(address || '')
     .trim()

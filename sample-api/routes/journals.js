@@ -2,8 +2,8 @@
 
 const { ApiError, CODES, notFound } = require('../lib/envelope');
 const { paginate } = require('../lib/paging');
+const { text } = require('../lib/text');
 
-const text = (value) => String(value ?? '').trim();
 const lower = (value) => text(value).toLowerCase();
 const contains = (field, word) => lower(field).includes(word);
 

@@ -6,8 +6,8 @@ const { paginate, toInt } = require('../lib/paging');
 const { medicineData } = require('./medicineData');
 const { chartRoutes } = require('./medicineCharts');
 const { own } = require('../lib/own');
+const { text } = require('../lib/text');
 
-const text = (v) => (v == null ? '' : String(v).trim());
 const contains = (hay, word) =>
   String(hay || '')
     .toLowerCase()

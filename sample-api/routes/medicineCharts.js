@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { ApiError, CODES, notFound } = require('../lib/envelope');
 const { toInt } = require('../lib/paging');
+const { text } = require('../lib/text');
 
 const TAGS = { 1: '抗细菌谱', 2: '抗真菌谱', 3: '抗病毒谱' };
 
@@ -35,7 +36,6 @@ const spectraOf = (dir) => {
 
 function chartRoutes(api, ctx) {
   const data = () => spectraOf(ctx.store.fixturesDir);
-  const text = (v) => (v == null ? '' : String(v).trim());
   data();
 
   api.get('/medicine/chart/search', () => {

@@ -4,12 +4,11 @@
 
 const { ApiError, CODES, ok, notFound } = require('../lib/envelope');
 const { now } = require('../lib/time');
+const { text } = require('../lib/text');
 
 const FINISHED = 2;
 const MAX_BATCH = 100;
 const MAX_CONTENT = 200;
-
-const text = (v) => (v == null ? '' : String(v).trim());
 
 /** The order as the app reads it: every step carries its order's number. */
 function orderView(order) {

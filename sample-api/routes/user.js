@@ -7,9 +7,9 @@ const { publicUser } = require('../lib/users');
 const { isHttpUrl } = require('../lib/urls');
 const { own } = require('../lib/own');
 const { deleteAccount } = require('../lib/accountDeletion');
+const { text } = require('../lib/text');
 
 const auth = { auth: true };
-const text = (v) => (v == null ? '' : String(v).trim());
 
 /** Mainland resident ID: 17 digits and a check character (GB 11643). */
 function isIdCard(id) {

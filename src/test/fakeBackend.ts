@@ -16,10 +16,11 @@ export interface SentRequest {
 type Answer =
   object | 'transfer-error' | Promise<object> | ((request: SentRequest) => object | Promise<object>);
 
-function fieldsOf(body: unknown): Record<string, string> {
+/** The text fields of a form, in the order appended (the device runtime's form, or the web's). */
+export function formEntries(body: unknown): Array<[string, string]> {
   const form = body as { getParts?: () => Array<{ fieldName: string; string: string }> };
-  if (form.getParts) return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
-  return Object.fromEntries(body as Iterable<[string, string]>);
+  if (form.getParts) return form.getParts().map((part) => [part.fieldName, part.string]);
+  return [...(body as Iterable<[string, string]>)];
 }
 
 export type FakeBackend = ReturnType<typeof fakeBackend>;
@@ -36,7 +37,11 @@ export function fakeBackend() {
       method: String(init.method),
       ...(search ? { query: Object.fromEntries(new URLSearchParams(search)) } : {}),
       authorization: init.headers.Authorization,
-      ...(typeof body === 'string' ? { json: JSON.parse(body) } : body ? { fields: fieldsOf(body) } : {}),
+      ...(typeof body === 'string'
+        ? { json: JSON.parse(body) }
+        : body
+          ? { fields: Object.fromEntries(formEntries(body)) }
+          : {}),
     };
     sent.push(request);
     const queue = answers.get(path) ?? [];

@@ -2,11 +2,11 @@
 import { Provider } from '@ant-design/react-native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type LeaveEvent, PageHost } from '../app/PageHost';
 import { hideOverlay, openDialogs } from '../platform/kit';
 import { closeDialog } from '../platform/kit/dialogs';
 import { clearAll, setUserInfo } from '../services/storage';
 import type { UserInfo } from '../services/types';
+import { type LeaveEvent, PageHost } from '../shell/PageHost';
 import { type FakeBackend, fakeBackend } from './fakeBackend';
 import { wait } from './timers';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { WayIcon, type WayIconName } from '../../assets/images/accountIcons';
-import { mergeStyles } from '../../components/appStyleSheet';
+import { mergeStyles } from '../../components/styles/appStyleSheet';
 import { settings } from '../../config';
 import { showToast } from '../../platform/kit';
 import { wechat } from '../../platform/wechat';

@@ -1,6 +1,6 @@
-export { useCountdown, useSingleFlight } from '../../components/formHooks';
+export { useCountdown, useSingleFlight } from '../../components/hooks/formHooks';
 
-import { useCountdown, useSingleFlight } from '../../components/formHooks';
+import { useCountdown, useSingleFlight } from '../../components/hooks/formHooks';
 import { showToast } from '../../platform/kit';
 import { codeApi } from '../../services/api/account';
 import { isSuccess } from '../../services/request';

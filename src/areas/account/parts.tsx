@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps
 import { FieldIcon, type FieldIconName, Logo, TickBox } from '../../assets/images/accountIcons';
 import { Button } from '../../components/Button';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import type { RouteName } from '../../routes';
 import { routeUrl } from '../../routes';
 import { phoneDigits } from '../../services/format';

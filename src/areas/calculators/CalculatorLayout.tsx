@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { mergeStyles } from '../../components/appStyleSheet';
 import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
+import { mergeStyles } from '../../components/styles/appStyleSheet';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { RichText } from '../../components/RichText';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 
 /** The note under every article; its dashes and asterisks are part of the text. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PageHost } from '../../app/PageHost';
+import { PageHost } from '../../shell/PageHost';
 import { PdfViewPage } from './PdfViewPage';
 import { pdfCounterText } from './pdfCounter';
 

@@ -10,6 +10,7 @@ import { getJournal, getSenior, setJournal, setPages, setSenior } from '../../se
 import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import {
+  ADVANCED_MARKER,
   buildCriteria,
   factorInput,
   formFromCriteria,
@@ -23,7 +24,6 @@ import {
   subjectOptions,
   subjectValue,
 } from './criteria';
-import { ADVANCED_MARKER } from './routes';
 
 type Field = keyof SeniorForm;
 type FactorField = 'minFactors' | 'maxFactors';

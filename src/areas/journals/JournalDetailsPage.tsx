@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { Button } from '../../components/Button';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
 import { journalDetailApi } from '../../services/api/journal';
 import { usePageParams } from '../../services/navigation';
 import { asObject, useRecord } from '../../services/useRecord';

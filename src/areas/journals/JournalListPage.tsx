@@ -16,11 +16,10 @@ import {
 import { useLive } from '../../services/useLive';
 import { usePaging } from '../../services/usePaging';
 import { colors, fontSizes, space } from '../../theme';
-import type { SeniorCriteria } from './criteria';
+import { ADVANCED_MARKER, type SeniorCriteria } from './criteria';
 import { JournalPicture } from './JournalPicture';
 import { type JournalRow, journalKeys } from './journalRows';
 import { journalPageQuery, routeCategory } from './query';
-import { ADVANCED_MARKER } from './routes';
 
 /**
  * The journals of a category, a search word, or the criteria the advanced search

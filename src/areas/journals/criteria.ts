@@ -4,6 +4,9 @@ import type { TabItem } from '../../services/types';
 
 export type Subject = TabItem<number | string>;
 
+// The marker the advanced search leaves for the list that opened it.
+export const ADVANCED_MARKER = '期刊查询高级搜索';
+
 /** The stored criteria, in the order the list sends them. */
 export interface SeniorCriteria {
   title: string;

@@ -1,5 +1,5 @@
-import { rowKeys } from '../../components/rowFields';
-import { contentIdentity } from '../../components/rowTap';
+import { rowKeys } from '../../components/rows/rowFields';
+import { contentIdentity } from '../../components/rows/rowTap';
 
 /** A row of the journal list: the server's record, of which the row reads these. */
 export interface JournalRow {

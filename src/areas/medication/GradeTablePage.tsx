@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
-import { tapAreaBeside } from '../../components/tapTarget';
+import { tapAreaBeside } from '../../components/styles/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartGerm, getChartGermMapData } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';

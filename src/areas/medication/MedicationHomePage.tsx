@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { EmptyView } from '../../components/EmptyView';
 import { NamedList } from '../../components/NamedList';
 import { PageHeader } from '../../components/PageHeader';
 import { SearchBar } from '../../components/SearchBar';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { getMedicineList } from '../../services/api/medicine';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
-import { rowKeys } from '../../components/rowFields';
+import { rowKeys } from '../../components/rows/rowFields';
 import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';

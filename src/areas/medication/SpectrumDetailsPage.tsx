@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import { routeUrl } from '../../routes';
 import { getChartDetail, getChartMedicineByName } from '../../services/api/medicine';
 import { navigateTo, usePageParams } from '../../services/navigation';

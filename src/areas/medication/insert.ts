@@ -1,6 +1,6 @@
 // The drug record behind the package insert and the notice: how it is read,
 // which sections it shows and what its tiles and cards open.
-import { hasValue, sameValue } from '../../components/rowFields';
+import { hasValue, sameValue } from '../../components/rows/rowFields';
 import type { Id } from '../../services/types';
 import { isRecord, recordsOf as records, textOf } from './replyFields';
 

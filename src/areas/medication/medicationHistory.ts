@@ -1,6 +1,6 @@
 // The medication search's words, kept by the main search's history rule.
 
-import { isSearchWord, withWord, wordsOf } from '../../components/searchHistory';
+import { isSearchWord, withWord, wordsOf } from '../../components/SearchEntry/searchHistory';
 import { getMedication, removeMedication, setMedication } from '../../services/storage';
 
 export { isSearchWord };

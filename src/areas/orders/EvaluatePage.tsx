@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { PageHeader } from '../../components/PageHeader';
-import { MIN_TAP } from '../../components/tapTarget';
+import { MIN_TAP } from '../../components/styles/tapTarget';
 import { showLoading, showToast } from '../../platform/kit';
 import { progressEvaluateApi } from '../../services/api/orders';
 import { navigateBack, readJsonParam, usePageParams } from '../../services/navigation';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { keyed } from '../../components/keyed';
 import { PageHeader } from '../../components/PageHeader';
+import { keyed } from '../../components/rows/keyed';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';

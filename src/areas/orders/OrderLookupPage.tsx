@@ -5,7 +5,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { NavBar } from '../../components/NavBar';
 import { SearchBar } from '../../components/SearchBar';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import { routeUrl } from '../../routes';
 import { progressHisApi, progressSearchApi } from '../../services/api/orders';
 import { navigateTo } from '../../services/navigation';

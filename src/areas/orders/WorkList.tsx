@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { formatDropDate } from '../../services/format';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { cardOperator, type OrderCard, statusBadge } from './orderCard';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColumnPicker } from '../../components/ColumnPicker';
-import { keyed } from '../../components/keyed';
 import { PageHeader } from '../../components/PageHeader';
+import { keyed } from '../../components/rows/keyed';
 import { SearchBar } from '../../components/SearchBar';
 import { hireAllJobApi } from '../../services/api/hospital';
 import { navigateBack, redirectTo, usePageParams, usePageShow } from '../../services/navigation';
@@ -34,7 +34,7 @@ import {
 } from './citySelection';
 import { DeleteIcon, RingIcon, TriangleIcon } from './components/icons';
 import { SEARCH_MARKER, storeRegion } from './homeStorage';
-import { RECRUITMENT_HOME } from './links';
+import { RECRUITMENT_HOME } from './pageRoutes';
 import {
   type HireJobQuery,
   pushSearchHistory,

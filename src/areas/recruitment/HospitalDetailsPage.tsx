@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../components/NavBar';
-import { hasValue } from '../../components/rowFields';
+import { hasValue } from '../../components/rows/rowFields';
 import { Share } from '../../components/Share';
 import { hireApi, hireDetailApi } from '../../services/api/hospital';
 import { usePageParams } from '../../services/navigation';

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { CollectIcon, DownIcon, LookIcon } from '../../assets/images/detailIcons';
 import { jobStatusTag } from '../../components/JobList/jobRow';
-import { keyed } from '../../components/keyed';
 import { NavBar } from '../../components/NavBar';
 import { RichText } from '../../components/RichText';
-import { hasValue } from '../../components/rowFields';
+import { keyed } from '../../components/rows/keyed';
+import { hasValue } from '../../components/rows/rowFields';
 import { footprintAddCancelApi } from '../../services/api/content';
 import {
   type HireHistory,
@@ -31,7 +31,7 @@ import { BuildingPicture, LocationIcon } from './components/icons';
 import { GradientHeader, OtherJobs, SectionTitle, ShareButton } from './components/parts';
 import { type FavouriteState, favouriteBody, favouriteStateOf, toggled } from './favourite';
 import { otherJobs, peopleText, records, signUpPeriod, viewCount } from './jobDetails';
-import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './links';
+import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './pageRoutes';
 import { selectionForAddress } from './regionMatch';
 
 const REQUIRE_HEIGHT = 120;

@@ -52,7 +52,7 @@ import {
   statisticsOf,
   tappedCounter,
 } from './jobQuery';
-import { hireSearchUrl, jobDetailsUrl } from './links';
+import { hireSearchUrl, jobDetailsUrl } from './pageRoutes';
 import type { ActiveSearch } from './searchHistory';
 
 type OpenPicker = 'city' | 'grade' | undefined;

@@ -15,7 +15,7 @@ import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
 import { ExpandPill, GradientHeader, LabelRow, SectionTitle, Tags } from './components/parts';
 import { records, viewCount } from './jobDetails';
-import { subsidyDetailsUrl } from './links';
+import { subsidyDetailsUrl } from './pageRoutes';
 import { selectionForAddress } from './regionMatch';
 import { otherPolicies, regionPoliciesQuery, splitNames } from './subsidy';
 

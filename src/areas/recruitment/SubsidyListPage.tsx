@@ -32,7 +32,7 @@ import { TriangleIcon } from './components/icons';
 import { PolicyList } from './components/PolicyList';
 import { GradientHeader, ShareButton } from './components/parts';
 import { natureOf, type OptionTab, optionTabs, pickedOption } from './jobQuery';
-import { subsidyDetailsUrl } from './links';
+import { subsidyDetailsUrl } from './pageRoutes';
 import { SORT_OPTIONS, type SubsidyFilters, subsidyListQuery, withSubsidyRequire } from './subsidy';
 
 type OpenPicker = 'city' | 'policy' | 'requirement' | 'sort' | undefined;

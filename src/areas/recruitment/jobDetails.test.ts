@@ -1,5 +1,5 @@
 import { canPreview, otherJobs, peopleText, signUpPeriod, viewCount } from './jobDetails';
-import { hireSearchUrl, pdfViewUrl } from './links';
+import { hireSearchUrl, pdfViewUrl } from './pageRoutes';
 
 describe('a job on its details page', () => {
   it.each([

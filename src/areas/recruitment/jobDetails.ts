@@ -1,6 +1,6 @@
 // What the job and hospital pages show of a job record.
 import { withRequire } from '../../components/JobList';
-import { hasValue } from '../../components/rowFields';
+import { hasValue } from '../../components/rows/rowFields';
 import { formatDropDate, formatNumber } from '../../services/format';
 import type { HospitalJob } from '../../services/types';
 

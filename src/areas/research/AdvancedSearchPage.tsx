@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import { alertDialog } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import type { TabItem } from '../../services/types';
@@ -16,8 +16,8 @@ import {
   type SearchKind,
 } from './advancedQuery';
 import { ArrowDown, HistoryIcon } from './icons';
+import { advancedSearchUrl, type Kind, ROUTES } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import { advancedSearchUrl, type Kind, ROUTES } from './researchRoutes';
 
 const FORMS: Record<Kind, { search: SearchKind; history: string }> = {
   project: { search: PROJECT_SEARCH, history: ROUTES.projectHistory },

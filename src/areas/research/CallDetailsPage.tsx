@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSingleFlight } from '../../components/formHooks';
-import { keyed } from '../../components/keyed';
+import { useSingleFlight } from '../../components/hooks/formHooks';
 import { RichText } from '../../components/RichText';
-import { tapArea } from '../../components/tapTarget';
+import { keyed } from '../../components/rows/keyed';
+import { tapArea } from '../../components/styles/tapTarget';
 import { confirmDialog, showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import {

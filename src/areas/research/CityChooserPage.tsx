@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { SearchBar } from '../../components/SearchBar';
 import { hideOverlay, showLoading, showToast } from '../../platform/kit';
 import { locateOnce } from '../../platform/location';

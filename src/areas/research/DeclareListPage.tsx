@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
-import { tapArea } from '../../components/tapTarget';
+import { keyed } from '../../components/rows/keyed';
+import { tapArea } from '../../components/styles/tapTarget';
 import {
   type AchievementRecord,
   getAchieAllSearchTwo,
@@ -13,9 +13,9 @@ import { navigateTo } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';
 import { colors } from '../../theme';
 import { AdvancedIcon } from './icons';
+import { type Kind, projectDetailsUrl, ROUTES, resultDetailsUrl, titleSearchUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow, rowStyles } from './ResearchRows';
-import { type Kind, projectDetailsUrl, ROUTES, resultDetailsUrl, titleSearchUrl } from './researchRoutes';
 import { SearchBand } from './SearchBand';
 import { rowId } from './searchQuery';
 

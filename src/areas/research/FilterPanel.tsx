@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Button } from '../../components/Button';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type FilterChoice, type FilterGroup, groupAt, groupTags, isChosen, isFoldable } from './filterPanel';
 import { ArrowDown, ArrowUp } from './icons';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { useScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/hooks/nearEnd';
 import { PictureContentList } from '../../components/PictureContentList';
 import { SearchBar } from '../../components/SearchBar';
 import { subjectApi } from '../../services/api/project';
@@ -21,7 +21,7 @@ import {
   subjectQuery,
 } from './calls';
 import { ArrowDown } from './icons';
-import { CALL_DETAILS, ROUTES } from './researchRoutes';
+import { CALL_DETAILS, ROUTES } from './pageRoutes';
 
 /** Calls for project applications, by type and, for regional types, by city. */
 export function ProjectCallsPage() {

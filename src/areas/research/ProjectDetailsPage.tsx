@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import { EmptyView } from '../../components/EmptyView';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { TabStrip } from '../../components/TabStrip';
 import { getProjectDet } from '../../services/api/project';
 import { navigateTo, usePageParams } from '../../services/navigation';
@@ -13,8 +13,8 @@ import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { isConcluded, prepareProject, projectTabs, RESULT_TYPES, resultsOfType, shown } from './details';
 import { ArrowDown, ArrowUp, PersonIcon, ReportIcon, TypeIcon, UnitIcon } from './icons';
+import { filterSearchUrl, reportUrl, resultDetailsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import { filterSearchUrl, reportUrl, resultDetailsUrl } from './researchRoutes';
 
 export const COPYRIGHT = '--- *本文版权归原作者所有，如有侵权请联系我们。* ---';
 

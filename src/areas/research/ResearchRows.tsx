@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import type { AchievementRecord, ProjectRecord } from '../../services/api/project';
 import { isRecord } from '../../services/paging';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';

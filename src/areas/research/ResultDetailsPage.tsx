@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { showToast } from '../../platform/kit';
 import { openHttpUrl } from '../../platform/openUrl';
 import { getAchievementDet } from '../../services/api/project';
@@ -10,9 +10,9 @@ import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { prepareResult, type ResultView, relatedRows, resultDetailRows, shown } from './details';
 import { DownloadIcon } from './icons';
+import { filterSearchUrl, resultDetailsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
 import { Ribbon } from './ResearchRows';
-import { filterSearchUrl, resultDetailsUrl } from './researchRoutes';
 
 const DARK = colors.darkSurface;
 // Before the record arrives the card shows its labels alone.

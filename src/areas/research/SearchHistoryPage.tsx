@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { keyed } from '../../components/keyed';
+import { keyed } from '../../components/rows/keyed';
 import { navigateTo } from '../../services/navigation';
 import { removeHighProje, removeHighRese } from '../../services/storage';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { type HistoryRow, historyRows, readHistory, rerunUrl } from './history';
+import type { Kind } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
-import type { Kind } from './researchRoutes';
 
 const REMOVE = { project: removeHighProje, result: removeHighRese };
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { keyed } from '../../components/keyed';
-import { useScrollEnd } from '../../components/nearEnd';
-import { tapArea } from '../../components/tapTarget';
+import { useScrollEnd } from '../../components/hooks/nearEnd';
+import { keyed } from '../../components/rows/keyed';
+import { tapArea } from '../../components/styles/tapTarget';
 import { showToast } from '../../platform/kit';
 import {
   type AchievementRecord,
@@ -34,9 +34,9 @@ import {
 } from './filterPanel';
 import { recordSearch } from './history';
 import { StatisticsIcon } from './icons';
+import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './pageRoutes';
 import { ResearchHeader } from './ResearchHeader';
 import { ProjectRow, ResultRow } from './ResearchRows';
-import { type Kind, projectDetailsUrl, resultDetailsUrl, statisticsUrl } from './researchRoutes';
 import { SearchBand } from './SearchBand';
 import {
   advancedQuery,

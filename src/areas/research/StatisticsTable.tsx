@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TAP } from '../../components/tapTarget';
+import { MIN_TAP } from '../../components/styles/tapTarget';
 import { colors, fontSizes, hairline, space } from '../../theme';
 import { SortArrows } from './icons';
 import type { Bucket, SortDirection, SortField, TableView } from './statistics';

@@ -5,7 +5,7 @@ import { navigateTo, usePageShow } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { ArrowLeft } from './icons';
-import { ROUTES } from './researchRoutes';
+import { ROUTES } from './pageRoutes';
 
 // Light icons over the header picture while this page is on top; the bar is
 // given back opaque and dark when the page goes.

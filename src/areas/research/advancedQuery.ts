@@ -8,7 +8,6 @@ export interface AdvancedQuery {
 }
 
 export const QUERY_MEMBERS = ['firstSearch', 'secondSearch', 'thirdSearch'] as const;
-export type QueryMember = (typeof QUERY_MEMBERS)[number];
 
 export const PROJECT_FIELDS: TabItem<number>[] = [
   { label: '项目名称', value: 1 },

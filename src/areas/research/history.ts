@@ -8,7 +8,7 @@ import {
   queryText,
   RESULT_FIELDS,
 } from './advancedQuery';
-import { advancedSearchUrl, type Kind, titleSearchUrl } from './researchRoutes';
+import { advancedSearchUrl, type Kind, titleSearchUrl } from './pageRoutes';
 
 /** One earlier search: type 1 a title, type 2 an advanced query. */
 export interface ProjectSearchHistoryEntry {

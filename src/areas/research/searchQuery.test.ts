@@ -1,5 +1,5 @@
 import { parseRouteUrl } from '../../services/navigation/url';
-import { advancedSearchUrl, filterSearchUrl, titleSearchUrl } from './researchRoutes';
+import { advancedSearchUrl, filterSearchUrl, titleSearchUrl } from './pageRoutes';
 import {
   advancedQuery,
   emptyFilter,

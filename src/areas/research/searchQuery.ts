@@ -2,7 +2,7 @@ import type { PageParams } from '../../services/navigation';
 import { readJsonParam } from '../../services/navigation';
 import { type AdvancedQuery, isBlank, QUERY_MEMBERS, readQuery } from './advancedQuery';
 import { type FilterChoice, PROJECT_TAGS, preselect, RESULT_TAGS, type TagKey } from './filterPanel';
-import type { Kind } from './researchRoutes';
+import type { Kind } from './pageRoutes';
 
 type Filter = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { parseRouteUrl } from '../../services/navigation/url';
-import { statisticsUrl } from './researchRoutes';
+import { statisticsUrl } from './pageRoutes';
 import {
   ALL,
   buckets,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PageHost } from '../../app/PageHost';
 import { currentOverlay } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import { getHomeSearch, setForum, setHomeSearch } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
+import { PageHost } from '../../shell/PageHost';
 import { typeSearch } from '../../test/input';
 import { setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PageHost } from '../../app/PageHost';
 import { currentOverlay } from '../../platform/kit';
 import { navigateTo } from '../../services/navigation';
 import { getHomeSearch, setHomeSearch } from '../../services/storage';
+import { PageHost } from '../../shell/PageHost';
 import { typeSearch } from '../../test/input';
 import { setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';

@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { useScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/hooks/nearEnd';
 import { colors, radii, space } from '../../theme';
 import { type SearchPageApi, useQueryPaging } from './queryPaging';
 import { ResultRows } from './ResultRows';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../assets/images/chromeIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { SearchBar } from '../../components/SearchBar';
-import { isSearchWord } from '../../components/searchHistory';
+import { isSearchWord } from '../../components/SearchEntry/searchHistory';
 import { TabStrip } from '../../components/TabStrip';
 import { showToast } from '../../platform/kit';
 import type { SearchQuery } from '../../services/api/home';

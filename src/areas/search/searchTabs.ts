@@ -1,6 +1,6 @@
 // The result kinds of the searches: their tabs, where a hit opens, which rows
 // draw them, and how the grouped reply fills the "全部" overview.
-import { sameValue } from '../../components/rowFields';
+import { sameValue } from '../../components/rows/rowFields';
 import type { RouteWith } from '../../routes';
 import { objectRows } from '../../services/paging';
 

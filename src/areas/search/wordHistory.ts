@@ -1,4 +1,4 @@
-import { isSearchWord, withWord, wordsOf } from '../../components/searchHistory';
+import { isSearchWord, withWord, wordsOf } from '../../components/SearchEntry/searchHistory';
 import { getHomeSearch, removeHomeSearch, setHomeSearch } from '../../services/storage';
 
 /** The stored words, newest first; an unreadable store counts as none. */

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AddQuestionIcon } from '../../assets/images/listIcons';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { PageHeader } from '../../components/PageHeader';
 import { QuestionRow } from '../../components/QuestionList';
-import { openedId, rowKeys, sameValue } from '../../components/rowFields';
+import { openedId, rowKeys, sameValue } from '../../components/rows/rowFields';
 import { SearchBar } from '../../components/SearchBar';
-import { tapArea } from '../../components/tapTarget';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
+import { tapArea } from '../../components/styles/tapTarget';
 import { routeUrl } from '../../routes';
 import { isForumApi } from '../../services/api/home';
 import { questionApi } from '../../services/api/question';

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SortMarks } from '../../assets/images/listIcons';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { PageHeader } from '../../components/PageHeader';
 import { PictureContentRow } from '../../components/PictureContentList';
-import { rowKeys } from '../../components/rowFields';
-import { contentIdentity } from '../../components/rowTap';
+import { rowKeys } from '../../components/rows/rowFields';
+import { contentIdentity } from '../../components/rows/rowTap';
 import { SearchBar } from '../../components/SearchBar';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
 import { openclassApi } from '../../services/api/home';
 import { usePageShow } from '../../services/navigation';
 import type { ContentItem } from '../../services/types';

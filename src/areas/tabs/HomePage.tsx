@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 import { EmptyPicture } from '../../assets/images/EmptyPicture';
-import { appStyleSheet } from '../../components/appStyleSheet';
 import { BottomTabBar } from '../../components/BottomTabBar';
 import { FooterLoad } from '../../components/FooterLoad';
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { hasValue, sameValue } from '../../components/rowFields';
+import { hasValue, sameValue } from '../../components/rows/rowFields';
 import { SearchBar } from '../../components/SearchBar';
+import { appStyleSheet } from '../../components/styles/appStyleSheet';
 import { TabStrip } from '../../components/TabStrip';
 import { pushClient } from '../../platform/push';
 import { routeUrl } from '../../routes';

@@ -1,5 +1,5 @@
 // The home page's tab list, community switch and scroll rules.
-import { sameValue } from '../../components/rowFields';
+import { sameValue } from '../../components/rows/rowFields';
 import type { TabItem } from '../../services/types';
 import { reachedEnd, type ScrollMetrics } from './scrollEnd';
 

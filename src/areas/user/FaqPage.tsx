@@ -4,9 +4,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ExpandIcon } from '../../assets/images/contentIcons';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
-import { keyed } from '../../components/keyed';
-import { useScrollEnd } from '../../components/nearEnd';
+import { useScrollEnd } from '../../components/hooks/nearEnd';
 import { PageHeader } from '../../components/PageHeader';
+import { keyed } from '../../components/rows/keyed';
 import { type HelpEntry, helpApi } from '../../services/api/content';
 import { usePageHide, usePageShow } from '../../services/navigation';
 import { usePaging } from '../../services/usePaging';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSingleFlight } from '../../components/formHooks';
+import { useSingleFlight } from '../../components/hooks/formHooks';
 import { PageHeader } from '../../components/PageHeader';
 import { showToast } from '../../platform/kit';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';

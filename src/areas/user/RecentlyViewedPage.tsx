@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { keyed } from '../../components/keyed';
 import { PagedScroll } from '../../components/PagedScroll';
 import { PageHeader } from '../../components/PageHeader';
-import { openedId } from '../../components/rowFields';
+import { keyed } from '../../components/rows/keyed';
+import { openedId } from '../../components/rows/rowFields';
 import { Share } from '../../components/Share';
 import { SignInGate } from '../../components/SignInGate';
-import { tapArea } from '../../components/tapTarget';
+import { tapArea } from '../../components/styles/tapTarget';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { useCountdown, useSingleFlight } from '../../components/formHooks';
+import { useCountdown, useSingleFlight } from '../../components/hooks/formHooks';
 import { PageHeader } from '../../components/PageHeader';
 import { showLoading, showToast } from '../../platform/kit';
 import { routeUrl } from '../../routes';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSingleFlight } from '../../components/formHooks';
+import { useSingleFlight } from '../../components/hooks/formHooks';
 import { SignInGate } from '../../components/SignInGate';
 import { showLoading, showToast } from '../../platform/kit';
 import { watermarkApi } from '../../services/api/user';

@@ -1,5 +1,5 @@
 import { PictureContentRow } from '../../components/PictureContentList';
-import { openedId } from '../../components/rowFields';
+import { openedId } from '../../components/rows/rowFields';
 import { routeUrl } from '../../routes';
 import type { FootprintRecord } from '../../services/api/content';
 import { navigateTo } from '../../services/navigation';

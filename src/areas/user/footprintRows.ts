@@ -82,8 +82,6 @@ export function jobRow(record: FootprintRecord): JobRow {
   return { ...withRequire(shown), collectId: record.id };
 }
 
-/** The id a delete sends for a row: the footprint's own. */
-export const footprintId = (row: { id?: Id }) => row.id;
 export const collectId = (row: JobRow) => row.collectId;
 
 /** Records that are objects with an id of their own; anything else never reaches a row. */

@@ -3,7 +3,7 @@
 import { formatDateTime } from '../../services/format';
 import type { Activity } from '../../services/types';
 import { colors } from '../../theme';
-import { hasValue, isSetId, sameValue } from '../rowFields';
+import { hasValue, isSetId, sameValue } from '../rows/rowFields';
 
 export interface StatusTag {
   text: string;

@@ -5,7 +5,7 @@ import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { Activity } from '../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
-import { rowKeys } from '../rowFields';
+import { rowKeys } from '../rows/rowFields';
 import { activityCard } from './activityCard';
 
 export interface ActivityListProps {

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExpandIcon, GiveIcon } from '../../assets/images/contentIcons';
 import { KitModal } from '../../platform/kit/KitModal';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
-import { tapArea } from '../tapTarget';
+import { tapArea } from '../styles/tapTarget';
 import type { SheetState } from './sheetState';
 import type { DetailComments } from './useDetailComments';
 

@@ -5,7 +5,7 @@ import { formatDate } from '../../services/format';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
-import { tapRow } from '../rowTap';
+import { tapRow } from '../rows/rowTap';
 
 /** What a dated row reads of the server's record. */
 export interface DatedItem {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckPicture } from '../../assets/images/rowPictures';
 import { colors, fontSizes, hairline, space } from '../../theme';
-import { tapArea } from '../tapTarget';
+import { tapArea } from '../styles/tapTarget';
 
 export interface EditFooterProps {
   isAll: boolean;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useBackCloses } from '../../services/navigation';
 import { colors } from '../../theme';
-import { keyed } from '../keyed';
+import { keyed } from '../rows/keyed';
 
 /** Full-screen pictures to swipe through, opened on one of them; a tap or a back closes. */
 export function ImagePreview({ urls, index, onClose }: { urls: string[]; index?: number; onClose(): void }) {

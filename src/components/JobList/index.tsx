@@ -5,7 +5,7 @@ import { CheckPicture } from '../../assets/images/rowPictures';
 import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
-import { rowKeys } from '../rowFields';
+import { rowKeys } from '../rows/rowFields';
 import { jobStatusTag, jobTags, publishedText, signUpLine } from './jobRow';
 
 export { requireTags, withRequire } from './jobRow';

@@ -2,7 +2,7 @@
 import { formatDropDate, timeAgo } from '../../services/format';
 import type { HospitalJob } from '../../services/types';
 import { colors } from '../../theme';
-import { hasValue, sameValue } from '../rowFields';
+import { hasValue, sameValue } from '../rows/rowFields';
 
 /** The first three education requirements, in order; none for an absent or empty text. */
 export function requireTags(education: unknown): string[] {

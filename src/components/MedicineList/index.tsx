@@ -8,7 +8,7 @@ import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { MedicineItem } from '../../services/types';
 import { colors, fontSizes, hairline, space } from '../../theme';
-import { rowKeys } from '../rowFields';
+import { rowKeys } from '../rows/rowFields';
 import { medicineCode, medicineMaker } from './medicineRow';
 
 export interface MedicineFlags {

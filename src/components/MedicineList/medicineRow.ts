@@ -1,5 +1,5 @@
 import type { MedicineItem } from '../../services/types';
-import { hasValue } from '../rowFields';
+import { hasValue } from '../rows/rowFields';
 
 /** The code a drug row opens: `medicineCode`, or `code` when that is empty. */
 export function medicineCode(item: MedicineItem): string | undefined {

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { objectRows } from '../../services/paging';
 import type { Activity, ContentItem } from '../../services/types';
 import { ActivityCard } from '../ActivityList';
-import { mixedRowFor } from '../contentRow';
 import { PictureContentRow } from '../PictureContentList';
-import { rowKeys } from '../rowFields';
-import { contentIdentity } from '../rowTap';
+import { mixedRowFor } from '../rows/contentRow';
+import { rowKeys } from '../rows/rowFields';
+import { contentIdentity } from '../rows/rowTap';
 import { TextContentRow } from '../TextContentList';
 
 export interface MixedRowProps {

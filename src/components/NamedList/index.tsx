@@ -6,7 +6,7 @@ import { navigateTo } from '../../services/navigation';
 import { objectRows } from '../../services/paging';
 import type { DrugTypeRow } from '../../services/types';
 import { colors, fontSizes, hairline, space } from '../../theme';
-import { hasValue, rowKeys } from '../rowFields';
+import { hasValue, rowKeys } from '../rows/rowFields';
 import { isMarkedRow, namedRowDivider, namedRowTap } from './namedRowTap';
 
 export interface NamedFlags {

@@ -1,7 +1,7 @@
 // Where a tap on a named row goes; the first rule that matches wins.
 import { routeUrl } from '../../routes';
 import type { DrugTypeRow } from '../../services/types';
-import { hasValue, sameValue } from '../rowFields';
+import { hasValue, sameValue } from '../rows/rowFields';
 
 const text = (value: unknown) => (hasValue(value) ? String(value) : undefined);
 

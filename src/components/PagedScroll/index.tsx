@@ -4,7 +4,7 @@ import type { ApiReply } from '../../services/types';
 import { usePaging } from '../../services/usePaging';
 import { EmptyView } from '../EmptyView';
 import { FooterLoad } from '../FooterLoad';
-import { useScrollEnd } from '../nearEnd';
+import { useScrollEnd } from '../hooks/nearEnd';
 
 /** What the scroll reads of a list's paging. */
 export interface PagedState {

@@ -7,9 +7,9 @@ import { HighlightText } from '../../services/highlight';
 import { objectRows } from '../../services/paging';
 import type { Question } from '../../services/types';
 import { colors, fontSizes, hairline, space } from '../../theme';
-import { titleMode } from '../contentRow';
-import { hasValue, openedId, rowKeys } from '../rowFields';
-import { tapRow } from '../rowTap';
+import { titleMode } from '../rows/contentRow';
+import { hasValue, openedId, rowKeys } from '../rows/rowFields';
+import { tapRow } from '../rows/rowTap';
 import { questionAvatar, questionName, questionText } from './questionRow';
 
 export interface QuestionFlags {

@@ -1,6 +1,6 @@
 // A question row reads the community's fields first and the search hit's after them.
 import type { Question } from '../../services/types';
-import { hasValue } from '../rowFields';
+import { hasValue } from '../rows/rowFields';
 
 const either = (first: unknown, second: unknown) =>
   hasValue(first) ? String(first) : hasValue(second) ? String(second) : '';

@@ -2,7 +2,7 @@ import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
 import { colors, fontSizes, radii, space } from '../../theme';
-import { tapArea } from '../tapTarget';
+import { tapArea } from '../styles/tapTarget';
 import {
   badgeText,
   initialSearchBarState,

@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, usePageShow } from '../../services/navigation';
 import { colors, fontSizes, space } from '../../theme';
-import { rowKeys } from '../rowFields';
+import { rowKeys } from '../rows/rowFields';
 import { useWordPress } from '../SearchBar';
-import { isSearchWord } from '../searchHistory';
 import { SearchHeader } from './SearchHeader';
+import { isSearchWord } from './searchHistory';
 import { TrashIcon } from './TrashIcon';
 
 /** One search's stored words, newest first. */

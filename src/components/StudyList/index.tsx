@@ -5,7 +5,7 @@ import { getUserInfo } from '../../services/storage';
 import { usePaging } from '../../services/usePaging';
 import { colors, space } from '../../theme';
 import { DatedList } from '../DatedList';
-import { rowKeys } from '../rowFields';
+import { rowKeys } from '../rows/rowFields';
 import { SearchBar } from '../SearchBar';
 import { StudyPicture } from './StudyPicture';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactElement, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors, fontSizes, space } from '../../theme';
-import { rowKeys } from '../rowFields';
-import { tapArea } from '../tapTarget';
+import { rowKeys } from '../rows/rowFields';
+import { tapArea } from '../styles/tapTarget';
 import { afterRowLayout, isCurrentTab, type StripLayout, type StripTab, scrollStep } from './tabScroll';
 
 export type { StripTab } from './tabScroll';

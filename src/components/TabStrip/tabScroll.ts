@@ -1,7 +1,7 @@
 // The tab strip's arithmetic: which tab is current, when the fixed row turns
 // into a scrolling one, and where a tap on a tab scrolls the strip.
 import type { TabItem } from '../../services/types';
-import { sameValue } from '../rowFields';
+import { sameValue } from '../rows/rowFields';
 
 /** A tab as the strip knows it: the page's record, with the layout the strip writes into it. */
 export type StripTab = TabItem & { width?: number; layoutX?: number };

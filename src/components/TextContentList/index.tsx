@@ -6,10 +6,10 @@ import { formatDate } from '../../services/format';
 import { objectRows } from '../../services/paging';
 import type { ContentItem } from '../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
-import { conciseAuthor, conciseTitle, isEnglish } from '../contentRow';
-import { RowTitle } from '../RowTitle';
-import { hasValue, rowKeys } from '../rowFields';
-import { contentIdentity, tapRow } from '../rowTap';
+import { conciseAuthor, conciseTitle, isEnglish } from '../rows/contentRow';
+import { RowTitle } from '../rows/RowTitle';
+import { hasValue, rowKeys } from '../rows/rowFields';
+import { contentIdentity, tapRow } from '../rows/rowTap';
 
 export interface TextContentFlags {
   detailsRoute?: RouteWith<'id'>;

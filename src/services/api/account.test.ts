@@ -1,20 +1,9 @@
+import { formEntries } from '../../test/fakeBackend';
+import { setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as account from './account';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
-
-/** The text fields of a form, in the order appended. */
-function fieldsOf(body: unknown): Array<[string, unknown]> {
-  const form = body as FormData & { getParts?: () => Array<{ fieldName: string; string: string }> };
-  if (form.getParts) return form.getParts().map((part) => [part.fieldName, part.string]);
-  return [...(form as unknown as Iterable<[string, unknown]>)];
-}
+const { sent } = setUpWrapperTests();
 
 const form = (fields: Record<string, string>) => account.formOf(fields);
 
@@ -95,13 +84,13 @@ const cases: Case[] = [
 
 it.each(cases)('%s', async (_name, call, method, path, body) => {
   await call();
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+  const [url, init] = sent();
   expect(url).toBe(getBaseUrl() + path);
   expect(init.method).toBe(method);
   if (Array.isArray(body)) {
     // The runtime writes the multipart header with its boundary.
     expect(init.headers['content-type']).toBeUndefined();
-    expect(fieldsOf(init.body)).toEqual(body);
+    expect(formEntries(init.body)).toEqual(body);
   } else {
     expect(init.headers['content-type']).toBe('application/json');
     expect(JSON.parse(String(init.body))).toEqual(body);

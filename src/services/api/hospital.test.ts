@@ -1,13 +1,8 @@
+import { setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as hospital from './hospital';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
+const { sent } = setUpWrapperTests();
 
 // The server reads these queries by name, but the job list's filters in the order the pages build them.
 // biome-ignore format: one request per row
@@ -29,7 +24,7 @@ const cases: Array<[string, () => Promise<unknown>, string]> = [
 
 it.each(cases)('%s', async (_case, call, path) => {
   await call();
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  const [url, init] = sent();
   expect([init.method, url]).toEqual(['GET', getBaseUrl() + path]);
   expect(init.body).toBeUndefined();
 });

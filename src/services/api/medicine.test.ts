@@ -1,13 +1,8 @@
+import { setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as medicine from './medicine';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
+const { fetchMock, sent } = setUpWrapperTests();
 
 const page = { pageNum: 2, pageSize: 10 };
 
@@ -49,7 +44,7 @@ const cases: Case[] = [
 it.each(cases)('%s asks GET %s', async (_name, path, call) => {
   await call();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+  const [url, init] = sent();
   expect(init.method).toBe('GET');
   expect(url).toBe(getBaseUrl() + path);
   expect(init.headers['content-type']).toBe('application/json');

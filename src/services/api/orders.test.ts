@@ -1,13 +1,8 @@
+import { exportedFunctions, setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as orders from './orders';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
+const { sent } = setUpWrapperTests();
 
 // [wrapper, method, path with query, call, JSON body (non-GET)]
 type Case = [string, string, string, () => Promise<unknown>, unknown?];
@@ -20,7 +15,7 @@ const cases: Case[] = [
 
 it.each(cases)('%s sends %s %s', async (...[, method, path, call, body]: Case) => {
   await call();
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+  const [url, init] = sent();
   expect(init.method).toBe(method);
   expect(url).toBe(getBaseUrl() + path);
   expect(init.headers['content-type']).toBe('application/json');
@@ -29,8 +24,6 @@ it.each(cases)('%s sends %s %s', async (...[, method, path, call, body]: Case) =
 });
 
 it('every exported wrapper has a case', () => {
-  const exported = Object.entries(orders)
-    .filter(([, value]) => typeof value === 'function')
-    .map(([name]) => name);
+  const exported = exportedFunctions(orders);
   expect(exported.filter((name) => !cases.some(([covered]) => covered === name))).toEqual([]);
 });

@@ -1,13 +1,8 @@
+import { exportedFunctions, setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as project from './project';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
+const { fetchMock, sent } = setUpWrapperTests();
 
 const paging = { pageNum: 2, pageSize: 10, sortType: 1 };
 
@@ -41,7 +36,7 @@ const cases: Case[] = [
 it.each(cases)('%s sends GET %s', async (...[, path, call]: Case) => {
   await call();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+  const [url, init] = sent();
   expect(init.method).toBe('GET');
   expect(url).toBe(getBaseUrl() + path);
   expect(init.headers['content-type']).toBe('application/json');
@@ -49,9 +44,7 @@ it.each(cases)('%s sends GET %s', async (...[, path, call]: Case) => {
 });
 
 it('every exported wrapper has a case', () => {
-  const exported = Object.entries(project)
-    .filter(([, value]) => typeof value === 'function')
-    .map(([name]) => name);
+  const exported = exportedFunctions(project);
   const covered = new Set(cases.map(([name]) => name.split(' ')[0]));
   expect(exported.filter((name) => !covered.has(name))).toEqual([]);
 });

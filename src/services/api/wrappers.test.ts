@@ -1,3 +1,4 @@
+import { exportedFunctions, setUpWrapperTests } from '../../test/wrapperTests';
 import { getBaseUrl } from '../request';
 import * as content from './content';
 import * as dicom from './dicom';
@@ -7,13 +8,7 @@ import * as journal from './journal';
 import * as question from './question';
 import * as user from './user';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":10000,"data":null}' });
-});
+const { fetchMock, sent } = setUpWrapperTests();
 
 const page = { pageNum: 2, pageSize: 10 };
 const upload = 'https://oss.example.cn/app/2024/a b.jpg?x=1#y';
@@ -101,7 +96,7 @@ const cases: Case[] = [
 it.each(cases)('%s sends %s %s', async (...[, method, path, call, body]: Case) => {
   await call();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+  const [url, init] = sent();
   expect(init.method).toBe(method);
   expect(url).toBe(getBaseUrl() + path);
   expect(init.headers['content-type']).toBe('application/json');
@@ -110,11 +105,7 @@ it.each(cases)('%s sends %s %s', async (...[, method, path, call, body]: Case) =
 });
 
 it('every exported wrapper has a case', () => {
-  const exported = [content, dicom, home, hospital, journal, question, user].flatMap((module) =>
-    Object.entries(module)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name]) => name),
-  );
+  const exported = exportedFunctions(content, dicom, home, hospital, journal, question, user);
   const covered = new Set(cases.map(([name]) => name.split(' ')[0]));
   expect(exported.filter((name) => !covered.has(name))).toEqual([]);
 });

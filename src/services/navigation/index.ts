@@ -11,7 +11,7 @@ import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl } from '
 
 // The router as pages see it: open, replace, relaunch and go back by URL, the current
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
-// (src/app) drives the same navigation ref.
+// (src/shell) drives the same navigation ref.
 
 export { type CurrentRoute, type RouteParams, readJsonParam } from './url';
 

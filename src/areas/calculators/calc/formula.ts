@@ -121,10 +121,6 @@ export function molarHundredths(record: ParseRecord): number {
   return Math.floor((tenThousandths + 50) / 100);
 }
 
-export function calcMolarMass(record: ParseRecord): number {
-  return molarHundredths(record) / 100;
-}
-
 /** Molar mass of a formula in g/mol as text with two decimals, e.g. "18.02" for H2O. */
 export function writeOut(formula: string): Outcome<{ text: string; mass: number }> {
   if (formula === '') return refuse(TOAST_INCOMPLETE);

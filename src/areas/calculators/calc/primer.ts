@@ -4,8 +4,6 @@ import type { FieldValue } from './units';
 /** Mean mass of one nucleotide, g/mol. */
 export const NUCLEOTIDE_MASS = 327;
 
-export type PrimerField = TripleField;
-
 /**
  * Rounds up to hundredths: the number's shortest decimal text is shifted two places, trimmed to 15
  * significant digits (float noise, not digits) and raised to the next whole number, so 15.2905… gives

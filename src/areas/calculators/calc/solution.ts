@@ -1,7 +1,5 @@
-import { solveOneOfThree, type TripleField, type TripleResult } from './oneOfThree';
+import { solveOneOfThree, type TripleResult } from './oneOfThree';
 import type { FieldValue } from './units';
-
-export type SolutionField = TripleField;
 
 /** volume (mL) = mass (mg) ÷ concentration (mg/mL); solves the one empty field. */
 export function calcPeiye(volume: FieldValue, mass: FieldValue, concentration: FieldValue): TripleResult {

@@ -29,7 +29,6 @@ export const VOLUME_UNITS: TabItem<number>[] = [
   { label: 'L', value: 0 },
 ];
 
-export const SMALLEST_MASS = -12;
 export const SMALLEST_CONC = -15;
 export const SMALLEST_VOLUME = -9;
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../../components/EmptyView';
-import { keyed } from '../../../components/keyed';
+import { keyed } from '../../../components/rows/keyed';
 import { fineLinkApi } from '../../../services/api/content';
 import { navigateTo } from '../../../services/navigation';
 import { useRecord } from '../../../services/useRecord';

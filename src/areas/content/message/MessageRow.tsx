@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageAvatar } from '../../../assets/images/contentIcons';
 import { CheckPicture } from '../../../assets/images/rowPictures';
-import { tapArea } from '../../../components/tapTarget';
+import { tapArea } from '../../../components/styles/tapTarget';
 import type { UserMessage } from '../../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 

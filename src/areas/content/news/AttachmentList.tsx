@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon, PdfGlyph, PptPicture } from '../../../assets/images/detailIcons';
-import { keyed } from '../../../components/keyed';
+import { keyed } from '../../../components/rows/keyed';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import { type AttachmentFile, attachmentKind } from './news';
 

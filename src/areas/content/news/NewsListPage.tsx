@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../../components/EmptyView';
 import { FooterLoad } from '../../../components/FooterLoad';
-import { useScrollEnd } from '../../../components/nearEnd';
+import { useScrollEnd } from '../../../components/hooks/nearEnd';
 import { PictureContentList } from '../../../components/PictureContentList';
 import { SearchBar } from '../../../components/SearchBar';
 import { informationApi } from '../../../services/api/news';

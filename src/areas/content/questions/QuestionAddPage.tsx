@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBackAfterSave } from '../../../components/formHooks';
+import { useBackAfterSave } from '../../../components/hooks/formHooks';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { useCardList } from '../../../components/ImageGrid/useCardList';
 import { ImagePreview } from '../../../components/ImagePreview';
 import { PageHeader } from '../../../components/PageHeader';
-import { tapArea } from '../../../components/tapTarget';
+import { tapArea } from '../../../components/styles/tapTarget';
 import { photoNotice, uploadPicked } from '../../../components/UploadPop/photoUpload';
 import { settings } from '../../../config';
 import { showToast } from '../../../platform/kit';

@@ -5,7 +5,7 @@ import { SendButton, useDetailComments } from '../../../components/CommentSheet'
 import { CustomVideo } from '../../../components/CustomVideo';
 import { ImageGrid } from '../../../components/ImageGrid';
 import { ImagePreview } from '../../../components/ImagePreview';
-import { keyed } from '../../../components/keyed';
+import { keyed } from '../../../components/rows/keyed';
 import { questionIdApi } from '../../../services/api/question';
 import { formatDateTime } from '../../../services/format';
 import { usePageParams } from '../../../services/navigation';

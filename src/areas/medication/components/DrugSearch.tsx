@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { SearchBar, type SearchBarHandle } from '../../../components/SearchBar';
 import { routeUrl } from '../../../routes';
 import { type DrugHit, getInteractName, getTabooName } from '../../../services/api/medicine';

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { colors, fontSizes, radii, space } from '../../../theme';

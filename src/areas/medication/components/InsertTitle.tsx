@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import type { MedicineInstructions, PopulationItem } from '../insert';
 import { EnterIcon, PopulationIcon, TileIcon } from './icons';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { colors, fontSizes, space } from '../../../theme';
 import type { LevelRow } from '../insert';
 import { LevelIcon } from './icons';

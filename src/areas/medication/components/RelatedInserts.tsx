@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { KitModal } from '../../../platform/kit/KitModal';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PageHeader } from '../../../components/PageHeader';
-import { tapArea } from '../../../components/tapTarget';
+import { tapArea } from '../../../components/styles/tapTarget';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { colors, fontSizes } from '../../../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoneImgPicture } from '../../../assets/images/rowPictures';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { formatDate } from '../../../services/format';
 import type { ContentItem } from '../../../services/types';
 import { colors, fontSizes, radii, space } from '../../../theme';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownIcon, LookIcon } from '../../../assets/images/detailIcons';
-import { keyed } from '../../../components/keyed';
+import { keyed } from '../../../components/rows/keyed';
 import { type AttachmentFile, Share } from '../../../components/Share';
 import { confirmDialog, showToast } from '../../../platform/kit';
 import { openHttpUrl } from '../../../platform/openUrl';
@@ -9,7 +9,7 @@ import type { HireFile } from '../../../services/api/hospital';
 import { navigateTo } from '../../../services/navigation';
 import { colors, fontSizes, hairline, space } from '../../../theme';
 import { canPreview } from '../jobDetails';
-import { pdfViewUrl } from '../links';
+import { pdfViewUrl } from '../pageRoutes';
 import { ShareIcon } from './icons';
 import { SectionTitle } from './parts';
 

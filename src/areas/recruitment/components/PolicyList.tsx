@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import type { SubsidyPolicy } from '../../../services/api/hospital';
 import { formatDropDate } from '../../../services/format';
 import { colors, fontSizes, radii, space } from '../../../theme';

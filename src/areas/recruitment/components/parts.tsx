@@ -6,11 +6,11 @@ import { FoldArrowIcon } from '../../../assets/images/commentIcons';
 import { Button } from '../../../components/Button';
 import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
-import { tapArea } from '../../../components/tapTarget';
+import { tapArea } from '../../../components/styles/tapTarget';
 import { navigateTo } from '../../../services/navigation';
 import type { HospitalJob } from '../../../services/types';
 import { colors, fontSizes, radii, space } from '../../../theme';
-import { jobDetailsUrl } from '../links';
+import { jobDetailsUrl } from '../pageRoutes';
 import { ShareIcon } from './icons';
 
 export const HEADER_BLUE = colors.headerTint;

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { InletIcon, isInletName } from '../../../assets/images/inletIcons';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import { routeUrl } from '../../../routes';
 import { iconListApi } from '../../../services/api/home';
 import { navigateTo } from '../../../services/navigation';

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { rowKeys } from '../../../components/rowFields';
+import { rowKeys } from '../../../components/rows/rowFields';
 import type { CarouselItem } from '../../../services/types';
 import { useLatest } from '../../../services/useLatest';
 import { colors, radii, space } from '../../../theme';

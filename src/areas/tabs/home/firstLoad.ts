@@ -3,7 +3,7 @@
 // When the app opens on the home page the shell starts it at once, before the
 // page's own code has arrived; the page then takes what has already left.
 import { Platform } from 'react-native';
-import { sameValue } from '../../../components/rowFields';
+import { sameValue } from '../../../components/rows/rowFields';
 import { activityApi, carouselApi, isForumApi, recommendApi } from '../../../services/api/home';
 import { isSuccess } from '../../../services/request';
 import { getAgreement, getToken, setAgreement } from '../../../services/storage';

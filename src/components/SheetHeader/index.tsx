@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '../assets/images/shareIcons';
-import { colors, fontSizes } from '../theme';
+import { CloseIcon } from '../../assets/images/shareIcons';
+import { colors, fontSizes } from '../../theme';
 
 const CLOSE_SIZE = 16;
 // The touch area around the 16-point cross; the cross stays where it was drawn.

@@ -1,5 +1,5 @@
 import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { fontSizes } from '../theme';
+import { fontSizes } from '../../theme';
 
 type Style = ViewStyle | TextStyle | ImageStyle;
 

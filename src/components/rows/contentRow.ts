@@ -1,8 +1,8 @@
 // How a content row reads its record: the language, the picture, the title and
 // the counters, and which row and page a mixed list uses for each kind.
-import type { RouteWith } from '../routes';
-import { formatNumber } from '../services/format';
-import type { ContentItem } from '../services/types';
+import type { RouteWith } from '../../routes';
+import { formatNumber } from '../../services/format';
+import type { ContentItem } from '../../services/types';
 import { hasValue, sameValue } from './rowFields';
 
 export const isEnglish = (item: ContentItem) => sameValue(item.defaultLang, 2);

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useLatest } from '../services/useLatest';
-import type { Paging } from '../services/usePaging';
+import { useLatest } from '../../services/useLatest';
+import type { Paging } from '../../services/usePaging';
 
 /** Whether a scroll event finds the view within `distance` of its end. */
 export function isNearEnd(event: NativeSyntheticEvent<NativeScrollEvent>, distance = 20): boolean {

@@ -8,8 +8,7 @@ import { parseQuery } from '../services/navigation/url';
 import { LoadedPage, type PageSource, pageSource } from './lazyPage';
 import { linking } from './linking';
 import { type LeaveEvent, PageHost } from './PageHost';
-import { PlaceholderPage } from './PlaceholderPage';
-import { firstLoads, pageLoaders, placeholder } from './pageRegistry';
+import { firstLoads, pageLoaders } from './pageRegistry';
 import { TitleBarBack } from './TitleBarBack';
 
 type Params = Record<string, object | undefined>;
@@ -21,11 +20,7 @@ const headerLeft = ({ tintColor, label }: { tintColor?: string; label?: string }
   <TitleBarBack tintColor={tintColor} label={label} />
 );
 
-const sources = new Map<string, PageSource>();
-for (const { name } of routes) {
-  const load = pageLoaders[name];
-  if (load !== placeholder) sources.set(name, pageSource(load));
-}
+const sources = new Map<string, PageSource>(routes.map(({ name }) => [name, pageSource(pageLoaders[name])]));
 
 /** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
 function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
@@ -41,7 +36,7 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
       navigation={navigation}
       onLeave={onLeave}
     >
-      {source ? <LoadedPage source={source} /> : <PlaceholderPage />}
+      {source ? <LoadedPage source={source} /> : null}
     </PageHost>
   );
 }

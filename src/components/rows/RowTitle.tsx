@@ -1,5 +1,5 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { HighlightTitle } from '../services/highlight';
+import { HighlightTitle } from '../../services/highlight';
 import { titleMode } from './contentRow';
 
 interface RowTitleProps {

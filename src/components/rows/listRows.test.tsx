@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityList } from './ActivityList';
-import { CommentList } from './CommentList';
-import { JobList } from './JobList';
-import { MedicineList } from './MedicineList';
-import { MixedList } from './MixedList';
-import { NamedList } from './NamedList';
-import { PictureContentList } from './PictureContentList';
-import { QuestionList } from './QuestionList';
-import { TextContentList } from './TextContentList';
+import { ActivityList } from '../ActivityList';
+import { CommentList } from '../CommentList';
+import { JobList } from '../JobList';
+import { MedicineList } from '../MedicineList';
+import { MixedList } from '../MixedList';
+import { NamedList } from '../NamedList';
+import { PictureContentList } from '../PictureContentList';
+import { QuestionList } from '../QuestionList';
+import { TextContentList } from '../TextContentList';
 
-jest.mock('../services/navigation', () => require('../test/mocks').routerMock());
+jest.mock('../../services/navigation', () => require('../../test/mocks').routerMock());
 
 // Every row component reads fields of its item while it draws; a null among the
 // server's entries used to throw there and take the whole page down.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { backOrHome } from '../services/navigation/backOrHome';
-import { useLive } from '../services/useLive';
+import { backOrHome } from '../../services/navigation/backOrHome';
+import { useLive } from '../../services/useLive';
 
 // Hooks the forms of several areas share: the SMS resend countdown, one task at a time and the
 // way back after a save.

@@ -6,11 +6,6 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The first of the values that holds one; undefined when none does. */
-export function firstValue<T>(...values: T[]): T | undefined {
-  return values.find(hasValue);
-}
-
 /**
  * Loose equality of identities: 1 and "1" are the same, but no value matches
  * absent, null or empty (so an unset index marks nothing, and 0 is not "").

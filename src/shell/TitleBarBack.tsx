@@ -1,6 +1,6 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Platform } from 'react-native';
-import { MIN_TAP } from '../components/tapTarget';
+import { MIN_TAP } from '../components/styles/tapTarget';
 import { navigationRef } from '../services/navigation';
 import { backOrHome } from '../services/navigation/backOrHome';
 

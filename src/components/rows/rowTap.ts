@@ -1,6 +1,6 @@
-import type { RouteWith } from '../routes';
-import { routeUrl } from '../routes';
-import { navigateTo } from '../services/navigation';
+import type { RouteWith } from '../../routes';
+import { routeUrl } from '../../routes';
+import { navigateTo } from '../../services/navigation';
 import { openedId } from './rowFields';
 
 /**
