@@ -83,7 +83,7 @@ export function JobDetailsPage() {
       setIsCancel(favouriteStateOf(job.isCollect));
       setSelection(selectionForAddress(cityList, job.hospitalAddress));
       const { hospitalId } = job;
-      if (hospitalId !== undefined && hasValue(hospitalId)) {
+      if (hasValue(hospitalId)) {
         void handleOverList(hospitalId);
         void handleOtherList(hospitalId);
       }
