@@ -16,7 +16,12 @@ function textOf(record: object): string {
 export const isRecord = (entry: unknown): entry is Record<string, unknown> =>
   entry !== null && typeof entry === 'object' && !Array.isArray(entry);
 
-/** The records among a reply's entries; anything but a list gives none. */
+/**
+ * The records among a reply's entries; anything but a list gives none. A list the
+ * reply's type already names keeps its row type.
+ */
+export function objectRows<T extends object>(entries: readonly T[] | undefined | null): T[];
+export function objectRows<T>(entries: unknown): T[];
 export function objectRows<T>(entries: unknown): T[] {
   return Array.isArray(entries) ? (entries.filter(isRecord) as T[]) : [];
 }

@@ -11,7 +11,7 @@ import { type LeaveEvent, PageHost } from './PageHost';
 import { firstLoads, pageLoaders } from './pageRegistry';
 import { TitleBarBack } from './TitleBarBack';
 
-type Params = Record<string, object | undefined>;
+type Params = Record<RouteName, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const titleBar = appConfig.window;
 
@@ -20,23 +20,19 @@ const headerLeft = ({ tintColor, label }: { tintColor?: string; label?: string }
   <TitleBarBack tintColor={tintColor} label={label} />
 );
 
-const sources = new Map<string, PageSource>(routes.map(({ name }) => [name, pageSource(pageLoaders[name])]));
+const sources = Object.fromEntries(
+  routes.map(({ name }): [RouteName, PageSource] => [name, pageSource(pageLoaders[name])]),
+) as Readonly<Record<RouteName, PageSource>>;
 
 /** Every screen: its page inside the host that keeps the current route and the show and hide hooks. */
-function HostedPage({ route, navigation }: NativeStackScreenProps<Params>) {
-  const source = sources.get(route.name);
+function HostedPage({ route, navigation }: NativeStackScreenProps<Params, RouteName>) {
   const onLeave = useCallback(
     (listener: (event: LeaveEvent) => void) => navigation.addListener('beforeRemove', listener),
     [navigation],
   );
   return (
-    <PageHost
-      path={routePath(route.name as RouteName)}
-      params={route.params}
-      navigation={navigation}
-      onLeave={onLeave}
-    >
-      {source ? <LoadedPage source={source} /> : null}
+    <PageHost path={routePath(route.name)} params={route.params} navigation={navigation} onLeave={onLeave}>
+      <LoadedPage source={sources[route.name]} />
     </PageHost>
   );
 }
@@ -50,7 +46,7 @@ export function openFirstPage(pathname: string, query: string): Promise<void> {
   const entry = findRoute(pathname === '/' ? firstRoute.path : pathname) ?? firstRoute;
   setCurrentRoute({ path: entry.path, params: parseQuery(query.replace(/^\?/, '')) });
   firstLoads[entry.name]?.();
-  return sources.get(entry.name)?.preload() ?? Promise.resolve();
+  return sources[entry.name].preload();
 }
 
 export { linking };

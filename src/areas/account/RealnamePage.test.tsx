@@ -6,7 +6,7 @@ import { checkPermission } from '../../platform/permissions';
 import { clearAll } from '../../services/storage';
 import { getUploadSignature, uploadToOSS } from '../../services/upload';
 import { tap, tapLabel, type } from '../../test/input';
-import { openPage, setUpPageTests } from '../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { wait } from '../../test/timers';
 import { RealnamePage } from './RealnamePage';
 
@@ -36,10 +36,14 @@ const record = (fields: object) => ({
 });
 
 const api = setUpPageTests({ signedIn: { id: 7 } });
+const openRealname = async () => {
+  await renderHosted('/v2/pages/account/realname/index', <RealnamePage />).show();
+  await wait();
+};
 
 async function open(reply: object = record({})) {
   api.answer('/user/userInfo', reply);
-  await openPage(<RealnamePage />);
+  await openRealname();
 }
 
 const cards = () => screen.queryAllByLabelText(/^证件照片\d+$/);
@@ -245,7 +249,7 @@ describe('deleting and submitting', () => {
 
   it('signed out, the page asks nothing and offers the login', async () => {
     await clearAll();
-    await openPage(<RealnamePage />);
+    await openRealname();
     expect(api.sent).toEqual([]);
     expect(screen.getByText('请先登录后再操作')).toBeTruthy();
     expect(screen.queryByLabelText('图片')).toBeNull();

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { usePageShow } from '../../services/navigation';
 import { getForum } from '../../services/storage';
 import type { ApiReply } from '../../services/types';
-import { useLatest } from '../../services/useLatest';
 import { asObject, useRecord } from '../../services/useRecord';
 import type { ContentDetail } from './contentDetail';
 
@@ -24,7 +23,6 @@ export function useContentRecord<R extends ContentDetail>({
   onRecord,
 }: ContentRecordOptions<R>) {
   const [forum, setForum] = useState(1);
-  const options = useLatest({ fetchRecord, onRecord });
 
   usePageShow(() => {
     void getForum().then((value) => {
@@ -35,11 +33,10 @@ export function useContentRecord<R extends ContentDetail>({
     status,
     data: paramsData,
     setData,
-    reload: getLiveArticleDetails,
-  } = useRecord(() => (moduleId ? options.current.fetchRecord(moduleId) : undefined), [moduleId], {
+  } = useRecord(() => (moduleId ? fetchRecord(moduleId) : undefined), [moduleId, fetchRecord], {
     onShow: true,
     read: asObject,
-    onRecord: (record) => options.current.onRecord?.(record),
+    onRecord,
   });
 
   const setRecord = useCallback(
@@ -49,5 +46,5 @@ export function useContentRecord<R extends ContentDetail>({
 
   // Without a record the thread is never asked for, so it is not waiting for one either.
   const threadSkipped = status === 'failed' && paramsData === undefined;
-  return { forum, paramsData, setRecord, getLiveArticleDetails, threadSkipped };
+  return { forum, paramsData, setRecord, threadSkipped };
 }

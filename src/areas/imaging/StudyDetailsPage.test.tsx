@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SIGN_IN_PROMPT } from '../../services/signIn';
 import { clearAll, setForum } from '../../services/storage';
-import { showPage } from '../../test/mocks';
-import { openPage, setUpPageTests } from '../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
 import { wait } from '../../test/timers';
 import { StudyDetailsPage } from './StudyDetailsPage';
-
-jest.mock('../../services/navigation', () => require('../../test/mocks').pageParamsMock('12'));
 
 const backend = setUpPageTests({ signedIn: { id: 3 } });
 const study = {
@@ -22,8 +19,9 @@ const remark = { id: 41, nickname: '陈主任', comment: '建议行冠脉造影'
 async function open(record: object = study) {
   backend.answer('/dicom/12', ok(record));
   backend.answer('/comment/page', ok({ list: [remark], total: 1 }));
-  await openPage(<StudyDetailsPage />);
-  await showPage();
+  await renderHosted('/v2/pages/assembly/imagingConsultation/details', <StudyDetailsPage />, {
+    id: '12',
+  }).show();
   await wait(300);
 }
 const posts = () => backend.sent.filter((request) => request.path === '/comment').map((r) => r.json);

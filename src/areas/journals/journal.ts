@@ -1,8 +1,8 @@
 // One journal's record and what its details page makes of it.
 
-import type { Journal, JournalValue, PartitionEntry } from '../../services/api/journal';
+import type { Journal, PartitionEntry } from '../../services/api/journal';
 
-export type { Journal, JournalValue, PartitionEntry };
+export type { Journal, PartitionEntry };
 
 /** A value worth a section: present and not empty; 0 counts, it is a value. */
 export function shown(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { PageHeader } from '../../components/PageHeader';
@@ -6,8 +6,7 @@ import { keyed } from '../../components/rows/keyed';
 import { routeUrl } from '../../routes';
 import { progressSearchApi, type WorkStep } from '../../services/api/orders';
 import { navigateTo, usePageParams, usePageShow } from '../../services/navigation';
-import { successOf } from '../../services/replyOf';
-import { useLive } from '../../services/useLive';
+import { useRecord } from '../../services/useRecord';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { onEvaluated } from './evaluated';
 import { StepArrowIcon } from './icons';
@@ -17,7 +16,6 @@ import {
   hasEvaluation,
   isFinished,
   isRecord,
-  type OrderCard,
   stepRecord,
   stepsOf,
   toOrderHeader,
@@ -62,33 +60,31 @@ function StepRow({
 /** One order: its current step on top and every step on a timeline. */
 export function OrderDetailsPage() {
   const { orderNo } = usePageParams<'v2PagesAssemblyProgressQueryDetails'>();
-  const [operateParams, setOperateParams] = useState<OrderCard | undefined>();
-  const [operateList, setOperateList] = useState<WorkStep[]>([]);
-  const live = useLive();
-  // Rated since it was loaded: the order is asked for again when the page is back on top.
+  const { data: order, reload } = useRecord(
+    () => (orderNo ? progressSearchApi({ orderNo }) : undefined),
+    [orderNo],
+    {
+      read: (data) =>
+        isRecord(data) ? { header: toOrderHeader(data, orderNo), steps: stepsOf(data) } : undefined,
+    },
+  );
+  const operateParams = order?.header;
+  const operateList = order?.steps ?? [];
+
+  // Rated since it was loaded: the order is asked for again when the page is back on top. Not
+  // at once: a load's "加载中" would take the evaluation's "评价成功" off the page above.
   const rated = useRef(false);
-
-  const getLiveArticleList = useCallback(() => {
-    if (!orderNo) return;
-    void successOf(progressSearchApi({ orderNo })).then((reply) => {
-      if (!live.current || !isRecord(reply?.data)) return;
-      setOperateParams(toOrderHeader(reply.data, orderNo));
-      setOperateList(stepsOf(reply.data));
-    });
-  }, [orderNo]);
-
-  useEffect(() => {
-    getLiveArticleList();
-    const stop = onEvaluated((rating) => {
-      if (rating === orderNo) rated.current = true;
-    });
-    return stop;
-  }, [orderNo, getLiveArticleList]);
-
+  useEffect(
+    () =>
+      onEvaluated((rating) => {
+        if (rating === orderNo) rated.current = true;
+      }),
+    [orderNo],
+  );
   usePageShow(() => {
     if (!rated.current) return;
     rated.current = false;
-    getLiveArticleList();
+    void reload();
   });
 
   const handleDetails = (step: WorkStep) => {

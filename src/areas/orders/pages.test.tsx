@@ -283,6 +283,19 @@ describe('evaluation', () => {
     expect(details.getByText('查看评价')).toBeTruthy();
   });
 
+  it('the evaluation keeps its 评价成功 up while a details page of its order lies beneath', async () => {
+    await setUserInfo({ id: 7 });
+    backend.answer('/work/info', ok(order('GD2', 2, [step('a')])));
+    const details = await open(<OrderDetailsPage />, { orderNo: 'GD2' });
+    await details.hide();
+    await open(<EvaluatePage />, editable);
+    rate(4, '很好');
+    fireEvent.press(screen.getByText('提交'));
+    await wait();
+    expect(currentOverlay()?.text).toBe('评价成功');
+    expect(queries('/work/info')).toHaveLength(1);
+  });
+
   it('a stored evaluation is read-only', async () => {
     await open(<EvaluatePage />, { data: JSON.stringify({ orderNo: 'GD1', star: 2, content: '一般' }) });
     expect(screen.getAllByTestId('evaluates')).toHaveLength(2);

@@ -31,7 +31,7 @@ export function HospitalDetailsPage() {
   const { data: paramsData = {} } = useRecord(() => (id ? hireDetailApi(id) : undefined), [id], {
     read: asObject,
     onRecord: ({ hospitalId }) => {
-      if (hospitalId === undefined || !hasValue(hospitalId)) return;
+      if (!hasValue(hospitalId)) return;
       void successOf(hireApi({ pageNum: 1, pageSize: 9999, hospitalId })).then((jobs) => {
         if (jobs?.data) setOtherJobList(jobRows(jobs.data.list));
       });

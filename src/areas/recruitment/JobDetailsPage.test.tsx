@@ -153,6 +153,11 @@ describe('job details', () => {
     expect(attachment('报名表').queryByText('预览')).toBeNull();
   });
 
+  it('draws no attachment for a file entry that is not a record', async () => {
+    await openJob({ ...job, fileList: [...job.fileList, ['空.pdf'], null] });
+    expect(screen.getAllByTestId('attachment')).toHaveLength(3);
+  });
+
   it('a download asks first and hands only web addresses to the browser', async () => {
     await openJob();
     fireEvent.press(attachment('报名表').getByText('下载'));

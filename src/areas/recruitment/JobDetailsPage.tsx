@@ -17,6 +17,7 @@ import {
   hireYearApi,
 } from '../../services/api/hospital';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import { getCityList } from '../../services/region';
 import { replyOf, successOf } from '../../services/replyOf';
 import { isSuccess } from '../../services/request';
@@ -30,7 +31,7 @@ import { AttachmentRows, openOutside, useFileActions } from './components/Attach
 import { BuildingPicture, LocationIcon } from './components/icons';
 import { GradientHeader, OtherJobs, SectionTitle, ShareButton } from './components/parts';
 import { type FavouriteState, favouriteBody, favouriteStateOf, toggled } from './favourite';
-import { otherJobs, peopleText, records, signUpPeriod, viewCount } from './jobDetails';
+import { otherJobs, peopleText, signUpPeriod, viewCount } from './jobDetails';
 import { hospitalDetailsUrl, jobDetailsUrl, RECRUITMENT_HOME, SUBSIDY_LIST } from './pageRoutes';
 import { selectionForAddress } from './regionMatch';
 
@@ -66,9 +67,9 @@ export function JobDetailsPage() {
   const handleOverList = async (hospitalId: Id) => {
     const years = await replyOf(hireYearApi({ hospitalId }));
     if (!years) return;
-    if (isSuccess(years) && years.data) setOverHireList(records(years.data));
+    if (isSuccess(years) && years.data) setOverHireList(objectRows(years.data));
     const history = await successOf(hireHistoryApi({ hospitalId }));
-    if (history?.data) setHistoryList(records(history.data.list));
+    if (history?.data) setHistoryList(objectRows(history.data.list));
   };
 
   const handleOtherList = async (hospitalId: Id) => {
@@ -83,7 +84,7 @@ export function JobDetailsPage() {
       setIsCancel(favouriteStateOf(job.isCollect));
       setSelection(selectionForAddress(cityList, job.hospitalAddress));
       const { hospitalId } = job;
-      if (hospitalId !== undefined && hasValue(hospitalId)) {
+      if (hasValue(hospitalId)) {
         void handleOverList(hospitalId);
         void handleOtherList(hospitalId);
       }
@@ -121,7 +122,7 @@ export function JobDetailsPage() {
   const status = jobStatusTag(job.status);
   const views = viewCount(job.view);
   const period = signUpPeriod(job);
-  const fileList = records(job.fileList);
+  const fileList = objectRows(job.fileList);
   const cityName = cityLabel(selectCity);
 
   return (
@@ -191,7 +192,7 @@ export function JobDetailsPage() {
               {overHireList.map((year) => (
                 <View key={`year-${year.year}`}>
                   <Text style={styles.year}>{`${year.year}年`}</Text>
-                  {records(year.hospitalJobList).map((earlier) => (
+                  {objectRows(year.hospitalJobList).map((earlier) => (
                     <Pressable
                       key={`earlier-${earlier.id}`}
                       style={styles.earlier}
@@ -211,7 +212,7 @@ export function JobDetailsPage() {
           {historyList.map((entry) => (
             <View key={`history-${entry.year}`}>
               <Text style={styles.year}>{`${entry.year}年`}</Text>
-              {keyed(records(entry.fileList), (file) => file.fileUrl).map(({ key, item: file }) => (
+              {keyed(objectRows(entry.fileList), (file) => file.fileUrl).map(({ key, item: file }) => (
                 <View key={key} style={styles.historyFile}>
                   <Text style={styles.historyName} numberOfLines={1}>{`附件：${file.fileName ?? ''}`}</Text>
                   <Pressable

@@ -6,6 +6,7 @@ import { RichText } from '../../components/RichText';
 import { hireSubsidyApi, hireSubsidyDetailApi, type SubsidyPolicy } from '../../services/api/hospital';
 import { formatDropDate } from '../../services/format';
 import { navigateTo, usePageParams } from '../../services/navigation';
+import { objectRows } from '../../services/paging';
 import { getCityList } from '../../services/region';
 import { successOf } from '../../services/replyOf';
 import { asObject, useRecord } from '../../services/useRecord';
@@ -14,7 +15,7 @@ import { cityLabel } from './citySelection';
 import { AttachmentRows, useFileActions } from './components/Attachments';
 import { PolicyList } from './components/PolicyList';
 import { ExpandPill, GradientHeader, LabelRow, SectionTitle, Tags } from './components/parts';
-import { records, viewCount } from './jobDetails';
+import { viewCount } from './jobDetails';
 import { subsidyDetailsUrl } from './pageRoutes';
 import { selectionForAddress } from './regionMatch';
 import { otherPolicies, regionPoliciesQuery, splitNames } from './subsidy';
@@ -34,7 +35,7 @@ export function SubsidyDetailsPage() {
   const handleOtherList = async (address: string) => {
     const reply = await successOf(hireSubsidyApi(regionPoliciesQuery(address)));
     // Without an answer the section stays hidden.
-    if (reply?.data) setOtherSubsidyList(otherPolicies(records(reply.data.list), id));
+    if (reply?.data) setOtherSubsidyList(otherPolicies(objectRows(reply.data.list), id));
   };
 
   // Without a record the frame stays.
@@ -50,7 +51,7 @@ export function SubsidyDetailsPage() {
 
   const policy = paramsData;
   const views = viewCount(policy.view);
-  const fileList = records(policy.fileList);
+  const fileList = objectRows(policy.fileList);
   const content = typeof policy.content === 'string' ? policy.content : '';
 
   return (

@@ -2,6 +2,7 @@
 import { withRequire } from '../../components/JobList';
 import { hasValue } from '../../components/rows/rowFields';
 import { formatDropDate, formatNumber } from '../../services/format';
+import { objectRows } from '../../services/paging';
 import type { HospitalJob } from '../../services/types';
 
 /** "招聘：" N "人"; only "人" for no number of posts. */
@@ -22,10 +23,7 @@ export const signUpPeriod = (job: HospitalJob) =>
     : '';
 
 /** Rows of a reply, made ready for the job rows; rows that are not records are dropped. */
-export const jobRows = (rows: unknown): HospitalJob[] =>
-  (Array.isArray(rows) ? rows : [])
-    .filter((row): row is HospitalJob => Boolean(row) && typeof row === 'object' && !Array.isArray(row))
-    .map(withRequire);
+export const jobRows = (rows: unknown): HospitalJob[] => objectRows<HospitalJob>(rows).map(withRequire);
 
 /** The hospital's other jobs: every row but the job on show, its id compared as text. */
 export const otherJobs = (rows: unknown, shownId: unknown) =>
@@ -33,10 +31,3 @@ export const otherJobs = (rows: unknown, shownId: unknown) =>
 
 /** Only a PDF opens in the in-app preview. */
 export const canPreview = (file: { ext?: unknown }) => file.ext === 'pdf';
-
-/** A list from a reply that should hold one, records only; typed as the reply's list is. */
-export function records<T extends object>(value: readonly T[] | undefined | null): T[];
-export function records<T>(value: unknown): T[];
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((row): row is T => Boolean(row) && typeof row === 'object') : [];
-}

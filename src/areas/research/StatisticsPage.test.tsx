@@ -200,6 +200,14 @@ describe('the statistics page', () => {
     ]);
   });
 
+  it('keeps the figures it shows when a reply holds a list in place of a record', async () => {
+    await open();
+    backend.answer(YEARS, ok([{ key: '2018', docCount: 7 }]));
+    await pick('期刊论文', '专利');
+    expect(sent(YEARS).at(-1)).toMatchObject({ achievementType: '专利' });
+    expect(screen.getByText('2021')).toBeTruthy();
+  });
+
   it('keeps the newest reply when requests overlap, and shows an empty chart as such', async () => {
     const old = deferred<object>();
     backend.answer(YEARS, old.promise, yearReply([], { achievementList: [] }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { OptionPicker } from '../../components/ColumnPicker/OptionPicker';
 import {
@@ -9,9 +9,10 @@ import {
 } from '../../services/api/project';
 import { usePageParams } from '../../services/navigation';
 import { backOrHome } from '../../services/navigation/backOrHome';
-import { replyOf, successOf } from '../../services/replyOf';
-import { isSuccess } from '../../services/request';
+import { isRecord } from '../../services/paging';
+import { successOf } from '../../services/replyOf';
 import type { Id, TabItem } from '../../services/types';
+import { useLatest } from '../../services/useLatest';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { statisticsCharts, type TooltipMode } from './chartOptions';
 import { FloatingPanel, REST_HEIGHT } from './FloatingPanel';
@@ -19,26 +20,20 @@ import { ResearchHeader } from './ResearchHeader';
 import { StatisticsMain } from './StatisticsMain';
 import { StatisticsPanelCharts } from './StatisticsPanelCharts';
 import { deptOptions, deptYearRequest, numbered, readStatisticsRoute, unitRequest } from './statistics';
-import { initialStatistics, type Picker, type StatisticsAction, statisticsReducer } from './statisticsState';
+import { initialStatistics, type Picker, statisticsReducer } from './statisticsState';
 
 const DARK = colors.darkSurface;
 const MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'rich';
-
-const isObject = (data: unknown): data is Record<string, unknown> => !!data && typeof data === 'object';
 
 /** Projects and their results counted by year, discipline and unit, with charts and a sortable table. */
 export function StatisticsPage() {
   const params = usePageParams<'v2PagesAssemblyTopicDeclareStatisticsListIndex'>();
   const { height: screenHeight } = useWindowDimensions();
   const [route] = useState(() => readStatisticsRoute(params));
-  const [state, setState] = useState(initialStatistics);
-  // Requests read the choices as they stand when they go out, committed or not yet:
-  // each event updates this copy at once, and the page renders from it.
-  const live = useRef(state);
-  const dispatch = (action: StatisticsAction) => {
-    live.current = statisticsReducer(live.current, action);
-    setState(live.current);
-  };
+  const [state, dispatch] = useReducer(statisticsReducer, initialStatistics);
+  // Requests go out after the choice that set them off has been drawn (a timer, a search
+  // tap), so they read the committed choices.
+  const latest = useLatest(state);
 
   // A reply older than the newest request of its kind is dropped.
   const tickets = useRef({ year: 0, unit: 0, dept: 0 });
@@ -68,10 +63,10 @@ export function StatisticsPage() {
 
   const getStatisticsData = (origin?: 3) => {
     const ticket = ++tickets.current.year;
-    const { resultType, discipline, year } = live.current;
+    const { resultType, discipline, year } = latest.current;
     void successOf(getDeptProjectYear(deptYearRequest(route.highlist, resultType, discipline, year))).then(
       (reply) => {
-        if (ticket === tickets.current.year && isObject(reply?.data))
+        if (ticket === tickets.current.year && isRecord(reply?.data))
           dispatch({ type: 'yearReply', data: reply.data, origin });
       },
     );
@@ -79,8 +74,8 @@ export function StatisticsPage() {
 
   const getUnit = () => {
     const ticket = ++tickets.current.unit;
-    void successOf(getRelyProjectYear(unitRequest(route.highlist, live.current.unitName))).then((reply) => {
-      if (ticket === tickets.current.unit && isObject(reply?.data))
+    void successOf(getRelyProjectYear(unitRequest(route.highlist, latest.current.unitName))).then((reply) => {
+      if (ticket === tickets.current.unit && isRecord(reply?.data))
         dispatch({ type: 'unitReply', data: reply.data });
     });
   };
@@ -94,11 +89,9 @@ export function StatisticsPage() {
       dispatch({ type: 'departments', list: departments });
       if (departments.length > 0) getDisciplines(departments[0].value);
     });
-    void replyOf(getAchieSearchTag()).then((reply) => {
-      if (!reply) return;
-      const types = isSuccess(reply) ? numbered(reply.data?.type) : [];
-      dispatch({ type: 'types', list: types });
-    });
+    void successOf(getAchieSearchTag()).then((reply) =>
+      dispatch({ type: 'types', list: numbered(reply?.data?.type) }),
+    );
     later(() => {
       getStatisticsData();
       getUnit();

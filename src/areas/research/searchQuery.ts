@@ -86,16 +86,16 @@ export interface OpenedResults {
   choices: FilterChoice[];
 }
 
+/** The two results pages, of projects and of research results. */
+export type ResultsRoute =
+  'v2PagesAssemblyTopicDeclareHighProjeSearchDetails' | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails';
+
 /**
  * What a results page was opened with. `data` (any text, even one that does not
  * parse) selects the advanced mode; `title` fills the filter and the box; from
  * `dataItem` only the filter's own fields are taken. JSON that does not parse
  * carries no criteria.
  */
-/** The two results pages, of projects and of research results. */
-export type ResultsRoute =
-  'v2PagesAssemblyTopicDeclareHighProjeSearchDetails' | 'v2PagesAssemblyTopicDeclareHighReseSearchDetails';
-
 export function readResultsRoute(kind: Kind, params: PageParams<ResultsRoute>): OpenedResults {
   const filter = emptyFilter(kind);
   const isHigh = typeof params.data === 'string' && params.data !== '';

@@ -6,13 +6,11 @@ import { navigateTo } from '../../services/navigation';
 import { getForum } from '../../services/storage';
 import { courseTab, ownId } from './courseTab';
 import { type FootprintTab, FootprintTabsPage } from './FootprintTabsPage';
-import { type JobRow, jobRow } from './footprintRows';
+import { collectId, type JobRow, jobRow } from './footprintRows';
 import { useFootprintList } from './useFootprintList';
 
 const asJobRow = (record: JobRow) =>
   record && typeof record === 'object' ? jobRow(record as unknown as FootprintRecord) : record;
-const jobIdentity = (row: JobRow) =>
-  typeof row.collectId === 'number' || typeof row.collectId === 'string' ? row.collectId : undefined;
 
 /** What the user collected: courses, and hospital jobs while the forum is on. */
 export function CollectPage() {
@@ -22,11 +20,7 @@ export function CollectPage() {
     undefined,
     ownId,
   );
-  const jobs = useFootprintList<JobRow>(
-    { operationType: 1, moduleCode: 'hospitalJob' },
-    asJobRow,
-    jobIdentity,
-  );
+  const jobs = useFootprintList<JobRow>({ operationType: 1, moduleCode: 'hospitalJob' }, asJobRow, collectId);
 
   useEffect(() => {
     let live = true;
@@ -44,14 +38,14 @@ export function CollectPage() {
       value: 2,
       label: '我的招聘',
       list: jobs,
-      keyOf: (row) => (row && typeof row === 'object' ? row.collectId : undefined),
+      keyOf: collectId,
       open: (row) => {
         if (!row.isGone && row.id !== undefined)
           void navigateTo(routeUrl('v2PagesAssemblyHospitalRecruitmentDetails', { id: String(row.id) }));
       },
       renderRow: (row, state) => (
         <JobRowView
-          key={String(row.collectId)}
+          key={String(collectId(row))}
           item={row}
           isDetailed
           isLine

@@ -1,11 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { setUserInfo } from '../../services/storage';
 import { typeSearch } from '../../test/input';
-import { openPage, setUpPageTests } from '../../test/pageTests';
+import { renderHosted, setUpPageTests } from '../../test/pageTests';
 import { ok } from '../../test/replies';
+import { wait } from '../../test/timers';
 import { ImageTextPage } from './ImageTextPage';
 
 const backend = setUpPageTests();
+const open = async () => {
+  await renderHosted('/v2/pages/user/imageText/index', <ImageTextPage />).show();
+  await wait();
+};
 
 beforeEach(() =>
   backend.answer(
@@ -17,7 +22,7 @@ beforeEach(() =>
 describe('my images', () => {
   it('asks with the user id on every page and search', async () => {
     await setUserInfo({ id: 3 });
-    await openPage(<ImageTextPage />);
+    await open();
     expect(screen.getByText('胸部CT')).toBeTruthy();
     await typeSearch('冠脉');
     expect(backend.sent.map((request) => request.query)).toEqual([
@@ -27,7 +32,7 @@ describe('my images', () => {
   });
 
   it('signed out asks nothing and offers the login', async () => {
-    await openPage(<ImageTextPage />);
+    await open();
     expect(backend.sent).toEqual([]);
     expect(screen.getByText('请先登录后再操作')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();

@@ -82,7 +82,13 @@ export function jobRow(record: FootprintRecord): JobRow {
   return { ...withRequire(shown), collectId: record.id };
 }
 
-export const collectId = (row: JobRow) => row.collectId;
+/** What tells collected job rows apart, ticks and deletes them: the footprint's id; none for a non-record. */
+export const collectId = (row: JobRow): Id | undefined =>
+  row !== null &&
+  typeof row === 'object' &&
+  (typeof row.collectId === 'number' || typeof row.collectId === 'string')
+    ? row.collectId
+    : undefined;
 
 /** Records that are objects with an id of their own; anything else never reaches a row. */
 export function footprintRecords(rows: readonly unknown[]): FootprintRecord[] {

@@ -6,7 +6,7 @@ import { PageHeader } from '.';
 
 jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
-  navigateBack: jest.fn(async () => ({ errMsg: 'navigateBack:ok' })),
+  navigateBack: jest.fn(async () => ({ ok: true, errMsg: 'navigateBack:ok' })),
 }));
 
 const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>

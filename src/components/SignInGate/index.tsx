@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOGIN_ROUTE, routeUrl } from '../../routes';
 import { navigateTo, usePageShow } from '../../services/navigation';
@@ -8,22 +8,21 @@ import { colors, fontSizes, space } from '../../theme';
 import { Button } from '../Button';
 
 /**
- * Whether a user is signed in: undefined until the store has answered, read again each time
- * the page is shown, so coming back from the login page finds the new user.
+ * Whether a user is signed in: undefined until the store has answered, read each time the
+ * page is shown (the host shows a page as it opens), so coming back from the login page finds
+ * the new user.
  */
 export function useSignedIn(): boolean | undefined {
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const live = useLive();
-  const read = useCallback(() => {
+  usePageShow(() => {
     void signedInUser()
       // A store that cannot be read holds nobody.
       .catch(() => undefined)
       .then((user) => {
         if (live.current) setSignedIn(user !== undefined);
       });
-  }, []);
-  useEffect(read, [read]);
-  usePageShow(read);
+  });
   return signedIn;
 }
 

@@ -1,8 +1,12 @@
 // Field rules shared by the list rows. Server records come with numbers or
 // their texts, nulls and empty texts for "no value"; these read them alike.
 
-/** A field holds a value when it is neither absent, null nor an empty text. */
-export function hasValue(value: unknown): boolean {
+/**
+ * A field holds a value when it is neither absent, null nor an empty text. A type can
+ * not name the empty text alone, so after a false answer a `string` narrows to nothing:
+ * read the value only where the answer was true.
+ */
+export function hasValue<T>(value: T): value is Exclude<T, undefined | null | ''> {
   return value !== undefined && value !== null && value !== '';
 }
 

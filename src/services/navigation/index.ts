@@ -13,7 +13,7 @@ import { type CurrentRoute, type ParsedRoute, parseQuery, parseRouteUrl } from '
 // route, and the page's own parameters and show and hide hooks. The shell's navigator
 // (src/shell) drives the same navigation ref.
 
-export { type CurrentRoute, type RouteParams, readJsonParam } from './url';
+export { type CurrentRoute, readJsonParam } from './url';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

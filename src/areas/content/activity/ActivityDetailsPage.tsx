@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { CountdownBadge } from '../../../assets/images/contentIcons';
 import { Button } from '../../../components/Button';
 import { RichText } from '../../../components/RichText';
+import { hasValue } from '../../../components/rows/rowFields';
 import { SignInPrompt } from '../../../components/SignInGate';
 import { showToast } from '../../../platform/kit';
 import { activityAddApi, activityDetailsApi } from '../../../services/api/home';
@@ -18,9 +19,6 @@ import { colors, fontSizes, radii, space } from '../../../theme';
 import { SignUpPopup } from './SignUpPopup';
 import { emptyForm, type SignUpForm, signUpButton, signUpProblem, updateCountdown } from './signUp';
 
-const has = <T,>(value: T): value is Exclude<T, undefined | null | ''> =>
-  value !== undefined && value !== null && value !== '';
-
 /** One activity with its figures, description, countdown and sign-up. */
 export function ActivityDetailsPage() {
   const params = usePageParams<'v2PagesHomeActivityDetails'>();
@@ -35,7 +33,7 @@ export function ActivityDetailsPage() {
 
   const getLiveArticleDetails = useCallback(async () => {
     const id = params.id;
-    if (!has(id)) return;
+    if (!hasValue(id)) return;
     const ticket = ++latest.current;
     const user = await getUserInfo();
     // Signed out, the server would only answer that the login has expired.
@@ -82,7 +80,7 @@ export function ActivityDetailsPage() {
   const countdown = updateCountdown(paramsData.startTime);
   const button = signUpButton(paramsData.status, paramsData.isHas);
   const span =
-    has(paramsData.startTime) && has(paramsData.endTime)
+    hasValue(paramsData.startTime) && hasValue(paramsData.endTime)
       ? `${formatDateTime(paramsData.startTime)}-${formatDateTime(paramsData.endTime)}`
       : '';
 
@@ -91,26 +89,26 @@ export function ActivityDetailsPage() {
   return (
     <View style={styles.page}>
       <View style={styles.banner}>
-        {has(paramsData.img) ? (
+        {hasValue(paramsData.img) ? (
           <Image source={{ uri: String(paramsData.img) }} style={styles.picture} />
         ) : null}
         <Text style={styles.title}>{paramsData.title}</Text>
         <View style={styles.figures}>
           <Text style={styles.figure}>
-            {`已报名：${has(paramsData.people) ? paramsData.people : 0}  限制人数：${paramsData.limitPeople ?? ''}`}
+            {`已报名：${hasValue(paramsData.people) ? paramsData.people : 0}  限制人数：${paramsData.limitPeople ?? ''}`}
           </Text>
           {span ? <Text style={styles.figure}>{span}</Text> : null}
         </View>
       </View>
       <ScrollView style={styles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { minHeight: height * 0.48 }]}>
-          {has(paramsData.author) && has(paramsData.title) ? (
+          {hasValue(paramsData.author) && hasValue(paramsData.title) ? (
             <View style={styles.cardHeader}>
               <View style={styles.bar} />
               <Text style={styles.cardTitle}>{`${paramsData.author}发布的${paramsData.title}`}</Text>
             </View>
           ) : null}
-          {has(paramsData.content) ? (
+          {hasValue(paramsData.content) ? (
             <RichText html={String(paramsData.content)} contentWidth={width - 56} />
           ) : null}
         </View>
