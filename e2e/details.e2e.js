@@ -1,21 +1,9 @@
 const { placeholderPng } = require('../sample-api/lib/assets');
-const { assert, noErrors, seeText } = require('./assert');
+const { assert, assertTouchAreas, noErrors, seeText } = require('./assert');
 const { api, signedInPage } = require('./session');
 
 const COURSE = '/v2/pages/home/openclass/details?id=1';
 const NEWS = '/v2/pages/assembly/newsInformation/details?id=1';
-
-async function assertTouchAreas(controls) {
-  for (const [name, locator] of controls) {
-    const box = await locator
-      .filter({ visible: true })
-      .first()
-      .boundingBox({ timeout: 5000 })
-      .catch(() => null);
-    assert.ok(box, `${name} is not on screen`);
-    assert.ok(box.width >= 44 && box.height >= 44, `${name}: a touch area of ${box.width} × ${box.height}`);
-  }
-}
 
 // Controls drawn smaller than a touch area, by the page that shows them.
 const button = (name) => (page) => page.getByRole('button', { name, exact: true });
