@@ -1,4 +1,4 @@
-const { assert, noErrors, seeText } = require('./assert');
+const { assert, assertTouchAreas, noErrors, seeText } = require('./assert');
 
 const LOGIN = '/v2/pages/account/login/index';
 const NEW_PHONE = '13312345678';
@@ -16,13 +16,6 @@ async function smsCode(env, phone, operationType) {
 const field = (page, placeholder) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const label = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-/** The box of the first visible one of `locator`. */
-async function size(locator) {
-  const box = await locator.filter({ visible: true }).first().boundingBox();
-  assert.ok(box, 'the control is not on screen');
-  return box;
-}
 
 const token = (page) => page.evaluate(() => localStorage.getItem('Admin-Token'));
 
@@ -231,15 +224,12 @@ module.exports = [
       await phone.click();
       const outline = await phone.evaluate((input) => getComputedStyle(input).outlineStyle);
       assert.equal(outline, 'none');
-      for (const control of [
-        page.getByLabel('同意用户协议和隐私政策', { exact: true }),
-        page.getByLabel('显示密码', { exact: true }),
-        page.getByRole('link', { name: '用户协议' }),
-        page.getByRole('link', { name: '隐私政策' }),
-      ]) {
-        const box = await size(control);
-        assert.ok(box.width >= 44 && box.height >= 44, `a touch area of ${box.width} × ${box.height}`);
-      }
+      await assertTouchAreas([
+        ['the tick', page.getByLabel('同意用户协议和隐私政策', { exact: true })],
+        ['the eye', page.getByLabel('显示密码', { exact: true })],
+        ['用户协议', page.getByRole('link', { name: '用户协议' })],
+        ['隐私政策', page.getByRole('link', { name: '隐私政策' })],
+      ]);
       noErrors(errors);
       await page.context().close();
     },

@@ -21,4 +21,17 @@ function noErrors(errors) {
   assert.deepEqual(own, [], `console errors: ${own.join(' | ')}`);
 }
 
-module.exports = { assert, seeText, noErrors };
+/** Each control, named for the message, has a touch area of at least 44 × 44 where it is drawn. */
+async function assertTouchAreas(controls) {
+  for (const [name, locator] of controls) {
+    const box = await locator
+      .filter({ visible: true })
+      .first()
+      .boundingBox({ timeout: 5000 })
+      .catch(() => null);
+    assert.ok(box, `${name} is not on screen`);
+    assert.ok(box.width >= 44 && box.height >= 44, `${name}: a touch area of ${box.width} × ${box.height}`);
+  }
+}
+
+module.exports = { assert, seeText, noErrors, assertTouchAreas };

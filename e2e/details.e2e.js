@@ -1,21 +1,9 @@
 const { placeholderPng } = require('../sample-api/lib/assets');
-const { assert, noErrors, seeText } = require('./assert');
+const { assert, assertTouchAreas, noErrors, seeText } = require('./assert');
 const { api, signedInPage } = require('./session');
 
 const COURSE = '/v2/pages/home/openclass/details?id=1';
 const NEWS = '/v2/pages/assembly/newsInformation/details?id=1';
-
-async function assertTouchAreas(controls) {
-  for (const [name, locator] of controls) {
-    const box = await locator
-      .filter({ visible: true })
-      .first()
-      .boundingBox({ timeout: 5000 })
-      .catch(() => null);
-    assert.ok(box, `${name} is not on screen`);
-    assert.ok(box.width >= 44 && box.height >= 44, `${name}: a touch area of ${box.width} × ${box.height}`);
-  }
-}
 
 // Controls drawn smaller than a touch area, by the page that shows them.
 const button = (name) => (page) => page.getByRole('button', { name, exact: true });
@@ -73,6 +61,11 @@ const SMALL_CONTROLS = [
   ],
   ['/v2/pages/medicate/specialpop/index', 'the letter index', (page) => page.getByTestId('elevator-strip')],
   ['/v2/pages/user/information/index', "the avatar's cross", button('删除头像')],
+  ['/v2/pages/assembly/hospitalRecruitment/hospitalDetails?id=1', '展开', button('展开')],
+  ['/v2/pages/assembly/hospitalRecruitment/subsidyDetails?id=1', '展开', button('展开')],
+  ['/v2/pages/assembly/medicalComputing/details', '计算', button('计算')],
+  ['/v2/pages/assembly/medicalComputing/details', '重置', button('重置')],
+  ['/v2/pages/assembly/medicalComputing/unit/index', "a row's 计算", button('kg计算')],
 ];
 
 const boxOf = async (locator) => locator.filter({ visible: true }).first().boundingBox({ timeout: 5000 });
@@ -190,6 +183,16 @@ module.exports = [
         ['发布', page.getByRole('button').filter({ hasText: '发布' })],
         ['the back arrow', page.getByRole('button', { name: '返回' })],
       ]);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '上传', exact: true }).click();
+      await (await chooser).setFiles({
+        name: 'ecg.png',
+        mimeType: 'image/png',
+        buffer: placeholderPng('ecg'),
+      });
+      await assertTouchAreas([
+        ["a picture's cross", page.getByRole('button', { name: '删除图片1', exact: true })],
+      ]);
       noErrors(errors);
       await page.context().close();
     },
@@ -232,7 +235,7 @@ module.exports = [
     },
   },
   {
-    name: 'close neighbours share the space between them: rating stars and the recruitment counters',
+    name: 'close neighbours share the space between them: rating stars, the recruitment counters, the unit rows',
     async run(env) {
       const { page, errors } = await signedInPage(env);
       const data = encodeURIComponent(JSON.stringify({ orderNo: 'GD20261208002' }));
@@ -257,6 +260,15 @@ module.exports = [
             Math.abs(counter.y + counter.height - city.y) < 1,
           `${label}: ${counter.y}..${counter.y + counter.height}, the space is ${search.y + search.height}..${city.y}`,
         );
+      }
+      // A row's 计算 takes its whole row, and the rows' areas meet without overlapping.
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/medicalComputing/unit/index`);
+      const rows = [];
+      for (const unit of ['kg', 'g', 'mg'])
+        rows.push(await boxOf(page.getByRole('button', { name: `${unit}计算`, exact: true })));
+      for (const [n, row] of rows.entries()) {
+        assert.ok(row.height >= 44, `row ${n + 1}: ${row.width} × ${row.height}`);
+        if (n > 0) assert.ok(!overlaps(row, rows[n - 1]), `row ${n + 1} overlaps row ${n}`);
       }
       noErrors(errors);
       await page.context().close();

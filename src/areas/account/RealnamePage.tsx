@@ -51,8 +51,6 @@ function Realname() {
   // "保存" reads the cards after waiting for the uploads.
   const { cardList, cardsRef, setCardList } = useCardList<UploadCard>();
   const uploads = useRef(createUploadQueue()).current;
-  // Counts the uploads that came to nothing, so "保存" knows whether one it waited for failed.
-  const failedUploads = useRef(0);
   const [isAuth, setIsAuth] = useState<unknown>(0);
   const [noPass, setNoPass] = useState('');
   const [upVisible, setUpVisible] = useState(false);
@@ -94,15 +92,11 @@ function Realname() {
 
   async function uploadOne(asset: ImagePicker.ImagePickerAsset) {
     const { name: fileName, suffix } = fileParts(asset.uri, asset.fileName ?? undefined);
-    let url: string | undefined;
-    try {
-      url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
-    } finally {
-      if (!url) failedUploads.current += 1;
-    }
-    if (!url) return;
+    const url = await uploadPicked({ uri: asset.uri, name: fileName }, suffix);
+    if (!url) return false;
     const card = { key: newCardKey(), filepath: url };
     setCardList((list) => [...list, card]);
+    return true;
   }
 
   async function chooseDeleteImage(card: UploadCard) {
@@ -128,13 +122,9 @@ function Realname() {
       if (!review.open) return;
       // A photo still on its way belongs to this submission: wait until every upload has
       // finished or failed, so none is left out (and none left behind in storage).
-      if (uploads.size > 0) {
-        const failedBefore = failedUploads.current;
-        await withLoading('上传中', () => uploads.settled());
-        // The photo the user meant to send failed: its message stays, and the review does not go
-        // out with the old pictures in its place.
-        if (failedUploads.current > failedBefore) return;
-      }
+      // The photo the user meant to send failed: its message stays, and the review does not go
+      // out with the old pictures in its place.
+      if (uploads.size > 0 && !(await withLoading('上传中', () => uploads.settled()))) return;
       const cards = cardsRef.current;
       const problem = realnameProblem({ name, idcard, cardList: cards });
       if (problem) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { Button } from '../../components/Button';
+import { Pressable, ScrollView, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { Dropdown } from '../../components/Dropdown';
 import { mergeStyles } from '../../components/styles/appStyleSheet';
+import { MIN_TAP, tapArea } from '../../components/styles/tapTarget';
 import { showToast } from '../../platform/kit';
 import type { TabItem } from '../../services/types';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
@@ -109,6 +109,16 @@ export function Operator({ kind }: { kind: OperatorKind | 'divide' }) {
   );
 }
 
+// The buttons are drawn 40 high (32 on the unit rows); their touch areas reach above and below.
+const WIDE_HEIGHT = 40;
+const SMALL_HEIGHT = 32;
+const verticalArea = (height: number): ViewStyle => {
+  const { paddingVertical, marginVertical } = tapArea(MIN_TAP, height);
+  return { paddingVertical, marginVertical };
+};
+const WIDE_AREA = verticalArea(WIDE_HEIGHT);
+const SMALL_AREA = verticalArea(SMALL_HEIGHT);
+
 export interface CalcButtonProps {
   text: string;
   onPress: () => void;
@@ -120,19 +130,26 @@ export interface CalcButtonProps {
 
 export function CalcButton({ text, onPress, primary, small, accessibilityLabel, style }: CalcButtonProps) {
   return (
-    <Button
-      title={text}
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      variant={primary ? 'primary' : 'outline'}
-      color={primary ? colors.brand : colors.inputBorder}
-      labelColor={primary ? undefined : colors.text}
-      height={small ? 32 : 40}
-      radius={5}
-      fontSize={small ? 14 : 16}
-      pressedOpacity={0.7}
-      style={[primary ? styles.buttonPrimary : styles.buttonPlain, small && styles.buttonSmall, style]}
-    />
+      style={({ pressed }) => [small ? SMALL_AREA : WIDE_AREA, style, pressed && styles.buttonPressed]}
+    >
+      <View
+        style={[
+          styles.button,
+          small && styles.buttonSmall,
+          primary ? styles.buttonPrimary : styles.buttonPlain,
+        ]}
+      >
+        <Text
+          style={[styles.buttonText, small && styles.buttonTextSmall, primary && styles.buttonTextPrimary]}
+        >
+          {text}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -226,10 +243,22 @@ export const styles = mergeStyles({
   divide: { fontSize: fontSizes._3xl, fontWeight: '700', color: colors.brand },
   buttons: { flexDirection: 'row', gap: space.xl, marginTop: space._2xl },
   buttonWide: { flex: 1 },
+  button: {
+    height: WIDE_HEIGHT,
+    paddingHorizontal: space._2xl,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonSmall: { height: SMALL_HEIGHT, paddingHorizontal: space.xl },
   // The filled button keeps a line of its own colour, so both kinds are the same size.
-  buttonPrimary: { paddingHorizontal: space._2xl, borderWidth: 1, borderColor: colors.brand },
-  buttonPlain: { paddingHorizontal: space._2xl, backgroundColor: colors.surface },
-  buttonSmall: { paddingHorizontal: space.xl },
+  buttonPrimary: { borderColor: colors.brand, backgroundColor: colors.brand },
+  buttonPlain: { borderColor: colors.inputBorder, backgroundColor: colors.surface },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { fontSize: fontSizes.xl, color: colors.text },
+  buttonTextSmall: { fontSize: fontSizes.base },
+  buttonTextPrimary: { color: colors.textInverse },
   results: {
     marginTop: space._2xl,
     paddingTop: space.xl,

@@ -45,3 +45,21 @@ it('a name search that cannot reach the server ends in the empty view', async ()
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByText('加载中...')).toBeNull();
 });
+
+it.each<[string, object | 'transfer-error']>([
+  ['cannot reach the server', 'transfer-error'],
+  ['is refused', { code: 500, msg: '服务繁忙' }],
+])(
+  'a later name search that %s drops the hits of the earlier word for the empty view',
+  async (_case, reply) => {
+    backend.answer('/medicine/special/name', ok([{ code: 'YP0001', title: '华法林钠片' }]), reply);
+    await openPage(<SpecialPopulationsPage />);
+    await typeSearch('华法');
+    await wait(100);
+    expect(screen.getByText('华法林钠片')).toBeTruthy();
+    await typeSearch('阿司');
+    await wait(100);
+    expect(screen.queryByText('华法林钠片')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  },
+);

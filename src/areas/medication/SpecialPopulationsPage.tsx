@@ -6,8 +6,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { routeUrl } from '../../routes';
 import { getMedicineSpecial, getMedicineSpecialName } from '../../services/api/medicine';
 import { navigateTo } from '../../services/navigation';
-import { replyOf, successOf } from '../../services/replyOf';
-import { isSuccess } from '../../services/request';
+import { successOf } from '../../services/replyOf';
 import { useLive } from '../../services/useLive';
 import { colors, fontSizes, hairline, radii, space } from '../../theme';
 import { rowsOf } from './catalogue';
@@ -56,9 +55,10 @@ export function SpecialPopulationsPage() {
   typed.current ??= new TypedSearch(
     SEARCH_DELAY_MS,
     (title) =>
-      void replyOf(getMedicineSpecialName({ title })).then((reply) => {
+      void successOf(getMedicineSpecialName({ title })).then((reply) => {
         if (!live.current || !typed.current?.isCurrent(title)) return;
-        if (reply) setSearchData(isSuccess(reply) ? (rowsOf(reply.data) ?? []) : []);
+        // Without a success, refused or failed on the way, the earlier word's hits go too.
+        setSearchData(rowsOf(reply?.data) ?? []);
         setSearched(true);
       }),
     () => {

@@ -171,6 +171,8 @@ describe('texts', () => {
     ['a<br>b', true],
     ['<p><strong>肌内注射：</strong>深部注射。</p><p>静脉滴注。</p>', true],
     ['<P>一日<SPAN class="dose">2</SPAN>次</P>', true],
+    ['<p>详见<a href="https://x.cn/">公告</a>。</p>', true],
+    ['<p><strong>可静注维生素K<sub>1</sub> 10～20mg</strong></p>', true],
     ['肌酐清除率<30ml/min者禁用', false],
     ['一次0.5g，每6～8小时1次', false],
     ['1. 治疗前ALT<ULN者可常规使用；2. 若用药期间ALT>5×ULN应立即停药。3. 定期复查', false],
@@ -178,6 +180,7 @@ describe('texts', () => {
     ['<p>ALT<ULN者可用</p>', false],
     ['<b>慎用</i>', false],
     ['<p>未闭合', false],
+    ['<p>详见<a href="https://x.cn/">公告</p>', false],
     ['</p>', false],
     ['<script>alert(1)</script>', false],
   ])('%p is markup: %p', (value, html) => {

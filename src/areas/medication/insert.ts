@@ -263,7 +263,7 @@ export const fieldText = (record: MedicineInstructions, field: string): string =
 // The tags the server writes into an insert's texts. A "<" in a dose or a lab value
 // ("ALT<ULN", "<30ml/min") is text, so a field counts as markup only when every "<" in it
 // opens one of these tags and the tags nest and close.
-const MARKUP_TAGS = new Set('p br div span strong b em i u sub sup ol ul li'.split(' '));
+const MARKUP_TAGS = new Set('p br div span strong b em i u sub sup ol ul li a'.split(' '));
 const VOID_TAGS = new Set(['br']);
 const TAG = /<(\/?)([a-z][a-z0-9]*)(\s[^<>]*)?\/?>/iy;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { closeDialog, openDialogs } from '../../platform/kit';
@@ -52,6 +53,23 @@ beforeEach(() => {
   backend.answer('/hospital/homeStatistics', ok({ todayCount: 2, progressCount: 19, waitCount: 9 }));
   backend.answer('/hospital/job/page', page([row(1, '心血管内科主治医师'), row(2, '护理部护士')]));
 });
+
+/** Holds the secure store's reads (the sign-in check's, a request's token) until let through, in turn. */
+function holdSecureReads() {
+  const store = jest.mocked(SecureStore.getItemAsync);
+  const read = store.getMockImplementation() ?? (async () => null);
+  const held: Array<() => void> = [];
+  store.mockImplementation(
+    (key, options) => new Promise((done) => held.push(() => done(read(key, options)))),
+  );
+  return {
+    next: () => held.shift()?.(),
+    all: () => {
+      store.mockImplementation(read);
+      for (const release of held.splice(0)) release();
+    },
+  };
+}
 
 async function openHome() {
   const view = renderHosted(HOME, <RecruitmentHomePage />);
@@ -133,6 +151,34 @@ describe('the recruitment home', () => {
     });
     await wait();
     expect(lastQuery()).toMatchObject({ searchStatus: '' });
+  });
+
+  it('a 收藏 tap while the one before still checks the sign-in is ignored', async () => {
+    await setUserInfo({ id: 3 });
+    await openHome();
+    const before = jobQueries().length;
+    const favourites = () =>
+      jobQueries()
+        .slice(before)
+        .map(({ query }) => query?.collectStatus);
+    const reads = holdSecureReads();
+    const collect = screen.getByTestId('collect-filter');
+    fireEvent.press(collect);
+    await wait();
+    fireEvent.press(collect);
+    await wait();
+    // The first check answers and its change is drawn before the second could answer.
+    reads.next();
+    await wait();
+    reads.next();
+    await wait();
+    reads.all();
+    await wait();
+    expect(favourites()).toEqual(['2']);
+
+    fireEvent.press(collect);
+    await wait();
+    expect(favourites()).toEqual(['2', '1']);
   });
 
   it('keeps only the rows of the newest filter when an older reply comes late', async () => {

@@ -158,11 +158,24 @@ export function RecruitmentHomePage() {
     refilter({ level: option?.label ?? '' });
   };
 
+  // The favourites state a 收藏 tap has asked for, until it is drawn. A tap before then (or while
+  // the sign-in check runs) would read the state before it and is ignored.
+  const collectAsked = useRef<HireFilters['collectStatus'] | undefined>(undefined);
+  useEffect(() => {
+    if (collectAsked.current === filters.collectStatus) collectAsked.current = undefined;
+  }, [filters.collectStatus]);
+
   const handleCollect = async () => {
+    if (collectAsked.current !== undefined) return;
     const on = latestFilters.current.collectStatus === 1;
+    const next = on ? 2 : 1;
+    collectAsked.current = next;
     // Whose favourites they are is the sign-in's to say.
-    if (on && !(await requireSignIn())) return;
-    refilter({ collectStatus: on ? 2 : 1 });
+    if (on && !(await requireSignIn())) {
+      collectAsked.current = undefined;
+      return;
+    }
+    refilter({ collectStatus: next });
   };
 
   const handleCategory = (status: 1 | 2 | 3) => {

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddCellIcon, PlayMark } from '../../assets/images/detailIcons';
 import { colors, fontSizes, radii, space } from '../../theme';
+import { MIN_TAP } from '../styles/tapTarget';
 
 /** One cell of the grid; `key` is unique within its list. */
 export interface GridCard {
@@ -28,6 +29,8 @@ export interface ImageGridProps<C extends GridCard> {
   /** What a reader of the screen hears for a cell. */
   itemLabel?: (index: number, card: C) => string;
 }
+
+const CROSS_SIZE = 20;
 
 const defaultLabel = (index: number) => `图片${index + 1}`;
 
@@ -74,11 +77,12 @@ function ImageGridView<C extends GridCard>({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`删除${itemLabel(index, card)}`}
-              hitSlop={6}
-              style={styles.delete}
+              style={styles.deleteArea}
               onPress={() => onDelete?.(card)}
             >
-              <Text style={styles.deleteText}>×</Text>
+              <View style={styles.delete}>
+                <Text style={styles.deleteText}>×</Text>
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -122,12 +126,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: {
+  // The cell clips what leaves it, so the touch area grows from the corner inwards, over the
+  // picture, the cross staying where it is drawn.
+  deleteArea: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 20,
-    height: 20,
+    paddingLeft: MIN_TAP - CROSS_SIZE,
+    paddingBottom: MIN_TAP - CROSS_SIZE,
+  },
+  delete: {
+    width: CROSS_SIZE,
+    height: CROSS_SIZE,
     borderBottomLeftRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',

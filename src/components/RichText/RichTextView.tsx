@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type Element, type MixedStyleDeclaration } from 'react-native-render-html';
+import { useLatest } from '../../services/useLatest';
 import { colors, fontSizes } from '../../theme';
 import { cleanElement, flattenDeep, IGNORED_TAGS } from './clean';
 import { openHttpLink } from './openLink';
@@ -13,13 +14,14 @@ const defaultBase: MixedStyleDeclaration = { fontSize: fontSizes.lg, lineHeight:
 export const RichTextView = memo(function RichTextView({ html, contentWidth, baseStyle }: RichTextProps) {
   const { width, height } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const domVisitors = useMemo(
-    () => ({
-      onElement: (element: Element) => cleanElement(element, { width, height }),
-      onDocument: flattenDeep,
-    }),
-    [width, height],
-  );
+  // New visitors make the renderer parse and draw the whole article again, so they are made
+  // once: a phone's height changes whenever its address bar folds or its keyboard opens. The
+  // screen is read as the article is parsed.
+  const viewport = useLatest({ width, height });
+  const [domVisitors] = useState(() => ({
+    onElement: (element: Element) => cleanElement(element, viewport.current),
+    onDocument: flattenDeep,
+  }));
   if (!html) return null;
   return (
     <RenderHTML

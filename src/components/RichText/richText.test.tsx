@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+import * as clean from './clean';
 import { type CleanableElement, cleanElement, cleanStyle, type FlattenableNode, flattenDeep } from './clean';
 import { RichText } from './index';
 import { isHttpUrl, openHttpLink } from './openLink';
@@ -181,4 +182,30 @@ it('draws server HTML in its own place, whatever its style asks', () => {
   expect(screen.getByText('盖住页面')).toHaveStyle({ color: '#f00' });
   const drawn = JSON.stringify(screen.toJSON());
   for (const property of ['"position"', '"zIndex"', '"top"', '9000']) expect(drawn).not.toContain(property);
+});
+
+it('keeps an article as parsed when the screen height changes, and cleans the next one for the new screen', () => {
+  const screenOf = (height: number) => {
+    const window = { width: 390, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  screenOf(844);
+  const cleaned = jest.spyOn(clean, 'cleanElement');
+  const article = (text: string) => `<div style="height:600px;color:#00f">${text}</div>`;
+  const view = render(<RichText html={article('第一篇')} contentWidth={320} />);
+  const parsed = cleaned.mock.calls.length;
+  expect(parsed).toBeGreaterThan(0);
+  expect(screen.getByTestId('div')).toHaveStyle({ height: 600 });
+
+  // The address bar folds, then the keyboard opens.
+  screenOf(900);
+  screenOf(400);
+  expect(cleaned).toHaveBeenCalledTimes(parsed);
+  expect(screen.getByText('第一篇')).toBeTruthy();
+
+  view.rerender(<RichText html={article('第二篇')} contentWidth={320} />);
+  expect(screen.getByText('第二篇')).toHaveStyle({ color: '#00f' });
+  expect(screen.getByTestId('div')).not.toHaveStyle({ height: 600 });
+  cleaned.mockRestore();
+  screenOf(844);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
 import { settings } from '../../../config';
-import { openDialogs, showToast } from '../../../platform/kit';
+import { openDialogs, showLoading, showToast } from '../../../platform/kit';
 import { closeDialog } from '../../../platform/kit/dialogs';
 import { navigateBack } from '../../../services/navigation';
 import { SIGN_IN_PROMPT } from '../../../services/signIn';
@@ -106,8 +106,8 @@ describe('new question', () => {
 
   it('waits for uploads still on their way, and ignores a second tap while posting', async () => {
     const slow = deferred<string | undefined>();
-    const failing = deferred<string | undefined>();
-    upload.mockReturnValueOnce(slow.promise).mockReturnValueOnce(failing.promise);
+    const second = deferred<string | undefined>();
+    upload.mockReturnValueOnce(slow.promise).mockReturnValueOnce(second.promise);
     await open();
     pick.mockResolvedValueOnce(picked('a.png', 'b.png'));
     await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
@@ -116,12 +116,34 @@ describe('new question', () => {
     await publish();
     expect(posts()).toEqual([]);
 
-    await act(async () => failing.resolve(undefined));
-    expect(toast).toHaveBeenCalledWith('上传失败');
+    await act(async () => second.resolve(`${OSS}b.png`));
     expect(posts()).toEqual([]);
     await act(async () => slow.resolve(`${OSS}a.png`));
     await settle();
-    expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}a.png`, file: '' })]);
+    expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}b.png,${OSS}a.png`, file: '' })]);
+  });
+
+  it('a picture failing while "发布" waits stops the post; the text and the other picture stay for another try', async () => {
+    const slow = deferred<string | undefined>();
+    const failing = deferred<string | undefined>();
+    upload.mockReturnValueOnce(slow.promise).mockReturnValueOnce(failing.promise);
+    await open();
+    pick.mockResolvedValueOnce(picked('a.png', 'b.png'));
+    await act(async () => void fireEvent.press(screen.getByLabelText('上传')));
+    type('请看这两张图');
+    await publish();
+
+    await act(async () => failing.resolve(undefined));
+    await act(async () => slow.resolve(`${OSS}a.png`));
+    await settle();
+    expect(posts()).toEqual([]);
+    expect(toast).toHaveBeenLastCalledWith('上传失败');
+    expect(showLoading).not.toHaveBeenCalledWith('提交中');
+    expect(screen.getByDisplayValue('请看这两张图')).toBeTruthy();
+
+    await publish();
+    expect(posts()).toEqual([expect.objectContaining({ img: `${OSS}a.png`, oldContent: '请看这两张图' })]);
+    expect(toast).toHaveBeenLastCalledWith('发布成功');
   });
 
   it('pictures without a text send nothing', async () => {

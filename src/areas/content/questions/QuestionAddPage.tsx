@@ -52,9 +52,10 @@ export function QuestionAddPage() {
     const fileName = nameOf(asset);
     const ext = extensionOf(fileName);
     const url = await uploadPicked({ uri: asset.uri, fileName }, ext);
-    if (!url) return;
+    if (!url) return false;
     const card = uploadCard(ext, url, settings.videoIconUrl);
     setCardList((list) => [...list, card]);
+    return true;
   };
 
   const chooseAndUpload = async () => {
@@ -117,7 +118,9 @@ export function QuestionAddPage() {
       }
       const user = await requireSignIn();
       if (!user) return;
-      if (uploads.size > 0) await withLoading('上传中', () => uploads.settled());
+      // A file that failed meanwhile stops the post: its message stays, and so do the text and the
+      // other files for another try.
+      if (uploads.size > 0 && !(await withLoading('上传中', () => uploads.settled()))) return;
       if (!live.current) return;
       const reply = await successOf(
         withLoading('提交中', () =>

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FoldArrowIcon } from '../../../assets/images/commentIcons';
-import { Button } from '../../../components/Button';
 import { JobList } from '../../../components/JobList';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { tapArea } from '../../../components/styles/tapTarget';
@@ -17,6 +16,9 @@ export const HEADER_BLUE = colors.headerTint;
 
 /** The share icon is drawn 20 × 20. */
 const SHARE_AREA = tapArea(20);
+/** The pill is drawn 100 × 28; its touch area reaches into the space above and below it. */
+const PILL_HEIGHT = 28;
+const PILL_REACH = Number(tapArea(100, PILL_HEIGHT).paddingVertical);
 
 /** The status strip and a header on the page's blue-to-white gradient. */
 export function GradientHeader({
@@ -90,17 +92,12 @@ export function Tags({ names, look = 'grey' }: { names: readonly string[]; look?
 /** The centred "展开" / "收起" pill. */
 export function ExpandPill({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
   return (
-    <Button
-      title={expanded ? '收起' : '展开'}
-      color={colors.pillWash}
-      labelColor={colors.brand}
-      height={28}
-      fontSize={fontSizes.md}
-      icon={<FoldArrowIcon up={expanded} size={12} />}
-      iconAfter
-      style={styles.pill}
-      onPress={onPress}
-    />
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pillArea}>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>{expanded ? '收起' : '展开'}</Text>
+        <FoldArrowIcon up={expanded} size={12} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -151,7 +148,24 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     overflow: 'hidden',
   },
-  pill: { alignSelf: 'center', width: 100, marginTop: space.xl, gap: space._2xs },
+  // The space above is the pill's own margin; its touch area takes part of it.
+  pillArea: {
+    alignSelf: 'center',
+    paddingVertical: PILL_REACH,
+    marginTop: space.xl - PILL_REACH,
+    marginBottom: -PILL_REACH,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 100,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    gap: space._2xs,
+    backgroundColor: colors.pillWash,
+  },
+  pillText: { fontSize: fontSizes.md, color: colors.brand },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.lg },
   label: { fontSize: fontSizes.base, fontWeight: 'bold', color: colors.text },
   value: { flex: 1, fontSize: fontSizes.base, color: colors.slateText },
