@@ -48,7 +48,4 @@ function shippedSettings(moduleCode) {
   return { ...settings };
 }
 
-/** The address every API request starts with, as the HTTP client builds it. */
-const apiBase = (settings) => `${settings.apiScheme}://${settings.apiHost}:${settings.apiPort}/api/v1`;
-
-module.exports = { CONFIG_FILE, apiBase, readSettings, settingsCacheKey, shippedSettings };
+module.exports = { CONFIG_FILE, readSettings, settingsCacheKey, shippedSettings };

@@ -34,7 +34,11 @@ describe('the tools read the settings', () => {
 
   it('clean the address pieces as the URL parser does', () => {
     const settings = readSettings({ EXPO_PUBLIC_API_SCHEME: 'ht\ttp', EXPO_PUBLIC_API_PORT: '89\r89' });
-    expect([settings.apiScheme, settings.apiPort]).toEqual(['http', '8989']);
+    expect([settings.apiScheme, settings.apiPort, settings.apiOrigin]).toEqual([
+      'http',
+      '8989',
+      'http://127.0.0.1:8989',
+    ]);
   });
 });
 

@@ -87,9 +87,9 @@ describe('a web export', () => {
   });
 
   it.each(['first', 'second'])('%s: its policy lets the page reach the API its bundle calls', (name) => {
-    const { apiScheme, apiHost, apiPort } = carriedSettings(dist[name]);
+    const { apiOrigin } = carriedSettings(dist[name]);
     const connect = /connect-src ([^;]*)/.exec(policyOf(dist[name]))[1].split(' ');
-    expect(connect).toContain(new URL(`${apiScheme}://${apiHost}:${apiPort}`).origin);
+    expect(connect).toContain(new URL(apiOrigin).origin);
     expect(connect.filter((source) => /^https?:/.test(source))).toHaveLength(1);
   });
 
