@@ -48,4 +48,16 @@ function shippedSettings(moduleCode) {
   return { ...settings };
 }
 
-module.exports = { CONFIG_FILE, readSettings, settingsCacheKey, shippedSettings };
+/**
+ * The `settings` a written bundle carries, from the text of its scripts (the bundler
+ * writes one module a line): its one settings module, run as the release check runs it.
+ */
+function bundledSettings(...scripts) {
+  const found = scripts.flatMap((text) =>
+    text.split('\n').filter((line) => line.startsWith('__d(') && line.includes('apiScheme:')),
+  );
+  if (found.length !== 1) throw new Error(`the bundle carries ${found.length} settings modules, not one`);
+  return shippedSettings(found[0]);
+}
+
+module.exports = { CONFIG_FILE, bundledSettings, readSettings, settingsCacheKey, shippedSettings };
