@@ -15,25 +15,13 @@ const SETTLE_MS = 300;
 
 function exportAndroid() {
   const out = path.join(WORK, 'android-dist');
-  const cache = `${out}-tmp`;
-  fs.mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--no-bytecode',
-      '--source-maps',
-      '--clear',
-      '--output-dir',
-      out,
-    ],
+    ['expo', 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', out],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: cache, CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
     },
   );
   if (result.status !== 0) throw new Error('android export failed');

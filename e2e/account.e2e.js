@@ -1,5 +1,7 @@
 const { assert, assertTouchAreas, noErrors, seeText } = require('./assert');
 
+const { signedInPage } = require('./session');
+
 const LOGIN = '/v2/pages/account/login/index';
 const NEW_PHONE = '13312345678';
 const PASSWORD = 'Abc12345';
@@ -59,29 +61,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Signs in through the API, as an earlier visit would have left it. */
-async function signedInAs(page, env, phone, password) {
-  const form = new FormData();
-  form.append('username', phone);
-  form.append('password', password);
-  const reply = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) =>
-    r.json(),
-  );
-  assert.equal(reply.code, 10000);
-  const stored = `${reply.data.tokenType} ${reply.data.accessToken}`;
-  // The token and the user record, as the login page stores them.
-  const user = await fetch(`${env.apiUrl}/api/v1/user/userInfo`, { headers: { Authorization: stored } }).then(
-    (r) => r.json(),
-  );
-  await page.addInitScript(
-    ([tokenText, userText]) => {
-      localStorage.setItem('Admin-Token', tokenText);
-      localStorage.setItem('userInfoValue', userText);
-    },
-    [JSON.stringify(stored), JSON.stringify(user.data)],
-  );
-}
 
 module.exports = [
   {
@@ -181,8 +160,7 @@ module.exports = [
   {
     name: 'a rejected user uploads a new certificate, drops the old one and submits for review',
     async run(env) {
-      const { page, errors } = await env.newPage();
-      await signedInAs(page, env, '13900139000', 'Tavro@2026');
+      const { page, errors } = await signedInPage(env, { username: '13900139000', password: 'Tavro@2026' });
       await page.goto(`${env.baseUrl}/v2/pages/account/realname/index`);
       await page.getByLabel('未通过').waitFor();
       assert.equal(await field(page, '请输入真实姓名').inputValue(), '李晓燕');

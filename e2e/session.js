@@ -12,23 +12,26 @@ async function api(env, path, { method = 'GET', token, body } = {}) {
   return response.json();
 }
 
-/** Signs the demo user in and hands a new page the token and user record, as the login page stores them. */
-async function signedInPage(env) {
+/**
+ * Signs a user in (the demo user unless given `{ username, password }`) and hands a new page the
+ * token and user record, as the login page stores them.
+ */
+async function signedInPage(env, user = USER) {
   const form = new FormData();
-  for (const [name, value] of Object.entries(USER)) form.append(name, value);
+  for (const [name, value] of Object.entries(user)) form.append(name, value);
   const login = await fetch(`${env.apiUrl}/api/v1/login`, { method: 'POST', body: form }).then((r) =>
     r.json(),
   );
   assert.equal(login.code, 10000, `login: ${login.msg}`);
   const token = `${login.data.tokenType} ${login.data.accessToken}`;
-  const user = await api(env, '/user/userInfo', { token });
+  const record = await api(env, '/user/userInfo', { token });
   const { page, errors } = await env.newPage();
   await page.addInitScript(
     ([tokenText, userText]) => {
       localStorage.setItem('Admin-Token', tokenText);
       localStorage.setItem('userInfoValue', userText);
     },
-    [JSON.stringify(token), JSON.stringify(user.data)],
+    [JSON.stringify(token), JSON.stringify(record.data)],
   );
   return { page, errors, token };
 }

@@ -48,7 +48,16 @@ function shippedSettings(moduleCode) {
   return { ...settings };
 }
 
-/** The address every API request starts with, as the HTTP client builds it. */
-const apiBase = (settings) => `${settings.apiScheme}://${settings.apiHost}:${settings.apiPort}/api/v1`;
+/**
+ * The `settings` a written bundle carries, from the text of its scripts (the bundler
+ * writes one module a line): its one settings module, run as the release check runs it.
+ */
+function bundledSettings(...scripts) {
+  const found = scripts.flatMap((text) =>
+    text.split('\n').filter((line) => line.startsWith('__d(') && line.includes('apiScheme:')),
+  );
+  if (found.length !== 1) throw new Error(`the bundle carries ${found.length} settings modules, not one`);
+  return shippedSettings(found[0]);
+}
 
-module.exports = { CONFIG_FILE, apiBase, readSettings, settingsCacheKey, shippedSettings };
+module.exports = { CONFIG_FILE, bundledSettings, readSettings, settingsCacheKey, shippedSettings };

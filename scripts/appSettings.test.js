@@ -1,5 +1,5 @@
 /** @jest-environment node */
-const { readSettings, settingsCacheKey } = require('./appSettings');
+const { bundledSettings, readSettings, settingsCacheKey } = require('./appSettings');
 
 function appSettingsWith(env) {
   const saved = process.env;
@@ -34,7 +34,31 @@ describe('the tools read the settings', () => {
 
   it('clean the address pieces as the URL parser does', () => {
     const settings = readSettings({ EXPO_PUBLIC_API_SCHEME: 'ht\ttp', EXPO_PUBLIC_API_PORT: '89\r89' });
-    expect([settings.apiScheme, settings.apiPort]).toEqual(['http', '8989']);
+    expect([settings.apiScheme, settings.apiPort, settings.apiOrigin]).toEqual([
+      'http',
+      '8989',
+      'http://127.0.0.1:8989',
+    ]);
+  });
+});
+
+describe('the settings a written bundle carries', () => {
+  const settingsModule = (host) =>
+    `__d(function(g,r,i,a,m,e,d){e.settings={apiScheme:"https",apiHost:"${host}"}},7,[]);`;
+  const other = '__d(function(g,r,i,a,m,e,d){e.x=1},8,[]);';
+
+  it('are those of its one settings module, in whichever script it stands', () => {
+    expect(bundledSettings(other, `${other}\n${settingsModule('a.cn')}`)).toEqual({
+      apiScheme: 'https',
+      apiHost: 'a.cn',
+    });
+  });
+
+  it.each([
+    ['none', [other]],
+    ['two', [settingsModule('a.cn'), settingsModule('b.cn')]],
+  ])('are refused when it carries %s', (_case, scripts) => {
+    expect(() => bundledSettings(...scripts)).toThrow(/settings modules, not one/);
   });
 });
 

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
-const { shippedSettings } = require('./appSettings');
+const { bundledSettings } = require('./appSettings');
 
 const ROOT = path.join(__dirname, '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-embed-'));
@@ -39,13 +39,7 @@ function embed(name, settings) {
   return { status: result.status, output: `${result.stdout}${result.stderr}`, bundle };
 }
 
-const carried = (bundle) =>
-  shippedSettings(
-    fs
-      .readFileSync(bundle, 'utf8')
-      .split('\n')
-      .find((line) => line.startsWith('__d(') && line.includes('apiScheme:')),
-  );
+const carried = (bundle) => bundledSettings(fs.readFileSync(bundle, 'utf8'));
 
 describe('a device release bundle', () => {
   it.each([

@@ -3,7 +3,7 @@
 // the network: it is refused. Loopback and private addresses stay allowed, for
 // the browser tests and builds tried against a machine on the local network.
 
-const { CONFIG_FILE, apiBase, readSettings, shippedSettings } = require('./appSettings');
+const { CONFIG_FILE, readSettings, shippedSettings } = require('./appSettings');
 
 function ipv4Parts(host) {
   const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
@@ -55,20 +55,20 @@ function isLocalHost(rawHost) {
 /**
  * Why a production bundle whose settings (as src/config.ts reads them) are these
  * is refused, or undefined when it may ship: its API must be https, or http to a
- * loopback or private host.
+ * loopback or private host. It judges the origin every request starts with.
  */
 function releaseApiProblem(settings) {
-  const base = apiBase(settings);
+  const origin = String(settings.apiOrigin);
   let url;
   try {
-    url = new URL(base);
+    url = new URL(origin);
   } catch {
     url = undefined;
   }
   if (url?.protocol === 'https:') return undefined;
   if (url?.protocol === 'http:' && isLocalHost(url.hostname)) return undefined;
   if (url?.protocol !== 'http:')
-    return `Refusing a production build: the API address ${JSON.stringify(base)} is not an http(s) address.`;
+    return `Refusing a production build: the API address ${JSON.stringify(origin)} is not an http(s) address.`;
   return [
     `Refusing a production build: the API would be reached over plain http at the public host "${url.hostname}".`,
     'Set EXPO_PUBLIC_API_SCHEME=https for a release, or point EXPO_PUBLIC_API_HOST at a loopback or',

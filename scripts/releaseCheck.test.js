@@ -62,6 +62,14 @@ describe('a production build', () => {
     );
   });
 
+  it('judges the origin the requests start with, not a copy of its pieces', () => {
+    const loopback = readSettings({});
+    expect(releaseApiProblem({ ...loopback, apiOrigin: 'http://api.tavro.cn:8989' })).toMatch(
+      /plain http .*"api\.tavro\.cn"/,
+    );
+    expect(releaseApiProblem({ ...loopback, apiOrigin: undefined })).toMatch(/not an http\(s\) address/);
+  });
+
   it.each([
     [
       'a scheme that is not the web’s',

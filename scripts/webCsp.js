@@ -16,10 +16,11 @@ function webOrigin(text) {
   }
 }
 
-function apiOrigin({ apiScheme: scheme, apiHost: host, apiPort: port }) {
+/** The origin the app's requests start with; a host or port that is not plain is refused. */
+function apiOrigin({ apiHost: host, apiPort: port, apiOrigin: address }) {
   const plainHost = /^[a-z0-9.-]+$/i.test(host) || /^\[[0-9a-f:.]+\]$/i.test(host);
-  const origin = plainHost && /^\d{1,5}$/.test(port) ? webOrigin(`${scheme}://${host}:${port}`) : undefined;
-  if (!origin) throw new Error(`the API address ${scheme}://${host}:${port} is not a web address`);
+  const origin = plainHost && /^\d{1,5}$/.test(port) ? webOrigin(address) : undefined;
+  if (!origin) throw new Error(`the API address ${address} is not a web address`);
   return origin;
 }
 

@@ -41,6 +41,11 @@ describe('the web policy', () => {
     ]);
   });
 
+  it('connects to the origin the requests start with', () => {
+    const settings = { ...readSettings({}), apiOrigin: 'https://api.tavro.cn:443' };
+    expect(directives(contentSecurityPolicy(settings, {}))['connect-src']).toContain('https://api.tavro.cn');
+  });
+
   it.each([
     [
       'a directive smuggled into an origin',

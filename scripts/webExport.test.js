@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
-const { shippedSettings } = require('./appSettings');
+const { bundledSettings } = require('./appSettings');
 const { exportWeb } = require('./export-web');
 const { serveStatic } = require('./static-server');
 
@@ -27,17 +27,9 @@ const scriptsOf = (dist) =>
     (match) => path.join(dist, match[1]),
   );
 
-/** The settings module as it stands in the written start-up scripts (one module a line), run alone. */
-function carriedSettings(dist) {
-  const found = scriptsOf(dist).flatMap((file) =>
-    fs
-      .readFileSync(file, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith('__d(') && line.includes('apiScheme:')),
-  );
-  expect(found).toHaveLength(1);
-  return shippedSettings(found[0]);
-}
+/** The settings the written start-up scripts carry. */
+const carriedSettings = (dist) =>
+  bundledSettings(...scriptsOf(dist).map((file) => fs.readFileSync(file, 'utf8')));
 
 const policyOf = (dist) =>
   /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
@@ -87,9 +79,9 @@ describe('a web export', () => {
   });
 
   it.each(['first', 'second'])('%s: its policy lets the page reach the API its bundle calls', (name) => {
-    const { apiScheme, apiHost, apiPort } = carriedSettings(dist[name]);
+    const { apiOrigin } = carriedSettings(dist[name]);
     const connect = /connect-src ([^;]*)/.exec(policyOf(dist[name]))[1].split(' ');
-    expect(connect).toContain(new URL(`${apiScheme}://${apiHost}:${apiPort}`).origin);
+    expect(connect).toContain(new URL(apiOrigin).origin);
     expect(connect.filter((source) => /^https?:/.test(source))).toHaveLength(1);
   });
 

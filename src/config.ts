@@ -16,11 +16,15 @@ function urlPart(value: string | undefined, fallback: string): string {
 const apiScheme = urlPart(process.env.EXPO_PUBLIC_API_SCHEME, 'http').toLowerCase();
 const apiHost = urlPart(process.env.EXPO_PUBLIC_API_HOST, '127.0.0.1');
 const apiPort = urlPart(process.env.EXPO_PUBLIC_API_PORT, '8989');
+const apiOrigin = `${apiScheme}://${apiHost}:${apiPort}`;
 
 export const settings = {
   apiScheme,
   apiHost,
   apiPort,
+  // Every address on the API host starts here: the requests, the icon defaults below, and
+  // the release check and web policy, which read it from the settings a bundle carries.
+  apiOrigin,
   pagesPort: read(process.env.EXPO_PUBLIC_PAGES_PORT, '9100'),
   dicomPort: read(process.env.EXPO_PUBLIC_DICOM_PORT, '9345'),
   pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0a1b2c3d4e5f60718293a4b5'),
@@ -36,15 +40,9 @@ export const settings = {
   pdfPassword: read(process.env.EXPO_PUBLIC_PDF_PASSWORD, '123'),
   rootName: read(process.env.EXPO_PUBLIC_ROOT_NAME, 'main'),
   // The grid picture of an uploaded video; by default a picture the API host serves.
-  videoIconUrl: read(
-    process.env.EXPO_PUBLIC_VIDEO_ICON_URL,
-    `${apiScheme}://${apiHost}:${apiPort}/static/img/video-icon.png`,
-  ),
+  videoIconUrl: read(process.env.EXPO_PUBLIC_VIDEO_ICON_URL, `${apiOrigin}/static/img/video-icon.png`),
   // The grid picture of an uploaded DICOM file; by default a picture the API host serves.
-  dicomIconUrl: read(
-    process.env.EXPO_PUBLIC_DICOM_ICON_URL,
-    `${apiScheme}://${apiHost}:${apiPort}/static/img/dcmIcon.png`,
-  ),
+  dicomIconUrl: read(process.env.EXPO_PUBLIC_DICOM_ICON_URL, `${apiOrigin}/static/img/dcmIcon.png`),
 } as const;
 
 /** The app configuration the route table publishes; read by the screen framework only. */

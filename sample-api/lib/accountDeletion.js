@@ -1,20 +1,5 @@
 const { bumpLikes } = require('./footprints');
 
-const key = (moduleCode, moduleId) => `${moduleCode}:${moduleId}`;
-
-/** Removes the comment threads of the given records, replies included. */
-function removeThreads(store, moduleCode, ids) {
-  const s = store.state;
-  for (const id of ids) {
-    for (const top of s.threads.get(key(moduleCode, id)) || []) {
-      for (const reply of s.replies.get(top) || []) s.comments.delete(reply);
-      s.replies.delete(top);
-      s.comments.delete(top);
-    }
-    s.threads.delete(key(moduleCode, id));
-  }
-}
-
 /**
  * Deletes everything the server holds of an account. Its own records go, with the
  * threads on them: studies, questions, ratings, sign-ups (their seats free again), likes
@@ -27,9 +12,9 @@ function deleteAccount(ctx, uid) {
   const s = store.state;
   const ownIds = (list) => list.filter((x) => x.uid === uid).map((x) => x.id);
 
-  removeThreads(store, 'dicom', ownIds(s.dicoms));
+  for (const id of ownIds(s.dicoms)) store.removeThread('dicom', id);
   s.dicoms = s.dicoms.filter((d) => d.uid !== uid);
-  removeThreads(store, 'question', ownIds(s.questions));
+  for (const id of ownIds(s.questions)) store.removeThread('question', id);
   s.questions = s.questions.filter((q) => q.uid !== uid);
   for (const c of s.comments.values()) if (c.uid === uid) c.uid = null;
 

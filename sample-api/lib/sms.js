@@ -130,8 +130,5 @@ module.exports = {
   maskPhone,
   TTL_MS,
   RESEND_MS,
-  PER_HOUR,
-  PER_DAY,
-  WRONG_LIMIT,
   LOCK_MS,
 };

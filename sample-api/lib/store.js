@@ -262,6 +262,18 @@ class Store {
     return (this.state.replies.get(commentId) || []).map((id) => this.state.comments.get(id));
   }
 
+  /** Removes an item's whole thread: its top-level comments and their replies. */
+  removeThread(moduleCode, moduleId) {
+    const s = this.state;
+    const k = key(moduleCode, moduleId);
+    for (const top of s.threads.get(k) || []) {
+      for (const reply of s.replies.get(top) || []) s.comments.delete(reply);
+      s.replies.delete(top);
+      s.comments.delete(top);
+    }
+    s.threads.delete(k);
+  }
+
   // footprints: 1 favourite, 2 like, 3 viewed
   footprintKey(uid, operationType, moduleCode, moduleId) {
     return key(uid, operationType, moduleCode, moduleId);

@@ -18,12 +18,12 @@ const TAKEN = '该手机号已注册，请直接登录';
 // The sign-in calls and the WeChat binding arrive as multipart forms, the other
 // account calls as JSON; a body of the other kind (or fields in the query) is refused.
 const WIRE = { form: 'multipart/form-data', json: 'application/json' };
-function bodyOf({ headers, body }, kind) {
+function bodyOf({ headers, data }, kind) {
   const type = String(headers['content-type'] || '').toLowerCase();
   if (!type.startsWith(WIRE[kind])) {
     throw new ApiError(CODES.BAD_REQUEST, kind === 'form' ? '表单数据格式错误' : '请求数据格式错误');
   }
-  return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  return data;
 }
 
 function requirePhone(phone) {

@@ -73,8 +73,7 @@ module.exports = function dicom(api, ctx) {
 
   api.post(
     '/dicom',
-    ({ body, user }) => {
-      const data = body && typeof body === 'object' ? body : {};
+    ({ data, user }) => {
       const title = typeof data.title === 'string' ? data.title : '';
       if (title === '') throw new ApiError(CODES.BAD_REQUEST, '请输入影像名称');
       if ([...title].length > MAX_TITLE)

@@ -50,8 +50,7 @@ module.exports = function orders(api, ctx) {
 
   api.post(
     '/work/workEvaluate',
-    ({ body, user }) => {
-      const data = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    ({ data, user }) => {
       const order = find(text(data.orderNo));
       if (!order) throw notFound('未查询到该订单，请核对订单号');
       const star = Number(data.star);

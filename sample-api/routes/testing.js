@@ -4,19 +4,10 @@
 const { ApiError, CODES, ok, raw } = require('../lib/envelope');
 const { own, isBuiltInKey } = require('../lib/own');
 
-/** The JSON object a control call sends; anything else is refused. */
-function fieldsOf(body, need) {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new ApiError(CODES.BAD_REQUEST, `the body must be a JSON object with ${need}`);
-  }
-  return body;
-}
-
 module.exports = function testing(root, ctx) {
-  root.post('/__test/fault', ({ body }) => {
-    const fields = fieldsOf(body, 'path');
-    if (typeof fields.path !== 'string') throw new ApiError(CODES.BAD_REQUEST, 'fault needs a path');
-    const fault = ctx.faults.add(fields);
+  root.post('/__test/fault', ({ data }) => {
+    if (typeof data.path !== 'string') throw new ApiError(CODES.BAD_REQUEST, 'fault needs a path');
+    const fault = ctx.faults.add(data);
     return { path: fault.path, method: fault.method, left: fault.left === Infinity ? -1 : fault.left };
   });
 
@@ -41,19 +32,17 @@ module.exports = function testing(root, ctx) {
     return { phone: entry.phone, operationType: entry.purpose, code: entry.code, expiresAt: entry.expiresAt };
   });
 
-  root.post('/__test/sms/expire', ({ body }) => {
-    const fields = fieldsOf(body, 'phone and operationType');
-    if (!ctx.sms.expire(String(fields.phone || ''), String(fields.operationType || ''))) {
+  root.post('/__test/sms/expire', ({ data }) => {
+    if (!ctx.sms.expire(String(data.phone || ''), String(data.operationType || ''))) {
       throw new ApiError(CODES.NOT_FOUND, 'no code sent to this phone');
     }
     return null;
   });
 
-  root.post('/__test/setting', ({ body }) => {
-    const fields = fieldsOf(body, 'keyword and value');
-    const code = String(fields.code || 'sys');
-    const keyword = String(fields.keyword || '');
-    if (!keyword || fields.value === undefined)
+  root.post('/__test/setting', ({ data }) => {
+    const code = String(data.code || 'sys');
+    const keyword = String(data.keyword || '');
+    if (!keyword || data.value === undefined)
       throw new ApiError(CODES.BAD_REQUEST, 'setting needs keyword and value');
     if (isBuiltInKey(code) || isBuiltInKey(keyword))
       throw new ApiError(CODES.BAD_REQUEST, `"${isBuiltInKey(code) ? code : keyword}" is not a setting name`);
@@ -63,7 +52,7 @@ module.exports = function testing(root, ctx) {
       group = {};
       settings[code] = group;
     }
-    group[keyword] = fields.value;
-    return { code, keyword, value: fields.value };
+    group[keyword] = data.value;
+    return { code, keyword, value: data.value };
   });
 };

@@ -24,7 +24,7 @@ describe('test-only endpoints', () => {
     ['sys', '__proto__'],
     ['sys', 'constructor'],
   ])('a setting under %s / %s is refused and reaches no built-in object', async (code, keyword) => {
-    const r = await s.control('/__test/setting', { code, keyword, value: { sys: 1 } });
+    const r = await s.control('/__test/setting', { code, keyword, value: 1 });
     expect(r.status).toBe(200);
     expect(r.body.code).toBe('A0400');
     expect({}.polluted).toBeUndefined();

@@ -28,7 +28,7 @@ const QUIET_PAGES = new Set<string>(TAB_ROUTES.map(routePath));
 const QUIET_PATHS = new Set(['/comment/page']);
 
 export function getBaseUrl(): string {
-  return `${settings.apiScheme}://${settings.apiHost}:${settings.apiPort}/api/v1`;
+  return `${settings.apiOrigin}/api/v1`;
 }
 
 /** Reply codes compare loosely: 10000 and "10000" are the same code. */

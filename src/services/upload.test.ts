@@ -66,7 +66,7 @@ const fault = (spec: Record<string, unknown>) => control('/__test/fault', spec);
 beforeAll(async () => {
   server = await start({ port: 0, faults: true });
   const { port } = new URL(server.url);
-  Object.assign(settings, { apiScheme: 'http', apiHost: '127.0.0.1', apiPort: port });
+  Object.assign(settings, { apiScheme: 'http', apiHost: '127.0.0.1', apiPort: port, apiOrigin: server.url });
 });
 afterAll(async () => {
   // Let the client's delayed messages show, then take them down so no timer outlives the file.
