@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
+import { tapArea } from '../../components/styles/tapTarget';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { CHART_HEIGHTS, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
@@ -41,22 +42,35 @@ export function Dropdown({ label, onPress, dot }: { label: string; onPress: () =
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.dropdown, dot && styles.dropdownLight]}
+      testID="statistics-picker"
+      style={dot ? styles.dropdownAreaLight : styles.dropdownArea}
       onPress={onPress}
     >
-      {dot ? <View style={styles.dot} /> : null}
-      <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
-        {label}
-      </Text>
-      <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
+      <View style={[styles.dropdown, dot && styles.dropdownLight]}>
+        {dot ? <View style={styles.dot} /> : null}
+        <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
+          {label}
+        </Text>
+        <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
+      </View>
     </Pressable>
   );
 }
 
+// A picker is drawn 32 high; its touch area reaches into the gaps above and below.
+const DROPDOWN_HEIGHT = 32;
+const DROPDOWN_REACH = Number(tapArea(DROPDOWN_HEIGHT).paddingVertical);
+
 const styles = StyleSheet.create({
+  dropdownArea: { flex: 1, paddingVertical: DROPDOWN_REACH, marginVertical: -DROPDOWN_REACH },
+  // The light form's own margin holds the reach.
+  dropdownAreaLight: {
+    alignSelf: 'flex-start',
+    paddingVertical: DROPDOWN_REACH,
+    marginVertical: space.md - DROPDOWN_REACH,
+  },
   dropdown: {
-    flex: 1,
-    height: 32,
+    height: DROPDOWN_HEIGHT,
     paddingHorizontal: space.lg,
     borderRadius: radii.sm,
     backgroundColor: colors.darkControl,
@@ -64,13 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dropdownLight: {
-    flex: 0,
-    alignSelf: 'flex-start',
-    gap: space.sm,
-    backgroundColor: colors.background,
-    marginVertical: space.md,
-  },
+  dropdownLight: { gap: space.sm, backgroundColor: colors.background },
   dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: fontSizes.md },
   dot: { width: 8, height: 8, borderRadius: radii.sm, backgroundColor: colors.chartTeal },
   chartEmpty: { alignItems: 'center', paddingVertical: space._2xl },
