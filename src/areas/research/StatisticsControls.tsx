@@ -39,20 +39,31 @@ export function ChartBox({
 
 /** A picker button: its label and an arrow; with `dot`, the light form of the floating panel. */
 export function Dropdown({ label, onPress, dot }: { label: string; onPress: () => void; dot?: boolean }) {
+  const content = (
+    <>
+      {dot ? <View style={styles.dot} /> : null}
+      <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
+    </>
+  );
+  // The light form stays as it was: on the web its box draws no height (flex 0), and a box
+  // around it to grow its touch area would draw it.
+  if (dot)
+    return (
+      <Pressable accessibilityRole="button" style={[styles.dropdown, styles.dropdownLight]} onPress={onPress}>
+        {content}
+      </Pressable>
+    );
   return (
     <Pressable
       accessibilityRole="button"
       testID="statistics-picker"
-      style={dot ? styles.dropdownAreaLight : styles.dropdownArea}
+      style={styles.dropdownArea}
       onPress={onPress}
     >
-      <View style={[styles.dropdown, dot && styles.dropdownLight]}>
-        {dot ? <View style={styles.dot} /> : null}
-        <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
-          {label}
-        </Text>
-        <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
-      </View>
+      <View style={styles.dropdown}>{content}</View>
     </Pressable>
   );
 }
@@ -63,12 +74,6 @@ const DROPDOWN_REACH = Number(tapArea(DROPDOWN_HEIGHT).paddingVertical);
 
 const styles = StyleSheet.create({
   dropdownArea: { flex: 1, paddingVertical: DROPDOWN_REACH, marginVertical: -DROPDOWN_REACH },
-  // The light form's own margin holds the reach.
-  dropdownAreaLight: {
-    alignSelf: 'flex-start',
-    paddingVertical: DROPDOWN_REACH,
-    marginVertical: space.md - DROPDOWN_REACH,
-  },
   dropdown: {
     height: DROPDOWN_HEIGHT,
     paddingHorizontal: space.lg,
@@ -78,7 +83,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dropdownLight: { gap: space.sm, backgroundColor: colors.background },
+  dropdownLight: {
+    flex: 0,
+    alignSelf: 'flex-start',
+    gap: space.sm,
+    backgroundColor: colors.background,
+    marginVertical: space.md,
+  },
   dropdownText: { flexShrink: 1, color: colors.textInverse, fontSize: fontSizes.md },
   dot: { width: 8, height: 8, borderRadius: radii.sm, backgroundColor: colors.chartTeal },
   chartEmpty: { alignItems: 'center', paddingVertical: space._2xl },

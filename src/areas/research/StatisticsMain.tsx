@@ -54,7 +54,7 @@ export function StatisticsMain({
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === i + 1 }}
-            style={styles.tabArea}
+            style={[styles.tabArea, tab === i + 1 ? null : styles.tabAreaOff]}
             onPress={() => onTab((i + 1) as 1 | 2)}
           >
             <View style={[styles.tab, tab === i + 1 ? styles.tabOn : styles.tabOff]}>
@@ -164,7 +164,9 @@ const styles = StyleSheet.create({
   tabArea: { flex: 1, paddingVertical: TAB_REACH, marginVertical: -TAB_REACH },
   tab: { height: TAB_HEIGHT, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: colors.brandDeep },
-  tabOff: { borderWidth: 1, borderColor: colors.darkControlBorder },
+  // The outlined tab's line came on top of its share of the row; its area keeps that width.
+  tabAreaOff: { paddingHorizontal: 1 },
+  tabOff: { marginHorizontal: -1, borderWidth: 1, borderColor: colors.darkControlBorder },
   tabText: { color: colors.textInverse, fontSize: fontSizes.base },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: space._3xl },
