@@ -5,8 +5,12 @@ const { api, signedInPage } = require('./session');
 const COURSE = '/v2/pages/home/openclass/details?id=1';
 const NEWS = '/v2/pages/assembly/newsInformation/details?id=1';
 
-// Controls drawn smaller than a touch area, by the page that shows them.
+// Controls drawn smaller than a touch area, by the page that shows them; a fourth entry brings
+// the control out first.
 const button = (name) => (page) => page.getByRole('button', { name, exact: true });
+const searchButton = (page) => page.getByTestId('search-button');
+const typing = (page) => page.getByTestId('search-input').filter({ visible: true }).first().click();
+const STATISTICS = '/v2/pages/assembly/topicDeclare/statisticsList/index';
 const SMALL_CONTROLS = [
   ['/', 'the message button', button('消息')],
   ['/', 'a tab of the strip', (page) => page.getByRole('tab', { name: '指南', exact: true })],
@@ -66,6 +70,34 @@ const SMALL_CONTROLS = [
   ['/v2/pages/assembly/medicalComputing/details', '计算', button('计算')],
   ['/v2/pages/assembly/medicalComputing/details', '重置', button('重置')],
   ['/v2/pages/assembly/medicalComputing/unit/index', "a row's 计算", button('kg计算')],
+  // The search bars' 搜索 beside a neighbour drawn flush above or below the bar.
+  ['/v2/pages/homeSearch/list?searchValue=%E5%A4%B4%E5%AD%A2', '搜索', searchButton, typing],
+  ['/pages/course/index', '搜索', searchButton, typing],
+  ['/v2/pages/assembly/projectApplication/index', '搜索', searchButton, typing],
+  [
+    '/v2/pages/assembly/hospitalRecruitment/hireSearch',
+    '搜索',
+    (page) => page.getByTestId('search-fixed-button'),
+  ],
+  ['/v2/pages/assembly/newsInformation/index', '搜索', searchButton, typing],
+  ['/v2/pages/assembly/periodicalInquiry/category', '搜索', searchButton, typing],
+  ['/v2/pages/assembly/imagingConsultation/reading', '搜索', searchButton, typing],
+  ['/v2/pages/assembly/topicDeclare/highProjeSearch/details?data=%7B%7D', '默认排序', button('默认排序')],
+  ['/v2/pages/assembly/topicDeclare/highReseSearch/details?data=%7B%7D', '默认排序', button('默认排序')],
+  [STATISTICS, 'a tab', (page) => page.getByRole('tab', { name: '历年情况统计' })],
+  [STATISTICS, 'a picker', (page) => page.getByTestId('statistics-picker')],
+  [
+    STATISTICS,
+    "the unit search's glass",
+    button('搜索依托单位'),
+    (page) => page.getByRole('tab', { name: '依托单位统计' }).filter({ visible: true }).click(),
+  ],
+  ['/v2/pages/medicate/specialpop/list?code=YP0006', 'a grade row', (page) => page.getByTestId(/^grade-/)],
+  [
+    '/v2/pages/assembly/projectApplication/location',
+    'the letter index',
+    (page) => page.getByTestId('city-index'),
+  ],
 ];
 
 const boxOf = async (locator) => locator.filter({ visible: true }).first().boundingBox({ timeout: 5000 });
@@ -202,11 +234,17 @@ module.exports = [
     async run(env) {
       const { page, errors } = await signedInPage(env);
       let shown;
-      for (const [path, name, control] of SMALL_CONTROLS) {
+      // Every control short of its area is named, not only the first.
+      const short = [];
+      for (const [path, name, control, bringOut] of SMALL_CONTROLS) {
         if (path !== shown) await page.goto(`${env.baseUrl}${path}`);
         shown = path;
-        await assertTouchAreas([[`${name} on ${path}`, control(page)]]);
+        if (bringOut) await bringOut(page);
+        await assertTouchAreas([[`${name} on ${path}`, control(page)]]).catch((error) =>
+          short.push(error.message),
+        );
       }
+      assert.deepEqual(short, []);
       // The sign-in script also runs in the study viewer's frame, which has no storage of its own.
       noErrors(errors.filter((line) => !/Failed to read the 'localStorage' property/.test(line)));
       await page.context().close();
@@ -235,7 +273,7 @@ module.exports = [
     },
   },
   {
-    name: 'close neighbours share the space between them: rating stars, the recruitment counters, the unit rows',
+    name: 'close neighbours share the space between them: rating stars, the recruitment counters, the results 搜索 and tabs, the unit rows',
     async run(env) {
       const { page, errors } = await signedInPage(env);
       const data = encodeURIComponent(JSON.stringify({ orderNo: 'GD20261208002' }));
@@ -261,6 +299,19 @@ module.exports = [
           `${label}: ${counter.y}..${counter.y + counter.height}, the space is ${search.y + search.height}..${city.y}`,
         );
       }
+      // The search results' 搜索 and the tabs under its bar: the bar's edge parts their areas.
+      await page.goto(`${env.baseUrl}/v2/pages/homeSearch/list?searchValue=%E5%A4%B4%E5%AD%A2`);
+      await page.getByTestId('search-input').filter({ visible: true }).first().click();
+      const go = await boxOf(page.getByTestId('search-button'));
+      const tab = await boxOf(page.getByRole('tab').filter({ hasText: '用药' }));
+      assert.ok(
+        go.height >= 44 && !overlaps(go, tab),
+        `搜索 ${JSON.stringify(go)}, the tab ${JSON.stringify(tab)}`,
+      );
+      assert.ok(
+        Math.abs(go.y + go.height - tab.y) < 1,
+        `搜索 ends at ${go.y + go.height}, the tab starts at ${tab.y}`,
+      );
       // A row's 计算 takes its whole row, and the rows' areas meet without overlapping.
       await page.goto(`${env.baseUrl}/v2/pages/assembly/medicalComputing/unit/index`);
       const rows = [];
@@ -332,6 +383,36 @@ module.exports = [
       await page.mouse.move(far, await yOf(2), { steps: 4 });
       await page.mouse.up();
       await shown(tags[2]);
+      noErrors(errors);
+      await page.context().close();
+    },
+  },
+  {
+    name: "the city chooser's letter index takes touches along its 44-wide strip",
+    async run(env) {
+      const { page, errors } = await env.newPage();
+      await page.goto(`${env.baseUrl}/v2/pages/assembly/projectApplication/location`);
+      const strip = page.getByTestId('city-index').filter({ visible: true });
+      await strip.waitFor();
+      const stripBox = await strip.boundingBox();
+      const letter = await page.getByRole('button', { name: '索引H', exact: true }).boundingBox();
+      // The letters are drawn in the strip's last 32: a touch well left of them still counts.
+      assert.ok(letter.x - stripBox.x >= 10, `the strip ${stripBox.x}, the letter ${letter.x}`);
+      await page.mouse.click(stripBox.x + 3, letter.y + letter.height / 2);
+      const offsetOf = () =>
+        page.evaluate(() => {
+          const list = [...document.querySelectorAll('[data-testid="city-list"]')].find(
+            (el) => el.offsetParent !== null,
+          );
+          const heading = [...list.querySelectorAll('div[dir="auto"]')].find((el) => el.textContent === 'H');
+          return heading.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        });
+      let offset = await offsetOf();
+      for (let tries = 0; tries < 20 && Math.abs(offset) >= 20; tries += 1) {
+        await page.waitForTimeout(100);
+        offset = await offsetOf();
+      }
+      assert.ok(Math.abs(offset) < 20, `the group H is ${offset} below the top`);
       noErrors(errors);
       await page.context().close();
     },

@@ -65,6 +65,7 @@ export function JournalCategoryPage() {
           key={barKey}
           isBg
           isSearch
+          reach="below"
           onSearchValue={searchValue || undefined}
           onHandleSearch={(word) => void handleSearch(word)}
         />

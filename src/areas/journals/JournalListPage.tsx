@@ -139,13 +139,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  // Centred on the 36-point bar as before, 44 high to touch.
+  // Centred on the 36-point bar as before, 44 high to touch: it takes the banner's padding below
+  // the bar, as the title bar above covers anything reaching over the bar's top.
   advanced: {
     position: 'absolute',
     right: 24,
-    top: -4,
-    bottom: 4,
-    paddingVertical: space.xs,
+    top: 0,
+    bottom: 0,
+    paddingBottom: space.md,
     justifyContent: 'center',
   },
   advancedText: { fontSize: fontSizes.base, color: colors.brand },

@@ -205,6 +205,7 @@ export function HireSearchPage() {
         <SearchBar
           isNoSearch
           isBg
+          reach="above"
           onSearchValue={initialText}
           isFocus={initialText !== ''}
           onHandleSearch={(text) => void handleSearch(text)}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LetterStrip } from '../../components/LetterStrip';
 import { keyed } from '../../components/rows/keyed';
 import { SearchBar } from '../../components/SearchBar';
 import { hideOverlay, showLoading, showToast } from '../../platform/kit';
@@ -118,18 +119,14 @@ function CityElevator({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.index} pointerEvents="box-none">
-        {character.map((letter) => (
-          <Pressable
-            key={letter}
-            accessibilityRole="button"
-            accessibilityLabel={`索引${letter}`}
-            onPress={() => scrollTo(letter)}
-          >
-            <Text style={styles.indexText}>{letter}</Text>
-          </Pressable>
-        ))}
-      </View>
+      {/* The strip reaches 44 in from the edge, over the last 12 of the rows beside it. */}
+      <LetterStrip
+        letters={character}
+        onJump={(at) => scrollTo(character[at] ?? '')}
+        label={(letter) => `索引${letter}`}
+        textStyle={styles.indexText}
+        testID="city-index"
+      />
     </View>
   );
 }
@@ -268,7 +265,6 @@ const styles = StyleSheet.create({
   letterRow: { paddingVertical: 11 },
   letterLine: { borderBottomWidth: hairline, borderBottomColor: colors.cityRule },
   letterCity: { fontSize: fontSizes.base, color: colors.cityName },
-  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   indexText: {
     fontSize: fontSizes.sm,
     color: colors.cityIndex,

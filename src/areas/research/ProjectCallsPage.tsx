@@ -81,7 +81,7 @@ export function ProjectCallsPage() {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <SearchBar isBg isSearch onHandleSearch={handleSearch} />
+        <SearchBar isBg isSearch reach="above" onHandleSearch={handleSearch} />
         <View style={styles.options}>
           <Pressable accessibilityRole="button" style={styles.option} onPress={() => setMenuOpen(!menuOpen)}>
             <Text style={styles.optionText} numberOfLines={1}>

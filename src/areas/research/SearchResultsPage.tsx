@@ -4,7 +4,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { FooterLoad } from '../../components/FooterLoad';
 import { useScrollEnd } from '../../components/hooks/nearEnd';
 import { keyed } from '../../components/rows/keyed';
-import { tapArea } from '../../components/styles/tapTarget';
+import { MIN_TAP, tapArea } from '../../components/styles/tapTarget';
 import { showToast } from '../../platform/kit';
 import {
   type AchievementRecord,
@@ -211,11 +211,11 @@ function SearchResults({ kind }: { kind: Kind }) {
         </Pressable>
       </SearchBand>
       <View style={styles.main}>
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, isSift || sorting ? null : styles.headerRaised]}>
           <Text style={styles.count}>
             共检索<Text style={styles.countNumber}>{` ${allNum} `}</Text>条相关内容
           </Text>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setSorting(!sorting)}>
+          <Pressable accessibilityRole="button" style={SORT_AREA} onPress={() => setSorting(!sorting)}>
             <Text style={styles.sortValue}>{sort.label}</Text>
           </Pressable>
         </View>
@@ -309,6 +309,18 @@ export function ResultResultsPage() {
 
 // 筛选 is drawn 30 × 21.
 const SIFT_AREA = tapArea(30, 21);
+// The sort is drawn 19 high in a row padded 12 above and below, under the list's rounded top:
+// its touch area takes the padding above and reaches the last point into the list's first row,
+// the row raised over the list while no menu or panel lies over both.
+const SORT_HEIGHT = 19;
+const SORT_ROW_PADDING = space.xl;
+const SORT_REACH_BELOW = MIN_TAP - SORT_HEIGHT - SORT_ROW_PADDING;
+const SORT_AREA = {
+  paddingTop: SORT_ROW_PADDING,
+  paddingBottom: SORT_REACH_BELOW,
+  marginTop: -SORT_ROW_PADDING,
+  marginBottom: -SORT_REACH_BELOW,
+};
 // The statistics button floats over the list's foot.
 const STATISTICS_SIZE = 48;
 const STATISTICS_BOTTOM = 65;
@@ -328,8 +340,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: space._2xl,
-    paddingVertical: space.xl,
+    paddingVertical: SORT_ROW_PADDING,
   },
+  headerRaised: { zIndex: 1 },
   count: { fontSize: fontSizes.md, color: colors.textSecondary },
   countNumber: { fontWeight: 'bold', color: colors.brand },
   sortValue: { fontSize: fontSizes.md, color: colors.brand },

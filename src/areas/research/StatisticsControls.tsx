@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chart, type ChartProps } from '../../components/Chart';
+import { tapArea } from '../../components/styles/tapTarget';
 import { colors, fontSizes, radii, space } from '../../theme';
 import { CHART_HEIGHTS, type ChartName } from './chartOptions';
 import { ArrowDown, ChartNull } from './icons';
@@ -38,25 +39,43 @@ export function ChartBox({
 
 /** A picker button: its label and an arrow; with `dot`, the light form of the floating panel. */
 export function Dropdown({ label, onPress, dot }: { label: string; onPress: () => void; dot?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.dropdown, dot && styles.dropdownLight]}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       {dot ? <View style={styles.dot} /> : null}
       <Text style={[styles.dropdownText, dot && { color: colors.text }]} numberOfLines={1}>
         {label}
       </Text>
       <ArrowDown color={dot ? colors.textTertiary : colors.textInverse} />
+    </>
+  );
+  // The light form stays as it was: on the web its box draws no height (flex 0), and a box
+  // around it to grow its touch area would draw it.
+  if (dot)
+    return (
+      <Pressable accessibilityRole="button" style={[styles.dropdown, styles.dropdownLight]} onPress={onPress}>
+        {content}
+      </Pressable>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="statistics-picker"
+      style={styles.dropdownArea}
+      onPress={onPress}
+    >
+      <View style={styles.dropdown}>{content}</View>
     </Pressable>
   );
 }
 
+// A picker is drawn 32 high; its touch area reaches into the gaps above and below.
+const DROPDOWN_HEIGHT = 32;
+const DROPDOWN_REACH = Number(tapArea(DROPDOWN_HEIGHT).paddingVertical);
+
 const styles = StyleSheet.create({
+  dropdownArea: { flex: 1, paddingVertical: DROPDOWN_REACH, marginVertical: -DROPDOWN_REACH },
   dropdown: {
-    flex: 1,
-    height: 32,
+    height: DROPDOWN_HEIGHT,
     paddingHorizontal: space.lg,
     borderRadius: radii.sm,
     backgroundColor: colors.darkControl,

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { tapArea, tapAreaBeside } from '../../components/styles/tapTarget';
 import { colors, fontSizes, radii, space } from '../../theme';
 import type { StatisticsCharts } from './chartOptions';
 import { REST_HEIGHT } from './FloatingPanel';
@@ -11,6 +12,12 @@ import { type Picker, type StatisticsState, tableViewOf } from './statisticsStat
 // Each chart is as wide as the inside of its card.
 const CARD_MARGIN = 16;
 const CARD_PADDING = 12;
+// A tab is drawn 36 high; its touch area reaches into the row's padding above and below.
+const TAB_HEIGHT = 36;
+const TAB_REACH = Number(tapArea(TAB_HEIGHT).paddingVertical);
+// The 16-point glass ends the field: its touch area leaves the input alone and reaches right,
+// over the field's padding and margin, to the screen's edge.
+const UNIT_SEARCH_AREA = tapAreaBeside(16, 16, 'left', 0);
 
 export interface StatisticsMainProps {
   state: StatisticsState;
@@ -47,10 +54,12 @@ export function StatisticsMain({
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === i + 1 }}
-            style={[styles.tab, tab === i + 1 ? styles.tabOn : styles.tabOff]}
+            style={[styles.tabArea, tab === i + 1 ? null : styles.tabAreaOff]}
             onPress={() => onTab((i + 1) as 1 | 2)}
           >
-            <Text style={styles.tabText}>{label}</Text>
+            <View style={[styles.tab, tab === i + 1 ? styles.tabOn : styles.tabOff]}>
+              <Text style={styles.tabText}>{label}</Text>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -69,7 +78,7 @@ export function StatisticsMain({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="搜索依托单位"
-              hitSlop={8}
+              style={UNIT_SEARCH_AREA}
               onPress={onUnitSearch}
             >
               <SearchGlass color={colors.textInverse} />
@@ -152,9 +161,12 @@ export function StatisticsMain({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tabs: { flexDirection: 'row', gap: space.xl, paddingHorizontal: space._2xl, paddingVertical: space.lg },
-  tab: { flex: 1, height: 36, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  tabArea: { flex: 1, paddingVertical: TAB_REACH, marginVertical: -TAB_REACH },
+  tab: { height: TAB_HEIGHT, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: colors.brandDeep },
-  tabOff: { borderWidth: 1, borderColor: colors.darkControlBorder },
+  // The outlined tab's line came on top of its share of the row; its area keeps that width.
+  tabAreaOff: { paddingHorizontal: 1 },
+  tabOff: { marginHorizontal: -1, borderWidth: 1, borderColor: colors.darkControlBorder },
   tabText: { color: colors.textInverse, fontSize: fontSizes.base },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: space._3xl },

@@ -76,17 +76,20 @@ export function StatisticsTable({ view, rows, sorts, onSort }: StatisticsTablePr
 }
 
 const ROW_HEIGHT = 38;
+const SORT_REACH = Math.max(0, MIN_TAP - ROW_HEIGHT);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   line: { borderBottomWidth: hairline, borderBottomColor: colors.darkDivider },
   cell: { flex: 1, paddingHorizontal: space._2xs, alignItems: 'center', justifyContent: 'center' },
-  // A sort header takes its row's height and a little past it, the title staying centred.
+  // A sort header takes its row's height and reaches above it, into the gap under the card's
+  // title, the title staying centred: the first row, drawn after, would cover any reach below.
   sortCell: {
     flexDirection: 'row',
     gap: 3,
     alignSelf: 'stretch',
-    marginVertical: -Math.max(0, (MIN_TAP - ROW_HEIGHT) / 2),
+    paddingTop: SORT_REACH,
+    marginTop: -SORT_REACH,
   },
   headText: { fontSize: fontSizes.sm, color: colors.faint, textAlign: 'center' },
   cellText: { fontSize: fontSizes.sm, color: colors.textInverse, textAlign: 'center' },

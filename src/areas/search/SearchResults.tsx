@@ -106,9 +106,9 @@ export function SearchResults({ kinds, matchAllApi, queryApi, isGlobal }: Search
     <View style={styles.page}>
       <View style={styles.banner}>
         <View style={styles.bar}>
-          <SearchBar isBg isSearch onSearchValue={routeWord} onHandleSearch={handleSearch} />
+          <SearchBar isBg isSearch reach="above" onSearchValue={routeWord} onHandleSearch={handleSearch} />
         </View>
-        <TabStrip tabList={tabList} tabIndex={tabIndex} onTabChange={handleTab} />
+        <TabStrip reach="below" tabList={tabList} tabIndex={tabIndex} onTabChange={handleTab} />
       </View>
       <View style={styles.content}>
         {tabIndex === ALL_TAB.value ? (

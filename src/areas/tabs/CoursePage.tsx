@@ -73,7 +73,7 @@ export function CoursePage() {
     <View style={styles.page}>
       <PageHeader title="热门" back={false} />
       <View style={styles.panel}>
-        <SearchBar isBg isSearch onHandleSearch={(word) => handleSearch(word)} />
+        <SearchBar isBg isSearch reach="above" onHandleSearch={(word) => handleSearch(word)} />
         <View style={styles.sorts}>
           {sortTabs.map((tab) => {
             const current = tab.value === tabIndex;

@@ -192,7 +192,7 @@ export function HomePage() {
   );
 
   const strip = isTab ? (
-    <TabStrip isWide tabList={tabList} tabIndex={tabIndex} onTabChange={handleTab} />
+    <TabStrip isWide reach="above" tabList={tabList} tabIndex={tabIndex} onTabChange={handleTab} />
   ) : null;
   const header = (
     <View>

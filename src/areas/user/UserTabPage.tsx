@@ -87,7 +87,7 @@ export function UserTabPage() {
             <CollectShortcutIcon />
             <Text style={styles.collectText}>收藏</Text>
           </Pressable>
-          <View style={styles.underCollect} />
+          <View style={styles.underCollect} pointerEvents="none" />
         </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

@@ -2,7 +2,7 @@ import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MessageIcon, SearchIcon } from '../../assets/images/chromeIcons';
 import { colors, fontSizes, radii, space } from '../../theme';
-import { tapArea } from '../styles/tapTarget';
+import { MIN_TAP, tapArea } from '../styles/tapTarget';
 import {
   badgeText,
   initialSearchBarState,
@@ -33,6 +33,11 @@ export interface SearchBarProps {
   isAutomatic?: boolean;
   onHandleSearch?: (text: string, reason?: '失焦') => void;
   onHandleMessage?: () => void;
+  /**
+   * Where the buttons' touch areas take the 8 points they need beyond the 36-point bar: half
+   * above and half below, or all on one side where the page draws a neighbour flush against the other.
+   */
+  reach?: 'even' | 'above' | 'below';
   ref?: Ref<SearchBarHandle>;
 }
 
@@ -43,6 +48,7 @@ const keepFocus =
 
 function SearchBarView(props: SearchBarProps) {
   const { isSearch, isNoSearch, isMessage, isBg, isAdvanced, isDisabled, onHandleSearch, ref } = props;
+  const reach = REACH[props.reach ?? 'even'];
   const flags: SearchBarFlags = {
     isMessage: props.isMessage,
     isNoSearch: props.isNoSearch,
@@ -77,7 +83,7 @@ function SearchBarView(props: SearchBarProps) {
   const label = props.placeholderVal ? props.placeholderVal : '搜索';
 
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={[styles.row, reach.row]} pointerEvents="box-none">
       <View
         style={[
           styles.bar,
@@ -115,7 +121,7 @@ function SearchBarView(props: SearchBarProps) {
           testID="search-button"
           accessibilityRole="button"
           disabled={!state.buttonShown}
-          style={[styles.button, state.buttonShown ? null : styles.buttonHidden]}
+          style={[styles.button, reach.button, state.buttonShown ? null : styles.buttonHidden]}
           onPress={onSearchButton}
         >
           <Text style={styles.buttonText}>搜索</Text>
@@ -126,7 +132,7 @@ function SearchBarView(props: SearchBarProps) {
           {...keepFocus}
           testID="search-fixed-button"
           accessibilityRole="button"
-          style={styles.button}
+          style={[styles.button, reach.button]}
           onPress={() => run({ type: 'fixedButton' })}
         >
           <Text style={styles.buttonText}>搜索</Text>
@@ -157,7 +163,20 @@ export const SearchBar = memo(SearchBarView);
 export default SearchBar;
 
 // The buttons are drawn 36 high, as the bar.
-const BUTTON_AREA = tapArea(44, 36);
+const BAR_HEIGHT = 36;
+const BUTTON_AREA = tapArea(44, BAR_HEIGHT);
+const SPARE = MIN_TAP - BAR_HEIGHT;
+
+// The row and the buttons pad by the same reach and give it back, so the bar stays where it is.
+const reachOf = (above: number, below: number) => {
+  const pad = { paddingTop: above, paddingBottom: below, marginTop: -above, marginBottom: -below };
+  return StyleSheet.create({ row: pad, button: pad });
+};
+const REACH = {
+  even: reachOf(Number(BUTTON_AREA.paddingVertical), SPARE - Number(BUTTON_AREA.paddingVertical)),
+  above: reachOf(SPARE, 0),
+  below: reachOf(0, SPARE),
+};
 
 const styles = StyleSheet.create({
   // The row clips the hidden button; its padding, given back by margins, leaves room
@@ -167,10 +186,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
     width: '100%',
-    paddingVertical: BUTTON_AREA.paddingVertical,
-    marginVertical: BUTTON_AREA.marginVertical,
   },
-  bar: { height: 36, justifyContent: 'center', overflow: 'hidden' },
+  bar: { height: BAR_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   barGrey: { backgroundColor: colors.background, borderRadius: radii.xs },
   barWhite: { backgroundColor: colors.surface, borderRadius: radii.lg },
   barFull: { width: '100%', flexShrink: 0 },
@@ -192,12 +209,10 @@ const styles = StyleSheet.create({
   },
   inputAdvanced: { paddingRight: 70 },
   button: {
-    height: 36 + 2 * Number(BUTTON_AREA.paddingVertical),
+    height: MIN_TAP,
     justifyContent: 'center',
     paddingLeft: space.xl,
     paddingRight: space._2xs,
-    paddingVertical: BUTTON_AREA.paddingVertical,
-    marginVertical: BUTTON_AREA.marginVertical,
   },
   buttonHidden: { position: 'absolute', left: '100%', opacity: 0 },
   buttonText: { fontSize: fontSizes.lg, color: colors.brand },

@@ -55,7 +55,7 @@ export function StudySearchList({ keyPrefix, sendUid }: StudySearchListProps) {
     <DatedList
       header={
         <View style={styles.band}>
-          <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
+          <SearchBar isBg isSearch reach="below" placeholderVal="搜索" onHandleSearch={handleSearch} />
         </View>
       }
       paging={paging}

@@ -21,6 +21,11 @@ export interface TabStripProps<T extends StripTab = StripTab> {
   isAll?: boolean;
   isWide?: boolean;
   layoutStyle?: StyleProp<ViewStyle>;
+  /**
+   * Where the tabs' touch areas reach past the drawn tabs: evenly, or only above or below them
+   * where the page draws a neighbour flush against the other side of the row.
+   */
+  reach?: 'even' | 'above' | 'below';
   ref?: Ref<TabStripHandle>;
 }
 
@@ -73,7 +78,7 @@ function Tab({ tab, position, current, bold, style, inner, oneLine, onPress }: T
 }
 
 function TabStripView(props: TabStripProps) {
-  const { tabIndex, isAll, isWide, layoutStyle, onTabChange, ref } = props;
+  const { tabIndex, isAll, isWide, layoutStyle, reach, onTabChange, ref } = props;
   const tabs = Array.isArray(props.tabList) ? props.tabList : [];
   const [layout, setLayout] = useState<StripLayout>({ scrollMode: false, equalShares: true });
   const visibleWidth = useRef(0);
@@ -157,7 +162,10 @@ function TabStripView(props: TabStripProps) {
       {drawTabs(() => ({
         bold: Boolean(isWide),
         oneLine: false,
-        style: layout.equalShares ? styles.share : null,
+        style: [
+          layout.equalShares ? styles.share : null,
+          reach === 'above' ? styles.tabAreaAbove : reach === 'below' ? styles.tabAreaBelow : null,
+        ],
       }))}
     </View>
   );
@@ -185,6 +193,8 @@ const styles = StyleSheet.create({
     marginRight: -TAB_AREA.x,
     marginVertical: -TAB_AREA.y,
   },
+  tabAreaAbove: { paddingTop: 2 * TAB_AREA.y, paddingBottom: 0, marginTop: -2 * TAB_AREA.y, marginBottom: 0 },
+  tabAreaBelow: { paddingTop: 0, paddingBottom: 2 * TAB_AREA.y, marginTop: 0, marginBottom: -2 * TAB_AREA.y },
   tab: { paddingHorizontal: space.xs, paddingVertical: space.lg, alignItems: 'center' },
   scrollTab: { paddingHorizontal: 5 },
   share: { flex: 1 },

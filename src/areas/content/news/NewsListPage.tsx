@@ -43,7 +43,7 @@ export function NewsListPage() {
 
   return (
     <View style={styles.page}>
-      <SearchBar isBg isSearch placeholderVal="搜索" onHandleSearch={handleSearch} />
+      <SearchBar isBg isSearch reach="below" placeholderVal="搜索" onHandleSearch={handleSearch} />
       {courseList.length > 0 ? (
         <ScrollView testID="news-list" style={styles.scroll} scrollEventThrottle={100} {...scrollEnd}>
           <PictureContentList

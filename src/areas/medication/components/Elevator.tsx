@@ -1,7 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   SectionList,
@@ -10,11 +8,12 @@ import {
   Text,
   View,
 } from 'react-native';
+import { LetterStrip } from '../../../components/LetterStrip';
 import { rowKeys } from '../../../components/rows/rowFields';
 import { routeUrl } from '../../../routes';
 import { navigateTo } from '../../../services/navigation';
 import { colors, fontSizes, radii, space } from '../../../theme';
-import { entryAt, HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
+import { HEADER_HEIGHT, type LayoutEntry, layoutAt, ROW_HEIGHT, type TagGroup } from '../groups';
 import { MEDICATION_ROUTES } from '../pageRoutes';
 import { textOf as text } from '../replyFields';
 
@@ -74,73 +73,19 @@ const Row = memo(function Row({
   );
 });
 
-/**
- * The letters take no touches of their own: the strip around them does, 44 wide, and picks the
- * letter under the finger, also as it slides. The letters stay buttons for the keyboard and
- * screen readers.
- */
 function Index({ character, onJump }: { character: readonly string[]; onJump: (position: number) => void }) {
-  const keys = rowKeys(character, 'index', (tag) => tag);
-  const [active, setActive] = useState<number>();
-  // Sizes only: on the web onLayout reports a size change, not a move.
-  const size = useRef({ strip: 0, column: 0 });
-  const touched = useRef<number | undefined>(undefined);
-
-  const follow = (event: GestureResponderEvent) => {
-    const at = entryAt(
-      event.nativeEvent.locationY,
-      size.current.strip,
-      size.current.column,
-      character.length,
-    );
-    if (at === undefined || at === touched.current) return;
-    touched.current = at;
-    setActive(at);
-    onJump(at);
-  };
-  const end = () => {
-    touched.current = undefined;
-    setActive(undefined);
-  };
-
   return (
-    <View style={styles.index} pointerEvents="box-none">
-      <View
-        testID="elevator-strip"
-        style={styles.strip}
-        onLayout={(event: LayoutChangeEvent) => {
-          size.current.strip = event.nativeEvent.layout.height;
-        }}
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={follow}
-        onResponderMove={follow}
-        onResponderRelease={end}
-        onResponderTerminate={end}
-      >
-        {/* Touches land on the strip, so their y is the strip's on every platform. */}
-        <View
-          style={styles.column}
-          pointerEvents="none"
-          onLayout={(event: LayoutChangeEvent) => {
-            size.current.column = event.nativeEvent.layout.height;
-          }}
-        >
-          {character.map((tag, at) => (
-            <Pressable
-              key={keys[at]}
-              testID="elevator-index"
-              accessibilityRole="button"
-              accessibilityLabel={`跳转到${tag}`}
-              style={[styles.tag, at === active ? styles.tagPressed : null]}
-              onPress={() => onJump(at)}
-            >
-              <Text style={styles.tagText}>{tag}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <LetterStrip
+      letters={character}
+      onJump={onJump}
+      label={(tag) => `跳转到${tag}`}
+      columnStyle={styles.column}
+      letterStyle={styles.tag}
+      activeStyle={styles.tagPressed}
+      textStyle={styles.tagText}
+      testID="elevator-strip"
+      letterTestID="elevator-index"
+    />
   );
 }
 
@@ -277,9 +222,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 15, marginRight: 32 },
   rule: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   rowText: { fontSize: fontSizes.lg, color: colors.text },
-  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   // The letters keep their column 4 from the edge; the strip reaches 44 in from it.
-  strip: { width: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   column: { width: 24, marginRight: space.xs, alignItems: 'center' },
   tag: { paddingVertical: space._2xs, paddingHorizontal: space.xs, borderRadius: radii.lg },
   tagPressed: { backgroundColor: colors.brandTint },

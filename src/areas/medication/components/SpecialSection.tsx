@@ -1,5 +1,6 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreIcon } from '../../../assets/images/chromeIcons';
+import { MIN_TAP } from '../../../components/styles/tapTarget';
 import { colors, fontSizes, hairline, radii, space } from '../../../theme';
 import {
   filledFields,
@@ -58,11 +59,13 @@ function Field({
           <Pressable
             testID={`grade-${field.field}`}
             accessibilityRole="button"
-            style={[styles.gradeRow, look.kind === 'level' && look.noRule ? null : styles.rule]}
+            style={GRADE_AREA}
             onPress={() => onLegend(look.legend)}
           >
-            <Text style={[styles.chip, chip]}>{value}</Text>
-            <MoreIcon />
+            <View style={[styles.gradeRow, look.kind === 'level' && look.noRule ? null : styles.rule]}>
+              <Text style={[styles.chip, chip]}>{value}</Text>
+              <MoreIcon />
+            </View>
           </Pressable>
         </View>
       );
@@ -107,6 +110,12 @@ function Field({
       return <Text style={styles.text}>{value}</Text>;
   }
 }
+
+// A grade row is drawn 42 high (its chip and padding); its touch area reaches over the foot of
+// the line above it, as the next field, drawn after, would cover any reach past its rule.
+const GRADE_HEIGHT = 42;
+const GRADE_REACH = Math.max(0, MIN_TAP - GRADE_HEIGHT);
+const GRADE_AREA = { paddingTop: GRADE_REACH, marginTop: -GRADE_REACH };
 
 const styles = StyleSheet.create({
   section: { paddingTop: space._3xl },
