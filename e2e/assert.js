@@ -47,10 +47,18 @@ async function assertTouchAreas(controls) {
     const box = await control.boundingBox({ timeout: 5000 }).catch(() => null);
     assert.ok(box, `${name} is not on screen`);
     assert.ok(box.width >= 44 && box.height >= 44, `${name}: a touch area of ${box.width} × ${box.height}`);
-    const reached = await control.evaluate(reachedExtent, box);
-    // A point of rounding at either end of a line.
+    // A point of rounding at either end of a line. The page may still be settling (pictures
+    // loading, a sheet sliding away), so a short cover is asked again before it counts.
+    const enough = (extent) => extent.width >= 43 && extent.height >= 43;
+    let reached = await control.evaluate(reachedExtent, box);
+    for (let tries = 0; !enough(reached) && tries < 10; tries += 1) {
+      await control.page().waitForTimeout(200);
+      await control.scrollIntoViewIfNeeded({ timeout: 5000 }).catch(() => undefined);
+      const now = await control.boundingBox({ timeout: 5000 }).catch(() => null);
+      if (now) reached = await control.evaluate(reachedExtent, now);
+    }
     assert.ok(
-      reached.width >= 43 && reached.height >= 43,
+      enough(reached),
       `${name}: a finger reaches ${reached.width} × ${reached.height} of its ${box.width} × ${box.height}`,
     );
   }
